@@ -1,0 +1,162 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { type Fault, FaultScript } from './faults';
+import { type Fixtures, loadFixtures } from './fixtures';
+import { parseBody, parseCookies, readBody, type RecordedRequest, Router, send } from './http';
+import { registerRoutes } from './routes';
+
+export const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
+
+export interface StandInOptions {
+  /** 0 or absent: a free port. */
+  port?: number;
+  host?: string;
+  /** Path the API lives under, as REACT_APP_API_URL names it. */
+  apiBase?: string;
+  /** Folder of the built app to serve beside the API. */
+  staticDir?: string;
+  fixturesDir?: string;
+  /** The build configuration (client credentials, the test cookie). */
+  config?: Record<string, string>;
+}
+
+export interface StandIn {
+  /** Origin, such as http://127.0.0.1:5173. */
+  readonly url: string;
+  /** Origin plus the API base. */
+  readonly apiUrl: string;
+  /** Every API request received, oldest first. */
+  readonly requests: RecordedRequest[];
+  fault(fault: Fault): void;
+  clearFaults(): void;
+  readonly fixtures: Fixtures;
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ico': 'image/x-icon',
+};
+
+function serveStatic(staticDir: string, path: string, response: ServerResponse): void {
+  const root = resolve(staticDir);
+  let file = normalize(join(root, decodeURIComponent(path)));
+  if (!file.startsWith(root)) {
+    send(response, { status: 404, body: { detail: 'Not found.' } });
+    return;
+  }
+  // Paths of the app's own routes (deep links) get the page itself.
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) {
+    send(response, { status: 404, body: { detail: 'The app is not built.' } });
+    return;
+  }
+  response.writeHead(200, {
+    'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+  });
+  createReadStream(file).pipe(response);
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const apiBase = (options.apiBase ?? '/api').replace(/\/+$/, '');
+  const fixtures = loadFixtures(options.fixturesDir ?? join(SERVER_DIR, 'fixtures'));
+  const requests: RecordedRequest[] = [];
+  const faults = new FaultScript();
+  const router = new Router();
+  registerRoutes(router, { fixtures, config: options.config ?? {} });
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+    const method = (request.method ?? 'GET').toUpperCase();
+    if (url.pathname !== apiBase && !url.pathname.startsWith(`${apiBase}/`)) {
+      if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
+        serveStatic(options.staticDir, url.pathname, response);
+      } else {
+        send(response, { status: 404, body: { detail: 'Not found.' } });
+      }
+      return;
+    }
+
+    const path = url.pathname.slice(apiBase.length) || '/';
+    const raw = await readBody(request);
+    const { body, form } = await parseBody(raw, request.headers);
+    const recorded: RecordedRequest = {
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: request.headers,
+      body,
+      at: Date.now(),
+    };
+    requests.push(recorded);
+
+    const fault = faults.take(method, path);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) {
+      request.socket.destroy();
+      return;
+    }
+    if (fault && (fault.status !== undefined || fault.body !== undefined)) {
+      send(response, { status: fault.status ?? 200, body: fault.body ?? {} });
+      return;
+    }
+
+    const route = router.match(method, path);
+    if (!route) {
+      send(response, { status: 404, body: { detail: 'Not found.' } });
+      return;
+    }
+    const result = await route.handler({
+      request: recorded,
+      params: route.params,
+      form,
+      cookies: parseCookies(request.headers.cookie),
+    });
+    send(response, result);
+  };
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      console.error('stand-in: handler failed', error);
+      if (!response.headersSent) send(response, { status: 500, body: { detail: 'Server error.' } });
+      else response.end();
+    });
+  });
+
+  await new Promise<void>((resolveListen, rejectListen) => {
+    server.once('error', rejectListen);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolveListen());
+  });
+  const address = server.address() as AddressInfo;
+  const origin = `http://${address.address}:${address.port}`;
+
+  return {
+    url: origin,
+    apiUrl: `${origin}${apiBase}`,
+    requests,
+    fixtures,
+    fault: (fault) => faults.add(fault),
+    clearFaults: () => faults.clear(),
+    close: () =>
+      new Promise<void>((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      }),
+  };
+}

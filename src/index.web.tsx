@@ -1,0 +1,11 @@
+import { AppRegistry } from 'react-native-web';
+
+import appManifest from '../app.json';
+import { App } from './shell/App';
+import { initPlatform } from './shell/platform';
+
+initPlatform();
+AppRegistry.registerComponent(appManifest.name, () => App);
+AppRegistry.runApplication(appManifest.name, {
+  rootTag: document.getElementById('root') ?? document.body,
+});

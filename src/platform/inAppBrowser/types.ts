@@ -1,0 +1,14 @@
+/** How an authentication session in the in-app browser ended. */
+export type AuthSessionResult =
+  { type: 'success'; url: string } | { type: 'cancel' } | { type: 'dismiss' } | { type: 'blocked' };
+
+export interface InAppBrowser {
+  readonly capabilities: { authSession: boolean };
+  /**
+   * Opens `url` for signing in and resolves when the browser comes back to an address that
+   * starts with `returnUrl` (success) or is closed without it.
+   */
+  openAuthSession(url: string, returnUrl: string): Promise<AuthSessionResult>;
+  /** Opens an address outside the app. */
+  open(url: string): Promise<void>;
+}

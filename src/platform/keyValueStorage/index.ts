@@ -1,0 +1,17 @@
+import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStorage } from './types';
+
+export type { KeyValueStorage } from './types';
+
+/** The application's key-value storage; on the web it lives in the browser's IndexedDB. */
+export function createKeyValueStorage(name = 'brelvik'): KeyValueStorage {
+  const storage = createAsyncStorage(name);
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => storage.setItem(key, value),
+    removeItem: (key) => storage.removeItem(key),
+    getMany: (keys) => storage.getMany(keys),
+    setMany: (entries) => storage.setMany(entries),
+  };
+}

@@ -1,0 +1,51 @@
+/**
+ * The build configuration, read once from the `.env` files that Vite exposes on
+ * `import.meta.env`. Every other module takes its values from here.
+ */
+
+type Env = Record<string, string | boolean | undefined>;
+
+const env = import.meta.env as unknown as Env;
+
+function text(key: string, fallback = ''): string {
+  const value = env[key];
+  return typeof value === 'string' ? value : fallback;
+}
+
+function withoutTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+export const config = {
+  REACT_APP_API_URL: withoutTrailingSlash(text('REACT_APP_API_URL', '/api')),
+  REACT_APP_CLIENT_ID_IOS: text('REACT_APP_CLIENT_ID_IOS'),
+  REACT_APP_CLIENT_ID_ANDROID: text('REACT_APP_CLIENT_ID_ANDROID'),
+  REACT_APP_CLIENT_SECRET_IOS: text('REACT_APP_CLIENT_SECRET_IOS'),
+  REACT_APP_CLIENT_SECRET_ANDROID: text('REACT_APP_CLIENT_SECRET_ANDROID'),
+  REACT_APP_API_GRANT_TYPE: text('REACT_APP_API_GRANT_TYPE', 'password'),
+  REACT_APP_API_REFRESH_GRANT_TYPE: text('REACT_APP_API_REFRESH_GRANT_TYPE', 'refresh_token'),
+  REACT_APP_TEST_COOKIE: text('REACT_APP_TEST_COOKIE'),
+  LANGUAGE_KEY: text('LANGUAGE_KEY', '@Language'),
+  LANGUAGE_DEFAULT: text('LANGUAGE_DEFAULT', 'en'),
+  SETTINGS_NOTIFICATION_ENABLED_KEY: text('SETTINGS_NOTIFICATION_ENABLED_KEY'),
+  SETTINGS_NOTIFICATION_ENABLED_DEFAULT: text('SETTINGS_NOTIFICATION_ENABLED_DEFAULT'),
+  SETTINGS_SOUND_ENABLED_KEY: text('SETTINGS_SOUND_ENABLED_KEY'),
+  SETTINGS_SOUND_ENABLED_DEFAULT: text('SETTINGS_SOUND_ENABLED_DEFAULT'),
+  SETTINGS_VIBRATION_ENABLED_KEY: text('SETTINGS_VIBRATION_ENABLED_KEY'),
+  SETTINGS_VIBRATION_ENABLED_DEFAULT: text('SETTINGS_VIBRATION_ENABLED_DEFAULT'),
+  SETTINGS_DARK_MODE_ENABLED_KEY: text('SETTINGS_DARK_MODE_ENABLED_KEY'),
+  SETTINGS_DARK_MODE_ENABLED_DEFAULT: text('SETTINGS_DARK_MODE_ENABLED_DEFAULT'),
+  EQUIPMENT_LIST_SITE_NAME: text('EQUIPMENT_LIST_SITE_NAME'),
+  /** Form pre-fills; empty unless a developer sets them in .env.local. */
+  prefill: {
+    USER_EMAIL_ID: text('USER_EMAIL_ID'),
+    USER_PASSWORD: text('USER_PASSWORD'),
+    USER_GIVEN_NAME: text('USER_GIVEN_NAME'),
+    USER_FAMILY_NAME: text('USER_FAMILY_NAME'),
+    USER_MOBILE_PHONE: text('USER_MOBILE_PHONE'),
+    ONE_TIME_CODE: text('ONE_TIME_CODE'),
+  },
+  isDevelopment: env.DEV === true,
+} as const;
+
+export type Config = typeof config;
