@@ -1,7 +1,7 @@
 import type { UserConfig } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
 
-import viteConfig, { extensions } from './vite.config';
+import viteConfig, { extensions } from './vite.config.ts';
 
 const reactNativePackages = [
   'react-native-web',
