@@ -1,0 +1,747 @@
+import { config } from '../../shell/config';
+import type { TranslationTable } from './en';
+
+const siteName = config.EQUIPMENT_LIST_SITE_NAME;
+
+const noticeBannerText = `Remarque : les catégories s'inspirent de la liste d'engins de construction de ${siteName}. En savoir plus ›`;
+const noticeBannerAlertMsg = `Tu veux quitter l'application et aller sur le site de ${siteName} ?`;
+
+/** French texts, addressing the user informally as the rest of the app does. */
+export const fr: TranslationTable = {
+  asset: {
+    add: {
+      managed: {
+        title: 'Choisir le type',
+        intro_text_title: 'Nouvel équipement',
+        intro_text_subtitle: "Choisis d'abord le type.",
+        unmanaged_product_title: 'Équipement libre',
+        unmanaged_product_subtitle: 'Données de base et photos uniquement',
+        managed_product_title: 'Équipement géré',
+        managed_product_subtitle: 'Archive de rapports et de médias, code QR et télématique',
+      },
+      model: {
+        title: "Type d'équipement",
+        intro_text_title: 'Nouvel équipement',
+        intro_text_subtitle: "Informations sur le type d'équipement.",
+        select_category_title: 'Quelle catégorie ?',
+        select_category_subtitle: 'Choisis la catégorie',
+        select_manufacturer_title: 'Quel fabricant ?',
+        select_manufacturer_subtitle: 'Choisis le fabricant',
+        select_model_title: 'Quel modèle ?',
+        select_model_subtitle: 'Choisis le modèle',
+      },
+    },
+    detail: {
+      documents: {
+        title: 'Documents',
+        subtitle: 'Pièces jointes et documents',
+        empty_list_title: 'Aucun document trouvé.',
+        choose_source_title: 'Choisir la source',
+      },
+      lock: {
+        title: 'Clôturer',
+        info_text:
+          "Une fois l'équipement clôturé, tu recevras un e-mail avec un fichier PDF récapitulatif.",
+        submit_btn_title: 'Clôturer',
+        confirm_lock_alert_title: 'Es-tu sûr ?',
+        confirm_lock_alert_msg: 'Es-tu sûr de vouloir terminer {{value}} ?',
+      },
+      lock_response: {
+        title: 'Terminé !',
+        info_text: "L'équipement a bien été clôturé.",
+        submit_btn_title: 'Terminé',
+      },
+      media: {
+        title: 'Médiathèque',
+        subtitle: 'Photos et vidéos',
+        choose_source_title: 'Choisir la source',
+        edit_media_title: 'Modifier',
+        dataset_create_title: 'Nouveau jeu de données',
+        dataset_create_alert_title: 'Créer un nouveau jeu de données ?',
+        dataset_create_alert_msg: 'Es-tu sûr de vouloir créer un nouveau jeu de données médias ?',
+        media_delete_alert_title: 'Supprimer définitivement ?',
+        media_delete_alert_msg: 'Es-tu sûr de vouloir supprimer ce média ?',
+        other_file_title: 'Autre fichier',
+      },
+      media_archive: {
+        title: 'Archive',
+      },
+      meta: {
+        title: 'Données techniques',
+        subtitle: 'Équipements et caractéristiques',
+      },
+      overview: {
+        title: 'Équipement',
+        empty_list_title: 'Aucune donnée trouvée.',
+        submit_btn_title: 'Clôturer',
+        product_delete_alert_title: 'Es-tu sûr ?',
+        product_delete_alert_msg: 'Es-tu sûr de vouloir supprimer définitivement cet équipement ?',
+        confirm_unlock_alert_title: 'Es-tu sûr ?',
+        confirm_unlock_alert_msg: 'Es-tu sûr de vouloir débloquer {{value}} ?',
+        not_editable_text:
+          "L'équipement est verrouillé. Pour modifier les détails, tu dois d'abord le débloquer.",
+        status_in_stock_text:
+          "Pour modifier les détails, tu peux de nouveau débloquer l'équipement.",
+        status_in_sale_text:
+          "L'équipement est en vente. Les détails ne peuvent plus être modifiés pour le moment.",
+        status_sold_text: "L'équipement a été vendu. Les détails ne peuvent plus être modifiés.",
+        status_archived_text:
+          "L'équipement a été archivé. Les détails ne peuvent plus être modifiés.",
+      },
+      protocols: {
+        title: 'Rapports',
+        subtitle: "Données d'état et procès-verbaux",
+        create_new_title: 'Nouveau rapport',
+      },
+      protocol_latest: {
+        title: "Données d'état",
+        subtitle: 'Défauts et erreurs',
+      },
+      telematics: {
+        title: 'Télématique',
+        subtitle: 'Heures de service et position',
+        empty_list_title: 'Aucune donnée télématique trouvée.',
+      },
+    },
+    list: {
+      title: 'Équipements',
+      empty_list_title: "Clique sur le bouton d'analyse ou utilise la recherche.",
+      search_placeholder: 'Chercher un équipement',
+      remove_alert_title: "Retirer l'équipement ?",
+      remove_alert_msg: 'Es-tu sûr de vouloir retirer cet équipement localement ?',
+    },
+    handover: {
+      list: {
+        title: 'Remises',
+        subtitle: 'Procès-verbaux de remise et de réception',
+      },
+    },
+    scan: {
+      title: 'Scanner',
+      introduction: {
+        title: 'Scanner le code QR',
+        text: "Pointez le masque sur le code QR.\nLa reconnaissance s'effectue automatiquement.",
+      },
+    },
+    testing: {
+      list: {
+        title: 'Contrôles',
+        subtitle: "Procès-verbaux d'essais et de contrôles",
+      },
+    },
+  },
+  auth: {
+    '2fa': {
+      title: 'Authentification à deux facteurs',
+      verify_btn_title: 'Vérifier',
+      info_text: "Saisis le code à 6 chiffres de ton application d'authentification.",
+      help_btn_text: "Problèmes d'authentification ?",
+      help_btn_title: 'Assistance',
+    },
+    welcome: {
+      title: 'Bienvenue',
+      login_btn_title: 'Connexion',
+      register_btn_title: 'Nouveau sur Brelvik?',
+    },
+    login: {
+      title: 'Connexion',
+      login_btn_title: 'Connexion',
+      forgot_password_btn_title: 'Mot de passe oublié ?',
+      register_btn_title: 'Pas encore de compte ?',
+    },
+    login_otp: {
+      title: "Vérifier l'e-mail",
+      verify_btn_title: 'Vérifier',
+      mfa_method_type_apps_text:
+        "Saisis le code qui s'affiche dans l'application d'authentification de ton appareil.",
+      mfa_method_type_email_text: "Saisis le code à 6 chiffres que nous t'avons envoyé par e-mail.",
+      mfa_method_type_sms_text:
+        'Saisis le code à 6 chiffres que nous avons envoyé à ton numéro de mobile.',
+      resend_timer_btn_text: 'Renvoyer le code dans',
+      resend_btn_text: "Tu n'as pas reçu le code ?",
+      resend_btn_title: 'Renvoyer',
+    },
+    logout: {
+      title: 'Se déconnecter',
+      subtitle: 'Terminer la session sur cet appareil',
+    },
+    register: {
+      title: "S'inscrire",
+      continue_btn_title: 'Continuer',
+      login_btn_title: 'Déjà inscrit ?',
+      terms_and_conditions_title: "Conditions d'utilisation",
+      privacy_policy_title: 'Politique de confidentialité',
+      info_text:
+        "En t'inscrivant, tu acceptes nos conditions d'utilisation et notre politique de confidentialité.",
+    },
+    register_business: {
+      title: "S'inscrire",
+      register_btn_title: "S'inscrire maintenant",
+      back_btn_title: 'Retour',
+      info_text:
+        "En t'inscrivant, tu acceptes nos conditions d'utilisation et notre politique de confidentialité.",
+    },
+    register_otp: {
+      title: "Vérifier l'e-mail",
+      verify_btn_title: 'Vérifier',
+      info_text: 'Un code à 4 chiffres a été envoyé à {{recipient}}. Veuillez le saisir.',
+      resend_timer_btn_text: 'Renvoyer le code dans',
+      resend_btn_text: "Tu n'as pas reçu le code ?",
+      resend_btn_title: 'Renvoyer',
+    },
+    register_response: {
+      title: 'Presque terminé !',
+      submit_btn_title: "Ouvrir l'application e-mail",
+      info_text:
+        'Vérifie ta boîte de réception ou ton dossier SPAM et clique sur le lien reçu pour activer ton compte.',
+      open_mail_app_title: "Ouvrir l'application e-mail",
+      open_mail_app_msg: 'Quelle application veux-tu ouvrir ?',
+    },
+    forgot_password: {
+      title: 'Mot de passe oublié ?',
+      reset_password_btn_title: 'Envoyer',
+      info_text: "Pas d'inquiétude, ça arrive. Saisis l'adresse e-mail associée à ton compte.",
+      login_btn_title: 'Tu te souviens du mot de passe ?',
+    },
+    forgot_password_response: {
+      title: "L'e-mail a été envoyé !",
+      submit_btn_title: "Ouvrir l'application e-mail",
+      info_text:
+        'Vérifie ta boîte de réception ou ton dossier SPAM et clique sur le lien reçu pour réinitialiser ton mot de passe.',
+      open_mail_app_title: "Ouvrir l'application e-mail",
+      open_mail_app_msg: 'Quelle application veux-tu ouvrir ?',
+    },
+    reset_password: {
+      title: 'Réinitialiser le mot de passe',
+      reset_password_btn_title: 'Réinitialiser le mot de passe',
+      login_btn_title: 'Finalement, ne pas réinitialiser ?',
+    },
+    reset_password_response: {
+      title: 'Mot de passe modifié !',
+      submit_btn_title: 'Se connecter',
+      info_text:
+        'Ton mot de passe a bien été modifié. Tu peux maintenant te connecter avec le nouveau mot de passe.',
+    },
+  },
+  camera: {
+    capture: {
+      title: 'Appareil photo',
+      landscape_alert_title: "Tourne l'appareil",
+      landscape_alert_msg: 'Les médias doivent toujours être pris au format paysage.',
+      attention_alert_title: 'Protection des données',
+      attention_alert_msg:
+        "Veille à ce qu'aucune personne ni aucune plaque d'immatriculation ne soit visible.",
+      attention_dornquist_alert_msg:
+        "Veille à ce qu'aucune marque d'entreprise, aucune personne ni aucune plaque d'immatriculation ne soit visible.",
+    },
+    preview: {
+      title: 'Aperçu',
+      discard_alert_title: 'Abandonner le média ?',
+      discard_alert_msg: 'Es-tu sûr de vouloir abandonner ce média ?',
+    },
+  },
+  category: {
+    list: {
+      title: 'Catégories',
+      empty_list_title: 'Aucune catégorie trouvée.',
+      search_placeholder: 'Chercher une catégorie',
+      notice_banner_text: noticeBannerText,
+      notice_banner_alert_title: siteName,
+      notice_banner_alert_msg: noticeBannerAlertMsg,
+    },
+    children: {
+      title: 'Catégories',
+      empty_list_title: 'Sélectionne une sous-catégorie\ndans la liste.',
+      search_placeholder: 'Chercher une catégorie',
+      notice_banner_text: noticeBannerText,
+      notice_banner_alert_title: siteName,
+      notice_banner_alert_msg: noticeBannerAlertMsg,
+    },
+  },
+  common: {
+    okay_btn_title: 'OK',
+    done_btn_title: 'Terminé',
+    discard_btn_title: 'Abandonner',
+    yes_btn_title: 'Oui',
+    no_btn_title: 'Non',
+    next_btn_title: 'Suivant',
+    lets_go_btn_title: "C'est parti",
+    edit_btn_title: 'Modifier',
+    cancel_btn_title: 'Annuler',
+    close_btn_title: 'Fermer',
+    logout_btn_title: 'Se déconnecter',
+    loading_btn_title: 'Chargement...',
+    deleting_btn_title: 'Suppression...',
+    unlock_btn_title: 'Débloquer',
+    unlocking_title: 'Déblocage',
+    use_btn_title: 'Utiliser',
+    copy_btn_title: 'Copier',
+    change_btn_title: 'Modifier',
+    pdf_export_btn_title: 'Exporter en PDF',
+    create_btn_title: 'Créer',
+    save_btn_title: 'Enregistrer',
+    back_btn_title: 'Retour',
+    delete_btn_title: 'Supprimer',
+    remove_btn_title: 'Retirer',
+    view_btn_title: 'Afficher',
+    camera_btn_title: 'Appareil photo',
+    media_library_btn_title: 'Médiathèque',
+    photo_btn_title: 'Photo',
+    photos_btn_title: 'Photos',
+    take_photo_btn_title: 'Prendre une photo',
+    take_photos_btn_title: 'Prendre des photos',
+    retake_photo_btn_title: 'Reprendre la photo',
+    text_btn_title: 'Texte',
+    managed_btn_title: 'Géré',
+    new_version_available_title: 'Mise à jour disponible',
+    new_version_available_text:
+      "Attention : ta version de l'application n'est plus à jour. Touche ici pour installer la dernière version.",
+    new_major_version_available_text:
+      "Ta version de l'application n'est plus à jour et doit être mise à jour. Appuie sur \"Actualiser maintenant\" pour ouvrir l'App Store.",
+    new_version_btn_title: 'Actualiser maintenant',
+  },
+  datasheet: {
+    detail: {
+      title: 'Fiche technique',
+      empty_list_title: "Cette fiche technique n'a pas de contenu.",
+      datasheet_delete_alert_title: 'Supprimer définitivement ?',
+      datasheet_delete_alert_msg: 'Es-tu sûr de vouloir supprimer cette fiche technique ?',
+      datasheet_create_title: 'Nouvelle fiche technique',
+      datasheet_create_alert_title: 'Créer une nouvelle fiche technique ?',
+      datasheet_create_alert_msg: 'Es-tu sûr de vouloir créer une nouvelle fiche technique ?',
+      exporting_indicator_title: 'Exportation...',
+      progress_title: 'Complété',
+      last_modified_at: 'dernière modification le {{date}}',
+      created_at: 'Créé le {{date}}',
+      submit_btn_title: 'Clôturer',
+      notice_banner: {
+        DRAFT: 'Projet : ce rapport peut encore être modifié.',
+        ARCHIVED: 'Archivé : ce rapport ne peut plus être modifié.',
+        COMPLETED: 'Terminé : ce rapport a été soumis et ne peut plus être modifié.',
+      },
+    },
+    'detail-data': {
+      title: 'Données du rapport',
+    },
+    complete: {
+      title: 'Clôturer',
+      info_text:
+        'Une fois le rapport clôturé, tu recevras un e-mail avec un fichier PDF récapitulatif.',
+      submit_btn_title: 'Clôturer',
+      confirm_lock_alert_title: 'Es-tu sûr ?',
+      confirm_lock_alert_msg: 'Voulez-vous vraiment soumettre le rapport "{{value}}" ?',
+    },
+    complete_response: {
+      title: 'Terminé !',
+      info_text: 'Le rapport a bien été clôturé.',
+      submit_btn_title: 'Terminé',
+    },
+    edit: {
+      title: 'Modifier le rapport',
+      choice_delete_alert_title: 'Retirer la sélection ?',
+      choice_delete_alert_msg:
+        'Es-tu sûr de vouloir retirer la sélection ? Toutes les modifications et pièces jointes seront perdues.',
+      not_editable_text:
+        "Le rapport est verrouillé. Pour modifier les détails, tu dois d'abord débloquer l'équipement.",
+    },
+    list: {
+      title: 'Rapports',
+      subtitle: "Données d'état et procès-verbaux",
+      create_new_title: 'Nouveau rapport',
+      empty_list_title: 'Aucun rapport trouvé.',
+      datasheet_create_alert_title: 'Créer un nouveau rapport ?',
+      datasheet_create_alert_msg: 'Es-tu sûr de vouloir créer le rapport "{{name}}" ?',
+    },
+  },
+  help: {
+    title: 'Aide et soutien',
+    subtitle: "Contacter l'équipe d'assistance",
+    intro_text_title: "Comment pouvons-nous t'aider ?",
+    open_live_chat_title: 'Chat en direct',
+    contact_email_title: 'E-mail de contact',
+    contact_text_title: 'Écris-nous un e-mail :',
+    open_mail_app_title: "Ouvrir l'application e-mail",
+    open_mail_app_msg: 'Quelle application veux-tu ouvrir ?',
+  },
+  language: {
+    list: {
+      title: 'Langues',
+      subtitle: 'Changer de langue',
+      empty_list_title: 'Choisissez une langue\nou utilisez la recherche.',
+      search_placeholder: 'Chercher une langue',
+      language_change_alert_title: 'Utiliser {{name}}',
+      language_change_alert_msg:
+        'En appliquant ce réglage, la langue est modifiée indépendamment du réglage du système.',
+      language_updating_text: 'Changer de langue...',
+      german: 'Allemand',
+      english: 'Anglais',
+      french: 'Français',
+      spanish: 'Espagnol',
+      polish: 'Polonais',
+    },
+  },
+  error: {
+    http_response_status_0_title: 'Connexion impossible',
+    http_response_status_0_description: "Le client n'a pas pu se connecter au serveur.",
+    http_response_status_400_title: "Code d'erreur 400",
+    http_response_status_400_description: 'Le message de demande était mal construit.',
+    http_response_status_404_title: 'Pas trouvé',
+    http_response_status_404_description: "La ressource demandée n'a pas été trouvée.",
+    http_response_status_500_title: 'Erreur de serveur interne',
+    http_response_status_500_description:
+      "Il s'agit d'un \"code d'état collectif\" pour les erreurs inattendues du serveur.",
+    http_response_status_502_title: "Code d'erreur 502",
+    http_response_status_502_description:
+      "Le serveur n'a pas pu remplir sa fonction de passerelle ou de proxy, car il a reçu de son côté une réponse non valide.",
+    http_response_status_503_title: "Code d'erreur 503",
+    http_response_status_503_description:
+      "Le serveur est temporairement indisponible, par exemple en raison d'une surcharge ou de travaux de maintenance.",
+  },
+  form_error: {
+    not_valid: 'Non valide',
+    required: 'Requis',
+    too_short: 'Trop court, min. {{min}}',
+    too_long: 'Trop long, max. {{max}}',
+    mismatch: 'Non conforme',
+    numeric_character: 'Min. 1 chiffre',
+    wrong_type: 'Mauvais type',
+  },
+  form: {
+    '2fa': {
+      title: 'Code de vérification',
+      placeholder: 'Code de vérification',
+    },
+    business_name: {
+      title: "Nom de l'entreprise",
+      placeholder: "Nom de l'entreprise",
+    },
+    category: {
+      title: 'Catégorie',
+      placeholder: 'Choisir la catégorie',
+    },
+    code: {
+      title: 'Code',
+      placeholder: 'Code',
+    },
+    commissioning_date: {
+      title: 'Date de mise en service',
+      placeholder: 'Date de mise en service',
+    },
+    browse: {
+      title: 'Parcourir',
+      placeholder: 'Parcourir...',
+    },
+    display_name: {
+      title: "Nom d'affichage",
+      placeholder: "Nom d'affichage",
+    },
+    full_name: {
+      title: 'Nom complet',
+      placeholder: 'Nom complet',
+    },
+    email: {
+      title: 'E-mail',
+      placeholder: 'Adresse e-mail',
+    },
+    family_name: {
+      title: 'Nom de famille',
+      placeholder: 'Nom de famille',
+    },
+    middle_name: {
+      title: 'Deuxième prénom',
+      placeholder: 'Deuxième prénom',
+    },
+    given_name: {
+      title: 'Prénom',
+      placeholder: 'Prénom',
+    },
+    manufacturer: {
+      title: 'Fabricant',
+      placeholder: 'Choisir le fabricant (OEM)',
+    },
+    mobile_phone: {
+      title: 'Mobile',
+      placeholder: 'Mobile',
+    },
+    model: {
+      title: 'Modèle',
+      placeholder: 'Modèle ou série',
+    },
+    model_designation: {
+      title: 'Nom du modèle',
+      placeholder: 'Nom du modèle',
+    },
+    search: {
+      title: 'Recherche',
+      placeholder: 'Rechercher...',
+    },
+    search_cloud: {
+      title: 'Recherche en ligne',
+      placeholder: 'Rechercher en ligne...',
+    },
+    search_local: {
+      title: 'Recherche locale',
+      placeholder: 'Rechercher sur cet appareil...',
+    },
+    status: {
+      title: 'État',
+      placeholder: 'État',
+      accepted: 'Accepté',
+      active: 'Actif',
+      archived: 'Archivé',
+      blocked: 'Bloqué',
+      canceled: 'Annulé',
+      closed: 'Terminé',
+      declined: 'Rejetée',
+      draft: 'Projet',
+      locked: 'Verrouillé',
+      outbid: 'Surenchéri',
+      completed: 'Terminé',
+      pending_review: 'En attente de révision',
+      pending_release: 'Validation en attente',
+      pending_action: "En attente d'acceptation",
+      published: 'Publié',
+    },
+    password: {
+      title: 'Mot de passe',
+      placeholder: 'Mot de passe',
+    },
+    password_confirm: {
+      title: 'Confirmer le mot de passe',
+      placeholder: 'Confirmer le nouveau mot de passe',
+    },
+    password_current: {
+      title: 'Mot de passe actuel',
+      placeholder: 'Mot de passe actuel',
+    },
+    password_new: {
+      title: 'Nouveau mot de passe',
+      placeholder: 'Nouveau mot de passe',
+    },
+    serial_number: {
+      title: 'Numéro de série (MSN)',
+      placeholder: 'Numéro de série (MSN)',
+    },
+    input: {
+      title: 'Texte',
+      placeholder: "Champ de texte d'une ligne",
+    },
+    textarea: {
+      title: 'Texte',
+      placeholder: 'Champ de texte multiligne',
+    },
+    unit_number: {
+      title: "Numéro d'unité",
+      placeholder: "Numéro d'unité (interne)",
+    },
+    vat_number: {
+      title: 'Numéro de TVA',
+      placeholder: 'Numéro de TVA',
+    },
+    website: {
+      title: 'Site web',
+      placeholder: 'Site web',
+    },
+    year_of_manufacture: {
+      title: 'Année de fabrication',
+      placeholder: 'Année de fabrication',
+    },
+    submitting_btn_title: 'Envoi...',
+  },
+  manufacturer: {
+    create: {
+      title: 'Nouveau fabricant',
+    },
+    list: {
+      title: 'Fabricant',
+      not_found_text: 'Fabricant introuvable ? Touche ici pour créer un nouveau fabricant.',
+      empty_list_title: 'Aucun fabricant trouvé.',
+      search_placeholder: 'Chercher un fabricant',
+    },
+    models: {
+      title: 'Modèles',
+      not_found_text: 'Modèle introuvable ? Touche ici pour créer un nouveau modèle.',
+      empty_list_title: 'Aucun modèle trouvé.',
+      search_placeholder: 'Chercher un modèle',
+    },
+  },
+  menu: {
+    title: 'Menu',
+    onboarding_destroy_alert_title: "Revoir l'introduction ?",
+    onboarding_destroy_alert_msg:
+      "Es-tu sûr de vouloir revoir l'introduction au prochain démarrage de l'application ?",
+    session_destroy_alert_title: 'Es-tu sûr ?',
+    session_destroy_alert_msg: 'Es-tu sûr de vouloir te déconnecter ?',
+  },
+  mfa: {
+    list: {
+      title: 'Vérification en 2 étapes',
+      options_title: 'Options disponibles',
+      current_title: 'Actuelle',
+      other_options_title: 'Autres options',
+      email_title: 'E-mail',
+      email_text: 'Reçois un code de confirmation par e-mail dans ta boîte de réception.',
+      sms_title: 'SMS',
+      sms_text: 'Reçois un code de confirmation par SMS sur ton téléphone mobile.',
+      sms_text_number: 'Numéro de téléphone: {{phone_number}}',
+      app_title: 'Authentificateur',
+      app_text: "Installe une application d'authentification sur ton téléphone.",
+      advice_text: "Conseil : passe à une application d'authentification pour plus de sécurité.",
+      confirmed_text: 'Méthode confirmée',
+      not_confirmed_text: 'Non confirmée',
+      remove_alert_title: 'Retirer la vérification en 2 étapes ?',
+      remove_alert_msg: 'Es-tu sûr de vouloir retirer la vérification en 2 étapes actuelle ?',
+    },
+    method: {
+      title: "Activer l'authentification multifacteur",
+      qr_code_missing_title: 'Non fourni',
+      text_code_title: 'Clé de saisie manuelle',
+      text_code_missing_title: 'Non fournie',
+      copy_alert_title: 'Clé copiée !',
+      copy_alert_msg: 'La clé de saisie manuelle a été copiée dans le presse-papiers.',
+      verify_btn_title: 'Vérifier',
+      introduction: {
+        apps: {
+          text: "Ouvre l'application d'authentification, touche le \"+\" et scanne l'image ci-dessous avec ton téléphone ou ta tablette.",
+        },
+        email: {
+          text: 'Ouvre la boîte de réception de ta messagerie électronique et saisis le code de vérification ici.\n\nVérifie également ton dossier SPAM.',
+        },
+        sms: {
+          text: "Ouvre l'application Messages de ton smartphone et saisis le code de vérification ici.",
+        },
+      },
+    },
+    remove: {
+      title: "Retirer l'authentification multifacteur",
+      delete_alert_title: 'Retirer la vérification en 2 étapes ?',
+      delete_alert_msg: 'Es-tu sûr de vouloir retirer la vérification en 2 étapes de ton compte ?',
+      delete_btn_title: 'Supprimer',
+      introduction: {
+        title: 'Es-tu sûr ?',
+        text: 'En touchant "Supprimer", tu retires l\'authentification à deux facteurs de ton compte.',
+      },
+    },
+  },
+  model: {
+    create: {
+      title: 'Nouveau modèle',
+    },
+  },
+  notification: {
+    list: {
+      title: 'Notifications',
+      empty_list_title: 'Aucune notification trouvée.',
+    },
+  },
+  onboarding: {
+    title: 'Introduction',
+    subtitle: "Découvre l'application",
+    welcome_slide: {
+      title: 'Bienvenue à Brv',
+      text: 'Contrôle et documente tes équipements facilement, efficacement et en toute sécurité.',
+      skip_btn_title: '',
+      submit_btn_title: 'Commencer',
+    },
+    camera_slide: {
+      title: "Accès à l'appareil photo",
+      text: "L'application a besoin d'accéder à ton appareil photo pour prendre des photos et des vidéos.",
+      skip_btn_title: 'Me demander plus tard',
+      submit_btn_title: "Autoriser l'accès",
+    },
+    location_slide: {
+      title: 'Accès à la position',
+      text: 'Partage ta position pour que les formulaires puissent être remplis automatiquement.',
+      skip_btn_title: 'Me demander plus tard',
+      submit_btn_title: "Autoriser l'accès",
+    },
+    notification_slide: {
+      title: 'Activer les notifications',
+      text: 'Reçois les nouvelles de tes équipements ou de tes missions directement du bureau.',
+      skip_btn_title: 'Me demander plus tard',
+      submit_btn_title: 'Activer les notifications',
+    },
+    ready_slide: {
+      title: 'Prêt !',
+      text: 'Tu es prêt(e) et tu peux commencer.\nNous attendons tes commentaires avec impatience !',
+      skip_btn_title: '',
+      submit_btn_title: "C'est parti",
+    },
+  },
+  product: {
+    add: {
+      details: {
+        title: 'Nouvel équipement',
+      },
+    },
+    edit: {
+      title: 'Modifier',
+    },
+  },
+  scan: {
+    finder: {
+      title: 'Scanner le code QR',
+      test_btn_title: 'Tester le scan',
+      introduction: {
+        title: 'Scanner le code QR',
+        text: "Pointez le masque sur le code QR.\nLa reconnaissance s'effectue automatiquement.",
+      },
+      camera: {
+        not_authorized_title: 'Non autorisé',
+        not_authorized_text: 'Une modification doit être faite dans les réglages de ton appareil.',
+        not_available_title: 'Appareil photo indisponible',
+        not_available_text: "Aucun appareil photo n'a été trouvé sur cet appareil.",
+      },
+    },
+    result: {
+      title: 'Résultat du scan',
+      success_info_title: 'Scan réussi',
+      success_info_text: 'Le scan a réussi. Touche Suivant pour afficher la vue détaillée.',
+      error_info_title: 'Aucun résultat',
+      error_info_text: "Désolé, le scan n'a pas abouti. Réessaie.",
+    },
+  },
+  settings: {
+    title: 'Paramètres',
+    subtitle: 'Messages, sons et vibrations',
+    push_notifications_title: 'Notifications push',
+    notifications_title: 'Notifications',
+    notifications_enabled_text: 'Notifications activées',
+    notifications_disabled_text: 'Notifications désactivées',
+    sounds_and_vibration_title: "Sons et vibrations de l'application",
+    sounds_title: 'Sons',
+    sounds_enabled_text: 'Sons activés',
+    sounds_disabled_text: 'Sons désactivés',
+    vibration_title: 'Vibrations',
+    vibration_enabled_text: 'Vibrations activées',
+    vibration_disabled_text: 'Vibrations désactivées',
+    appearance_title: 'Apparence',
+    dark_mode_title: 'Mode sombre',
+    dark_mode_enabled_text: 'Mode sombre activé',
+    dark_mode_disabled_text: 'Réglages du système',
+  },
+  user: {
+    change_password: {
+      title: 'Changer le mot de passe',
+      subtitle: 'Choisir un nouveau mot de passe',
+    },
+    edit: {
+      title: 'Modifier le compte',
+      subtitle: 'Données personnelles, e-mail, etc.',
+      edit_avatar_btn_title: 'Changer la photo',
+    },
+    profile: {
+      title: 'Mon compte',
+    },
+    mfa: {
+      title: 'Vérification en 2 étapes',
+      subtitle: 'Protéger le compte',
+    },
+    delete: {
+      title: 'Supprimer le compte',
+      subtitle: 'Demande de suppression du compte utilisateur',
+      confirm_delete_alert_title: 'Supprimer le compte ?',
+      confirm_delete_alert_msg: 'Es-tu sûr de vouloir demander la suppression de ton compte ?',
+    },
+  },
+};
