@@ -1,17 +1,77 @@
 import { config } from './config';
 
+/** The photo the camera hands back: the resized copy at `uri`, the original capture at `path`. */
+export interface CameraFile {
+  fileName: string;
+  height: number;
+  width: number;
+  type: string;
+  uri: string;
+  path: string;
+}
+
 /** The camera's answer: the caller's slots and the photo record. */
-export interface CameraResult<TData = unknown, TFile = unknown> {
+export interface CameraResult<TData = unknown, TFile = CameraFile> {
   data: TData;
   file: TFile;
 }
+
+/** The fields a picker's caller reads of the chosen category. */
+export interface PickedCategory {
+  id: number;
+  name: string;
+  depth: number;
+  children: number;
+}
+
+/** The fields a picker's caller reads of the chosen or created manufacturer. */
+export interface PickedManufacturer {
+  id: number;
+  name: string;
+}
+
+/** The fields a picker's caller reads of the chosen or created model. */
+export interface PickedModel {
+  id: number;
+  name: string;
+  manufacturer?: PickedManufacturer | null;
+  category?: PickedCategory | null;
+}
+
+declare const settingKeyBrand: unique symbol;
+
+/**
+ * A settings key as the build configuration names it. Its text is only known at run time, so the
+ * brand is what ties it to its boolean payload; `settingsEventKeys` holds the four of them.
+ */
+export type SettingEventKey = string & { readonly [settingKeyBrand]: 'setting' };
+
+/** Prefix of the key under which a report's media view waits for its photo. */
+export const MEDIA_VIEW_EVENT_PREFIX = 'DATASHEET_DETAIL_DATA_MEDIA_VIEW_';
+
+/** The key under which the media view of the report content `contentId` waits for its photo. */
+export function mediaViewEventKey(contentId: number | string): MediaViewEventKey {
+  return `${MEDIA_VIEW_EVENT_PREFIX}${contentId}`;
+}
+
+export type MediaViewEventKey = `DATASHEET_DETAIL_DATA_MEDIA_VIEW_${string}`;
 
 /**
  * Payloads by key. Settings broadcast booleans under their configured keys; pickers and the
  * camera answer under the key their caller handed them as `eventEmitterKey`.
  */
 export interface EventMap {
-  [settingKey: string]: unknown;
+  CATEGORY_SELECTED: PickedCategory;
+  MANUFACTURER_SELECTED: PickedManufacturer;
+  MODEL_SELECTED: PickedModel;
+  MANUFACTURER_CREATED: PickedManufacturer;
+  MANUFACTURER_MODELS_CREATED: PickedModel;
+  CAMERA_PREVIEW_SAVE: CameraResult;
+  CAMERA_CAPTURE_SAVE: CameraResult;
+  DATASHEET_EDIT_TAKE_MEDIA_KEY: CameraResult;
+  DATASHEET_EDIT_TAKE_CHOICE_MEDIA_KEY: CameraResult;
+  [mediaViewKey: MediaViewEventKey]: CameraResult;
+  [settingKey: SettingEventKey]: boolean;
 }
 
 export type EventKey = keyof EventMap & string;
@@ -19,32 +79,55 @@ export type Listener<K extends EventKey> = (payload: EventMap[K]) => void;
 
 type AnyListener = (payload: unknown) => void;
 
+interface Registration {
+  listener: AnyListener;
+  once: boolean;
+}
+
 class EventBus {
-  private readonly listeners = new Map<string, AnyListener[]>();
+  private readonly registrations = new Map<string, Registration[]>();
 
+  private add(key: string, listener: AnyListener, once: boolean): void {
+    const list = this.registrations.get(key) ?? [];
+    list.push({ listener, once });
+    this.registrations.set(key, list);
+  }
+
+  /** Adds the listener at the end of the key's list; added twice, it is called twice. */
   readonly on = <K extends EventKey>(key: K, listener: Listener<K>): void => {
-    const list = this.listeners.get(key) ?? [];
-    list.push(listener as AnyListener);
-    this.listeners.set(key, list);
+    this.add(key, listener as AnyListener, false);
   };
 
+  /** Like `on`, but the registration is removed just before its first call. */
   readonly once = <K extends EventKey>(key: K, listener: Listener<K>): void => {
-    const wrapper: AnyListener = (payload) => {
-      this.off(key, wrapper as Listener<K>);
-      (listener as AnyListener)(payload);
-    };
-    this.on(key, wrapper as Listener<K>);
+    this.add(key, listener as AnyListener, true);
   };
 
+  /** Removes one registration of the listener (one made by `on` or by `once`), if there is one. */
   readonly off = <K extends EventKey>(key: K, listener: Listener<K>): void => {
-    const list = this.listeners.get(key);
+    const list = this.registrations.get(key);
     if (!list) return;
-    const at = list.indexOf(listener as AnyListener);
+    const at = list.findIndex((entry) => entry.listener === listener);
     if (at >= 0) list.splice(at, 1);
+    if (list.length === 0) this.registrations.delete(key);
   };
 
+  /**
+   * Calls, before returning, every listener registered under the key at the time of the call, in
+   * the order of registration. A key without listeners drops the payload.
+   */
   readonly emit = <K extends EventKey>(key: K, payload: EventMap[K]): void => {
-    for (const listener of [...(this.listeners.get(key) ?? [])]) listener(payload);
+    const list = this.registrations.get(key);
+    if (!list) return;
+    for (const entry of [...list]) {
+      if (entry.once) {
+        const at = list.indexOf(entry);
+        if (at < 0) continue;
+        list.splice(at, 1);
+        if (list.length === 0) this.registrations.delete(key);
+      }
+      entry.listener(payload);
+    }
   };
 }
 
@@ -53,8 +136,8 @@ export const eventBus = new EventBus();
 
 /** Keys of the four settings on the bus. */
 export const settingsEventKeys = {
-  notification: config.SETTINGS_NOTIFICATION_ENABLED_KEY,
-  sound: config.SETTINGS_SOUND_ENABLED_KEY,
-  vibration: config.SETTINGS_VIBRATION_ENABLED_KEY,
-  darkMode: config.SETTINGS_DARK_MODE_ENABLED_KEY,
+  notification: config.SETTINGS_NOTIFICATION_ENABLED_KEY as SettingEventKey,
+  sound: config.SETTINGS_SOUND_ENABLED_KEY as SettingEventKey,
+  vibration: config.SETTINGS_VIBRATION_ENABLED_KEY as SettingEventKey,
+  darkMode: config.SETTINGS_DARK_MODE_ENABLED_KEY as SettingEventKey,
 };

@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { createAlert } from '../platform/alert';
+import type { AlertPort } from '../platform/alert/types';
 import { createAppearance } from '../platform/appearance';
 import type { AppearancePort } from '../platform/appearance/types';
 import { createAppState } from '../platform/appState';
@@ -28,6 +30,7 @@ export interface Platform {
   http: HttpTransport;
   inAppBrowser: InAppBrowser;
   deviceInfo: DeviceInfo;
+  alert: AlertPort;
 }
 
 let current: Platform | null = null;
@@ -46,6 +49,7 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     http: overrides.http ?? createHttpTransport(),
     inAppBrowser: overrides.inAppBrowser ?? createInAppBrowser(),
     deviceInfo: overrides.deviceInfo ?? createDeviceInfo(keyValueStorage),
+    alert: overrides.alert ?? createAlert(),
   };
   return current;
 }

@@ -1,0 +1,102 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertPort } from '../platform/alert/types';
+import { usePlatform } from '../shell/platform';
+
+function buttonColor(button: AlertButton): string {
+  return button.style === 'destructive' ? '#d32f2f' : '#1a73e8';
+}
+
+function AlertDialog({ alert }: { alert: AlertPort }) {
+  const subscribe = useCallback((listener: () => void) => alert.subscribe(listener), [alert]);
+  const shown = useSyncExternalStore(subscribe, alert.current, alert.current);
+  if (!shown) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert" testID="alert">
+          <Text style={styles.title} testID="alert.title">
+            {shown.title}
+          </Text>
+          {shown.message !== undefined ? (
+            <Text style={styles.message} testID="alert.message">
+              {shown.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => alert.press(index)}
+                style={styles.button}
+                testID={`alert.button.${index}`}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: buttonColor(button) },
+                    button.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Shows the platform's alerts, one at a time, above everything else; the App root renders it once. */
+export function AlertHost({ alert }: { alert?: AlertPort }) {
+  return alert ? <AlertDialog alert={alert} /> : <PlatformAlertDialog />;
+}
+
+function PlatformAlertDialog() {
+  return <AlertDialog alert={usePlatform().alert} />;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 300,
+    borderRadius: 14,
+    backgroundColor: '#ffffff',
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: '#000000',
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontSize: 13,
+    textAlign: 'center',
+    color: '#000000',
+    paddingHorizontal: 16,
+    marginTop: 4,
+  },
+  buttons: {
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#c8c7cc',
+    flexDirection: 'row',
+  },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { fontSize: 17 },
+  cancelText: { fontWeight: '600' },
+});

@@ -1,0 +1,309 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { en } from '../localisation/tables/en';
+import { fr } from '../localisation/tables/fr';
+import { createFakeAlert, type FakeAlert } from '../platform/alert/fake';
+import type { ShownAlert } from '../platform/alert/types';
+import { createErrorHandler, type FailedAction, type HandleError } from './handleError';
+
+const language = vi.hoisted(() => ({ current: 'en' as 'en' | 'fr' }));
+
+vi.mock('../localisation', () => ({
+  translate: (key: string) => {
+    const table: unknown = language.current === 'fr' ? fr : en;
+    const text = key
+      .split('.')
+      .reduce<unknown>(
+        (node, part) =>
+          typeof node === 'object' && node !== null
+            ? (node as Record<string, unknown>)[part]
+            : undefined,
+        table,
+      );
+    return typeof text === 'string' ? text : `[missing "${key}"]`;
+  },
+}));
+
+const okay = [{ text: 'Okay' }];
+
+function answer(status: number, data?: unknown) {
+  return { response: { status, data } };
+}
+
+function failure(type = 'ASSET_LIST_REQUEST_DATA_FAILURE') {
+  const asyncDispatch = vi.fn();
+  const action: FailedAction = { type, asyncDispatch };
+  return { action, asyncDispatch };
+}
+
+const GERMAN_401 =
+  'Die Anfrage kann nicht ohne gültige Authentifizierung durchgeführt werden. Wie die Authentifizierung durchgeführt werden soll, wird im „WWW-Authenticate“-Header-Feld der Antwort übermittelt.';
+const GERMAN_403 =
+  'Die Anfrage wurde mangels Berechtigung des Clients nicht durchgeführt, bspw. weil der authentifizierte Benutzer nicht berechtigt ist oder eine als HTTPS konfigurierte URL nur mit HTTP aufgerufen wurde.';
+
+let alert: FakeAlert;
+let handleError: HandleError;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  language.current = 'en';
+  alert = createFakeAlert();
+  handleError = createErrorHandler(() => alert);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function shownAfterDelay(): ShownAlert[] {
+  vi.advanceTimersByTime(500);
+  return alert.asked;
+}
+
+type Row = [name: string, error: unknown, title: string, message: string | undefined];
+
+describe('handleError, by HTTP status', () => {
+  it.each<Row>([
+    [
+      '400 with a described error record',
+      answer(400, { error: { type: 'x', description: 'Bad thing' } }),
+      'Error code 400',
+      'Bad thing',
+    ],
+    [
+      '400 with an empty description',
+      answer(400, { error: { type: 'x', description: '' } }),
+      'Error code 400',
+      'The request message was constructed incorrectly.',
+    ],
+    [
+      '400 with a code, which a listed status ignores',
+      answer(400, { error: 'invalid_grant' }),
+      'Error code 400',
+      'The request message was constructed incorrectly.',
+    ],
+    [
+      '402',
+      answer(402),
+      'Payment Required',
+      'Übersetzt: Bezahlung benötigt. Dieser Status ist für zukünftige HTTP-Protokolle reserviert.',
+    ],
+    [
+      '403 of a single-sign-on account',
+      answer(403, { error: { type: 'sso_enabled', description: 'x' } }),
+      'Forbidden',
+      'You are not allowed to login with email/password. Please use the SSO login.',
+    ],
+    ['403 with a code', answer(403, { error: 'invalid_grant' }), 'Forbidden', GERMAN_403],
+    ['403 without a body', answer(403), 'Forbidden', GERMAN_403],
+    ['404', answer(404), 'Not found', 'The requested resource was not found.'],
+    [
+      '408',
+      answer(408),
+      'Request Timeout',
+      'Innerhalb der vom Server erlaubten Zeitspanne wurde keine vollständige Anfrage des Clients empfangen.',
+    ],
+    [
+      '429',
+      answer(429),
+      'Too Many Requests',
+      'Der Client hat zu viele Anfragen in einem bestimmten Zeitraum gesendet.',
+    ],
+    [
+      '500',
+      answer(500),
+      'Internal server error',
+      'This is a "collection status code" for unexpected server errors.',
+    ],
+    [
+      '501',
+      answer(501),
+      'Not Implemented',
+      'Die Funktionalität, um die Anfrage zu bearbeiten, wird von diesem Server nicht bereitgestellt. Ursache ist zum Beispiel eine unbekannte oder nicht unterstützte HTTP-Methode.',
+    ],
+    [
+      '502',
+      answer(502),
+      'Error code 502',
+      'The server could not fulfill its function as a gateway or proxy because it received an invalid response on its part.',
+    ],
+    [
+      '503',
+      answer(503),
+      'Error code 503',
+      'The server is temporarily unavailable, for example due to overload or maintenance.',
+    ],
+    [
+      '504',
+      answer(504),
+      'Gateway Timeout',
+      'Der Server konnte seine Funktion als Gateway oder Proxy nicht erfüllen, weil er innerhalb einer festgelegten Zeitspanne keine Antwort von seinerseits benutzten Servern oder Diensten erhalten hat.',
+    ],
+    [
+      '505',
+      answer(505),
+      'HTTP Version not supported',
+      'Die benutzte HTTP-Version (gemeint ist die Zahl vor dem Punkt) wird vom Server nicht unterstützt oder abgelehnt.',
+    ],
+    ['0', answer(0), 'Connection not possible', 'The client could not connect to the server.'],
+  ])('%s', (_case, error, title, message) => {
+    const { action, asyncDispatch } = failure();
+    handleError(error, action);
+    expect(shownAfterDelay()).toEqual([{ title, message, buttons: okay }]);
+    expect(asyncDispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('handleError, by error code for other statuses', () => {
+  it.each<[code: unknown, title: string, message: string | undefined]>([
+    [
+      'permission_denied',
+      'Zugang verweigert',
+      'Der Zugang wurde aufgrund fehlender Berechtigungen verweigert.',
+    ],
+    ['invalid_grant', 'Falsche E-Mail/Passwort Kombination.', undefined],
+    ['email_not_verified', 'E-Mail wurde noch nicht aktiviert.', undefined],
+    ['email_already_taken', 'Die angegeben E-Mail Adresse wird bereits verwendet.', undefined],
+    ['invalid_client', 'Du benutzt eine App, die keinen Zugriff auf Brelvik hat.', undefined],
+    ['invalid_item_template', 'Es existiert leider keine Vorlage für diese Kategorie.', undefined],
+    [
+      'report_not_editable',
+      'Dieser Bericht ist nicht editierbar - bitte überprüfen Sie den Status.',
+      undefined,
+    ],
+    [
+      'affiliation_code_not_found',
+      'Der eingegebene Zugangscode konnt leider nicht zugeordnet werden.',
+      undefined,
+    ],
+    [
+      'reset_password_token_not_found',
+      'Der übermittelte Sicherheitstoken konnte leider nicht zugeordnet werden.',
+      undefined,
+    ],
+    [
+      'reset_password_token_expired',
+      'Der übermittelte Sicherheitstoken ist leider bereits abgelaufen.',
+      undefined,
+    ],
+    ['Email_Already_Taken', 'Request failed with status code 409.', undefined],
+    ['toString', 'Request failed with status code 409.', undefined],
+    [{ type: 'email_already_taken' }, 'Request failed with status code 409.', undefined],
+    [undefined, 'Request failed with status code 409.', undefined],
+  ])('409 with the code %j', (code, title, message) => {
+    handleError(answer(409, code === undefined ? undefined : { error: code }));
+    const expected: ShownAlert =
+      message === undefined ? { title, buttons: okay } : { title, message, buttons: okay };
+    expect(shownAfterDelay()).toEqual([expected]);
+  });
+});
+
+describe('handleError, without an answer', () => {
+  it.each<[name: string, error: unknown, title: string]>([
+    ['a request without raw text', { request: {} }, 'Whoops, something went wrong.'],
+    [
+      'a request with empty raw text',
+      { request: { _response: '' } },
+      'Whoops, something went wrong.',
+    ],
+    ['a request with raw text', { request: { _response: 'timeout' } }, 'timeout'],
+    ['a record with a description', { description: 'Nope' }, 'Nope'],
+    ['a record with an empty description', { description: '' }, '[object Object]'],
+    ['a plain text', 'plain text', 'plain text'],
+    ['an exception', new Error('No internet connection'), 'Error: No internet connection'],
+    [
+      'a response that is null falls to the request',
+      { response: null, request: {} },
+      'Whoops, something went wrong.',
+    ],
+  ])('%s shows its text as the title, without a message', (_case, error, title) => {
+    handleError(error, failure().action);
+    expect(shownAfterDelay()).toEqual([{ title, buttons: okay }]);
+  });
+
+  it.each([undefined, null])('shows and queues nothing for an absent error (%s)', (error) => {
+    const { action, asyncDispatch } = failure();
+    handleError(error, action);
+    expect(shownAfterDelay()).toEqual([]);
+    expect(asyncDispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('handleError on an answer 401', () => {
+  it('queues the sign-out through the failed action and shows nothing', () => {
+    const { action, asyncDispatch } = failure();
+    handleError(answer(401, { error: 'invalid_token' }), action);
+    expect(asyncDispatch).toHaveBeenCalledExactlyOnceWith({ type: 'AUTH_LOGIN_SESSION_DESTROY' });
+    expect(shownAfterDelay()).toEqual([]);
+  });
+
+  it('shows "Unauthorized" without an action', () => {
+    handleError(answer(401));
+    expect(shownAfterDelay()).toEqual([
+      { title: 'Unauthorized', message: GERMAN_401, buttons: okay },
+    ]);
+  });
+
+  it('shows "Unauthorized" and logs when queueing throws', () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const action: FailedAction = {
+      type: 'MENU_REQUEST_DATA_FAILURE',
+      asyncDispatch: () => {
+        throw new Error('queue closed');
+      },
+    };
+    handleError(answer(401), action);
+    expect(shownAfterDelay()).toEqual([
+      { title: 'Unauthorized', message: GERMAN_401, buttons: okay },
+    ]);
+    expect(logged).toHaveBeenCalledTimes(1);
+  });
+
+  it("queues no second sign-out for the sign-out's own failure, and shows nothing", () => {
+    const { action, asyncDispatch } = failure('AUTH_LOGIN_SESSION_DESTROY_FAILURE');
+    handleError(answer(401), action);
+    expect(asyncDispatch).not.toHaveBeenCalled();
+    expect(shownAfterDelay()).toEqual([]);
+  });
+});
+
+describe('handleError timing and language', () => {
+  it('shows the alert 500 ms after the call, not before, and each failure brings its own', () => {
+    handleError('first');
+    vi.advanceTimersByTime(200);
+    handleError('second');
+    vi.advanceTimersByTime(299);
+    expect(alert.asked).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(alert.asked.map((shown) => shown.title)).toEqual(['first']);
+    vi.advanceTimersByTime(200);
+    expect(alert.asked.map((shown) => shown.title)).toEqual(['first', 'second']);
+  });
+
+  it('takes translated texts in the language of the call; fixed texts stay as they are', () => {
+    language.current = 'fr';
+    handleError(answer(404));
+    handleError(answer(408));
+    language.current = 'en';
+    expect(shownAfterDelay()).toEqual([
+      {
+        title: fr.error.http_response_status_404_title,
+        message: fr.error.http_response_status_404_description,
+        buttons: okay,
+      },
+      {
+        title: 'Request Timeout',
+        message:
+          'Innerhalb der vom Server erlaubten Zeitspanne wurde keine vollständige Anfrage des Clients empfangen.',
+        buttons: okay,
+      },
+    ]);
+  });
+
+  it('closes the alert on "Okay" and does nothing else', () => {
+    handleError(answer(500));
+    vi.advanceTimersByTime(500);
+    alert.press(0);
+    expect(alert.current()).toBeNull();
+  });
+});
