@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createAlert } from '../platform/alert';
 import { AlertHost } from './AlertHost';
+
+afterEach(cleanup);
 
 describe('AlertHost', () => {
   it('renders nothing until an alert is asked for', () => {
