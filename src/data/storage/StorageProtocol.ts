@@ -1,0 +1,511 @@
+import Dexie from 'dexie';
+
+import { compoundIndexName, type LocalDatabase, shadowKey, storeLayouts } from '../database';
+import {
+  type EntityClass,
+  type EntityName,
+  type EntitySchema,
+  type RecordOfEntity,
+  schemaOf,
+} from '../entities';
+import {
+  checkLocalCondition,
+  type LocalCondition,
+  LocalQueryError,
+  type LocalQueryValue,
+  type LocalTerm,
+  meetsLocalCondition,
+  parseLocalQuery,
+  valuesAtPath,
+} from './localQuery';
+import {
+  checkKey,
+  collectKeys,
+  isRecord,
+  type Key,
+  loadStored,
+  LocalWriteError,
+  type PlainRecord,
+  reachableStores,
+  resolveRows,
+  type Row,
+  type RowCache,
+  type TableOf,
+  upsertRecord,
+} from './records';
+
+export type { PlainRecord } from './records';
+
+/** Order and page of a list; without them a list has neither. */
+export interface ListOptions {
+  /** A field of the entity itself; null values come first in ascending order. */
+  readonly sortBy?: string;
+  readonly descending?: boolean;
+  readonly offset?: number;
+  readonly limit?: number;
+}
+
+type StoredRecord<E extends EntityClass> = E extends { schema: { name: EntityName } }
+  ? RecordOfEntity<E>
+  : PlainRecord;
+
+const MESSAGES = {
+  entity: "Can't create instance of StorageProtocol class. Please provide an entity.",
+  createData:
+    "StorageProtocol: Can't create an entity without any data. Please provide data object.",
+  retrieveKey:
+    "StorageProtocol: Can't retrieve an entity without any primary key. Please provide a primary key.",
+  updateData:
+    "StorageProtocol: Can't update an entity without any data. Please provide data object.",
+  patchKey:
+    "StorageProtocol: Can't patch an entity without any primary key. Please provide a primary key.",
+  patchData: "StorageProtocol: Can't patch an entity without any data. Please provide data object.",
+  destroyKey:
+    "StorageProtocol: Can't destroy an entity without any primary key. Please provide a primary key.",
+} as const;
+
+/** Rows of a stored row read by path: a link or list followed by the linked key reads the key. */
+function rowValues(schema: EntitySchema) {
+  return (row: Readonly<Record<string, unknown>>, path: readonly string[]): unknown[] => {
+    const value = row[path[0] as string];
+    if (path.length === 1) return [value];
+    const property = schema.properties[path[0] as string];
+    if (property?.type === 'list') return Array.isArray(value) ? value : [];
+    return [value];
+  };
+}
+
+/** Whether every path of a condition can be read off a stored row without resolving links. */
+function readableFromRow(schema: EntitySchema, condition: LocalCondition | null): boolean {
+  return (condition?.clauses.flat() ?? []).every(({ path }) => {
+    if (path.length === 1) return true;
+    const property = schema.properties[path[0] as string];
+    return (
+      path.length === 2 &&
+      (property?.type === 'link' || property?.type === 'list') &&
+      schemaOf(property.objectType).primaryKey === path[1]
+    );
+  });
+}
+
+function indexValue(schema: EntitySchema, field: string, value: LocalQueryValue): Key | null {
+  const type = schema.properties[field]?.type;
+  if (type === 'bool') return value ? 1 : 0;
+  if (type === 'string') return typeof value === 'string' ? value.toLowerCase() : null;
+  return typeof value === 'number' ? value : null;
+}
+
+/** The index and value through which one equality term can be looked up, if any. */
+function lookup(schema: EntitySchema, term: LocalTerm): { index: string; value: Key } | null {
+  if (term.op !== '=') return null;
+  const store = schema.name as EntityName;
+  const [field, linkedKey] = term.path as [string, string | undefined];
+  if (term.path.length === 1 && field === schema.primaryKey) {
+    return typeof term.value === 'boolean' ? null : { index: ':id', value: term.value };
+  }
+  if (!storeLayouts[store].indexed.includes(field)) return null;
+  const property = schema.properties[field];
+  if (property?.type === 'link') {
+    const linked = term.path.length === 2 && schemaOf(property.objectType).primaryKey === linkedKey;
+    return linked && typeof term.value !== 'boolean' ? { index: field, value: term.value } : null;
+  }
+  if (term.path.length !== 1) return null;
+  const value = indexValue(schema, field, term.value);
+  return value === null ? null : { index: shadowKey(store, field), value };
+}
+
+function compare(a: unknown, b: unknown): number {
+  if (a === b) return 0;
+  if (a === null || a === undefined) return -1;
+  if (b === null || b === undefined) return 1;
+  return (a as number | string) < (b as number | string) ? -1 : 1;
+}
+
+/**
+ * The local half of every entity repository: stores the records of one entity in the local
+ * database. Records cross its boundary as plain records; every write sets the local status
+ * flags `deleted` and `synced`; every write call is one transaction.
+ */
+export class StorageProtocol<E extends EntityClass = EntityClass> {
+  readonly entity: E;
+  /** The store name, e.g. "Product". */
+  readonly name: string;
+  /** The pending opening of the local database. */
+  readonly database: Promise<Dexie>;
+
+  constructor(entity: E, local: LocalDatabase) {
+    if (!entity) throw new Error(MESSAGES.entity);
+    if (!local) throw new Error('StorageProtocol needs the local database.');
+    this.entity = entity;
+    this.name = entity.schema.name;
+    this.database = local.ready;
+    // Unhandled here on purpose: every operation reports a failed opening itself.
+    this.database.catch(() => undefined);
+
+    this.list = this.list.bind(this);
+    this.create = this.create.bind(this) as typeof this.create;
+    this.retrieve = this.retrieve.bind(this);
+    this.update = this.update.bind(this) as typeof this.update;
+    this.patch = this.patch.bind(this);
+    this.destroy = this.destroy.bind(this) as typeof this.destroy;
+    this.destroyAll = this.destroyAll.bind(this);
+    this._convertStringToQuery = this._convertStringToQuery.bind(this);
+    this._setLocalStatus = this._setLocalStatus.bind(this);
+  }
+
+  private get schema(): EntitySchema {
+    return this.entity.schema;
+  }
+
+  private tables(db: Dexie): { stores: string[]; tableOf: TableOf } {
+    return {
+      stores: reachableStores(this.name),
+      tableOf: (store) => db.table<Row, Key>(store),
+    };
+  }
+
+  /** The records that meet a local query string, each with its whole nested tree. */
+  async list(query?: string | null, options: ListOptions = {}): Promise<StoredRecord<E>[]> {
+    const condition = this._convertStringToQuery(query);
+    const { sortBy } = options;
+    if (sortBy !== undefined) {
+      const property = this.schema.properties[sortBy];
+      if (
+        !property ||
+        !Object.hasOwn(this.schema.properties, sortBy) ||
+        property.type === 'link' ||
+        property.type === 'list'
+      ) {
+        throw new LocalQueryError(`Invalid order: ${this.name} has no value field "${sortBy}".`);
+      }
+    }
+    const db = await this.database;
+    const { stores, tableOf } = this.tables(db);
+    return db.transaction('r', stores, async () => {
+      const paged = await this.pagedThroughIndex(db, condition, options);
+      if (paged) return (await resolveRows(tableOf, this.schema, paged)) as StoredRecord<E>[];
+
+      const cache: RowCache = new Map();
+      let rows = await this.candidates(db, condition);
+      let records: PlainRecord[] | null = null;
+      if (readableFromRow(this.schema, condition)) {
+        rows = rows.filter((row) => meetsLocalCondition(row, condition, rowValues(this.schema)));
+      } else {
+        const resolved = await resolveRows(tableOf, this.schema, rows, cache);
+        const kept = resolved.map((record) => meetsLocalCondition(record, condition, valuesAtPath));
+        rows = rows.filter((_row, index) => kept[index]);
+        records = resolved.filter((_record, index) => kept[index]);
+      }
+      let order = rows.map((_row, index) => index);
+      if (sortBy !== undefined) {
+        order.sort((a, b) => compare(rows[a]?.[sortBy], rows[b]?.[sortBy]));
+        if (options.descending) order.reverse();
+      }
+      const start = options.offset ?? 0;
+      order = order.slice(start, options.limit === undefined ? undefined : start + options.limit);
+      if (records) {
+        const all = records;
+        return order.map((index) => all[index]) as StoredRecord<E>[];
+      }
+      const picked = order.map((index) => rows[index] as Row);
+      return (await resolveRows(tableOf, this.schema, picked, cache)) as StoredRecord<E>[];
+    });
+  }
+
+  /** A sorted page read straight from a compound index, when the query and order fit one. */
+  private async pagedThroughIndex(
+    db: Dexie,
+    condition: LocalCondition | null,
+    { sortBy, descending, offset = 0, limit }: ListOptions,
+  ): Promise<Row[] | null> {
+    if (sortBy === undefined || limit === undefined) return null;
+    if (!readableFromRow(this.schema, condition)) return null;
+    const store = this.name as EntityName;
+    const equalities = new Map<string, LocalQueryValue>();
+    for (const clause of condition?.clauses ?? []) {
+      const [only] = clause;
+      if (clause.length === 1 && only && only.op === '=' && only.path.length === 1) {
+        equalities.set(only.path[0] as string, only.value);
+      }
+    }
+    const page = storeLayouts[store].pages?.find(
+      (candidate) => candidate.by === sortBy && candidate.equal.every((f) => equalities.has(f)),
+    );
+    if (!page) return null;
+    const prefix: Key[] = [];
+    for (const field of page.equal) {
+      const value = indexValue(this.schema, field, equalities.get(field) as LocalQueryValue);
+      if (value === null || this.schema.properties[field]?.type === 'string') return null;
+      prefix.push(value);
+    }
+    let collection = db
+      .table<Row, Key>(store)
+      .where(compoundIndexName(store, page))
+      .between([...prefix, Dexie.minKey], [...prefix, Dexie.maxKey], true, true);
+    if (descending) collection = collection.reverse();
+    const values = rowValues(this.schema);
+    return collection
+      .filter((row) => meetsLocalCondition(row, condition, values))
+      .offset(offset)
+      .limit(limit)
+      .toArray();
+  }
+
+  /** Rows that may meet the condition: through an index where a clause allows, else all. */
+  private async candidates(db: Dexie, condition: LocalCondition | null): Promise<Row[]> {
+    const table = db.table<Row, Key>(this.name);
+    const clauses = [...(condition?.clauses ?? [])].sort((a, b) => a.length - b.length);
+    for (const clause of clauses) {
+      const lookups = clause.map((term) => lookup(this.schema, term));
+      if (lookups.some((l) => l === null)) continue;
+      const found = new Map<Key, Row>();
+      for (const l of lookups as { index: string; value: Key }[]) {
+        const rows =
+          l.index === ':id'
+            ? [await table.get(l.value)].filter((row): row is Row => row !== undefined)
+            : await table.where(l.index).equals(l.value).toArray();
+        for (const row of rows) found.set(row[this.schema.primaryKey] as Key, row);
+      }
+      return [...found.values()];
+    }
+    return table.toArray();
+  }
+
+  create(data: PlainRecord, deleted?: boolean, synced?: boolean): Promise<StoredRecord<E>>;
+  create(
+    data: readonly PlainRecord[],
+    deleted?: boolean,
+    synced?: boolean,
+  ): Promise<StoredRecord<E>[]>;
+  /** Upserts a record or an array of records with the given flags, in one transaction. */
+  async create(
+    data: PlainRecord | readonly PlainRecord[],
+    deleted = false,
+    synced = false,
+  ): Promise<StoredRecord<E> | StoredRecord<E>[]> {
+    if (!data) throw new Error(MESSAGES.createData);
+    return this.write(data, deleted, synced);
+  }
+
+  update(data: PlainRecord, deleted?: boolean, synced?: boolean): Promise<StoredRecord<E>>;
+  update(
+    data: readonly PlainRecord[],
+    deleted?: boolean,
+    synced?: boolean,
+  ): Promise<StoredRecord<E>[]>;
+  /** As `create`: upserts, keeping every stored field that a record does not carry. */
+  async update(
+    data: PlainRecord | readonly PlainRecord[],
+    deleted = false,
+    synced = false,
+  ): Promise<StoredRecord<E> | StoredRecord<E>[]> {
+    if (!data) throw new Error(MESSAGES.updateData);
+    return this.write(data, deleted, synced);
+  }
+
+  private flagged(record: PlainRecord, deleted: boolean, synced: boolean): PlainRecord {
+    try {
+      return this._setLocalStatus(record, deleted, synced);
+    } catch (error) {
+      // A record written without its flags could pass for synchronised: refuse it instead.
+      console.error(`Local status error: ${String(error)}`);
+      throw error;
+    }
+  }
+
+  private async write(
+    data: PlainRecord | readonly PlainRecord[],
+    deleted: boolean,
+    synced: boolean,
+  ): Promise<StoredRecord<E> | StoredRecord<E>[]> {
+    const many = Array.isArray(data);
+    const given = (many ? data : [data]) as readonly unknown[];
+    const records = given.map((record) => {
+      if (!isRecord(record)) throw new LocalWriteError(`${this.name}: only records can be stored.`);
+      return this.flagged(record, deleted, synced);
+    });
+    if (!records.length) return [];
+    const keys = collectKeys(this.schema, records);
+    const db = await this.database;
+    const { stores, tableOf } = this.tables(db);
+    const stored = await db.transaction('rw', stores, async () => {
+      const cache: RowCache = new Map();
+      await loadStored(tableOf, keys, cache);
+      const written: RowCache = new Map();
+      const top = records.map((record) => upsertRecord(this.schema, record, cache, written));
+      for (const [store, rows] of written) await tableOf(store).bulkPut([...rows.values()]);
+      const own = cache.get(this.name) as Map<Key, Row>;
+      return resolveRows(
+        tableOf,
+        this.schema,
+        top.map((key) => own.get(key) as Row),
+        cache,
+      );
+    });
+    return (many ? stored : stored[0]) as StoredRecord<E> | StoredRecord<E>[];
+  }
+
+  /** The record stored under the key, or undefined. */
+  async retrieve(pk: Key, _ignored?: unknown): Promise<StoredRecord<E> | undefined> {
+    if (!pk) throw new Error(MESSAGES.retrieveKey);
+    const key = checkKey(this.schema, pk);
+    const db = await this.database;
+    const { stores, tableOf } = this.tables(db);
+    return db.transaction('r', stores, async () => {
+      const row = await tableOf(this.name).get(key);
+      if (!row) return undefined;
+      const [record] = await resolveRows(tableOf, this.schema, [row]);
+      return record as StoredRecord<E>;
+    });
+  }
+
+  /**
+   * Changes the given fields of a stored record (a change made on the phone unless flags say
+   * otherwise). A key under which nothing is stored is left alone: the result is null.
+   */
+  async patch(
+    pk: Key,
+    data: PlainRecord,
+    deleted = false,
+    synced = false,
+  ): Promise<StoredRecord<E> | null> {
+    if (!pk) throw new Error(MESSAGES.patchKey);
+    if (!data) throw new Error(MESSAGES.patchData);
+    const key = checkKey(this.schema, pk);
+    const [record] = await this.upsertStored(
+      [{ ...data, [this.schema.primaryKey]: key }],
+      deleted,
+      synced,
+    );
+    return record ?? null;
+  }
+
+  /** Upserts records whose keys are stored, in one transaction; null for those that are not. */
+  private async upsertStored(
+    records: readonly PlainRecord[],
+    deleted: boolean,
+    synced: boolean,
+  ): Promise<(StoredRecord<E> | null)[]> {
+    const flagged = records.map((record) => this.flagged(record, deleted, synced));
+    const keys = collectKeys(this.schema, flagged);
+    const db = await this.database;
+    const { stores, tableOf } = this.tables(db);
+    return db.transaction('rw', stores, async () => {
+      const cache: RowCache = new Map();
+      await loadStored(tableOf, keys, cache);
+      const own = cache.get(this.name) ?? new Map<Key, Row>();
+      const written: RowCache = new Map();
+      const top = flagged.map((record) => {
+        const key = record[this.schema.primaryKey] as Key;
+        return own.has(key) ? upsertRecord(this.schema, record, cache, written) : null;
+      });
+      for (const [store, rows] of written) await tableOf(store).bulkPut([...rows.values()]);
+      const present = top.filter((key): key is Key => key !== null);
+      const resolved = await resolveRows(
+        tableOf,
+        this.schema,
+        present.map((key) => own.get(key) as Row),
+        cache,
+      );
+      let next = 0;
+      return top.map((key) => (key === null ? null : (resolved[next++] as StoredRecord<E>)));
+    });
+  }
+
+  destroy(pk: Key, soft: true): Promise<StoredRecord<E> | null>;
+  destroy(pk: readonly Key[], soft: true): Promise<(StoredRecord<E> | null)[]>;
+  destroy(pk: Key | readonly Key[], soft?: false): Promise<undefined | null>;
+  destroy(
+    pk: Key | readonly Key[],
+    soft?: boolean,
+  ): Promise<StoredRecord<E> | null | (StoredRecord<E> | null)[] | undefined>;
+  /**
+   * Soft: marks each stored record `deleted` true and `synced` false, keeping its fields, and
+   * returns it; a key under which nothing is stored creates nothing and gives null. Hard:
+   * deletes the records; returns undefined, or null when nothing was stored under the key (or
+   * the array of keys is empty).
+   */
+  async destroy(
+    pk: Key | readonly Key[],
+    soft = false,
+  ): Promise<StoredRecord<E> | null | (StoredRecord<E> | null)[] | undefined> {
+    if (!pk) throw new Error(MESSAGES.destroyKey);
+    const many = Array.isArray(pk);
+    const keys = (many ? pk : [pk]).map((key: unknown) => checkKey(this.schema, key));
+    if (soft) {
+      const marks = keys.map((key) => ({ [this.schema.primaryKey]: key }));
+      const marked = await this.upsertStored(marks, true, false);
+      return many ? marked : (marked[0] ?? null);
+    }
+    if (!keys.length) return null;
+    const db = await this.database;
+    const table = db.table<Row, Key>(this.name);
+    return db.transaction('rw', table, async () => {
+      const stored = (await table.bulkGet(keys)).filter((row) => row !== undefined);
+      await table.bulkDelete(keys);
+      return many || stored.length ? undefined : null;
+    });
+  }
+
+  /**
+   * Deletes every record of the entity, or those that meet `filter` (a condition as
+   * `_convertStringToQuery` makes it), in one transaction. Null when there was none.
+   */
+  async destroyAll(filter?: LocalCondition | null): Promise<undefined | null> {
+    const db = await this.database;
+    const { stores, tableOf } = this.tables(db);
+    const table = tableOf(this.name);
+    return db.transaction('rw', filter ? stores : [this.name], async () => {
+      if (!filter) {
+        if ((await table.count()) === 0) return null;
+        await table.clear();
+        return undefined;
+      }
+      checkLocalCondition(this.schema, filter, schemaOf);
+      const rows = await this.candidates(db, filter);
+      const records = await resolveRows(tableOf, this.schema, rows);
+      const doomed = rows
+        .filter((_row, index) => meetsLocalCondition(records[index] as PlainRecord, filter))
+        .map((row) => row[this.schema.primaryKey] as Key);
+      if (!doomed.length) return null;
+      await table.bulkDelete(doomed);
+      return undefined;
+    });
+  }
+
+  /**
+   * The database condition of a local query string, its field paths checked against the
+   * entity's schema; null for no condition.
+   */
+  _convertStringToQuery(query?: string | null): LocalCondition | null {
+    const condition = parseLocalQuery(query);
+    checkLocalCondition(this.schema, condition, schemaOf);
+    return condition;
+  }
+
+  /**
+   * A copy of `obj` in which the record, every nested record at any depth and every element of
+   * every list carry the given flags, replacing what they carried.
+   */
+  _setLocalStatus(obj: PlainRecord, deleted = false, synced = false): PlainRecord {
+    const ancestors = new Set<object>();
+    const flag = (record: PlainRecord): PlainRecord => {
+      if (ancestors.has(record)) throw new TypeError('A record cannot contain itself.');
+      ancestors.add(record);
+      const copy: PlainRecord = {};
+      for (const [field, value] of Object.entries(record)) {
+        if (Array.isArray(value)) {
+          copy[field] = value.map((element: unknown) =>
+            isRecord(element) ? flag(element) : element,
+          );
+        } else copy[field] = isRecord(value) ? flag(value) : value;
+      }
+      ancestors.delete(record);
+      copy.deleted = deleted;
+      copy.synced = synced;
+      return copy;
+    };
+    if (!isRecord(obj)) throw new TypeError('Only records take local status flags.');
+    return flag(obj);
+  }
+}
