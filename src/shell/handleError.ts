@@ -131,8 +131,8 @@ const byCode: Readonly<Record<string, AlertTexts>> = {
 };
 
 function textsForCode(code: unknown, status: unknown): AlertTexts {
-  if (typeof code === 'string' && Object.hasOwn(byCode, code)) return byCode[code];
-  return { message: `Request failed with status code ${String(status)}.` };
+  const texts = typeof code === 'string' && Object.hasOwn(byCode, code) ? byCode[code] : undefined;
+  return texts ?? { message: `Request failed with status code ${String(status)}.` };
 }
 
 type Outcome = AlertTexts | 'signOut' | null;

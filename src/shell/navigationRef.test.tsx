@@ -66,6 +66,7 @@ function focusedPath(): string[] {
   let state: NavigationState | undefined = navigationRef.getRootState();
   while (state) {
     const route = state.routes[state.index];
+    if (!route) break;
     names.push(route.name);
     state = route.state as NavigationState | undefined;
   }
@@ -73,7 +74,7 @@ function focusedPath(): string[] {
 }
 
 function mainStackNames(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 function run(step: () => void) {
