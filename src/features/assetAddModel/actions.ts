@@ -1,0 +1,41 @@
+import { makeActionCreator } from '../../shell/makeActionCreator';
+
+export const assetAddModelActions = {
+  ASSET_ADD_MODEL_DID_MOUNT: 'ASSET_ADD_MODEL_DID_MOUNT',
+  ASSET_ADD_MODEL_WILL_UNMOUNT: 'ASSET_ADD_MODEL_WILL_UNMOUNT',
+  ASSET_ADD_MODEL_SELECT_CATEGORY: 'ASSET_ADD_MODEL_SELECT_CATEGORY',
+  ASSET_ADD_MODEL_SELECT_MANUFACTURER: 'ASSET_ADD_MODEL_SELECT_MANUFACTURER',
+  ASSET_ADD_MODEL_SELECT_MODEL: 'ASSET_ADD_MODEL_SELECT_MODEL',
+} as const;
+
+export type AssetAddModelActionType =
+  (typeof assetAddModelActions)[keyof typeof assetAddModelActions];
+
+export const assetAddModelDidMount = makeActionCreator(
+  assetAddModelActions.ASSET_ADD_MODEL_DID_MOUNT,
+  [],
+);
+export const assetAddModelWillUnmount = makeActionCreator(
+  assetAddModelActions.ASSET_ADD_MODEL_WILL_UNMOUNT,
+  [],
+);
+export const assetAddModelSelectCategory = makeActionCreator(
+  assetAddModelActions.ASSET_ADD_MODEL_SELECT_CATEGORY,
+  ['category'],
+);
+export const assetAddModelSelectManufacturer = makeActionCreator(
+  assetAddModelActions.ASSET_ADD_MODEL_SELECT_MANUFACTURER,
+  ['manufacturer'],
+);
+export const assetAddModelSelectModel = makeActionCreator(
+  assetAddModelActions.ASSET_ADD_MODEL_SELECT_MODEL,
+  ['model'],
+);
+
+export type AssetAddModelAction = ReturnType<
+  | typeof assetAddModelDidMount
+  | typeof assetAddModelWillUnmount
+  | typeof assetAddModelSelectCategory
+  | typeof assetAddModelSelectManufacturer
+  | typeof assetAddModelSelectModel
+>;

@@ -1,0 +1,41 @@
+import { makeActionCreator } from '../../shell/makeActionCreator';
+
+export const authRegisterBusinessActions = {
+  AUTH_REGISTER_BUSINESS_DID_MOUNT: 'AUTH_REGISTER_BUSINESS_DID_MOUNT',
+  AUTH_REGISTER_BUSINESS_WILL_UNMOUNT: 'AUTH_REGISTER_BUSINESS_WILL_UNMOUNT',
+  AUTH_REGISTER_BUSINESS_SUBMIT: 'AUTH_REGISTER_BUSINESS_SUBMIT',
+  AUTH_REGISTER_BUSINESS_SUBMIT_SUCCESS: 'AUTH_REGISTER_BUSINESS_SUBMIT_SUCCESS',
+  AUTH_REGISTER_BUSINESS_SUBMIT_FAILURE: 'AUTH_REGISTER_BUSINESS_SUBMIT_FAILURE',
+} as const;
+
+export type AuthRegisterBusinessActionType =
+  (typeof authRegisterBusinessActions)[keyof typeof authRegisterBusinessActions];
+
+export const authRegisterBusinessDidMount = makeActionCreator(
+  authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_DID_MOUNT,
+  [],
+);
+export const authRegisterBusinessWillUnmount = makeActionCreator(
+  authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_WILL_UNMOUNT,
+  [],
+);
+export const authRegisterBusinessSubmit = makeActionCreator(
+  authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT,
+  ['data'],
+);
+export const authRegisterBusinessSubmitSuccess = makeActionCreator(
+  authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT_SUCCESS,
+  ['data'],
+);
+export const authRegisterBusinessSubmitFailure = makeActionCreator(
+  authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT_FAILURE,
+  ['error'],
+);
+
+export type AuthRegisterBusinessAction = ReturnType<
+  | typeof authRegisterBusinessDidMount
+  | typeof authRegisterBusinessWillUnmount
+  | typeof authRegisterBusinessSubmit
+  | typeof authRegisterBusinessSubmitSuccess
+  | typeof authRegisterBusinessSubmitFailure
+>;

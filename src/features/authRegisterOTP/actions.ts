@@ -1,0 +1,59 @@
+import { makeActionCreator } from '../../shell/makeActionCreator';
+
+export const authRegisterOTPActions = {
+  AUTH_REGISTER_OTP_DID_MOUNT: 'AUTH_REGISTER_OTP_DID_MOUNT',
+  AUTH_REGISTER_OTP_WILL_UNMOUNT: 'AUTH_REGISTER_OTP_WILL_UNMOUNT',
+  AUTH_REGISTER_OTP_RESEND: 'AUTH_REGISTER_OTP_RESEND',
+  AUTH_REGISTER_OTP_RESEND_SUCCESS: 'AUTH_REGISTER_OTP_RESEND_SUCCESS',
+  AUTH_REGISTER_OTP_RESEND_FAILURE: 'AUTH_REGISTER_OTP_RESEND_FAILURE',
+  AUTH_REGISTER_OTP_SUBMIT: 'AUTH_REGISTER_OTP_SUBMIT',
+  AUTH_REGISTER_OTP_SUBMIT_SUCCESS: 'AUTH_REGISTER_OTP_SUBMIT_SUCCESS',
+  AUTH_REGISTER_OTP_SUBMIT_FAILURE: 'AUTH_REGISTER_OTP_SUBMIT_FAILURE',
+} as const;
+
+export type AuthRegisterOTPActionType =
+  (typeof authRegisterOTPActions)[keyof typeof authRegisterOTPActions];
+
+export const authRegisterOTPDidMount = makeActionCreator(
+  authRegisterOTPActions.AUTH_REGISTER_OTP_DID_MOUNT,
+  [],
+);
+export const authRegisterOTPWillUnmount = makeActionCreator(
+  authRegisterOTPActions.AUTH_REGISTER_OTP_WILL_UNMOUNT,
+  [],
+);
+export const authRegisterOTPResend = makeActionCreator(
+  authRegisterOTPActions.AUTH_REGISTER_OTP_RESEND,
+  ['data'],
+);
+export const authRegisterOTPResendSuccess = makeActionCreator(
+  authRegisterOTPActions.AUTH_REGISTER_OTP_RESEND_SUCCESS,
+  ['data'],
+);
+export const authRegisterOTPResendFailure = makeActionCreator(
+  authRegisterOTPActions.AUTH_REGISTER_OTP_RESEND_FAILURE,
+  ['error'],
+);
+export const authRegisterOTPSubmit = makeActionCreator(
+  authRegisterOTPActions.AUTH_REGISTER_OTP_SUBMIT,
+  ['data'],
+);
+export const authRegisterOTPSubmitSuccess = makeActionCreator(
+  authRegisterOTPActions.AUTH_REGISTER_OTP_SUBMIT_SUCCESS,
+  ['data'],
+);
+export const authRegisterOTPSubmitFailure = makeActionCreator(
+  authRegisterOTPActions.AUTH_REGISTER_OTP_SUBMIT_FAILURE,
+  ['error'],
+);
+
+export type AuthRegisterOTPAction = ReturnType<
+  | typeof authRegisterOTPDidMount
+  | typeof authRegisterOTPWillUnmount
+  | typeof authRegisterOTPResend
+  | typeof authRegisterOTPResendSuccess
+  | typeof authRegisterOTPResendFailure
+  | typeof authRegisterOTPSubmit
+  | typeof authRegisterOTPSubmitSuccess
+  | typeof authRegisterOTPSubmitFailure
+>;

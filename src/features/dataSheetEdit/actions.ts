@@ -1,0 +1,239 @@
+import { makeActionCreator } from '../../shell/makeActionCreator';
+
+export const dataSheetEditActions = {
+  DATASHEET_EDIT_DID_MOUNT: 'DATASHEET_EDIT_DID_MOUNT',
+  DATASHEET_EDIT_WILL_UNMOUNT: 'DATASHEET_EDIT_WILL_UNMOUNT',
+  DATASHEET_EDIT_LOAD_STORAGE_DATA: 'DATASHEET_EDIT_LOAD_STORAGE_DATA',
+  DATASHEET_EDIT_LOAD_STORAGE_DATA_SUCCESS: 'DATASHEET_EDIT_LOAD_STORAGE_DATA_SUCCESS',
+  DATASHEET_EDIT_LOAD_STORAGE_DATA_FAILURE: 'DATASHEET_EDIT_LOAD_STORAGE_DATA_FAILURE',
+  DATASHEET_EDIT_REQUEST_DATA: 'DATASHEET_EDIT_REQUEST_DATA',
+  DATASHEET_EDIT_REQUEST_DATA_SUCCESS: 'DATASHEET_EDIT_REQUEST_DATA_SUCCESS',
+  DATASHEET_EDIT_REQUEST_DATA_FAILURE: 'DATASHEET_EDIT_REQUEST_DATA_FAILURE',
+  DATASHEET_EDIT_DELETE_DATA: 'DATASHEET_EDIT_DELETE_DATA',
+  DATASHEET_EDIT_DELETE_DATA_SUCCESS: 'DATASHEET_EDIT_DELETE_DATA_SUCCESS',
+  DATASHEET_EDIT_DELETE_DATA_FAILURE: 'DATASHEET_EDIT_DELETE_DATA_FAILURE',
+  DATASHEET_EDIT_EXPORT_DATA: 'DATASHEET_EDIT_EXPORT_DATA',
+  DATASHEET_EDIT_EXPORT_DATA_SUCCESS: 'DATASHEET_EDIT_EXPORT_DATA_SUCCESS',
+  DATASHEET_EDIT_EXPORT_DATA_FAILURE: 'DATASHEET_EDIT_EXPORT_DATA_FAILURE',
+  DATASHEET_EDIT_UPDATE_DATA: 'DATASHEET_EDIT_UPDATE_DATA',
+  DATASHEET_EDIT_UPDATE_DATA_SUCCESS: 'DATASHEET_EDIT_UPDATE_DATA_SUCCESS',
+  DATASHEET_EDIT_UPDATE_DATA_FAILURE: 'DATASHEET_EDIT_UPDATE_DATA_FAILURE',
+  DATASHEET_EDIT_UPLOAD_MEDIA: 'DATASHEET_EDIT_UPLOAD_MEDIA',
+  DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS: 'DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS',
+  DATASHEET_EDIT_UPLOAD_MEDIA_FAILURE: 'DATASHEET_EDIT_UPLOAD_MEDIA_FAILURE',
+  DATASHEET_EDIT_DELETE_MEDIA: 'DATASHEET_EDIT_DELETE_MEDIA',
+  DATASHEET_EDIT_DELETE_MEDIA_SUCCESS: 'DATASHEET_EDIT_DELETE_MEDIA_SUCCESS',
+  DATASHEET_EDIT_DELETE_MEDIA_FAILURE: 'DATASHEET_EDIT_DELETE_MEDIA_FAILURE',
+  DATASHEET_EDIT_CREATE_CHOICE: 'DATASHEET_EDIT_CREATE_CHOICE',
+  DATASHEET_EDIT_CREATE_CHOICE_SUCCESS: 'DATASHEET_EDIT_CREATE_CHOICE_SUCCESS',
+  DATASHEET_EDIT_CREATE_CHOICE_FAILURE: 'DATASHEET_EDIT_CREATE_CHOICE_FAILURE',
+  DATASHEET_EDIT_UPDATE_CHOICE: 'DATASHEET_EDIT_UPDATE_CHOICE',
+  DATASHEET_EDIT_UPDATE_CHOICE_SUCCESS: 'DATASHEET_EDIT_UPDATE_CHOICE_SUCCESS',
+  DATASHEET_EDIT_UPDATE_CHOICE_FAILURE: 'DATASHEET_EDIT_UPDATE_CHOICE_FAILURE',
+  DATASHEET_EDIT_DELETE_CHOICE: 'DATASHEET_EDIT_DELETE_CHOICE',
+  DATASHEET_EDIT_DELETE_CHOICE_SUCCESS: 'DATASHEET_EDIT_DELETE_CHOICE_SUCCESS',
+  DATASHEET_EDIT_DELETE_CHOICE_FAILURE: 'DATASHEET_EDIT_DELETE_CHOICE_FAILURE',
+  DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA: 'DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA',
+  DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA_SUCCESS: 'DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA_SUCCESS',
+  DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA_FAILURE: 'DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA_FAILURE',
+  DATASHEET_EDIT_DELETE_CHOICE_MEDIA: 'DATASHEET_EDIT_DELETE_CHOICE_MEDIA',
+  DATASHEET_EDIT_DELETE_CHOICE_MEDIA_SUCCESS: 'DATASHEET_EDIT_DELETE_CHOICE_MEDIA_SUCCESS',
+  DATASHEET_EDIT_DELETE_CHOICE_MEDIA_FAILURE: 'DATASHEET_EDIT_DELETE_CHOICE_MEDIA_FAILURE',
+} as const;
+
+export type DataSheetEditActionType =
+  (typeof dataSheetEditActions)[keyof typeof dataSheetEditActions];
+
+export const dataSheetEditDidMount = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DID_MOUNT,
+  ['data'],
+);
+export const dataSheetEditWillUnmount = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_WILL_UNMOUNT,
+  [],
+);
+export const dataSheetEditLoadStorageData = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_LOAD_STORAGE_DATA,
+  ['pk', 'sheet_kind'],
+);
+export const dataSheetEditLoadStorageDataSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_LOAD_STORAGE_DATA_SUCCESS,
+  ['data'],
+);
+export const dataSheetEditLoadStorageDataFailure = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_LOAD_STORAGE_DATA_FAILURE,
+  ['error'],
+);
+export const dataSheetEditRequestData = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_REQUEST_DATA,
+  ['pk', 'sheet_kind', 'refresh'],
+);
+export const dataSheetEditRequestDataSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_REQUEST_DATA_SUCCESS,
+  ['data'],
+);
+export const dataSheetEditRequestDataFailure = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_REQUEST_DATA_FAILURE,
+  ['error'],
+);
+export const dataSheetEditDeleteData = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DELETE_DATA,
+  ['pk'],
+);
+export const dataSheetEditDeleteDataSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DELETE_DATA_SUCCESS,
+  ['data'],
+);
+export const dataSheetEditDeleteDataFailure = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DELETE_DATA_FAILURE,
+  ['error'],
+);
+export const dataSheetEditExportData = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_EXPORT_DATA,
+  ['pk', 'filename'],
+);
+export const dataSheetEditExportDataSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_EXPORT_DATA_SUCCESS,
+  ['path'],
+);
+export const dataSheetEditExportDataFailure = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_EXPORT_DATA_FAILURE,
+  ['error'],
+);
+export const dataSheetEditUpdateData = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA,
+  ['pk', 'data'],
+);
+export const dataSheetEditUpdateDataSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA_SUCCESS,
+  ['pk', 'data'],
+);
+export const dataSheetEditUpdateDataFailure = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA_FAILURE,
+  ['pk', 'error'],
+);
+export const dataSheetEditUploadMedia = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_UPLOAD_MEDIA,
+  ['pk', 'data'],
+);
+export const dataSheetEditUploadMediaSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS,
+  ['pk', 'data'],
+);
+export const dataSheetEditUploadMediaFailure = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_UPLOAD_MEDIA_FAILURE,
+  ['pk', 'error'],
+);
+export const dataSheetEditDeleteMedia = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DELETE_MEDIA,
+  ['pk'],
+);
+export const dataSheetEditDeleteMediaSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DELETE_MEDIA_SUCCESS,
+  ['pk', 'data'],
+);
+export const dataSheetEditDeleteMediaFailure = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DELETE_MEDIA_FAILURE,
+  ['pk', 'error'],
+);
+export const dataSheetEditCreateChoice = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_CREATE_CHOICE,
+  ['pk', 'data'],
+);
+export const dataSheetEditCreateChoiceSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_CREATE_CHOICE_SUCCESS,
+  ['pk', 'data'],
+);
+export const dataSheetEditCreateChoiceFailure = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_CREATE_CHOICE_FAILURE,
+  ['pk', 'error'],
+);
+export const dataSheetEditUpdateChoice = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_UPDATE_CHOICE,
+  ['pk', 'data'],
+);
+export const dataSheetEditUpdateChoiceSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_UPDATE_CHOICE_SUCCESS,
+  ['pk', 'data'],
+);
+export const dataSheetEditUpdateChoiceFailure = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_UPDATE_CHOICE_FAILURE,
+  ['pk', 'error'],
+);
+export const dataSheetEditDeleteChoice = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE,
+  ['pk'],
+);
+export const dataSheetEditDeleteChoiceSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE_SUCCESS,
+  ['pk', 'data'],
+);
+export const dataSheetEditDeleteChoiceFailure = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE_FAILURE,
+  ['pk', 'error'],
+);
+export const dataSheetEditUploadChoiceMedia = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA,
+  ['pk', 'data'],
+);
+export const dataSheetEditUploadChoiceMediaSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA_SUCCESS,
+  ['pk', 'data'],
+);
+export const dataSheetEditUploadChoiceMediaFailure = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA_FAILURE,
+  ['pk', 'error'],
+);
+export const dataSheetEditDeleteChoiceMedia = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE_MEDIA,
+  ['pk'],
+);
+export const dataSheetEditDeleteChoiceMediaSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE_MEDIA_SUCCESS,
+  ['pk', 'data'],
+);
+export const dataSheetEditDeleteChoiceMediaFailure = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE_MEDIA_FAILURE,
+  ['pk', 'error'],
+);
+
+export type DataSheetEditAction = ReturnType<
+  | typeof dataSheetEditDidMount
+  | typeof dataSheetEditWillUnmount
+  | typeof dataSheetEditLoadStorageData
+  | typeof dataSheetEditLoadStorageDataSuccess
+  | typeof dataSheetEditLoadStorageDataFailure
+  | typeof dataSheetEditRequestData
+  | typeof dataSheetEditRequestDataSuccess
+  | typeof dataSheetEditRequestDataFailure
+  | typeof dataSheetEditDeleteData
+  | typeof dataSheetEditDeleteDataSuccess
+  | typeof dataSheetEditDeleteDataFailure
+  | typeof dataSheetEditExportData
+  | typeof dataSheetEditExportDataSuccess
+  | typeof dataSheetEditExportDataFailure
+  | typeof dataSheetEditUpdateData
+  | typeof dataSheetEditUpdateDataSuccess
+  | typeof dataSheetEditUpdateDataFailure
+  | typeof dataSheetEditUploadMedia
+  | typeof dataSheetEditUploadMediaSuccess
+  | typeof dataSheetEditUploadMediaFailure
+  | typeof dataSheetEditDeleteMedia
+  | typeof dataSheetEditDeleteMediaSuccess
+  | typeof dataSheetEditDeleteMediaFailure
+  | typeof dataSheetEditCreateChoice
+  | typeof dataSheetEditCreateChoiceSuccess
+  | typeof dataSheetEditCreateChoiceFailure
+  | typeof dataSheetEditUpdateChoice
+  | typeof dataSheetEditUpdateChoiceSuccess
+  | typeof dataSheetEditUpdateChoiceFailure
+  | typeof dataSheetEditDeleteChoice
+  | typeof dataSheetEditDeleteChoiceSuccess
+  | typeof dataSheetEditDeleteChoiceFailure
+  | typeof dataSheetEditUploadChoiceMedia
+  | typeof dataSheetEditUploadChoiceMediaSuccess
+  | typeof dataSheetEditUploadChoiceMediaFailure
+  | typeof dataSheetEditDeleteChoiceMedia
+  | typeof dataSheetEditDeleteChoiceMediaSuccess
+  | typeof dataSheetEditDeleteChoiceMediaFailure
+>;

@@ -1,0 +1,57 @@
+import { makeActionCreator } from '../../shell/makeActionCreator';
+
+export const languageListActions = {
+  LANGUAGE_LIST_DID_MOUNT: 'LANGUAGE_LIST_DID_MOUNT',
+  LANGUAGE_LIST_WILL_UNMOUNT: 'LANGUAGE_LIST_WILL_UNMOUNT',
+  LANGUAGE_LIST_REQUEST_DATA: 'LANGUAGE_LIST_REQUEST_DATA',
+  LANGUAGE_LIST_REQUEST_DATA_SUCCESS: 'LANGUAGE_LIST_REQUEST_DATA_SUCCESS',
+  LANGUAGE_LIST_REQUEST_DATA_FAILURE: 'LANGUAGE_LIST_REQUEST_DATA_FAILURE',
+  LANGUAGE_LIST_CHANGE: 'LANGUAGE_LIST_CHANGE',
+  LANGUAGE_LIST_CHANGE_SUCCESS: 'LANGUAGE_LIST_CHANGE_SUCCESS',
+  LANGUAGE_LIST_CHANGE_FAILURE: 'LANGUAGE_LIST_CHANGE_FAILURE',
+} as const;
+
+export type LanguageListActionType = (typeof languageListActions)[keyof typeof languageListActions];
+
+export const languageListDidMount = makeActionCreator(
+  languageListActions.LANGUAGE_LIST_DID_MOUNT,
+  [],
+);
+export const languageListWillUnmount = makeActionCreator(
+  languageListActions.LANGUAGE_LIST_WILL_UNMOUNT,
+  [],
+);
+export const languageListRequestData = makeActionCreator(
+  languageListActions.LANGUAGE_LIST_REQUEST_DATA,
+  ['query'],
+);
+export const languageListRequestDataSuccess = makeActionCreator(
+  languageListActions.LANGUAGE_LIST_REQUEST_DATA_SUCCESS,
+  ['data'],
+);
+export const languageListRequestDataFailure = makeActionCreator(
+  languageListActions.LANGUAGE_LIST_REQUEST_DATA_FAILURE,
+  ['error'],
+);
+export const languageListChange = makeActionCreator(languageListActions.LANGUAGE_LIST_CHANGE, [
+  'value',
+]);
+export const languageListChangeSuccess = makeActionCreator(
+  languageListActions.LANGUAGE_LIST_CHANGE_SUCCESS,
+  ['data'],
+);
+export const languageListChangeFailure = makeActionCreator(
+  languageListActions.LANGUAGE_LIST_CHANGE_FAILURE,
+  ['error'],
+);
+
+export type LanguageListAction = ReturnType<
+  | typeof languageListDidMount
+  | typeof languageListWillUnmount
+  | typeof languageListRequestData
+  | typeof languageListRequestDataSuccess
+  | typeof languageListRequestDataFailure
+  | typeof languageListChange
+  | typeof languageListChangeSuccess
+  | typeof languageListChangeFailure
+>;

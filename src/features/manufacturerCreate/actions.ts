@@ -1,0 +1,41 @@
+import { makeActionCreator } from '../../shell/makeActionCreator';
+
+export const manufacturerCreateActions = {
+  MANUFACTURER_CREATE_DID_MOUNT: 'MANUFACTURER_CREATE_DID_MOUNT',
+  MANUFACTURER_CREATE_WILL_UNMOUNT: 'MANUFACTURER_CREATE_WILL_UNMOUNT',
+  MANUFACTURER_CREATE_SUBMIT_DATA: 'MANUFACTURER_CREATE_SUBMIT_DATA',
+  MANUFACTURER_CREATE_SUBMIT_DATA_SUCCESS: 'MANUFACTURER_CREATE_SUBMIT_DATA_SUCCESS',
+  MANUFACTURER_CREATE_SUBMIT_DATA_FAILURE: 'MANUFACTURER_CREATE_SUBMIT_DATA_FAILURE',
+} as const;
+
+export type ManufacturerCreateActionType =
+  (typeof manufacturerCreateActions)[keyof typeof manufacturerCreateActions];
+
+export const manufacturerCreateDidMount = makeActionCreator(
+  manufacturerCreateActions.MANUFACTURER_CREATE_DID_MOUNT,
+  [],
+);
+export const manufacturerCreateWillUnmount = makeActionCreator(
+  manufacturerCreateActions.MANUFACTURER_CREATE_WILL_UNMOUNT,
+  [],
+);
+export const manufacturerCreateSubmitData = makeActionCreator(
+  manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA,
+  ['data'],
+);
+export const manufacturerCreateSubmitDataSuccess = makeActionCreator(
+  manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA_SUCCESS,
+  ['success'],
+);
+export const manufacturerCreateSubmitDataFailure = makeActionCreator(
+  manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA_FAILURE,
+  ['error'],
+);
+
+export type ManufacturerCreateAction = ReturnType<
+  | typeof manufacturerCreateDidMount
+  | typeof manufacturerCreateWillUnmount
+  | typeof manufacturerCreateSubmitData
+  | typeof manufacturerCreateSubmitDataSuccess
+  | typeof manufacturerCreateSubmitDataFailure
+>;

@@ -1,0 +1,59 @@
+import { makeActionCreator } from '../../shell/makeActionCreator';
+
+export const manufacturerModelsActions = {
+  MANUFACTURER_MODELS_DID_MOUNT: 'MANUFACTURER_MODELS_DID_MOUNT',
+  MANUFACTURER_MODELS_WILL_UNMOUNT: 'MANUFACTURER_MODELS_WILL_UNMOUNT',
+  MANUFACTURER_MODELS_REQUEST_DATA: 'MANUFACTURER_MODELS_REQUEST_DATA',
+  MANUFACTURER_MODELS_REQUEST_DATA_SUCCESS: 'MANUFACTURER_MODELS_REQUEST_DATA_SUCCESS',
+  MANUFACTURER_MODELS_REQUEST_DATA_FAILURE: 'MANUFACTURER_MODELS_REQUEST_DATA_FAILURE',
+  MANUFACTURER_MODELS_REQUEST_NEXT_DATA: 'MANUFACTURER_MODELS_REQUEST_NEXT_DATA',
+  MANUFACTURER_MODELS_REQUEST_NEXT_DATA_SUCCESS: 'MANUFACTURER_MODELS_REQUEST_NEXT_DATA_SUCCESS',
+  MANUFACTURER_MODELS_REQUEST_NEXT_DATA_FAILURE: 'MANUFACTURER_MODELS_REQUEST_NEXT_DATA_FAILURE',
+} as const;
+
+export type ManufacturerModelsActionType =
+  (typeof manufacturerModelsActions)[keyof typeof manufacturerModelsActions];
+
+export const manufacturerModelsDidMount = makeActionCreator(
+  manufacturerModelsActions.MANUFACTURER_MODELS_DID_MOUNT,
+  ['pk'],
+);
+export const manufacturerModelsWillUnmount = makeActionCreator(
+  manufacturerModelsActions.MANUFACTURER_MODELS_WILL_UNMOUNT,
+  [],
+);
+export const manufacturerModelsRequestData = makeActionCreator(
+  manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA,
+  ['pk', 'query'],
+);
+export const manufacturerModelsRequestDataSuccess = makeActionCreator(
+  manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA_SUCCESS,
+  ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
+);
+export const manufacturerModelsRequestDataFailure = makeActionCreator(
+  manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA_FAILURE,
+  ['error'],
+);
+export const manufacturerModelsRequestNextData = makeActionCreator(
+  manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA,
+  ['pk', 'page'],
+);
+export const manufacturerModelsRequestNextDataSuccess = makeActionCreator(
+  manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_SUCCESS,
+  ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
+);
+export const manufacturerModelsRequestNextDataFailure = makeActionCreator(
+  manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_FAILURE,
+  ['error'],
+);
+
+export type ManufacturerModelsAction = ReturnType<
+  | typeof manufacturerModelsDidMount
+  | typeof manufacturerModelsWillUnmount
+  | typeof manufacturerModelsRequestData
+  | typeof manufacturerModelsRequestDataSuccess
+  | typeof manufacturerModelsRequestDataFailure
+  | typeof manufacturerModelsRequestNextData
+  | typeof manufacturerModelsRequestNextDataSuccess
+  | typeof manufacturerModelsRequestNextDataFailure
+>;

@@ -1,0 +1,37 @@
+import { makeActionCreator } from '../../shell/makeActionCreator';
+
+export const modelCreateActions = {
+  MODEL_CREATE_DID_MOUNT: 'MODEL_CREATE_DID_MOUNT',
+  MODEL_CREATE_WILL_UNMOUNT: 'MODEL_CREATE_WILL_UNMOUNT',
+  MODEL_CREATE_SUBMIT_DATA: 'MODEL_CREATE_SUBMIT_DATA',
+  MODEL_CREATE_SUBMIT_DATA_SUCCESS: 'MODEL_CREATE_SUBMIT_DATA_SUCCESS',
+  MODEL_CREATE_SUBMIT_DATA_FAILURE: 'MODEL_CREATE_SUBMIT_DATA_FAILURE',
+} as const;
+
+export type ModelCreateActionType = (typeof modelCreateActions)[keyof typeof modelCreateActions];
+
+export const modelCreateDidMount = makeActionCreator(modelCreateActions.MODEL_CREATE_DID_MOUNT, []);
+export const modelCreateWillUnmount = makeActionCreator(
+  modelCreateActions.MODEL_CREATE_WILL_UNMOUNT,
+  [],
+);
+export const modelCreateSubmitData = makeActionCreator(
+  modelCreateActions.MODEL_CREATE_SUBMIT_DATA,
+  ['data'],
+);
+export const modelCreateSubmitDataSuccess = makeActionCreator(
+  modelCreateActions.MODEL_CREATE_SUBMIT_DATA_SUCCESS,
+  ['success'],
+);
+export const modelCreateSubmitDataFailure = makeActionCreator(
+  modelCreateActions.MODEL_CREATE_SUBMIT_DATA_FAILURE,
+  ['error'],
+);
+
+export type ModelCreateAction = ReturnType<
+  | typeof modelCreateDidMount
+  | typeof modelCreateWillUnmount
+  | typeof modelCreateSubmitData
+  | typeof modelCreateSubmitDataSuccess
+  | typeof modelCreateSubmitDataFailure
+>;

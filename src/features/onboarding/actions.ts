@@ -1,0 +1,70 @@
+import { makeActionCreator } from '../../shell/makeActionCreator';
+
+export const onboardingActions = {
+  ONBOARDING_DID_MOUNT: 'ONBOARDING_DID_MOUNT',
+  ONBOARDING_WILL_UNMOUNT: 'ONBOARDING_WILL_UNMOUNT',
+  ONBOARDING_DESTROY: 'ONBOARDING_DESTROY',
+  ONBOARDING_RESTORE: 'ONBOARDING_RESTORE',
+  ONBOARDING_RESTORE_SUCCESS: 'ONBOARDING_RESTORE_SUCCESS',
+  ONBOARDING_RESTORE_FAILURE: 'ONBOARDING_RESTORE_FAILURE',
+  ONBOARDING_SUBMIT: 'ONBOARDING_SUBMIT',
+  ONBOARDING_SUBMIT_SUCCESS: 'ONBOARDING_SUBMIT_SUCCESS',
+  ONBOARDING_SUBMIT_FAILURE: 'ONBOARDING_SUBMIT_FAILURE',
+  ONBOARDING_SUBMIT_NOTIFICATION_TOKEN: 'ONBOARDING_SUBMIT_NOTIFICATION_TOKEN',
+  ONBOARDING_SUBMIT_NOTIFICATION_TOKEN_SUCCESS: 'ONBOARDING_SUBMIT_NOTIFICATION_TOKEN_SUCCESS',
+  ONBOARDING_SUBMIT_NOTIFICATION_TOKEN_FAILURE: 'ONBOARDING_SUBMIT_NOTIFICATION_TOKEN_FAILURE',
+} as const;
+
+export type OnboardingActionType = (typeof onboardingActions)[keyof typeof onboardingActions];
+
+export const onboardingDidMount = makeActionCreator(onboardingActions.ONBOARDING_DID_MOUNT, []);
+export const onboardingWillUnmount = makeActionCreator(
+  onboardingActions.ONBOARDING_WILL_UNMOUNT,
+  [],
+);
+export const onboardingDestroy = makeActionCreator(onboardingActions.ONBOARDING_DESTROY, []);
+export const onboardingRestore = makeActionCreator(onboardingActions.ONBOARDING_RESTORE, []);
+export const onboardingRestoreSuccess = makeActionCreator(
+  onboardingActions.ONBOARDING_RESTORE_SUCCESS,
+  ['data'],
+);
+export const onboardingRestoreFailure = makeActionCreator(
+  onboardingActions.ONBOARDING_RESTORE_FAILURE,
+  ['error'],
+);
+export const onboardingSubmit = makeActionCreator(onboardingActions.ONBOARDING_SUBMIT, ['data']);
+export const onboardingSubmitSuccess = makeActionCreator(
+  onboardingActions.ONBOARDING_SUBMIT_SUCCESS,
+  ['data'],
+);
+export const onboardingSubmitFailure = makeActionCreator(
+  onboardingActions.ONBOARDING_SUBMIT_FAILURE,
+  ['error'],
+);
+export const onboardingSubmitNotificationToken = makeActionCreator(
+  onboardingActions.ONBOARDING_SUBMIT_NOTIFICATION_TOKEN,
+  ['data'],
+);
+export const onboardingSubmitNotificationTokenSuccess = makeActionCreator(
+  onboardingActions.ONBOARDING_SUBMIT_NOTIFICATION_TOKEN_SUCCESS,
+  ['data'],
+);
+export const onboardingSubmitNotificationTokenFailure = makeActionCreator(
+  onboardingActions.ONBOARDING_SUBMIT_NOTIFICATION_TOKEN_FAILURE,
+  ['error'],
+);
+
+export type OnboardingAction = ReturnType<
+  | typeof onboardingDidMount
+  | typeof onboardingWillUnmount
+  | typeof onboardingDestroy
+  | typeof onboardingRestore
+  | typeof onboardingRestoreSuccess
+  | typeof onboardingRestoreFailure
+  | typeof onboardingSubmit
+  | typeof onboardingSubmitSuccess
+  | typeof onboardingSubmitFailure
+  | typeof onboardingSubmitNotificationToken
+  | typeof onboardingSubmitNotificationTokenSuccess
+  | typeof onboardingSubmitNotificationTokenFailure
+>;

@@ -1,0 +1,57 @@
+import { makeActionCreator } from '../../shell/makeActionCreator';
+
+export const productEditActions = {
+  PRODUCT_EDIT_DID_MOUNT: 'PRODUCT_EDIT_DID_MOUNT',
+  PRODUCT_EDIT_WILL_UNMOUNT: 'PRODUCT_EDIT_WILL_UNMOUNT',
+  PRODUCT_EDIT_REQUEST_DATA: 'PRODUCT_EDIT_REQUEST_DATA',
+  PRODUCT_EDIT_REQUEST_DATA_SUCCESS: 'PRODUCT_EDIT_REQUEST_DATA_SUCCESS',
+  PRODUCT_EDIT_REQUEST_DATA_FAILURE: 'PRODUCT_EDIT_REQUEST_DATA_FAILURE',
+  PRODUCT_EDIT_SUBMIT_DATA: 'PRODUCT_EDIT_SUBMIT_DATA',
+  PRODUCT_EDIT_SUBMIT_DATA_SUCCESS: 'PRODUCT_EDIT_SUBMIT_DATA_SUCCESS',
+  PRODUCT_EDIT_SUBMIT_DATA_FAILURE: 'PRODUCT_EDIT_SUBMIT_DATA_FAILURE',
+} as const;
+
+export type ProductEditActionType = (typeof productEditActions)[keyof typeof productEditActions];
+
+export const productEditDidMount = makeActionCreator(productEditActions.PRODUCT_EDIT_DID_MOUNT, [
+  'pk',
+]);
+export const productEditWillUnmount = makeActionCreator(
+  productEditActions.PRODUCT_EDIT_WILL_UNMOUNT,
+  [],
+);
+export const productEditRequestData = makeActionCreator(
+  productEditActions.PRODUCT_EDIT_REQUEST_DATA,
+  ['pk', 'refresh'],
+);
+export const productEditRequestDataSuccess = makeActionCreator(
+  productEditActions.PRODUCT_EDIT_REQUEST_DATA_SUCCESS,
+  ['data'],
+);
+export const productEditRequestDataFailure = makeActionCreator(
+  productEditActions.PRODUCT_EDIT_REQUEST_DATA_FAILURE,
+  ['error'],
+);
+export const productEditSubmitData = makeActionCreator(
+  productEditActions.PRODUCT_EDIT_SUBMIT_DATA,
+  ['pk', 'data'],
+);
+export const productEditSubmitDataSuccess = makeActionCreator(
+  productEditActions.PRODUCT_EDIT_SUBMIT_DATA_SUCCESS,
+  ['data'],
+);
+export const productEditSubmitDataFailure = makeActionCreator(
+  productEditActions.PRODUCT_EDIT_SUBMIT_DATA_FAILURE,
+  ['error'],
+);
+
+export type ProductEditAction = ReturnType<
+  | typeof productEditDidMount
+  | typeof productEditWillUnmount
+  | typeof productEditRequestData
+  | typeof productEditRequestDataSuccess
+  | typeof productEditRequestDataFailure
+  | typeof productEditSubmitData
+  | typeof productEditSubmitDataSuccess
+  | typeof productEditSubmitDataFailure
+>;
