@@ -8,6 +8,8 @@ import flagPl from '../assets/images/flag-pl.svg';
 import type { DeviceLocale } from '../platform/locale/types';
 import { de } from './tables/de';
 import { en } from './tables/en';
+import { es } from './tables/es';
+import { fr } from './tables/fr';
 
 export type { TranslationTable } from './tables/en';
 
@@ -15,7 +17,7 @@ export type { TranslationTable } from './tables/en';
 export type TableNode = { readonly [segment: string]: string | TableNode };
 
 /** The languages that carry a table, by code. Each table module is registered here. */
-export const translationTables = { en, de } satisfies Record<string, TableNode>;
+export const translationTables = { en, de, fr, es } satisfies Record<string, TableNode>;
 
 /** The language every lookup ends with. */
 const FALLBACK = 'en';
