@@ -1,9 +1,12 @@
 import { AppRegistry } from 'react-native-web';
 
 import appManifest from '../app.json';
+import { initLocalisation } from './localisation';
+import { createDeviceLocale } from './platform/locale';
 import { App } from './shell/App';
 import { initPlatform } from './shell/platform';
 
+initLocalisation(createDeviceLocale());
 initPlatform();
 AppRegistry.registerComponent(appManifest.name, () => App);
 AppRegistry.runApplication(appManifest.name, {
