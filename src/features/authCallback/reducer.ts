@@ -1,0 +1,27 @@
+import { type FeatureSlice, initialFeatureSlice } from '../../shell/featureSlice';
+import { handleError } from '../../shell/handleError';
+import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { type AuthCallbackAction, authCallbackActions } from './actions';
+
+export type AuthCallbackState = FeatureSlice;
+
+export const initialState: AuthCallbackState = {
+  ...initialFeatureSlice,
+};
+
+export function reducer(
+  state: AuthCallbackState = initialState,
+  action: ReducedAction,
+): AuthCallbackState {
+  if (!isActionOf<AuthCallbackAction>(authCallbackActions, action)) return state;
+  switch (action.type) {
+    case authCallbackActions.AUTH_CALLBACK_DID_MOUNT:
+    case authCallbackActions.AUTH_CALLBACK_WILL_UNMOUNT:
+      return initialState;
+    case authCallbackActions.AUTH_CALLBACK_SUBMIT_FAILURE:
+      handleError(action.error, action);
+      return state;
+    default:
+      return state;
+  }
+}

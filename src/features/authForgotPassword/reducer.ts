@@ -1,0 +1,27 @@
+import { type FeatureSlice, initialFeatureSlice } from '../../shell/featureSlice';
+import { handleError } from '../../shell/handleError';
+import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { type AuthForgotPasswordAction, authForgotPasswordActions } from './actions';
+
+export type AuthForgotPasswordState = FeatureSlice;
+
+export const initialState: AuthForgotPasswordState = {
+  ...initialFeatureSlice,
+};
+
+export function reducer(
+  state: AuthForgotPasswordState = initialState,
+  action: ReducedAction,
+): AuthForgotPasswordState {
+  if (!isActionOf<AuthForgotPasswordAction>(authForgotPasswordActions, action)) return state;
+  switch (action.type) {
+    case authForgotPasswordActions.AUTH_FORGOT_PASSWORD_DID_MOUNT:
+    case authForgotPasswordActions.AUTH_FORGOT_PASSWORD_WILL_UNMOUNT:
+      return initialState;
+    case authForgotPasswordActions.AUTH_FORGOT_PASSWORD_SUBMIT_FAILURE:
+      handleError(action.error, action);
+      return state;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,28 @@
+import { type FeatureSlice, initialFeatureSlice } from '../../shell/featureSlice';
+import { handleError } from '../../shell/handleError';
+import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { type AuthLoginOTPAction, authLoginOTPActions } from './actions';
+
+export type AuthLoginOTPState = FeatureSlice;
+
+export const initialState: AuthLoginOTPState = {
+  ...initialFeatureSlice,
+};
+
+export function reducer(
+  state: AuthLoginOTPState = initialState,
+  action: ReducedAction,
+): AuthLoginOTPState {
+  if (!isActionOf<AuthLoginOTPAction>(authLoginOTPActions, action)) return state;
+  switch (action.type) {
+    case authLoginOTPActions.AUTH_LOGIN_OTP_DID_MOUNT:
+    case authLoginOTPActions.AUTH_LOGIN_OTP_WILL_UNMOUNT:
+      return initialState;
+    case authLoginOTPActions.AUTH_LOGIN_OTP_RESEND_FAILURE:
+    case authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT_FAILURE:
+      handleError(action.error, action);
+      return state;
+    default:
+      return state;
+  }
+}

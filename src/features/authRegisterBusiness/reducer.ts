@@ -1,0 +1,27 @@
+import { type FeatureSlice, initialFeatureSlice } from '../../shell/featureSlice';
+import { handleError } from '../../shell/handleError';
+import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { type AuthRegisterBusinessAction, authRegisterBusinessActions } from './actions';
+
+export type AuthRegisterBusinessState = FeatureSlice;
+
+export const initialState: AuthRegisterBusinessState = {
+  ...initialFeatureSlice,
+};
+
+export function reducer(
+  state: AuthRegisterBusinessState = initialState,
+  action: ReducedAction,
+): AuthRegisterBusinessState {
+  if (!isActionOf<AuthRegisterBusinessAction>(authRegisterBusinessActions, action)) return state;
+  switch (action.type) {
+    case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_DID_MOUNT:
+    case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_WILL_UNMOUNT:
+      return initialState;
+    case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT_FAILURE:
+      handleError(action.error, action);
+      return state;
+    default:
+      return state;
+  }
+}

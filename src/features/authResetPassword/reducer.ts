@@ -1,0 +1,27 @@
+import { type FeatureSlice, initialFeatureSlice } from '../../shell/featureSlice';
+import { handleError } from '../../shell/handleError';
+import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { type AuthResetPasswordAction, authResetPasswordActions } from './actions';
+
+export type AuthResetPasswordState = FeatureSlice;
+
+export const initialState: AuthResetPasswordState = {
+  ...initialFeatureSlice,
+};
+
+export function reducer(
+  state: AuthResetPasswordState = initialState,
+  action: ReducedAction,
+): AuthResetPasswordState {
+  if (!isActionOf<AuthResetPasswordAction>(authResetPasswordActions, action)) return state;
+  switch (action.type) {
+    case authResetPasswordActions.AUTH_RESET_PASSWORD_DID_MOUNT:
+    case authResetPasswordActions.AUTH_RESET_PASSWORD_WILL_UNMOUNT:
+      return initialState;
+    case authResetPasswordActions.AUTH_RESET_PASSWORD_SUBMIT_FAILURE:
+      handleError(action.error, action);
+      return state;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,31 @@
+import { type FeatureSlice, initialListSlice } from '../../shell/featureSlice';
+import { handleError } from '../../shell/handleError';
+import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { type ManufacturerModelsAction, manufacturerModelsActions } from './actions';
+
+export interface ManufacturerModelsState extends FeatureSlice<unknown[]> {
+  manufacturer: unknown;
+}
+
+export const initialState: ManufacturerModelsState = {
+  ...initialListSlice,
+  manufacturer: null,
+};
+
+export function reducer(
+  state: ManufacturerModelsState = initialState,
+  action: ReducedAction,
+): ManufacturerModelsState {
+  if (!isActionOf<ManufacturerModelsAction>(manufacturerModelsActions, action)) return state;
+  switch (action.type) {
+    case manufacturerModelsActions.MANUFACTURER_MODELS_DID_MOUNT:
+    case manufacturerModelsActions.MANUFACTURER_MODELS_WILL_UNMOUNT:
+      return initialState;
+    case manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA_FAILURE:
+    case manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_FAILURE:
+      handleError(action.error, action);
+      return state;
+    default:
+      return state;
+  }
+}

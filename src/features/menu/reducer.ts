@@ -1,0 +1,24 @@
+import { type FeatureSlice, initialFeatureSlice } from '../../shell/featureSlice';
+import { handleError } from '../../shell/handleError';
+import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { type MenuAction, menuActions } from './actions';
+
+export type MenuState = FeatureSlice;
+
+export const initialState: MenuState = {
+  ...initialFeatureSlice,
+};
+
+export function reducer(state: MenuState = initialState, action: ReducedAction): MenuState {
+  if (!isActionOf<MenuAction>(menuActions, action)) return state;
+  switch (action.type) {
+    case menuActions.MENU_DID_MOUNT:
+    case menuActions.MENU_WILL_UNMOUNT:
+      return initialState;
+    case menuActions.MENU_REQUEST_DATA_FAILURE:
+      handleError(action.error, action);
+      return state;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,31 @@
+import { type FeatureSlice, initialFeatureSlice } from '../../shell/featureSlice';
+import { handleError } from '../../shell/handleError';
+import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { type ProductDetailDocumentsAction, productDetailDocumentsActions } from './actions';
+
+export interface ProductDetailDocumentsState extends FeatureSlice {
+  product: unknown;
+}
+
+export const initialState: ProductDetailDocumentsState = {
+  ...initialFeatureSlice,
+  product: null,
+};
+
+export function reducer(
+  state: ProductDetailDocumentsState = initialState,
+  action: ReducedAction,
+): ProductDetailDocumentsState {
+  if (!isActionOf<ProductDetailDocumentsAction>(productDetailDocumentsActions, action))
+    return state;
+  switch (action.type) {
+    case productDetailDocumentsActions.PRODUCT_DETAIL_DOCUMENTS_DID_MOUNT:
+    case productDetailDocumentsActions.PRODUCT_DETAIL_DOCUMENTS_WILL_UNMOUNT:
+      return initialState;
+    case productDetailDocumentsActions.PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA_FAILURE:
+      handleError(action.error, action);
+      return state;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,25 @@
+/** The shape most slices share. */
+export interface FeatureSlice<TData = unknown> {
+  /** A request of the feature is in flight. */
+  loading: boolean;
+  /** A pull-to-refresh is in flight. */
+  refreshing: boolean;
+  /** The feature's current data: an entity record, a list, or null. */
+  data: TData;
+  /** The last failure, or null. */
+  error: unknown;
+}
+
+export const initialFeatureSlice: FeatureSlice<null> = {
+  loading: false,
+  refreshing: false,
+  data: null,
+  error: null,
+};
+
+export const initialListSlice: FeatureSlice<unknown[]> = {
+  loading: false,
+  refreshing: false,
+  data: [],
+  error: null,
+};
