@@ -10,6 +10,7 @@ import { de } from './tables/de';
 import { en } from './tables/en';
 import { es } from './tables/es';
 import { fr } from './tables/fr';
+import { pl } from './tables/pl';
 
 export type { TranslationTable } from './tables/en';
 
@@ -17,7 +18,7 @@ export type { TranslationTable } from './tables/en';
 export type TableNode = { readonly [segment: string]: string | TableNode };
 
 /** The languages that carry a table, by code. Each table module is registered here. */
-export const translationTables = { en, de, fr, es } satisfies Record<string, TableNode>;
+export const translationTables = { en, de, fr, es, pl } satisfies Record<string, TableNode>;
 
 /** The language every lookup ends with. */
 const FALLBACK = 'en';

@@ -12,15 +12,12 @@ import {
   missingValueMarker,
   setLocale,
   translate,
-  translationTables,
 } from './index';
 
 /** Starts the service as on a device that reports these locales, most preferred first. */
 function startOn(...deviceLocales: string[]) {
   initLocalisation(createFakeDeviceLocale(deviceLocales));
 }
-
-const hasTable = (code: string) => Object.hasOwn(translationTables, code);
 
 beforeEach(() => startOn('en-US'));
 
@@ -213,35 +210,19 @@ describe('placeholders', () => {
 });
 
 describe('language records', () => {
-  const shippedNames: Record<string, string> = {
-    de: 'Deutsch',
-    en: 'English',
-    es: 'Español',
-    fr: 'Français',
-    pl: 'Polski',
-  };
-
   it.each(['en-US', 'de-DE', 'fr-FR', 'es-ES', 'pl-PL', 'it-IT'])(
     'lists the languages by their own names under %s',
     (device) => {
       startOn(device);
       const records = getTranslations();
-      const names = records.map((record) => record.languageName);
-      expect(names).toEqual([...names].sort());
-      for (const record of records) {
-        if (hasTable(record.languageCode)) {
-          expect(record.languageName).toBe(shippedNames[record.languageCode]);
-        }
-      }
-      if (['de', 'en', 'es', 'fr', 'pl'].every(hasTable)) {
-        expect(records.map((record) => record.languageCode)).toEqual([
-          'de',
-          'en',
-          'es',
-          'fr',
-          'pl',
-        ]);
-      }
+      expect(records.map((record) => record.languageName)).toEqual([
+        'Deutsch',
+        'English',
+        'Español',
+        'Français',
+        'Polski',
+      ]);
+      expect(records.map((record) => record.languageCode)).toEqual(['de', 'en', 'es', 'fr', 'pl']);
     },
   );
 
