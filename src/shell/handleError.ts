@@ -1,12 +1,11 @@
+import { authLoginActions } from '../features/authLogin/actions';
 import { translate } from '../localisation';
 import type { AlertPort } from '../platform/alert/types';
+import type { ReducedAction } from './makeActionCreator';
 import { getPlatform } from './platform';
 
 /** The failed action as a reducer received it, carrying its dispatch's follow-up queue. */
-export interface FailedAction {
-  readonly type: string;
-  readonly asyncDispatch?: (followUp: { type: string }) => void;
-}
+export type FailedAction = ReducedAction;
 
 interface AlertTexts {
   /** Absent: the message is shown as the title, without a message. */
@@ -21,8 +20,8 @@ interface ErrorBody {
   code: unknown;
 }
 
-const SIGN_OUT = 'AUTH_LOGIN_SESSION_DESTROY';
-const SIGN_OUT_FAILURE = 'AUTH_LOGIN_SESSION_DESTROY_FAILURE';
+const SIGN_OUT = authLoginActions.AUTH_LOGIN_SESSION_DESTROY;
+const SIGN_OUT_FAILURE = authLoginActions.AUTH_LOGIN_SESSION_DESTROY_FAILURE;
 
 export const ALERT_DELAY_MS = 500;
 const OKAY = 'Okay';

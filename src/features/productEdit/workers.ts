@@ -1,0 +1,21 @@
+/**
+ * Workers of this feature, run by the watchers of the root worker. The mount and unmount
+ * workers that only mark the screen's life do nothing.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+
+import { productEditDidMount, productEditRequestData } from './actions';
+
+/** Starts the screen's first request. */
+export function* _workerProductEditDidMount(
+  action: ReturnType<typeof productEditDidMount>,
+): SagaIterator {
+  try {
+    yield put(productEditRequestData(action.pk));
+  } catch {
+    // A failed first request is reported by the request's own worker; nothing more to do here.
+  }
+}
+
+export function* _workerProductEditWillUnmount(): SagaIterator {}

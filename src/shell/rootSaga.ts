@@ -1,0 +1,1645 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import * as assetAddManagedWorkers from '../features/assetAddManaged/workers';
+import * as assetAddModelWorkers from '../features/assetAddModel/workers';
+import * as assetDetailMediaWorkers from '../features/assetDetailMedia/workers';
+import * as assetDetailMetaWorkers from '../features/assetDetailMeta/workers';
+import * as assetDetailOverviewWorkers from '../features/assetDetailOverview/workers';
+import * as assetDetailProtocolsWorkers from '../features/assetDetailProtocols/workers';
+import * as assetDetailTelematicsWorkers from '../features/assetDetailTelematics/workers';
+import * as assetListWorkers from '../features/assetList/workers';
+import * as auth2FAWorkers from '../features/auth2FA/workers';
+import * as authCallbackWorkers from '../features/authCallback/workers';
+import * as authForgotPasswordWorkers from '../features/authForgotPassword/workers';
+import * as authForgotPasswordResponseWorkers from '../features/authForgotPasswordResponse/workers';
+import * as authLoginWorkers from '../features/authLogin/workers';
+import * as authLoginOTPWorkers from '../features/authLoginOTP/workers';
+import * as authRegisterWorkers from '../features/authRegister/workers';
+import * as authRegisterBusinessWorkers from '../features/authRegisterBusiness/workers';
+import * as authRegisterOTPWorkers from '../features/authRegisterOTP/workers';
+import * as authRegisterResponseWorkers from '../features/authRegisterResponse/workers';
+import * as authResetPasswordWorkers from '../features/authResetPassword/workers';
+import * as authResetPasswordResponseWorkers from '../features/authResetPasswordResponse/workers';
+import * as authWelcomeWorkers from '../features/authWelcome/workers';
+import * as cameraCaptureWorkers from '../features/cameraCapture/workers';
+import * as cameraPreviewWorkers from '../features/cameraPreview/workers';
+import * as categoryChildrenWorkers from '../features/categoryChildren/workers';
+import * as categoryListWorkers from '../features/categoryList/workers';
+import * as dataSheetDetailWorkers from '../features/dataSheetDetail/workers';
+import * as dataSheetDetailCompleteWorkers from '../features/dataSheetDetailComplete/workers';
+import * as dataSheetDetailCompleteResponseWorkers from '../features/dataSheetDetailCompleteResponse/workers';
+import * as dataSheetDetailDataWorkers from '../features/dataSheetDetailData/workers';
+import * as dataSheetEditWorkers from '../features/dataSheetEdit/workers';
+import * as dataSheetListWorkers from '../features/dataSheetList/workers';
+import * as helpWorkers from '../features/help/workers';
+import * as languageListWorkers from '../features/languageList/workers';
+import * as manufacturerCreateWorkers from '../features/manufacturerCreate/workers';
+import * as manufacturerListWorkers from '../features/manufacturerList/workers';
+import * as manufacturerModelsWorkers from '../features/manufacturerModels/workers';
+import * as menuWorkers from '../features/menu/workers';
+import * as mfaListWorkers from '../features/mfaList/workers';
+import * as mfaMethodWorkers from '../features/mfaMethod/workers';
+import * as mfaRemoveWorkers from '../features/mfaRemove/workers';
+import * as modelCreateWorkers from '../features/modelCreate/workers';
+import * as notificationListWorkers from '../features/notificationList/workers';
+import * as onboardingWorkers from '../features/onboarding/workers';
+import * as productCreateWorkers from '../features/productCreate/workers';
+import * as productDetailDocumentsWorkers from '../features/productDetailDocuments/workers';
+import * as productDetailLockWorkers from '../features/productDetailLock/workers';
+import * as productDetailLockResponseWorkers from '../features/productDetailLockResponse/workers';
+import * as productEditWorkers from '../features/productEdit/workers';
+import * as scanFinderWorkers from '../features/scanFinder/workers';
+import * as scanResultWorkers from '../features/scanResult/workers';
+import * as settingsWorkers from '../features/settings/workers';
+import * as splashWorkers from '../features/splash/workers';
+import * as userChangePasswordWorkers from '../features/userChangePassword/workers';
+import * as userEditWorkers from '../features/userEdit/workers';
+import * as userProfileWorkers from '../features/userProfile/workers';
+import {
+  assetAddManagedActions,
+  assetAddModelActions,
+  assetDetailMediaActions,
+  assetDetailMetaActions,
+  assetDetailOverviewActions,
+  assetDetailOverviewDeleteFailure,
+  assetDetailOverviewExportPDFFailure,
+  assetDetailOverviewRequestDataFailure,
+  assetDetailOverviewUnlockSubmitFailure,
+  assetDetailProtocolsActions,
+  assetDetailProtocolsCreateFailure,
+  assetDetailProtocolsRequestDataFailure,
+  assetDetailTelematicsActions,
+  assetListActions,
+  assetListCheckApplicationVersionFailure,
+  assetListReloadDataFailure,
+  assetListRemoveItemFailure,
+  assetListRequestDataFailure,
+  assetListRequestNextDataFailure,
+  auth2FAActions,
+  auth2FAVerificationFailure,
+  authCallbackActions,
+  authCallbackSubmitFailure,
+  authForgotPasswordActions,
+  authForgotPasswordResponseActions,
+  authForgotPasswordSubmitFailure,
+  authLoginActions,
+  authLoginIssueAccessTokenFailure,
+  authLoginOTPActions,
+  authLoginOTPResendFailure,
+  authLoginOTPSubmitFailure,
+  authLoginPreloginFailure,
+  authLoginSessionDestroyFailure,
+  authLoginSessionRestoreFailure,
+  authLoginSSORestoreFailure,
+  authRegisterActions,
+  authRegisterBusinessActions,
+  authRegisterBusinessSubmitFailure,
+  authRegisterOTPActions,
+  authRegisterOTPResendFailure,
+  authRegisterOTPSubmitFailure,
+  authRegisterResponseActions,
+  authRegisterSubmitFailure,
+  authResetPasswordActions,
+  authResetPasswordResponseActions,
+  authResetPasswordSubmitFailure,
+  authWelcomeActions,
+  cameraCaptureActions,
+  cameraPreviewActions,
+  categoryChildrenActions,
+  categoryChildrenRequestDataFailure,
+  categoryListActions,
+  categoryListRequestDataFailure,
+  categoryListRequestNextDataFailure,
+  dataSheetDetailActions,
+  dataSheetDetailChangeStatusToDraftFailure,
+  dataSheetDetailCompleteActions,
+  dataSheetDetailCompleteResponseActions,
+  dataSheetDetailCompleteSubmitFailure,
+  dataSheetDetailDataActions,
+  dataSheetDetailDataChoiceMediaDeleteFailure,
+  dataSheetDetailDataChoiceMediaUploadFailure,
+  dataSheetDetailDataCreateChoiceFailure,
+  dataSheetDetailDataDeleteChoiceFailure,
+  dataSheetDetailDataMediaDeleteFailure,
+  dataSheetDetailDataMediaUploadFailure,
+  dataSheetDetailDataRequestDataFailure,
+  dataSheetDetailDataUpdateChoiceCommentFailure,
+  dataSheetDetailDataUpdateValueFailure,
+  dataSheetDetailDeleteDataFailure,
+  dataSheetDetailExportDataFailure,
+  dataSheetDetailLoadStorageDataFailure,
+  dataSheetDetailRequestDataFailure,
+  dataSheetEditActions,
+  dataSheetEditCreateChoiceFailure,
+  dataSheetEditDeleteChoiceFailure,
+  dataSheetEditDeleteChoiceMediaFailure,
+  dataSheetEditDeleteDataFailure,
+  dataSheetEditDeleteMediaFailure,
+  dataSheetEditExportDataFailure,
+  dataSheetEditLoadStorageDataFailure,
+  dataSheetEditRequestDataFailure,
+  dataSheetEditUpdateChoiceFailure,
+  dataSheetEditUpdateDataFailure,
+  dataSheetEditUploadChoiceMediaFailure,
+  dataSheetEditUploadMediaFailure,
+  dataSheetListActions,
+  dataSheetListCreateItemFailure,
+  dataSheetListDeleteItemFailure,
+  dataSheetListRequestDataFailure,
+  dataSheetListRequestSheetKindFailure,
+  helpActions,
+  languageListActions,
+  languageListChangeFailure,
+  languageListRequestDataFailure,
+  manufacturerCreateActions,
+  manufacturerCreateSubmitDataFailure,
+  manufacturerListActions,
+  manufacturerListRequestDataFailure,
+  manufacturerListRequestNextDataFailure,
+  manufacturerModelsActions,
+  manufacturerModelsRequestDataFailure,
+  manufacturerModelsRequestNextDataFailure,
+  menuActions,
+  menuRequestDataFailure,
+  mfaListActions,
+  mfaListRequestFailure,
+  mfaMethodActions,
+  mfaMethodRequestFailure,
+  mfaMethodVerifyFailure,
+  mfaRemoveActions,
+  mfaRemoveDeleteFailure,
+  modelCreateActions,
+  modelCreateSubmitDataFailure,
+  notificationListActions,
+  onboardingActions,
+  onboardingRestoreFailure,
+  onboardingSubmitFailure,
+  onboardingSubmitNotificationTokenFailure,
+  productCreateActions,
+  productCreateSubmitDataFailure,
+  productDetailDocumentsActions,
+  productDetailDocumentsRequestDataFailure,
+  productDetailLockActions,
+  productDetailLockResponseActions,
+  productDetailLockSubmitFailure,
+  productEditActions,
+  productEditRequestDataFailure,
+  productEditSubmitDataFailure,
+  scanFinderActions,
+  scanFinderResultFailure,
+  scanResultActions,
+  scanResultRequestProductFailure,
+  settingsActions,
+  settingsAppearanceChangeFailure,
+  settingsNotificationChangeFailure,
+  settingsRestoreFailure,
+  settingsSoundChangeFailure,
+  settingsVibrationChangeFailure,
+  splashActions,
+  userChangePasswordActions,
+  userChangePasswordRequestFailure,
+  userEditActions,
+  userEditRequestDataFailure,
+  userEditUpdateDataFailure,
+  userProfileActions,
+} from './actionIndex';
+
+export type WatcherForm = 'latest' | 'every';
+
+/** What the root worker needs of a failure creator: its type and its ordered field names. */
+export interface FailureCreator {
+  readonly type: string;
+  readonly fields: readonly string[];
+}
+
+/** An action as a worker receives it. */
+export interface WatchedAction {
+  readonly type: string;
+}
+
+export type Worker = (action: WatchedAction) => SagaIterator;
+
+/**
+ * One watcher: the action type it waits for, whether a newer action cancels the running worker
+ * (latest) or runs beside it (every), the watcher's and the worker's names, and the failure
+ * creator that reports an exception escaping the worker (none for workers that catch their own).
+ */
+export type WatcherRow = readonly [
+  type: string,
+  form: WatcherForm,
+  watcher: string,
+  worker: string,
+  failure?: FailureCreator,
+];
+
+/** Every watched action type with its watcher and worker; each type appears once. */
+export const watcherTable: readonly WatcherRow[] = [
+  [
+    authWelcomeActions.AUTH_WELCOME_DID_MOUNT,
+    'latest',
+    'watchAuthWelcomeDidMount',
+    '_workerAuthWelcomeDidMount',
+  ],
+  [
+    authWelcomeActions.AUTH_WELCOME_WILL_UNMOUNT,
+    'latest',
+    'watchAuthWelcomeWillUnmount',
+    '_workerAuthWelcomeWillUnmount',
+  ],
+  [
+    authLoginActions.AUTH_LOGIN_DID_MOUNT,
+    'latest',
+    'watchAuthLoginDidMount',
+    '_workerAuthLoginDidMount',
+  ],
+  [
+    authLoginActions.AUTH_LOGIN_WILL_UNMOUNT,
+    'latest',
+    'watchAuthLoginWillUnmount',
+    '_workerAuthLoginWillUnmount',
+  ],
+  [
+    authLoginActions.AUTH_LOGIN_PRELOGIN,
+    'latest',
+    'watchAuthLoginPrelogin',
+    '_workerAuthLoginPrelogin',
+    authLoginPreloginFailure,
+  ],
+  [
+    authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN,
+    'latest',
+    'watchAuthLoginIssueAccessToken',
+    '_workerAuthLoginIssueAccessToken',
+    authLoginIssueAccessTokenFailure,
+  ],
+  [
+    authLoginActions.AUTH_LOGIN_SESSION_RESTORE,
+    'latest',
+    'watchAuthLoginSessionRestore',
+    '_workerAuthLoginSessionRestore',
+    authLoginSessionRestoreFailure,
+  ],
+  [
+    authLoginActions.AUTH_LOGIN_SESSION_DESTROY,
+    'latest',
+    'watchAuthLoginSessionDestroy',
+    '_workerAuthLoginSessionDestroy',
+    authLoginSessionDestroyFailure,
+  ],
+  [
+    authLoginActions.AUTH_LOGIN_SSO_RESTORE,
+    'latest',
+    'watchAuthLoginSSORestore',
+    '_workerAuthLoginSSORestore',
+    authLoginSSORestoreFailure,
+  ],
+  [
+    authLoginOTPActions.AUTH_LOGIN_OTP_DID_MOUNT,
+    'latest',
+    'watchAuthLoginOTPDidMount',
+    '_workerAuthLoginOTPDidMount',
+  ],
+  [
+    authLoginOTPActions.AUTH_LOGIN_OTP_WILL_UNMOUNT,
+    'latest',
+    'watchAuthLoginOTPWillUnmount',
+    '_workerAuthLoginOTPWillUnmount',
+  ],
+  [
+    authLoginOTPActions.AUTH_LOGIN_OTP_RESEND,
+    'latest',
+    'watchAuthLoginOTPResend',
+    '_workerAuthLoginOTPResend',
+    authLoginOTPResendFailure,
+  ],
+  [
+    authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT,
+    'latest',
+    'watchAuthLoginOTPSubmit',
+    '_workerAuthLoginOTPSubmit',
+    authLoginOTPSubmitFailure,
+  ],
+  [
+    authCallbackActions.AUTH_CALLBACK_DID_MOUNT,
+    'latest',
+    'watchAuthCallbackDidMount',
+    '_workerAuthCallbackDidMount',
+  ],
+  [
+    authCallbackActions.AUTH_CALLBACK_WILL_UNMOUNT,
+    'latest',
+    'watchAuthCallbackWillUnmount',
+    '_workerAuthCallbackWillUnmount',
+  ],
+  [
+    authCallbackActions.AUTH_CALLBACK_SUBMIT,
+    'latest',
+    'watchAuthCallbackSubmit',
+    '_workerAuthCallbackSubmit',
+    authCallbackSubmitFailure,
+  ],
+  [auth2FAActions.AUTH_2FA_DID_MOUNT, 'latest', 'watchAuth2FADidMount', '_workerAuth2FADidMount'],
+  [
+    auth2FAActions.AUTH_2FA_WILL_UNMOUNT,
+    'latest',
+    'watchAuth2FAWillUnmount',
+    '_workerAuth2FAWillUnmount',
+  ],
+  [
+    auth2FAActions.AUTH_2FA_VERIFICATION,
+    'latest',
+    'watchAuth2FAVerifcation',
+    '_workerAuth2FAVerification',
+    auth2FAVerificationFailure,
+  ],
+  [
+    authRegisterActions.AUTH_REGISTER_DID_MOUNT,
+    'latest',
+    'watchAuthRegisterDidMount',
+    '_workerAuthRegisterDidMount',
+  ],
+  [
+    authRegisterActions.AUTH_REGISTER_WILL_UNMOUNT,
+    'latest',
+    'watchAuthRegisterWillUnmount',
+    '_workerAuthRegisterWillUnmount',
+  ],
+  [
+    authRegisterActions.AUTH_REGISTER_SUBMIT,
+    'latest',
+    'watchAuthRegisterSubmit',
+    '_workerAuthRegisterSubmit',
+    authRegisterSubmitFailure,
+  ],
+  [
+    authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_DID_MOUNT,
+    'latest',
+    'watchAuthRegisterBusinessDidMount',
+    '_workerAuthRegisterBusinessDidMount',
+  ],
+  [
+    authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_WILL_UNMOUNT,
+    'latest',
+    'watchAuthRegisterBusinessWillUnmount',
+    '_workerAuthRegisterBusinessWillUnmount',
+  ],
+  [
+    authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT,
+    'latest',
+    'watchAuthRegisterBusinessSubmit',
+    '_workerAuthRegisterBusinessSubmit',
+    authRegisterBusinessSubmitFailure,
+  ],
+  [
+    authRegisterOTPActions.AUTH_REGISTER_OTP_DID_MOUNT,
+    'latest',
+    'watchAuthRegisterOTPDidMount',
+    '_workerAuthRegisterOTPDidMount',
+  ],
+  [
+    authRegisterOTPActions.AUTH_REGISTER_OTP_WILL_UNMOUNT,
+    'latest',
+    'watchAuthRegisterOTPWillUnmount',
+    '_workerAuthRegisterOTPWillUnmount',
+  ],
+  [
+    authRegisterOTPActions.AUTH_REGISTER_OTP_RESEND,
+    'latest',
+    'watchAuthRegisterOTPResend',
+    '_workerAuthRegisterOTPResend',
+    authRegisterOTPResendFailure,
+  ],
+  [
+    authRegisterOTPActions.AUTH_REGISTER_OTP_SUBMIT,
+    'latest',
+    'watchAuthRegisterOTPSubmit',
+    '_workerAuthRegisterOTPSubmit',
+    authRegisterOTPSubmitFailure,
+  ],
+  [
+    authRegisterResponseActions.AUTH_REGISTER_RESPONSE_DID_MOUNT,
+    'latest',
+    'watchAuthRegisterResponseDidMount',
+    '_workerAuthRegisterResponseDidMount',
+  ],
+  [
+    authRegisterResponseActions.AUTH_REGISTER_RESPONSE_WILL_UNMOUNT,
+    'latest',
+    'watchAuthRegisterResponseWillUnmount',
+    '_workerAuthRegisterResponseWillUnmount',
+  ],
+  [
+    authForgotPasswordActions.AUTH_FORGOT_PASSWORD_DID_MOUNT,
+    'latest',
+    'watchAuthForgotPasswordDidMount',
+    '_workerAuthForgotPasswordDidMount',
+  ],
+  [
+    authForgotPasswordActions.AUTH_FORGOT_PASSWORD_WILL_UNMOUNT,
+    'latest',
+    'watchAuthForgotPasswordWillUnmount',
+    '_workerAuthForgotPasswordWillUnmount',
+  ],
+  [
+    authForgotPasswordActions.AUTH_FORGOT_PASSWORD_SUBMIT,
+    'latest',
+    'watchAuthForgotPasswordSubmit',
+    '_workerAuthForgotPasswordSubmit',
+    authForgotPasswordSubmitFailure,
+  ],
+  [
+    authForgotPasswordResponseActions.AUTH_FORGOT_PASSWORD_RESPONSE_DID_MOUNT,
+    'latest',
+    'watchAuthForgotPasswordResponseDidMount',
+    '_workerAuthForgotPasswordResponseDidMount',
+  ],
+  [
+    authForgotPasswordResponseActions.AUTH_FORGOT_PASSWORD_RESPONSE_WILL_UNMOUNT,
+    'latest',
+    'watchAuthForgotPasswordResponseWillUnmount',
+    '_workerAuthForgotPasswordResponseWillUnmount',
+  ],
+  [
+    authResetPasswordActions.AUTH_RESET_PASSWORD_DID_MOUNT,
+    'latest',
+    'watchAuthResetPasswordDidMount',
+    '_workerAuthResetPasswordDidMount',
+  ],
+  [
+    authResetPasswordActions.AUTH_RESET_PASSWORD_WILL_UNMOUNT,
+    'latest',
+    'watchAuthResetPasswordWillUnmount',
+    '_workerAuthResetPasswordWillUnmount',
+  ],
+  [
+    authResetPasswordActions.AUTH_RESET_PASSWORD_SUBMIT,
+    'latest',
+    'watchAuthResetPasswordSubmit',
+    '_workerAuthResetPasswordSubmit',
+    authResetPasswordSubmitFailure,
+  ],
+  [
+    authResetPasswordResponseActions.AUTH_RESET_PASSWORD_RESPONSE_DID_MOUNT,
+    'latest',
+    'watchAuthResetPasswordResponseDidMount',
+    '_workerAuthResetPasswordResponseDidMount',
+  ],
+  [
+    authResetPasswordResponseActions.AUTH_RESET_PASSWORD_RESPONSE_WILL_UNMOUNT,
+    'latest',
+    'watchAuthResetPasswordResponseWillUnmount',
+    '_workerAuthResetPasswordResponseWillUnmount',
+  ],
+  [
+    assetAddManagedActions.ASSET_ADD_MANAGED_DID_MOUNT,
+    'latest',
+    'watchAssetAddManagedDidMount',
+    '_workerAssetAddManagedDidMount',
+  ],
+  [
+    assetAddManagedActions.ASSET_ADD_MANAGED_WILL_UNMOUNT,
+    'latest',
+    'watchAssetAddManagedWillUnmount',
+    '_workerAssetAddManagedWillUnmount',
+  ],
+  [
+    assetAddModelActions.ASSET_ADD_MODEL_DID_MOUNT,
+    'latest',
+    'watchAssetAddModelDidMount',
+    '_workerAssetAddModelDidMount',
+  ],
+  [
+    assetAddModelActions.ASSET_ADD_MODEL_WILL_UNMOUNT,
+    'latest',
+    'watchAssetAddModelWillUnmount',
+    '_workerAssetAddModelWillUnmount',
+  ],
+  [
+    productCreateActions.PRODUCT_CREATE_DID_MOUNT,
+    'latest',
+    'watchProductCreateDidMount',
+    '_workerProductCreateDidMount',
+  ],
+  [
+    productCreateActions.PRODUCT_CREATE_WILL_UNMOUNT,
+    'latest',
+    'watchProductCreateWillUnmount',
+    '_workerProductCreateWillUnmount',
+  ],
+  [
+    productCreateActions.PRODUCT_CREATE_SUBMIT_DATA,
+    'latest',
+    'watchProductCreateSubmitData',
+    '_workerProductCreateSubmitData',
+    productCreateSubmitDataFailure,
+  ],
+  [
+    productEditActions.PRODUCT_EDIT_DID_MOUNT,
+    'latest',
+    'watchProductEditDidMount',
+    '_workerProductEditDidMount',
+  ],
+  [
+    productEditActions.PRODUCT_EDIT_WILL_UNMOUNT,
+    'latest',
+    'watchProductEditWillUnmount',
+    '_workerProductEditWillUnmount',
+  ],
+  [
+    productEditActions.PRODUCT_EDIT_REQUEST_DATA,
+    'latest',
+    'watchProductEditRequestData',
+    '_workerProductEditRequestData',
+    productEditRequestDataFailure,
+  ],
+  [
+    productEditActions.PRODUCT_EDIT_SUBMIT_DATA,
+    'latest',
+    'watchProductEditSubmitData',
+    '_workerProductEditSubmitData',
+    productEditSubmitDataFailure,
+  ],
+  [
+    assetListActions.ASSET_LIST_DID_MOUNT,
+    'latest',
+    'watchAssetListDidMount',
+    '_workerAssetListDidMount',
+  ],
+  [
+    assetListActions.ASSET_LIST_WILL_UNMOUNT,
+    'latest',
+    'watchAssetListWillUnmount',
+    '_workerAssetListWillUnmount',
+  ],
+  [
+    assetListActions.ASSET_LIST_REQUEST_DATA,
+    'latest',
+    'watchAssetListRequestData',
+    '_workerAssetListRequestData',
+    assetListRequestDataFailure,
+  ],
+  [
+    assetListActions.ASSET_LIST_RELOAD_DATA,
+    'latest',
+    'watchAssetListReloadData',
+    '_workerAssetListReloadData',
+    assetListReloadDataFailure,
+  ],
+  [
+    assetListActions.ASSET_LIST_REQUEST_NEXT_DATA,
+    'latest',
+    'watchAssetListRequestNextData',
+    '_workerAssetListRequestNextData',
+    assetListRequestNextDataFailure,
+  ],
+  [
+    assetListActions.ASSET_LIST_REMOVE_ITEM,
+    'latest',
+    'watchAssetListRemoveItem',
+    '_workerAssetListRemoveItem',
+    assetListRemoveItemFailure,
+  ],
+  [
+    assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION,
+    'latest',
+    'watchAssetListCheckApplicationVersion',
+    '_workerAssetListCheckApplicationVersion',
+    assetListCheckApplicationVersionFailure,
+  ],
+  [
+    productDetailDocumentsActions.PRODUCT_DETAIL_DOCUMENTS_DID_MOUNT,
+    'latest',
+    'watchProductDetailDocumentsDidMount',
+    '_workerProductDetailDocumentsDidMount',
+  ],
+  [
+    productDetailDocumentsActions.PRODUCT_DETAIL_DOCUMENTS_WILL_UNMOUNT,
+    'latest',
+    'watchProductDetailDocumentsWillUnmount',
+    '_workerProductDetailDocumentsWillUnmount',
+  ],
+  [
+    productDetailDocumentsActions.PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA,
+    'latest',
+    'watchProductDetailDocumentsRequestData',
+    '_workerProductDetailDocumentsRequestData',
+    productDetailDocumentsRequestDataFailure,
+  ],
+  [
+    assetDetailOverviewActions.ASSET_DETAIL_OVERVIEW_DID_MOUNT,
+    'latest',
+    'watchAssetDetailOverviewDidMount',
+    '_workerAssetDetailOverviewDidMount',
+  ],
+  [
+    assetDetailOverviewActions.ASSET_DETAIL_OVERVIEW_WILL_UNMOUNT,
+    'latest',
+    'watchAssetDetailOverviewWillUnmount',
+    '_workerAssetDetailOverviewWillUnmount',
+  ],
+  [
+    assetDetailOverviewActions.ASSET_DETAIL_OVERVIEW_REQUEST_DATA,
+    'latest',
+    'watchAssetDetailOverviewRequestData',
+    '_workerAssetDetailOverviewRequestData',
+    assetDetailOverviewRequestDataFailure,
+  ],
+  [
+    assetDetailOverviewActions.ASSET_DETAIL_OVERVIEW_DELETE,
+    'latest',
+    'watchAssetDetailOverviewDelete',
+    '_workerAssetDetailOverviewDelete',
+    assetDetailOverviewDeleteFailure,
+  ],
+  [
+    assetDetailOverviewActions.ASSET_DETAIL_OVERVIEW_EXPORT_PDF,
+    'latest',
+    'watchAssetDetailOverviewExportPDF',
+    '_workerAssetDetailOverviewExportPDF',
+    assetDetailOverviewExportPDFFailure,
+  ],
+  [
+    assetDetailOverviewActions.ASSET_DETAIL_OVERVIEW_UNLOCK_SUBMIT_DATA,
+    'latest',
+    'watchAssetDetailOverviewUnlockSubmitData',
+    '_workerAssetDetailOverviewUnlockSubmitData',
+    assetDetailOverviewUnlockSubmitFailure,
+  ],
+  [
+    assetDetailMediaActions.ASSET_DETAIL_MEDIA_DID_MOUNT,
+    'latest',
+    'watchAssetDetailMediaDidMount',
+    '_workerAssetDetailMediaDidMount',
+  ],
+  [
+    assetDetailMediaActions.ASSET_DETAIL_MEDIA_WILL_UNMOUNT,
+    'latest',
+    'watchAssetDetailMediaWillUnmount',
+    '_workerAssetDetailMediaWillUnmount',
+  ],
+  [
+    assetDetailMetaActions.ASSET_DETAIL_META_DID_MOUNT,
+    'latest',
+    'watchAssetDetailMetaDidMount',
+    '_workerAssetDetailMetaDidMount',
+  ],
+  [
+    assetDetailMetaActions.ASSET_DETAIL_META_WILL_UNMOUNT,
+    'latest',
+    'watchAssetDetailMetaWillUnmount',
+    '_workerAssetDetailMetaWillUnmount',
+  ],
+  [
+    assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_DID_MOUNT,
+    'latest',
+    'watchAssetDetailProtocolsDidMount',
+    '_workerAssetDetailProtocolsDidMount',
+  ],
+  [
+    assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_WILL_UNMOUNT,
+    'latest',
+    'watchAssetDetailProtocolsWillUnmount',
+    '_workerAssetDetailProtocolsWillUnmount',
+  ],
+  [
+    assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_REQUEST_DATA,
+    'latest',
+    'watchAssetDetailProtocolsRequestData',
+    '_workerAssetDetailProtocolsRequestData',
+    assetDetailProtocolsRequestDataFailure,
+  ],
+  [
+    assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_CREATE,
+    'latest',
+    'watchAssetDetailProtocolsCreate',
+    '_workerAssetDetailProtocolsCreate',
+    assetDetailProtocolsCreateFailure,
+  ],
+  [
+    assetDetailTelematicsActions.ASSET_DETAIL_TELEMATICS_DID_MOUNT,
+    'latest',
+    'watchAssetDetailTelematicsDidMount',
+    '_workerAssetDetailTelematicsDidMount',
+  ],
+  [
+    assetDetailTelematicsActions.ASSET_DETAIL_TELEMATICS_WILL_UNMOUNT,
+    'latest',
+    'watchAssetDetailTelematicsWillUnmount',
+    '_workerAssetDetailTelematicsWillUnmount',
+  ],
+  [
+    productDetailLockActions.PRODUCT_DETAIL_LOCK_DID_MOUNT,
+    'latest',
+    'watchProductDetailLockDidMount',
+    '_workerProductDetailLockDidMount',
+  ],
+  [
+    productDetailLockActions.PRODUCT_DETAIL_LOCK_WILL_UNMOUNT,
+    'latest',
+    'watchProductDetailLockWillUnmount',
+    '_workerProductDetailLockWillUnmount',
+  ],
+  [
+    productDetailLockActions.PRODUCT_DETAIL_LOCK_SUBMIT_DATA,
+    'latest',
+    'watchProductDetailLockSubmitData',
+    '_workerProductDetailLockSubmitData',
+    productDetailLockSubmitFailure,
+  ],
+  [
+    productDetailLockResponseActions.PRODUCT_DETAIL_LOCK_RESPONSE_DID_MOUNT,
+    'latest',
+    'watchProductDetailLockResponseDidMount',
+    '_workerProductDetailLockResponseDidMount',
+  ],
+  [
+    productDetailLockResponseActions.PRODUCT_DETAIL_LOCK_RESPONSE_WILL_UNMOUNT,
+    'latest',
+    'watchProductDetailLockResponseWillUnmount',
+    '_workerProductDetailLockResponseWillUnmount',
+  ],
+  [
+    cameraCaptureActions.CAMERA_CAPTURE_DID_MOUNT,
+    'latest',
+    'watchCameraCaptureDidMount',
+    '_workerCameraCaptureDidMount',
+  ],
+  [
+    cameraCaptureActions.CAMERA_CAPTURE_WILL_UNMOUNT,
+    'latest',
+    'watchCameraCaptureWillUnmount',
+    '_workerCameraCaptureWillUnmount',
+  ],
+  [
+    cameraPreviewActions.CAMERA_PREVIEW_DID_MOUNT,
+    'latest',
+    'watchCameraPreviewDidMount',
+    '_workerCameraPreviewDidMount',
+  ],
+  [
+    cameraPreviewActions.CAMERA_PREVIEW_WILL_UNMOUNT,
+    'latest',
+    'watchCameraPreviewWillUnmount',
+    '_workerCameraPreviewWillUnmount',
+  ],
+  [
+    categoryListActions.CATEGORY_LIST_DID_MOUNT,
+    'latest',
+    'watchCategoryListDidMount',
+    '_workerCategoryListDidMount',
+  ],
+  [
+    categoryListActions.CATEGORY_LIST_WILL_UNMOUNT,
+    'latest',
+    'watchCategoryListWillUnmount',
+    '_workerCategoryListWillUnmount',
+  ],
+  [
+    categoryListActions.CATEGORY_LIST_REQUEST_DATA,
+    'latest',
+    'watchCategoryListRequestData',
+    '_workerCategoryListRequestData',
+    categoryListRequestDataFailure,
+  ],
+  [
+    categoryListActions.CATEGORY_LIST_REQUEST_NEXT_DATA,
+    'latest',
+    'watchCategoryListRequestNextData',
+    '_workerCategoryListRequestNextData',
+    categoryListRequestNextDataFailure,
+  ],
+  [
+    categoryChildrenActions.CATEGORY_CHILDREN_DID_MOUNT,
+    'latest',
+    'watchCategoryChildrenDidMount',
+    '_workerCategoryChildrenDidMount',
+  ],
+  [
+    categoryChildrenActions.CATEGORY_CHILDREN_WILL_UNMOUNT,
+    'latest',
+    'watchCategoryChildrenWillUnmount',
+    '_workerCategoryChildrenWillUnmount',
+  ],
+  [
+    categoryChildrenActions.CATEGORY_CHILDREN_REQUEST_DATA,
+    'latest',
+    'watchCategoryChildrenRequestData',
+    '_workerCategoryChildrenRequestData',
+    categoryChildrenRequestDataFailure,
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_DID_MOUNT,
+    'latest',
+    'watchDataSheetEditDidMount',
+    '_workerDataSheetEditDidMount',
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_WILL_UNMOUNT,
+    'latest',
+    'watchDataSheetEditWillUnmount',
+    '_workerDataSheetEditWillUnmount',
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_LOAD_STORAGE_DATA,
+    'latest',
+    'watchDataSheetEditLoadStorageData',
+    '_workerDataSheetEditLoadStorageData',
+    dataSheetEditLoadStorageDataFailure,
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_REQUEST_DATA,
+    'latest',
+    'watchDataSheetEditRequestData',
+    '_workerDataSheetEditRequestData',
+    dataSheetEditRequestDataFailure,
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_DELETE_DATA,
+    'latest',
+    'watchDataSheetEditDeleteData',
+    '_workerDataSheetEditDeleteData',
+    dataSheetEditDeleteDataFailure,
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_EXPORT_DATA,
+    'latest',
+    'watchDataSheetEditExportData',
+    '_workerDataSheetEditExportData',
+    dataSheetEditExportDataFailure,
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA,
+    'every',
+    'watchDataSheetEditUpdateData',
+    '_workerDataSheetEditUpdateData',
+    dataSheetEditUpdateDataFailure,
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_UPLOAD_MEDIA,
+    'every',
+    'watchDataSheetEditUploadMedia',
+    '_workerDataSheetEditUploadMedia',
+    dataSheetEditUploadMediaFailure,
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_DELETE_MEDIA,
+    'every',
+    'watchDataSheetEditDeleteMedia',
+    '_workerDataSheetEditDeleteMedia',
+    dataSheetEditDeleteMediaFailure,
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_CREATE_CHOICE,
+    'every',
+    'watchDataSheetEditCreateChoice',
+    '_workerDataSheetEditCreateChoice',
+    dataSheetEditCreateChoiceFailure,
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_UPDATE_CHOICE,
+    'every',
+    'watchDataSheetEditUpdateChoice',
+    '_workerDataSheetEditUpdateChoice',
+    dataSheetEditUpdateChoiceFailure,
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE,
+    'every',
+    'watchDataSheetEditDeleteChoice',
+    '_workerDataSheetEditDeleteChoice',
+    dataSheetEditDeleteChoiceFailure,
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA,
+    'every',
+    'watchDataSheetEditUploadChoiceMedia',
+    '_workerDataSheetEditUploadChoiceMedia',
+    dataSheetEditUploadChoiceMediaFailure,
+  ],
+  [
+    dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE_MEDIA,
+    'every',
+    'watchDataSheetEditDeleteChoiceMedia',
+    '_workerDataSheetEditDeleteChoiceMedia',
+    dataSheetEditDeleteChoiceMediaFailure,
+  ],
+  [
+    dataSheetListActions.DATASHEET_LIST_DID_MOUNT,
+    'latest',
+    'watchDataSheetListDidMount',
+    '_workerDataSheetListDidMount',
+  ],
+  [
+    dataSheetListActions.DATASHEET_LIST_WILL_UNMOUNT,
+    'latest',
+    'watchDataSheetListWillUnmount',
+    '_workerDataSheetListWillUnmount',
+  ],
+  [
+    dataSheetListActions.DATASHEET_LIST_REQUEST_DATA,
+    'latest',
+    'watchDataSheetListRequestData',
+    '_workerDataSheetListRequestData',
+    dataSheetListRequestDataFailure,
+  ],
+  [
+    dataSheetListActions.DATASHEET_LIST_REQUEST_SHEET_KIND,
+    'latest',
+    'watchDataSheetListRequestSheetKinds',
+    '_workerDataSheetListRequestSheetKind',
+    dataSheetListRequestSheetKindFailure,
+  ],
+  [
+    dataSheetListActions.DATASHEET_LIST_DELETE_ITEM,
+    'latest',
+    'watchDataSheetListDeleteItem',
+    '_workerDataSheetListDeleteItem',
+    dataSheetListDeleteItemFailure,
+  ],
+  [
+    dataSheetListActions.DATASHEET_LIST_CREATE_ITEM,
+    'latest',
+    'watchDataSheetListCreateItem',
+    '_workerDataSheetListCreateItem',
+    dataSheetListCreateItemFailure,
+  ],
+  [
+    dataSheetDetailActions.DATASHEET_DETAIL_DID_MOUNT,
+    'latest',
+    'watchDataSheetDetailDidMount',
+    '_workerDataSheetDetailDidMount',
+  ],
+  [
+    dataSheetDetailActions.DATASHEET_DETAIL_WILL_UNMOUNT,
+    'latest',
+    'watchDataSheetDetailWillUnmount',
+    '_workerDataSheetDetailWillUnmount',
+  ],
+  [
+    dataSheetDetailActions.DATASHEET_DETAIL_LOAD_STORAGE_DATA,
+    'latest',
+    'watchDataSheetDetailLoadStorageData',
+    '_workerDataSheetDetailLoadStorageData',
+    dataSheetDetailLoadStorageDataFailure,
+  ],
+  [
+    dataSheetDetailActions.DATASHEET_DETAIL_REQUEST_DATA,
+    'latest',
+    'watchDataSheetDetailRequestData',
+    '_workerDataSheetDetailRequestData',
+    dataSheetDetailRequestDataFailure,
+  ],
+  [
+    dataSheetDetailActions.DATASHEET_DETAIL_DELETE_DATA,
+    'latest',
+    'watchDataSheetDetailDeleteData',
+    '_workerDataSheetDetailDeleteData',
+    dataSheetDetailDeleteDataFailure,
+  ],
+  [
+    dataSheetDetailActions.DATASHEET_DETAIL_EXPORT_DATA,
+    'latest',
+    'watchDataSheetDetailExportData',
+    '_workerDataSheetDetailExportData',
+    dataSheetDetailExportDataFailure,
+  ],
+  [
+    dataSheetDetailActions.DATASHEET_DETAIL_CHANGE_STATUS_TO_DRAFT,
+    'latest',
+    'watchDataSheetDetailChangeStatusToDraft',
+    '_workerDataSheetDetailChangeStatusToDraftSuccess',
+    dataSheetDetailChangeStatusToDraftFailure,
+  ],
+  [
+    dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_DID_MOUNT,
+    'latest',
+    'watchDataSheetDetailDataDidMount',
+    '_workerDataSheetDetailDataDidMount',
+  ],
+  [
+    dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_WILL_UNMOUNT,
+    'latest',
+    'watchDataSheetDetailDataWillUnmount',
+    '_workerDataSheetDetailDataWillUnmount',
+  ],
+  [
+    dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_REQUEST_DATA,
+    'latest',
+    'watchDataSheetDetailDataRequestData',
+    '_workerDataSheetDetailDataRequestData',
+    dataSheetDetailDataRequestDataFailure,
+  ],
+  [
+    dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_CREATE_CHOICE,
+    'latest',
+    'watchDataSheetDetailDataCreateChoice',
+    '_workerDataSheetDetailDataCreateChoice',
+    dataSheetDetailDataCreateChoiceFailure,
+  ],
+  [
+    dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_DELETE_CHOICE,
+    'latest',
+    'watchDataSheetDetailDataDeleteChoice',
+    '_workerDataSheetDetailDataDeleteChoice',
+    dataSheetDetailDataDeleteChoiceFailure,
+  ],
+  [
+    dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_UPDATE_VALUE,
+    'latest',
+    'watchDataSheetDetailDataUpdateValue',
+    '_workerDataSheetDetailDataUpdateValue',
+    dataSheetDetailDataUpdateValueFailure,
+  ],
+  [
+    dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA,
+    'latest',
+    'watchDataSheetDetailDataMediaUpload',
+    '_workerDataSheetDetailDataMediaUpload',
+    dataSheetDetailDataMediaUploadFailure,
+  ],
+  [
+    dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_DELETE_MEDIA,
+    'latest',
+    'watchDataSheetDetailDataMediaDelete',
+    '_workerDataSheetDetailDataMediaDelete',
+    dataSheetDetailDataMediaDeleteFailure,
+  ],
+  [
+    dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_UPDATE_CHOICE_COMMENT,
+    'latest',
+    'watchDataSheetDetailDataUpdateChoiceComment',
+    '_workerDataSheetDetailDataUpdateChoiceComment',
+    dataSheetDetailDataUpdateChoiceCommentFailure,
+  ],
+  [
+    dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA,
+    'latest',
+    'watchDataSheetDetailDataChoiceMediaUpload',
+    '_workerDataSheetDetailDataChoiceMediaUpload',
+    dataSheetDetailDataChoiceMediaUploadFailure,
+  ],
+  [
+    dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA,
+    'latest',
+    'watchDataSheetDetailDataChoiceMediaDelete',
+    '_workerDataSheetDetailDataChoiceMediaDelete',
+    dataSheetDetailDataChoiceMediaDeleteFailure,
+  ],
+  [
+    dataSheetDetailCompleteActions.DATASHEET_DETAIL_COMPLETE_DID_MOUNT,
+    'latest',
+    'watchDataSheetDetailCompleteDidMount',
+    '_workerDataSheetDetailCompleteDidMount',
+  ],
+  [
+    dataSheetDetailCompleteActions.DATASHEET_DETAIL_COMPLETE_WILL_UNMOUNT,
+    'latest',
+    'watchDataSheetDetailCompleteWillUnmount',
+    '_workerDataSheetDetailCompleteWillUnmount',
+  ],
+  [
+    dataSheetDetailCompleteActions.DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA,
+    'latest',
+    'watchDataSheetDetailCompleteSubmitData',
+    '_workerDataSheetDetailCompleteSubmitData',
+    dataSheetDetailCompleteSubmitFailure,
+  ],
+  [
+    dataSheetDetailCompleteResponseActions.DATASHEET_DETAIL_COMPLETE_RESPONSE_DID_MOUNT,
+    'latest',
+    'watchDataSheetDetailCompleteResponseDidMount',
+    '_workerDataSheetDetailCompleteResponseDidMount',
+  ],
+  [
+    dataSheetDetailCompleteResponseActions.DATASHEET_DETAIL_COMPLETE_RESPONSE_WILL_UNMOUNT,
+    'latest',
+    'watchDataSheetDetailCompleteResponseWillUnmount',
+    '_workerDataSheetDetailCompleteResponseWillUnmount',
+  ],
+  [helpActions.HELP_DID_MOUNT, 'latest', 'watchHelpDidMount', '_workerHelpDidMount'],
+  [helpActions.HELP_WILL_UNMOUNT, 'latest', 'watchHelpWillUnmount', '_workerHelpWillUnmount'],
+  [
+    languageListActions.LANGUAGE_LIST_DID_MOUNT,
+    'latest',
+    'watchLanguageListDidMount',
+    '_workerLanguageListDidMount',
+  ],
+  [
+    languageListActions.LANGUAGE_LIST_WILL_UNMOUNT,
+    'latest',
+    'watchLanguageListWillUnmount',
+    '_workerLanguageListWillUnmount',
+  ],
+  [
+    languageListActions.LANGUAGE_LIST_REQUEST_DATA,
+    'latest',
+    'watchLanguageListRequestData',
+    '_workerLanguageListRequestData',
+    languageListRequestDataFailure,
+  ],
+  [
+    languageListActions.LANGUAGE_LIST_CHANGE,
+    'latest',
+    'watchLanguageListChange',
+    '_workerLanguageListChange',
+    languageListChangeFailure,
+  ],
+  [
+    manufacturerCreateActions.MANUFACTURER_CREATE_DID_MOUNT,
+    'latest',
+    'watchManufacturerCreateDidMount',
+    '_workerManufacturerCreateDidMount',
+  ],
+  [
+    manufacturerCreateActions.MANUFACTURER_CREATE_WILL_UNMOUNT,
+    'latest',
+    'watchManufacturerCreateWillUnmount',
+    '_workerManufacturerCreateWillUnmount',
+  ],
+  [
+    manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA,
+    'latest',
+    'watchManufacturerCreateSubmitData',
+    '_workerManufacturerCreateSubmitData',
+    manufacturerCreateSubmitDataFailure,
+  ],
+  [
+    manufacturerListActions.MANUFACTURER_LIST_DID_MOUNT,
+    'latest',
+    'watchManufacturerListDidMount',
+    '_workerManufacturerListDidMount',
+  ],
+  [
+    manufacturerListActions.MANUFACTURER_LIST_WILL_UNMOUNT,
+    'latest',
+    'watchManufacturerListWillUnmount',
+    '_workerManufacturerListWillUnmount',
+  ],
+  [
+    manufacturerListActions.MANUFACTURER_LIST_REQUEST_DATA,
+    'latest',
+    'watchManufacturerListRequestData',
+    '_workerManufacturerListRequestData',
+    manufacturerListRequestDataFailure,
+  ],
+  [
+    manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA,
+    'latest',
+    'watchManufacturerListRequestNextData',
+    '_workerManufacturerListRequestNextData',
+    manufacturerListRequestNextDataFailure,
+  ],
+  [
+    manufacturerModelsActions.MANUFACTURER_MODELS_DID_MOUNT,
+    'latest',
+    'watchManufacturerModelsDidMount',
+    '_workerManufacturerModelsDidMount',
+  ],
+  [
+    manufacturerModelsActions.MANUFACTURER_MODELS_WILL_UNMOUNT,
+    'latest',
+    'watchManufacturerModelsWillUnmount',
+    '_workerManufacturerModelsWillUnmount',
+  ],
+  [
+    manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA,
+    'latest',
+    'watchManufacturerModelsRequestData',
+    '_workerManufacturerModelsRequestData',
+    manufacturerModelsRequestDataFailure,
+  ],
+  [
+    manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA,
+    'latest',
+    'watchManufacturerModelsRequestNextData',
+    '_workerManufacturerModelsRequestNextData',
+    manufacturerModelsRequestNextDataFailure,
+  ],
+  [
+    modelCreateActions.MODEL_CREATE_DID_MOUNT,
+    'latest',
+    'watchModelCreateDidMount',
+    '_workerModelCreateDidMount',
+  ],
+  [
+    modelCreateActions.MODEL_CREATE_WILL_UNMOUNT,
+    'latest',
+    'watchModelCreateWillUnmount',
+    '_workerModelCreateWillUnmount',
+  ],
+  [
+    modelCreateActions.MODEL_CREATE_SUBMIT_DATA,
+    'latest',
+    'watchModelCreateSubmitData',
+    '_workerModelCreateSubmitData',
+    modelCreateSubmitDataFailure,
+  ],
+  [menuActions.MENU_DID_MOUNT, 'latest', 'watchMenuDidMount', '_workerMenuDidMount'],
+  [menuActions.MENU_WILL_UNMOUNT, 'latest', 'watchMenuWillUnmount', '_workerMenuWillUnmount'],
+  [
+    menuActions.MENU_REQUEST_DATA,
+    'latest',
+    'watchMenuRequestData',
+    '_workerMenuRequestData',
+    menuRequestDataFailure,
+  ],
+  [mfaListActions.MFA_LIST_DID_MOUNT, 'latest', 'watchMFAListDidMount', '_workerMFAListDidMount'],
+  [
+    mfaListActions.MFA_LIST_WILL_UNMOUNT,
+    'latest',
+    'watchMFAListWillUnmount',
+    '_workerMFAListWillUnmount',
+  ],
+  [
+    mfaListActions.MFA_LIST_REQUEST,
+    'latest',
+    'watchMFAListRequest',
+    '_workerMFAListRequest',
+    mfaListRequestFailure,
+  ],
+  [
+    mfaMethodActions.MFA_METHOD_DID_MOUNT,
+    'latest',
+    'watchMFAMethodDidMount',
+    '_workerMFAMethodDidMount',
+  ],
+  [
+    mfaMethodActions.MFA_METHOD_WILL_UNMOUNT,
+    'latest',
+    'watchMFAMethodWillUnmount',
+    '_workerMFAMethodWillUnmount',
+  ],
+  [
+    mfaMethodActions.MFA_METHOD_REQUEST,
+    'latest',
+    'watchMFAMethodRequest',
+    '_workerMFAMethodRequest',
+    mfaMethodRequestFailure,
+  ],
+  [
+    mfaMethodActions.MFA_METHOD_VERIFY,
+    'latest',
+    'watchMFAMethodOTPVerify',
+    '_workerMFAMethodOTPVerify',
+    mfaMethodVerifyFailure,
+  ],
+  [
+    mfaRemoveActions.MFA_REMOVE_DID_MOUNT,
+    'latest',
+    'watchMFARemoveDidMount',
+    '_workerMFARemoveDidMount',
+  ],
+  [
+    mfaRemoveActions.MFA_REMOVE_WILL_UNMOUNT,
+    'latest',
+    'watchMFARemoveWillUnmount',
+    '_workerMFARemoveWillUnmount',
+  ],
+  [
+    mfaRemoveActions.MFA_REMOVE_DELETE,
+    'latest',
+    'watchMFARemoveDelete',
+    '_workerMFARemoveDelete',
+    mfaRemoveDeleteFailure,
+  ],
+  [
+    notificationListActions.NOTIFICATION_LIST_DID_MOUNT,
+    'latest',
+    'watchNotificationListDidMount',
+    '_workerNotificationListDidMount',
+  ],
+  [
+    notificationListActions.NOTIFICATION_LIST_WILL_UNMOUNT,
+    'latest',
+    'watchNotificationListWillUnmount',
+    '_workerNotificationListWillUnmount',
+  ],
+  [
+    onboardingActions.ONBOARDING_DID_MOUNT,
+    'latest',
+    'watchOnboardingDidMount',
+    '_workerOnboardingDidMount',
+  ],
+  [
+    onboardingActions.ONBOARDING_WILL_UNMOUNT,
+    'latest',
+    'watchOnboardingWillUnmount',
+    '_workerOnboardingWillUnmount',
+  ],
+  [
+    onboardingActions.ONBOARDING_DESTROY,
+    'latest',
+    'watchOnboardingDestroy',
+    '_workerOnboardingDestroy',
+  ],
+  [
+    onboardingActions.ONBOARDING_RESTORE,
+    'latest',
+    'watchOnboardingRestore',
+    '_workerOnboardingRestore',
+    onboardingRestoreFailure,
+  ],
+  [
+    onboardingActions.ONBOARDING_SUBMIT,
+    'latest',
+    'watchOnboardingSubmit',
+    '_workerOnboardingSubmit',
+    onboardingSubmitFailure,
+  ],
+  [
+    onboardingActions.ONBOARDING_SUBMIT_NOTIFICATION_TOKEN,
+    'latest',
+    'watchOnboardingSubmitNotificationToken',
+    '_workerOnboardingSubmitNotificationToken',
+    onboardingSubmitNotificationTokenFailure,
+  ],
+  [
+    scanFinderActions.SCAN_FINDER_DID_MOUNT,
+    'latest',
+    'watchScanFinderDidMount',
+    '_workerScanFinderDidMount',
+  ],
+  [
+    scanFinderActions.SCAN_FINDER_WILL_UNMOUNT,
+    'latest',
+    'watchScanFinderWillUnmount',
+    '_workerScanFinderWillUnmount',
+  ],
+  [
+    scanFinderActions.SCAN_FINDER_RESULT,
+    'latest',
+    'watchScanFinderResult',
+    '_workerScanFinderResult',
+    scanFinderResultFailure,
+  ],
+  [
+    scanResultActions.SCAN_RESULT_DID_MOUNT,
+    'latest',
+    'watchScanResultDidMount',
+    '_workerScanResultDidMount',
+  ],
+  [
+    scanResultActions.SCAN_RESULT_WILL_UNMOUNT,
+    'latest',
+    'watchScanResultWillUnmount',
+    '_workerScanResultWillUnmount',
+  ],
+  [
+    scanResultActions.SCAN_RESULT_REQUEST_PRODUCT,
+    'latest',
+    'watchScanResultRequestProduct',
+    '_workerScanResultRequestProduct',
+    scanResultRequestProductFailure,
+  ],
+  [
+    settingsActions.SETTINGS_DID_MOUNT,
+    'latest',
+    'watchSettingsDidMount',
+    '_workerSettingsDidMount',
+  ],
+  [
+    settingsActions.SETTINGS_WILL_UNMOUNT,
+    'latest',
+    'watchSettingsWillUnmount',
+    '_workerSettingsWillUnmount',
+  ],
+  [
+    settingsActions.SETTINGS_RESTORE,
+    'latest',
+    'watchSettingsRestore',
+    '_workerSettingsRestore',
+    settingsRestoreFailure,
+  ],
+  [
+    settingsActions.SETTINGS_NOTIFICATION_CHANGE,
+    'latest',
+    'watchSettingsNotificationChange',
+    '_workerSettingsNotificationChange',
+    settingsNotificationChangeFailure,
+  ],
+  [
+    settingsActions.SETTINGS_SOUND_CHANGE,
+    'latest',
+    'watchSettingsSoundChange',
+    '_workerSettingsSoundChange',
+    settingsSoundChangeFailure,
+  ],
+  [
+    settingsActions.SETTINGS_VIBRATION_CHANGE,
+    'latest',
+    'watchSettingsVibrationChange',
+    '_workerSettingsVibrationChange',
+    settingsVibrationChangeFailure,
+  ],
+  [
+    settingsActions.SETTINGS_APPEARANCE_CHANGE,
+    'latest',
+    'watchSettingsAppearanceChange',
+    '_workerSettingsAppearanceChange',
+    settingsAppearanceChangeFailure,
+  ],
+  [splashActions.SPLASH_DID_MOUNT, 'latest', 'watchSplashDidMount', '_workerSplashDidMount'],
+  [
+    splashActions.SPLASH_WILL_UNMOUNT,
+    'latest',
+    'watchSplashWillUnmount',
+    '_workerSplashWillUnmount',
+  ],
+  [
+    userChangePasswordActions.USER_CHANGE_PASSWORD_DID_MOUNT,
+    'latest',
+    'watchUserChangePasswordDidMount',
+    '_workerUserChangePasswordDidMount',
+  ],
+  [
+    userChangePasswordActions.USER_CHANGE_PASSWORD_WILL_UNMOUNT,
+    'latest',
+    'watchUserChangePasswordWillUnmount',
+    '_workerUserChangePasswordWillUnmount',
+  ],
+  [
+    userChangePasswordActions.USER_CHANGE_PASSWORD_REQUEST,
+    'latest',
+    'watchUserChangePasswordRequest',
+    '_workerUserChangePasswordRequest',
+    userChangePasswordRequestFailure,
+  ],
+  [
+    userEditActions.USER_EDIT_DID_MOUNT,
+    'latest',
+    'watchUserEditDidMount',
+    '_workerUserEditDidMount',
+  ],
+  [
+    userEditActions.USER_EDIT_WILL_UNMOUNT,
+    'latest',
+    'watchUserEditWillUnmount',
+    '_workerUserEditWillUnmount',
+  ],
+  [
+    userEditActions.USER_EDIT_REQUEST_DATA,
+    'latest',
+    'watchUserEditRequestData',
+    '_workerUserEditRequestData',
+    userEditRequestDataFailure,
+  ],
+  [
+    userEditActions.USER_EDIT_UPDATE_DATA,
+    'latest',
+    'watchUserEditUpdateData',
+    '_workerUserEditUpdateData',
+    userEditUpdateDataFailure,
+  ],
+  [
+    userProfileActions.USER_PROFILE_DID_MOUNT,
+    'latest',
+    'watchUserProfileDidMount',
+    '_workerUserProfileDidMount',
+  ],
+  [
+    userProfileActions.USER_PROFILE_WILL_UNMOUNT,
+    'latest',
+    'watchUserProfileWillUnmount',
+    '_workerUserProfileWillUnmount',
+  ],
+];
+
+/** The workers the features export, by name. */
+export const featureWorkers: Readonly<Record<string, unknown>> = {
+  ...authWelcomeWorkers,
+  ...authLoginWorkers,
+  ...authLoginOTPWorkers,
+  ...authCallbackWorkers,
+  ...auth2FAWorkers,
+  ...authRegisterWorkers,
+  ...authRegisterBusinessWorkers,
+  ...authRegisterOTPWorkers,
+  ...authRegisterResponseWorkers,
+  ...authForgotPasswordWorkers,
+  ...authForgotPasswordResponseWorkers,
+  ...authResetPasswordWorkers,
+  ...authResetPasswordResponseWorkers,
+  ...assetAddManagedWorkers,
+  ...assetAddModelWorkers,
+  ...productCreateWorkers,
+  ...productEditWorkers,
+  ...assetListWorkers,
+  ...productDetailDocumentsWorkers,
+  ...assetDetailOverviewWorkers,
+  ...assetDetailMediaWorkers,
+  ...assetDetailMetaWorkers,
+  ...assetDetailProtocolsWorkers,
+  ...assetDetailTelematicsWorkers,
+  ...productDetailLockWorkers,
+  ...productDetailLockResponseWorkers,
+  ...cameraCaptureWorkers,
+  ...cameraPreviewWorkers,
+  ...categoryListWorkers,
+  ...categoryChildrenWorkers,
+  ...dataSheetEditWorkers,
+  ...dataSheetListWorkers,
+  ...dataSheetDetailWorkers,
+  ...dataSheetDetailDataWorkers,
+  ...dataSheetDetailCompleteWorkers,
+  ...dataSheetDetailCompleteResponseWorkers,
+  ...helpWorkers,
+  ...languageListWorkers,
+  ...manufacturerCreateWorkers,
+  ...manufacturerListWorkers,
+  ...manufacturerModelsWorkers,
+  ...modelCreateWorkers,
+  ...menuWorkers,
+  ...mfaListWorkers,
+  ...mfaMethodWorkers,
+  ...mfaRemoveWorkers,
+  ...notificationListWorkers,
+  ...onboardingWorkers,
+  ...scanFinderWorkers,
+  ...scanResultWorkers,
+  ...settingsWorkers,
+  ...splashWorkers,
+  ...userChangePasswordWorkers,
+  ...userEditWorkers,
+  ...userProfileWorkers,
+};
+
+export type WorkerRegistry = Readonly<Record<string, unknown>>;
+
+function workerIn(registry: WorkerRegistry, name: string): Worker | undefined {
+  const worker = registry[name];
+  return typeof worker === 'function' ? (worker as Worker) : undefined;
+}
+
+/** The worker names of the table that no feature exports yet. */
+export function missingWorkers(
+  registry: WorkerRegistry = featureWorkers,
+  table: readonly WatcherRow[] = watcherTable,
+): string[] {
+  return table.map((row) => row[3]).filter((name) => !workerIn(registry, name));
+}
+
+/** The failure action for an exception: `error` is the exception, other fields come from `action`. */
+function failureFor(failure: FailureCreator, action: WatchedAction, error: unknown): WatchedAction {
+  const source = action as unknown as Readonly<Record<string, unknown>>;
+  const args = failure.fields.map((field) => (field === 'error' ? error : source[field]));
+  return (failure as unknown as (...values: unknown[]) => WatchedAction)(...args);
+}
+
+function* idle(): SagaIterator {}
+
+/**
+ * Wraps a worker so that an exception escaping it ends only this run: it becomes the feature's
+ * failure action (or a console line), and the watcher goes on waiting.
+ */
+function isolated(row: WatcherRow, worker: Worker): Worker {
+  const [, , , name, failure] = row;
+  return function* runIsolated(action: WatchedAction): SagaIterator {
+    try {
+      yield call(worker, action);
+    } catch (error) {
+      console.error(`${name} failed:`, error);
+      if (!failure) return;
+      try {
+        yield put(failureFor(failure, action, error));
+      } catch (reportError) {
+        console.error(`${name} could not report its failure:`, reportError);
+      }
+    }
+  };
+}
+
+function makeWatcher(row: WatcherRow, registry: WorkerRegistry): () => SagaIterator {
+  const [type, form, name, workerName] = row;
+  const worker = isolated(row, workerIn(registry, workerName) ?? idle);
+  const watcher = function* (): SagaIterator {
+    yield form === 'every' ? takeEvery(type, worker) : takeLatest(type, worker);
+  };
+  Object.defineProperty(watcher, 'name', { value: name });
+  return watcher;
+}
+
+/** The watchers of the table by name, running the workers of `registry`. */
+export function makeWatchers(
+  registry: WorkerRegistry = featureWorkers,
+  table: readonly WatcherRow[] = watcherTable,
+): Readonly<Record<string, () => SagaIterator>> {
+  return Object.fromEntries(table.map((row) => [row[2], makeWatcher(row, registry)]));
+}
+
+/** A root worker over `registry`; tests hand in their own workers. */
+export function createRootSaga(
+  registry: WorkerRegistry = featureWorkers,
+  table: readonly WatcherRow[] = watcherTable,
+): () => SagaIterator {
+  const watchers = Object.values(makeWatchers(registry, table));
+  return function* rootSaga(): SagaIterator {
+    yield all(watchers.map((watcher) => call(watcher)));
+  };
+}
+
+/**
+ * The root worker: starts every watcher of the table once, as one group, and waits on it for as
+ * long as the app runs. A worker that a feature does not export yet runs as a no-op.
+ */
+export const rootSaga = createRootSaga();
