@@ -380,6 +380,11 @@ describe('list', () => {
       limit: 2,
     });
     expect(next.map((p) => p.id)).toEqual([1]);
+    const filtered = await store(ProductEntity).list("bookmark=true,deleted=false,uid='local'", {
+      sortBy: 'date_created',
+      limit: 5,
+    });
+    expect(filtered.map((p) => p.id)).toEqual([5]);
     const inMemory = await store(ProductEntity).list("uid='x'||uid='local'", {
       sortBy: 'date_created',
     });

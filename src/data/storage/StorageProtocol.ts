@@ -243,12 +243,14 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
       .where(compoundIndexName(store, page))
       .between([...prefix, Dexie.minKey], [...prefix, Dexie.maxKey], true, true);
     if (descending) collection = collection.reverse();
-    const values = rowValues(this.schema);
-    return collection
-      .filter((row) => meetsLocalCondition(row, condition, values))
-      .offset(offset)
-      .limit(limit)
-      .toArray();
+    // When the index answers every clause, no row needs a second look (and the page is read
+    // in one request instead of through a cursor).
+    const covered = (condition?.clauses.length ?? 0) === page.equal.length;
+    if (!covered) {
+      const values = rowValues(this.schema);
+      collection = collection.filter((row) => meetsLocalCondition(row, condition, values));
+    }
+    return collection.offset(offset).limit(limit).toArray();
   }
 
   /** Rows that may meet the condition: through an index where a clause allows, else all. */
@@ -259,13 +261,14 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
       const lookups = clause.map((term) => lookup(this.schema, term));
       if (lookups.some((l) => l === null)) continue;
       const found = new Map<Key, Row>();
-      for (const l of lookups as { index: string; value: Key }[]) {
-        const rows =
-          l.index === ':id'
-            ? [await table.get(l.value)].filter((row): row is Row => row !== undefined)
-            : await table.where(l.index).equals(l.value).toArray();
-        for (const row of rows) found.set(row[this.schema.primaryKey] as Key, row);
-      }
+      const answers = await Promise.all(
+        (lookups as { index: string; value: Key }[]).map(async ({ index, value }) =>
+          index === ':id'
+            ? [await table.get(value)].filter((row): row is Row => row !== undefined)
+            : table.where(index).equals(value).toArray(),
+        ),
+      );
+      for (const row of answers.flat()) found.set(row[this.schema.primaryKey] as Key, row);
       return [...found.values()];
     }
     return table.toArray();

@@ -210,33 +210,39 @@ export async function resolveRows(
   cache: RowCache = new Map(),
 ): Promise<PlainRecord[]> {
   const records = rows.map((row) => withoutShadows(schema, row));
-  for (const [field, property] of Object.entries(schema.properties)) {
-    if (property.type !== 'link' && property.type !== 'list') continue;
-    const target = schemaOf(property.objectType);
-    const stored = rowsOf(cache, target.name);
-    const keysOf = (row: Row): Key[] => {
-      const value = row[field];
-      if (property.type === 'list') return Array.isArray(value) ? (value as Key[]) : [];
-      return value === null || value === undefined ? [] : [value as Key];
-    };
-    const keys = [...new Set(rows.flatMap(keysOf))];
-    await load(tableOf(target.name), keys, stored);
-    const present = keys.filter((key) => stored.has(key));
-    const resolved = await resolveRows(
-      tableOf,
-      target,
-      present.map((key) => stored.get(key) as Row),
-      cache,
-    );
-    const byKey = new Map(present.map((key, index) => [key, resolved[index] as PlainRecord]));
-    rows.forEach((row, index) => {
-      const record = records[index] as PlainRecord;
-      const linked = keysOf(row).flatMap((key) => {
-        const plain = byKey.get(key);
-        return plain ? [{ ...plain }] : [];
+  const linked = Object.entries(schema.properties).filter(
+    (entry): entry is [string, Extract<PropertySchema, { objectType: string }>] =>
+      entry[1].type === 'link' || entry[1].type === 'list',
+  );
+  // Each link or list is read level by level, the fields of one level side by side.
+  await Promise.all(
+    linked.map(async ([field, property]) => {
+      const target = schemaOf(property.objectType);
+      const stored = rowsOf(cache, target.name);
+      const keysOf = (row: Row): Key[] => {
+        const value = row[field];
+        if (property.type === 'list') return Array.isArray(value) ? (value as Key[]) : [];
+        return value === null || value === undefined ? [] : [value as Key];
+      };
+      const keys = [...new Set(rows.flatMap(keysOf))];
+      await load(tableOf(target.name), keys, stored);
+      const present = keys.filter((key) => stored.has(key));
+      const resolved = await resolveRows(
+        tableOf,
+        target,
+        present.map((key) => stored.get(key) as Row),
+        cache,
+      );
+      const byKey = new Map(present.map((key, index) => [key, resolved[index] as PlainRecord]));
+      rows.forEach((row, index) => {
+        const record = records[index] as PlainRecord;
+        const found = keysOf(row).flatMap((key) => {
+          const plain = byKey.get(key);
+          return plain ? [{ ...plain }] : [];
+        });
+        record[field] = property.type === 'list' ? found : (found[0] ?? null);
       });
-      record[field] = property.type === 'list' ? linked : (linked[0] ?? null);
-    });
-  }
+    }),
+  );
   return records;
 }
