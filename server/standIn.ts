@@ -4,10 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { Database } from './data';
 import { type Fault, FaultScript } from './faults';
 import { type Fixtures, loadFixtures } from './fixtures';
 import { parseBody, parseCookies, readBody, type RecordedRequest, Router, send } from './http';
 import { registerRoutes } from './routes';
+import { TokenRegistry, type TokenSet } from './tokens';
 
 export const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
 
@@ -34,6 +36,12 @@ export interface StandIn {
   fault(fault: Fault): void;
   clearFaults(): void;
   readonly fixtures: Fixtures;
+  /** This server's records, made fresh from the fixtures. */
+  readonly db: Database;
+  /** This server's bearer tokens. */
+  readonly tokens: TokenRegistry;
+  /** Tokens for a user of the fixtures (by e-mail; the demo user when absent), for tests. */
+  signIn(email?: string): TokenSet;
   close(): Promise<void>;
 }
 
@@ -79,7 +87,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const requests: RecordedRequest[] = [];
   const faults = new FaultScript();
   const router = new Router();
-  registerRoutes(router, { fixtures, config: options.config ?? {} });
+  const db = new Database(fixtures);
+  const tokens = new TokenRegistry();
+  let apiUrl = '';
+  registerRoutes(router, {
+    fixtures,
+    config: options.config ?? {},
+    db,
+    tokens,
+    apiUrl: () => apiUrl,
+  });
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://stand-in');
@@ -145,12 +162,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   });
   const address = server.address() as AddressInfo;
   const origin = `http://${address.address}:${address.port}`;
+  apiUrl = `${origin}${apiBase}`;
 
   return {
     url: origin,
-    apiUrl: `${origin}${apiBase}`,
+    apiUrl,
     requests,
     fixtures,
+    db,
+    tokens,
+    signIn: (email) => {
+      const users = db.all('users');
+      const user = email === undefined ? users[0] : users.find((u) => u.email === email);
+      if (!user) throw new Error(`No user ${email ?? ''} in the fixtures`);
+      return tokens.issueTokens(user.id);
+    },
     fault: (fault) => faults.add(fault),
     clearFaults: () => faults.clear(),
     close: () =>

@@ -1,13 +1,36 @@
+import { Database } from '../data';
 import type { Fixtures } from '../fixtures';
 import type { Router } from '../http';
+import { TokenRegistry } from '../tokens';
+import { registerCatalogueRoutes } from './catalogue';
+import { registerEntityRoutes } from './entities';
+import { registerMediaRoutes } from './media';
+import { registerProductRoutes } from './products';
 
 export interface RouteContext {
   fixtures: Fixtures;
   config: Record<string, string>;
+  /** The server's data; made from the fixtures when not given. */
+  db?: Database;
+  /** The server's bearer tokens; an empty registry when not given. */
+  tokens?: TokenRegistry;
+  /** Origin plus API base, for the addresses of served files. */
+  apiUrl?: () => string;
 }
 
 /** Every endpoint of the stand-in. Each area of the API adds its module here. */
-export function registerRoutes(router: Router, _context: RouteContext): void {
+export function registerRoutes(router: Router, context: RouteContext): void {
   // Reachability probe of the app: any answer proves the server is there.
   router.get('/health', () => ({ status: 204 }));
+
+  const api = {
+    db: context.db ?? new Database(context.fixtures),
+    tokens: context.tokens ?? new TokenRegistry(),
+    apiUrl: context.apiUrl ?? (() => ''),
+  };
+  // The added endpoints first: where a path could also read as an entity's, they win.
+  registerCatalogueRoutes(router, api);
+  registerProductRoutes(router, api);
+  registerMediaRoutes(router, api);
+  registerEntityRoutes(router, api);
 }
