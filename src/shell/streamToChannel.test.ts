@@ -3,6 +3,7 @@ import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { Observable, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
+import { createStoreWithChain } from './store';
 import { forEachAnswer } from './streamToChannel';
 
 interface Search {
@@ -145,5 +146,32 @@ describe('forEachAnswer under an every watcher', () => {
     repository.streams.get('second')?.next(['2']);
     repository.streams.get('first')?.next(['1']);
     expect(dispatched.map((action) => action.query)).toEqual(['second', 'first']);
+  });
+});
+
+describe('forEachAnswer through the store', () => {
+  it("keeps a superseded search's late answer out of the slice", () => {
+    const repository = fakeRepository();
+    const reducer = (
+      state: { query: string | null; data: string[] } | undefined,
+      action: Outcome | Search,
+    ) =>
+      action.type === 'SEARCH_SUCCESS'
+        ? { query: action.query, data: action.data }
+        : (state ?? { query: null, data: [] });
+    const store = createStoreWithChain(reducer, {
+      logger: () => (next) => (action) => next(action),
+    });
+    const worker = makeWorker(repository);
+    store.sagaMiddleware.run(function* (): SagaIterator {
+      yield takeLatest('SEARCH', worker);
+    });
+
+    store.dispatch({ type: 'SEARCH', query: 'ab' });
+    store.dispatch({ type: 'SEARCH', query: 'abc' });
+    repository.streams.get('abc')?.next(['abc server']);
+    repository.streams.get('ab')?.next(['ab server']);
+
+    expect(store.getState()).toEqual({ query: 'abc', data: ['abc server'] });
   });
 });
