@@ -1,0 +1,208 @@
+import { useMemo, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { type Theme, useThemedStyles } from '../shell/palettes';
+import { formatCalendarDate, monthGrid, startOfDay } from './calendarDates';
+import { fonts } from './fonts';
+import { HapticFeedbackButton } from './HapticFeedbackButton';
+import { Icon } from './Icon';
+
+export interface DatePickerModalProps {
+  visible: boolean;
+  /** The day the calendar opens at. */
+  date: Date;
+  /** The latest day that can be chosen. */
+  maximumDate: Date;
+  /** The language of month and weekday names. */
+  locale: string;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+}
+
+/** Monday to Sunday of one week, for the weekday names. */
+const A_MONDAY = new Date(2024, 0, 1);
+
+function safeFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  try {
+    return new Intl.DateTimeFormat(locale, options);
+  } catch {
+    return new Intl.DateTimeFormat('en', options);
+  }
+}
+
+/** A modal month calendar for picking one calendar day, no later than `maximumDate`. */
+export function DatePickerModal(props: DatePickerModalProps) {
+  // Mounted afresh on each opening, so the calendar starts at the given day every time.
+  return props.visible ? <OpenDatePicker {...props} /> : null;
+}
+
+function OpenDatePicker({
+  date,
+  maximumDate,
+  locale,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+  testID = 'datePicker',
+}: DatePickerModalProps) {
+  const { styles, theme } = useThemedStyles(makeStyles);
+  const latest = startOfDay(maximumDate);
+  const opening = startOfDay(date) > latest ? latest : startOfDay(date);
+  const [selected, setSelected] = useState(opening);
+  const [shownMonth, setShownMonth] = useState({
+    year: opening.getFullYear(),
+    month: opening.getMonth(),
+  });
+
+  const monthTitle = useMemo(
+    () =>
+      safeFormat(locale, { month: 'long', year: 'numeric' }).format(
+        new Date(shownMonth.year, shownMonth.month, 1),
+      ),
+    [locale, shownMonth],
+  );
+  const weekdays = useMemo(() => {
+    const format = safeFormat(locale, { weekday: 'narrow' });
+    return Array.from({ length: 7 }, (_, day) =>
+      format.format(new Date(A_MONDAY.getFullYear(), 0, A_MONDAY.getDate() + day)),
+    );
+  }, [locale]);
+
+  const weeks = monthGrid(shownMonth.year, shownMonth.month);
+  const isLatestMonth =
+    shownMonth.year > latest.getFullYear() ||
+    (shownMonth.year === latest.getFullYear() && shownMonth.month >= latest.getMonth());
+  const moveMonth = (by: number) =>
+    setShownMonth(({ year, month }) => {
+      const next = new Date(year, month + by, 1);
+      return { year: next.getFullYear(), month: next.getMonth() };
+    });
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID={testID}>
+          <View style={styles.monthRow}>
+            <HapticFeedbackButton
+              style={styles.arrow}
+              onPress={() => moveMonth(-1)}
+              testID={`${testID}.previous`}
+            >
+              <Icon name="chevron-left" size={16} color={theme.colors.text} />
+            </HapticFeedbackButton>
+            <Text style={styles.monthTitle} testID={`${testID}.month`}>
+              {monthTitle}
+            </Text>
+            <HapticFeedbackButton
+              style={[styles.arrow, isLatestMonth && styles.disabled]}
+              disabled={isLatestMonth}
+              onPress={() => moveMonth(1)}
+              testID={`${testID}.next`}
+            >
+              <Icon name="chevron-right" size={16} color={theme.colors.text} />
+            </HapticFeedbackButton>
+          </View>
+          <View style={styles.week}>
+            {weekdays.map((name, index) => (
+              <Text key={index} style={[styles.cell, styles.weekday]}>
+                {name}
+              </Text>
+            ))}
+          </View>
+          {weeks.map((week, row) => (
+            <View key={row} style={styles.week}>
+              {week.map((day, column) => {
+                if (!day) return <View key={column} style={styles.cell} />;
+                const isAfterLatest = day > latest;
+                const isSelected = day.getTime() === selected.getTime();
+                const key = formatCalendarDate(day);
+                return (
+                  <HapticFeedbackButton
+                    key={column}
+                    style={[styles.cell, isSelected && styles.selectedCell]}
+                    disabled={isAfterLatest}
+                    onPress={() => setSelected(day)}
+                    testID={`${testID}.day.${key}`}
+                    accessibilityState={{ disabled: isAfterLatest, selected: isSelected }}
+                  >
+                    <Text
+                      style={[
+                        styles.dayText,
+                        isSelected && styles.selectedText,
+                        isAfterLatest && styles.disabled,
+                      ]}
+                    >
+                      {day.getDate()}
+                    </Text>
+                  </HapticFeedbackButton>
+                );
+              })}
+            </View>
+          ))}
+          <View style={styles.buttons}>
+            <HapticFeedbackButton
+              style={styles.button}
+              onPress={onCancel}
+              testID={`${testID}.cancel`}
+            >
+              <Text style={styles.buttonText}>{cancelText}</Text>
+            </HapticFeedbackButton>
+            <HapticFeedbackButton
+              style={styles.button}
+              onPress={() => onConfirm(selected)}
+              testID={`${testID}.confirm`}
+            >
+              <Text style={[styles.buttonText, styles.confirmText]}>{confirmText}</Text>
+            </HapticFeedbackButton>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function makeStyles(theme: Theme) {
+  return StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      justifyContent: 'center',
+      padding: 16,
+      backgroundColor: theme.dark ? 'rgba(0, 0, 0, 0.75)' : 'rgba(0, 0, 0, 0.5)',
+    },
+    sheet: { backgroundColor: theme.colors.card, borderRadius: 12, padding: 16 },
+    monthRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+    arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+    monthTitle: {
+      flex: 1,
+      textAlign: 'center',
+      ...fonts.face.bold,
+      fontSize: fonts.size.fontSize16,
+      color: theme.colors.text,
+    },
+    week: { flexDirection: 'row' },
+    cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+    weekday: {
+      ...fonts.face.medium,
+      fontSize: fonts.size.fontSize12,
+      color: theme.colors.secondary,
+      textAlign: 'center',
+      lineHeight: 40,
+    },
+    dayText: { ...fonts.face.medium, fontSize: fonts.size.fontSize15, color: theme.colors.text },
+    selectedCell: { backgroundColor: theme.colors.notification },
+    selectedText: { color: theme.colors.notificationText },
+    disabled: { opacity: 0.3 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+    button: { paddingVertical: 12, paddingHorizontal: 16 },
+    buttonText: {
+      ...fonts.face.semiBold,
+      fontSize: fonts.size.fontSize15,
+      color: theme.colors.secondary,
+    },
+    confirmText: { color: theme.colors.text },
+  });
+}

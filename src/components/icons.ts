@@ -1,0 +1,125 @@
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
+import { faBell as faBellRegular } from '@fortawesome/free-regular-svg-icons/faBell';
+import { faBuilding as faBuildingRegular } from '@fortawesome/free-regular-svg-icons/faBuilding';
+import { faCalendar as faCalendarRegular } from '@fortawesome/free-regular-svg-icons/faCalendar';
+import { faCalendarAlt as faCalendarAltRegular } from '@fortawesome/free-regular-svg-icons/faCalendarAlt';
+import { faComment as faCommentRegular } from '@fortawesome/free-regular-svg-icons/faComment';
+import { faEdit as faEditRegular } from '@fortawesome/free-regular-svg-icons/faEdit';
+import { faEnvelope as faEnvelopeRegular } from '@fortawesome/free-regular-svg-icons/faEnvelope';
+import { faEye as faEyeRegular } from '@fortawesome/free-regular-svg-icons/faEye';
+import { faEyeSlash as faEyeSlashRegular } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
+import { faFileAlt as faFileAltRegular } from '@fortawesome/free-regular-svg-icons/faFileAlt';
+import { faFilePdf as faFilePdfRegular } from '@fortawesome/free-regular-svg-icons/faFilePdf';
+import { faImage as faImageRegular } from '@fortawesome/free-regular-svg-icons/faImage';
+import { faImages as faImagesRegular } from '@fortawesome/free-regular-svg-icons/faImages';
+import { faQuestionCircle as faQuestionCircleRegular } from '@fortawesome/free-regular-svg-icons/faQuestionCircle';
+import { faSquare as faSquareRegular } from '@fortawesome/free-regular-svg-icons/faSquare';
+import { faTrashAlt as faTrashAltRegular } from '@fortawesome/free-regular-svg-icons/faTrashAlt';
+import { faUser as faUserRegular } from '@fortawesome/free-regular-svg-icons/faUser';
+import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
+import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
+import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
+import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
+import { faBuilding } from '@fortawesome/free-solid-svg-icons/faBuilding';
+import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
+import { faCalendarAlt } from '@fortawesome/free-solid-svg-icons/faCalendarAlt';
+import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import { faClipboardList } from '@fortawesome/free-solid-svg-icons/faClipboardList';
+import { faCog } from '@fortawesome/free-solid-svg-icons/faCog';
+import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
+import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
+import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
+import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faFileAlt } from '@fortawesome/free-solid-svg-icons/faFileAlt';
+import { faFilePdf } from '@fortawesome/free-solid-svg-icons/faFilePdf';
+import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
+import { faGripHorizontal } from '@fortawesome/free-solid-svg-icons/faGripHorizontal';
+import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
+import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
+import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
+import { faInbox } from '@fortawesome/free-solid-svg-icons/faInbox';
+import { faIndustry } from '@fortawesome/free-solid-svg-icons/faIndustry';
+import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
+import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
+import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
+import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
+import { faQuestionCircle } from '@fortawesome/free-solid-svg-icons/faQuestionCircle';
+import { faSearch } from '@fortawesome/free-solid-svg-icons/faSearch';
+import { faSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
+import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
+import { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
+import { faTimes } from '@fortawesome/free-solid-svg-icons/faTimes';
+import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
+import { faTrashAlt } from '@fortawesome/free-solid-svg-icons/faTrashAlt';
+import { faTruck } from '@fortawesome/free-solid-svg-icons/faTruck';
+import { faUndo } from '@fortawesome/free-solid-svg-icons/faUndo';
+import { faUnlock } from '@fortawesome/free-solid-svg-icons/faUnlock';
+import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
+
+/** The drawings of one icon: always the solid one, the regular one where the set has it. */
+export interface IconDrawings {
+  solid: IconDefinition;
+  regular?: IconDefinition;
+}
+
+/**
+ * The icons the app draws, by their names in the icon set. Each is imported on its own so that
+ * only these end up in the bundle; add a line here to use another one.
+ */
+export const icons = {
+  'search': { solid: faSearch },
+  'grip-horizontal': { solid: faGripHorizontal },
+  'info-circle': { solid: faInfoCircle },
+  'square': { solid: faSquare, regular: faSquareRegular },
+  'angle-right': { solid: faAngleRight },
+  'angle-left': { solid: faAngleLeft },
+  'chevron-left': { solid: faChevronLeft },
+  'chevron-right': { solid: faChevronRight },
+  'eye': { solid: faEye, regular: faEyeRegular },
+  'eye-slash': { solid: faEyeSlash, regular: faEyeSlashRegular },
+  'calendar': { solid: faCalendar, regular: faCalendarRegular },
+  'calendar-alt': { solid: faCalendarAlt, regular: faCalendarAltRegular },
+  'user': { solid: faUser, regular: faUserRegular },
+  'envelope': { solid: faEnvelope, regular: faEnvelopeRegular },
+  'lock': { solid: faLock },
+  'key': { solid: faKey },
+  'phone': { solid: faPhone },
+  'building': { solid: faBuilding, regular: faBuildingRegular },
+  'industry': { solid: faIndustry },
+  'tag': { solid: faTag },
+  'trash': { solid: faTrash },
+  'trash-alt': { solid: faTrashAlt, regular: faTrashAltRegular },
+  'camera': { solid: faCamera },
+  'image': { solid: faImage, regular: faImageRegular },
+  'images': { solid: faImages, regular: faImagesRegular },
+  'file-pdf': { solid: faFilePdf, regular: faFilePdfRegular },
+  'file-alt': { solid: faFileAlt, regular: faFileAltRegular },
+  'unlock': { solid: faUnlock },
+  'lock-open': { solid: faLockOpen },
+  'undo': { solid: faUndo },
+  'times': { solid: faTimes },
+  'check': { solid: faCheck },
+  'plus': { solid: faPlus },
+  'question-circle': { solid: faQuestionCircle, regular: faQuestionCircleRegular },
+  'cog': { solid: faCog },
+  'bell': { solid: faBell, regular: faBellRegular },
+  'globe': { solid: faGlobe },
+  'sign-out-alt': { solid: faSignOutAlt },
+  'qrcode': { solid: faQrcode },
+  'truck': { solid: faTruck },
+  'clipboard-list': { solid: faClipboardList },
+  'hashtag': { solid: faHashtag },
+  'comment': { solid: faComment, regular: faCommentRegular },
+  'inbox': { solid: faInbox },
+  'bars': { solid: faBars },
+  'edit': { solid: faEdit, regular: faEditRegular },
+} as const satisfies Record<string, IconDrawings>;
+
+export type IconName = keyof typeof icons;
