@@ -1,0 +1,75 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { Icon } from '../components/Icon';
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { translate } from '../localisation';
+import { MenuStackNavigator } from './navigation/nestedStacks';
+import type { TabBarParamList } from './navigation/tabBarTypes';
+import { type Theme, useTheme } from './palettes';
+import { TabBar } from './TabBar';
+import type { TabBarIconProps } from './TabBarItem';
+
+const Tab = createBottomTabNavigator<TabBarParamList>();
+
+const tabIcons: Record<string, string> = { AssetList: 'search', MenuStack: 'grip-horizontal' };
+
+/** A tab's solid icon, the same drawing whether focused or not; a square for an unknown tab. */
+export function tabIconName(routeName: string): string {
+  return tabIcons[routeName] ?? 'square';
+}
+
+const headerWithoutShadow = {
+  shadowColor: 'transparent',
+  shadowRadius: 0,
+  shadowOffset: { width: 0, height: 0 },
+  elevation: 0,
+};
+
+/** The options every tab shares; computed for each route as it renders. */
+export function tabScreenOptions(theme: Theme, routeName: string): BottomTabNavigationOptions {
+  return {
+    tabBarActiveTintColor: theme.colors.text,
+    tabBarInactiveTintColor: theme.colors.secondary,
+    tabBarIcon: (props) => {
+      const { focused, color, size, tintColor } = props as TabBarIconProps;
+      return (
+        <Icon name={tabIconName(routeName)} size={size} color={focused ? tintColor : color} />
+      );
+    },
+  };
+}
+
+/** The signed-in start screen: the asset list and the menu under the app's own tab bar. */
+export function TabBarNavigator() {
+  const theme = useTheme();
+  return (
+    <Tab.Navigator
+      initialRouteName="AssetList"
+      backBehavior="initialRoute"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={({ route }) => ({ ...tabScreenOptions(theme, route.name), lazy: false })}
+    >
+      <Tab.Screen
+        name="AssetList"
+        component={PlaceholderScreen}
+        options={() => ({
+          tabBarLabel: translate('asset.list.title'),
+          headerShown: true,
+          headerTitleAlign: 'center',
+          headerShadowVisible: false,
+          headerStyle: headerWithoutShadow,
+        })}
+      />
+      <Tab.Screen
+        name="MenuStack"
+        component={MenuStackNavigator}
+        options={() => ({
+          tabBarLabel: translate('menu.title'),
+          headerShown: false,
+          headerShadowVisible: false,
+          headerStyle: headerWithoutShadow,
+        })}
+      />
+    </Tab.Navigator>
+  );
+}

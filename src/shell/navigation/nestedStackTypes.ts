@@ -1,0 +1,71 @@
+/*
+ * The stacks that the main stack presents and the menu tab's stack. Screens hand records on as
+ * `data`; pickers and the camera answer over the event bus under `eventEmitterKey`.
+ */
+import type { EventKey } from '../eventBus';
+
+type DataParams = { data?: unknown } | undefined;
+type PickerParams = { eventEmitterKey?: EventKey } | undefined;
+
+export type ProductDetailLockStackParamList = {
+  ProductDetailLock: DataParams;
+  ProductDetailLockResponse: undefined;
+};
+
+export type DataSheetDetailCompleteStackParamList = {
+  DataSheetDetailComplete: DataParams;
+  DataSheetDetailCompleteResponse: undefined;
+};
+
+export type ScanStackParamList = {
+  ScanFinder: undefined;
+  ScanResult: { result?: string; data?: { id: number } | null } | undefined;
+};
+
+export type AssetAddStackParamList = {
+  AssetAddManaged: undefined;
+  AssetAddModel: { title?: string; managed?: boolean } | undefined;
+  ProductAddCreate: DataParams;
+  CategoryList: PickerParams;
+  CategoryChildren: { title?: string; category?: unknown; eventEmitterKey?: EventKey } | undefined;
+  ManufacturerList: PickerParams;
+  ManufacturerCreate: undefined;
+  ManufacturerModels: { manufacturer?: unknown; eventEmitterKey?: EventKey } | undefined;
+  ModelCreate: { manufacturer?: unknown } | undefined;
+};
+
+export type ProductEditStackParamList = {
+  ProductEdit: DataParams;
+};
+
+export type MFAStackParamList = {
+  MFAMethod: { method_type?: string } | undefined;
+  MFARemove: DataParams;
+};
+
+export type UserProfileStackParamList = {
+  UserProfile: DataParams;
+  UserEdit: DataParams;
+  UserChangePassword: undefined;
+  MFAList: undefined;
+};
+
+export type CameraStackParamList = {
+  CameraCapture:
+    | {
+        eventEmitterKey?: EventKey;
+        data?: unknown;
+        carouselIndex?: number;
+        selected?: unknown;
+        orientationAlertEnabled?: boolean;
+        cameraPosition?: string;
+      }
+    | undefined;
+  CameraPreview:
+    | { data?: unknown; file?: unknown; type?: string; saveMode?: boolean }
+    | undefined;
+};
+
+export type MenuStackParamList = {
+  Menu: undefined;
+};

@@ -1,0 +1,87 @@
+import type { KeyValueStorage } from '../platform/keyValueStorage/types';
+import { config } from './config';
+
+export interface RestoredSettings {
+  sound: boolean;
+  vibration: boolean;
+  darkMode: boolean;
+}
+
+export type SettingName = keyof RestoredSettings;
+
+interface SettingRow {
+  name: SettingName;
+  key: string;
+  defaultText: string;
+  label: string;
+}
+
+/** The three settings the root restores, in the order they are read and written. */
+export const restoredSettings: readonly SettingRow[] = [
+  {
+    name: 'sound',
+    key: config.SETTINGS_SOUND_ENABLED_KEY,
+    defaultText: config.SETTINGS_SOUND_ENABLED_DEFAULT,
+    label: 'sound',
+  },
+  {
+    name: 'vibration',
+    key: config.SETTINGS_VIBRATION_ENABLED_KEY,
+    defaultText: config.SETTINGS_VIBRATION_ENABLED_DEFAULT,
+    label: 'vibration',
+  },
+  {
+    name: 'darkMode',
+    key: config.SETTINGS_DARK_MODE_ENABLED_KEY,
+    defaultText: config.SETTINGS_DARK_MODE_ENABLED_DEFAULT,
+    label: 'dark mode',
+  },
+];
+
+/** A stored text is on when it reads "true" in any letter case. */
+export function storedTextIsOn(text: string): boolean {
+  return text.toLowerCase() === 'true';
+}
+
+/** A default text is on only when it is exactly "true". */
+export function defaultTextIsOn(text: string): boolean {
+  return text === 'true';
+}
+
+/** The settings before anything is read: their defaults. */
+export function defaultSettings(rows: readonly SettingRow[] = restoredSettings): RestoredSettings {
+  const settings = { sound: false, vibration: false, darkMode: false };
+  for (const row of rows) settings[row.name] = defaultTextIsOn(row.defaultText);
+  return settings;
+}
+
+/**
+ * Reads the three settings one after the other; a setting with nothing stored takes its default,
+ * which is written under its key without waiting for the write. A failed read is logged and gives
+ * null: the caller keeps the settings it has.
+ */
+export async function restoreSettings(
+  storage: KeyValueStorage,
+  rows: readonly SettingRow[] = restoredSettings,
+): Promise<RestoredSettings | null> {
+  const texts: (string | null)[] = [];
+  try {
+    for (const row of rows) texts.push(await storage.getItem(row.key));
+  } catch (error) {
+    console.error('Error reading the settings: ', error);
+    return null;
+  }
+  const settings = defaultSettings(rows);
+  rows.forEach((row, index) => {
+    const text = texts[index];
+    if (text !== null && text !== undefined) {
+      settings[row.name] = storedTextIsOn(text);
+      return;
+    }
+    storage.setItem(row.key, row.defaultText).catch((error: unknown) => {
+      console.error(`Error setting default ${row.label} setting: `, error);
+    });
+    settings[row.name] = defaultTextIsOn(row.defaultText);
+  });
+  return settings;
+}
