@@ -10,6 +10,8 @@ import { createDatabaseEngine } from '../platform/database';
 import type { DatabaseEngine } from '../platform/database/types';
 import { createDeviceInfo } from '../platform/deviceInfo';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
+import { createHaptics } from '../platform/haptics';
+import type { HapticsPort } from '../platform/haptics/types';
 import { createHttpTransport } from '../platform/http';
 import type { HttpTransport } from '../platform/http/types';
 import { createInAppBrowser } from '../platform/inAppBrowser';
@@ -18,6 +20,8 @@ import { createKeyValueStorage } from '../platform/keyValueStorage';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import { createReachability } from '../platform/reachability';
 import type { Reachability } from '../platform/reachability/types';
+import { createSound } from '../platform/sound';
+import type { SoundPort } from '../platform/sound/types';
 import { config } from './config';
 
 /** Every device capability the app uses, as one record handed to views and workers. */
@@ -31,6 +35,8 @@ export interface Platform {
   inAppBrowser: InAppBrowser;
   deviceInfo: DeviceInfo;
   alert: AlertPort;
+  haptics: HapticsPort;
+  sound: SoundPort;
 }
 
 let current: Platform | null = null;
@@ -50,6 +56,8 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     inAppBrowser: overrides.inAppBrowser ?? createInAppBrowser(),
     deviceInfo: overrides.deviceInfo ?? createDeviceInfo(keyValueStorage),
     alert: overrides.alert ?? createAlert(),
+    haptics: overrides.haptics ?? createHaptics(),
+    sound: overrides.sound ?? createSound(),
   };
   return current;
 }
