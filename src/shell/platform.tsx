@@ -18,10 +18,14 @@ import { createInAppBrowser } from '../platform/inAppBrowser';
 import type { InAppBrowser } from '../platform/inAppBrowser/types';
 import { createKeyValueStorage } from '../platform/keyValueStorage';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
+import { createAppLinks } from '../platform/links';
+import type { AppLinks } from '../platform/links/types';
 import { createReachability } from '../platform/reachability';
 import type { Reachability } from '../platform/reachability/types';
 import { createSound } from '../platform/sound';
 import type { SoundPort } from '../platform/sound/types';
+import { createTracking } from '../platform/tracking';
+import type { Tracking } from '../platform/tracking/types';
 import { config } from './config';
 
 /** Every device capability the app uses, as one record handed to views and workers. */
@@ -35,6 +39,8 @@ export interface Platform {
   inAppBrowser: InAppBrowser;
   deviceInfo: DeviceInfo;
   alert: AlertPort;
+  tracking: Tracking;
+  links: AppLinks;
   haptics: HapticsPort;
   sound: SoundPort;
 }
@@ -58,6 +64,8 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     alert: overrides.alert ?? createAlert(),
     haptics: overrides.haptics ?? createHaptics(),
     sound: overrides.sound ?? createSound(),
+    tracking: overrides.tracking ?? createTracking(),
+    links: overrides.links ?? createAppLinks(),
   };
   return current;
 }
