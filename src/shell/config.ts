@@ -12,6 +12,11 @@ function text(key: string, fallback = ''): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+function positiveNumber(key: string, fallback: number): number {
+  const value = Number(text(key));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 function withoutTrailingSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
@@ -25,6 +30,8 @@ export const config = {
   REACT_APP_API_GRANT_TYPE: text('REACT_APP_API_GRANT_TYPE', 'password'),
   REACT_APP_API_REFRESH_GRANT_TYPE: text('REACT_APP_API_REFRESH_GRANT_TYPE', 'refresh_token'),
   REACT_APP_TEST_COOKIE: text('REACT_APP_TEST_COOKIE'),
+  /** A request without an answer after this many milliseconds fails. */
+  REACT_APP_REQUEST_TIMEOUT_MS: positiveNumber('REACT_APP_REQUEST_TIMEOUT_MS', 30_000),
   LANGUAGE_KEY: text('LANGUAGE_KEY', '@Language'),
   LANGUAGE_DEFAULT: text('LANGUAGE_DEFAULT', 'en'),
   SETTINGS_NOTIFICATION_ENABLED_KEY: text('SETTINGS_NOTIFICATION_ENABLED_KEY'),

@@ -1,0 +1,273 @@
+import type { DatabaseEngine } from '../platform/database/types';
+import type { HttpTransport } from '../platform/http/types';
+import type { Reachability } from '../platform/reachability/types';
+import { openLocalDatabase } from './database';
+import {
+  CategoryEntity,
+  DataSheetContentChoiceEntity,
+  DataSheetContentChoiceMediaEntity,
+  DataSheetContentEntity,
+  DataSheetContentMediaEntity,
+  DataSheetEntity,
+  DataSheetKindEntity,
+  type EntityClass,
+  FileEntity,
+  ManufacturerEntity,
+  MFAEntity,
+  MobileDeviceEntity,
+  ModelEntity,
+  ProductEntity,
+  SessionEntity,
+  UserEntity,
+} from './entities';
+import type { SessionSource } from './network/SessionManager';
+import {
+  CategoryRepository,
+  DataSheetContentChoiceMediaRepository,
+  DataSheetContentChoiceRepository,
+  DataSheetContentMediaRepository,
+  DataSheetContentRepository,
+  DataSheetKindRepository,
+  DataSheetRepository,
+  FileRepository,
+  ManufacturerRepository,
+  MFARepository,
+  MobileDeviceRepository,
+  ModelRepository,
+  ProductRepository,
+  type RepositoryContext,
+  SessionRepository,
+  UserRepository,
+} from './repositories';
+import { LocalPhotoStore } from './storage/LocalPhotoStore';
+
+/** The ports the repositories run on, and the build configuration they read. */
+export interface RepositoryPorts {
+  readonly database: DatabaseEngine;
+  readonly http: HttpTransport;
+  readonly reachability: Reachability;
+  /** The state store holding the `authLogin` slice. */
+  readonly session: SessionSource;
+  /** API base URL, without a trailing "/". */
+  readonly apiUrl: string;
+  readonly testCookie: string;
+  readonly timeoutMs: number;
+  /** The current two-letter language code. */
+  readonly locale: () => string;
+  /** Name of the local database; the app's own unless given. */
+  readonly databaseName?: string;
+  /** Wait before an undetermined network state is refreshed. */
+  readonly refreshWaitMs?: number;
+}
+
+/** Every repository: its class, its resource path and its entity. */
+export const repositoryTable = {
+  categories: { Repository: CategoryRepository, path: 'categories', entity: CategoryEntity },
+  datasheets: { Repository: DataSheetRepository, path: 'datasheets', entity: DataSheetEntity },
+  datasheetcontents: {
+    Repository: DataSheetContentRepository,
+    path: 'datasheetcontents',
+    entity: DataSheetContentEntity,
+  },
+  datasheetcontentchoices: {
+    Repository: DataSheetContentChoiceRepository,
+    path: 'datasheetcontentchoices',
+    entity: DataSheetContentChoiceEntity,
+  },
+  datasheetcontentchoicemedia: {
+    Repository: DataSheetContentChoiceMediaRepository,
+    path: 'datasheetcontentchoicemedia',
+    entity: DataSheetContentChoiceMediaEntity,
+  },
+  datasheetcontentmedia: {
+    Repository: DataSheetContentMediaRepository,
+    path: 'datasheetcontentmedia',
+    entity: DataSheetContentMediaEntity,
+  },
+  datasheetkinds: {
+    Repository: DataSheetKindRepository,
+    path: 'datasheetkinds',
+    entity: DataSheetKindEntity,
+  },
+  files: { Repository: FileRepository, path: 'files', entity: FileEntity },
+  mfa: { Repository: MFARepository, path: 'mfa', entity: MFAEntity },
+  manufacturers: {
+    Repository: ManufacturerRepository,
+    path: 'manufacturers',
+    entity: ManufacturerEntity,
+  },
+  mobiledevices: {
+    Repository: MobileDeviceRepository,
+    path: 'mobile-devices',
+    entity: MobileDeviceEntity,
+  },
+  models: { Repository: ModelRepository, path: 'models', entity: ModelEntity },
+  products: { Repository: ProductRepository, path: 'products', entity: ProductEntity },
+  sessions: { Repository: SessionRepository, path: 'auth', entity: SessionEntity },
+  users: { Repository: UserRepository, path: 'users', entity: UserEntity },
+} as const;
+
+export type RepositoryName = keyof typeof repositoryTable;
+
+type RepositoryOf<K extends RepositoryName> = InstanceType<
+  (typeof repositoryTable)[K]['Repository']
+>;
+
+/** The stores that `clear` empties, in its order; data sheet kinds and specifications stay. */
+export const CLEARED_REPOSITORIES = [
+  'categories',
+  'datasheets',
+  'datasheetcontents',
+  'datasheetcontentchoices',
+  'datasheetcontentchoicemedia',
+  'datasheetcontentmedia',
+  'files',
+  'mfa',
+  'manufacturers',
+  'mobiledevices',
+  'models',
+  'products',
+  'sessions',
+  'users',
+] as const satisfies readonly RepositoryName[];
+
+export interface ClearOptions {
+  /**
+   * Keep every record that waits for the server (not synchronised, marked deleted, or under a
+   * temporary id).
+   */
+  keepPending?: boolean;
+}
+
+/** The local query of the records that `clear` may drop when pending ones are kept. */
+const SYNCHRONISED = 'synced=true,deleted=false,id>0';
+
+/**
+ * The one entry to the app's data: each property builds a new repository on the shared local
+ * database; `clear` empties the local stores the server fills again.
+ */
+export class RepositoryManager {
+  /** True while a synchronisation pass runs. */
+  syncing = false;
+
+  private readonly ports: () => RepositoryPorts;
+
+  constructor(ports: RepositoryPorts | (() => RepositoryPorts)) {
+    this.ports = typeof ports === 'function' ? ports : () => ports;
+    this.clear = this.clear.bind(this);
+    this.sync = this.sync.bind(this);
+  }
+
+  private context(): { context: RepositoryContext; apiUrl: string } {
+    const ports = this.ports();
+    const local = openLocalDatabase(ports.database, ports.databaseName);
+    return {
+      apiUrl: ports.apiUrl,
+      context: {
+        network: {
+          http: ports.http,
+          session: ports.session,
+          locale: ports.locale,
+          testCookie: ports.testCookie,
+          timeoutMs: ports.timeoutMs,
+        },
+        local,
+        connectivity: {
+          reachability: ports.reachability,
+          ...(ports.refreshWaitMs === undefined ? {} : { refreshWaitMs: ports.refreshWaitMs }),
+        },
+        photos: new LocalPhotoStore(local),
+        manager: this,
+      },
+    };
+  }
+
+  /** A new repository of the named kind. */
+  repository<K extends RepositoryName>(name: K): RepositoryOf<K> {
+    const { Repository, path, entity } = repositoryTable[name];
+    const { context, apiUrl } = this.context();
+    const Make = Repository as unknown as new (
+      url: string,
+      path: string,
+      entity: EntityClass,
+      context: RepositoryContext,
+    ) => RepositoryOf<K>;
+    return new Make(apiUrl, path, entity, context);
+  }
+
+  get categories() {
+    return this.repository('categories');
+  }
+  get datasheets() {
+    return this.repository('datasheets');
+  }
+  get datasheetcontents() {
+    return this.repository('datasheetcontents');
+  }
+  get datasheetcontentchoices() {
+    return this.repository('datasheetcontentchoices');
+  }
+  get datasheetcontentchoicemedia() {
+    return this.repository('datasheetcontentchoicemedia');
+  }
+  get datasheetcontentmedia() {
+    return this.repository('datasheetcontentmedia');
+  }
+  get datasheetkinds() {
+    return this.repository('datasheetkinds');
+  }
+  get files() {
+    return this.repository('files');
+  }
+  get mfa() {
+    return this.repository('mfa');
+  }
+  get manufacturers() {
+    return this.repository('manufacturers');
+  }
+  get mobiledevices() {
+    return this.repository('mobiledevices');
+  }
+  get models() {
+    return this.repository('models');
+  }
+  get products() {
+    return this.repository('products');
+  }
+  get sessions() {
+    return this.repository('sessions');
+  }
+  get users() {
+    return this.repository('users');
+  }
+
+  /**
+   * Starts emptying the 14 stores, all at once, and settles when every removal has; failures
+   * are not reported. Callers need not wait.
+   */
+  clear(options: ClearOptions = {}): Promise<void> {
+    const removals = CLEARED_REPOSITORIES.map((name) => {
+      const { storage } = this.repository(name);
+      const flagged = Object.hasOwn(storage.entity.schema.properties, 'synced');
+      return storage.destroyAll(
+        options.keepPending && flagged ? storage._convertStringToQuery(SYNCHRONISED) : undefined,
+      );
+    });
+    return Promise.allSettled(removals).then(() => undefined);
+  }
+
+  /**
+   * The upload-only synchronisation pass.
+   * Not built yet: this placeholder returns at once and uploads nothing.
+   */
+  async sync(): Promise<void> {
+    return;
+  }
+}
+
+/** A repository manager over the given ports (tests hand in fakes and the stand-in). */
+export function createRepositoryManager(
+  ports: RepositoryPorts | (() => RepositoryPorts),
+): RepositoryManager {
+  return new RepositoryManager(ports);
+}

@@ -1,0 +1,26 @@
+import { getCurrentLocale } from '../localisation';
+import { config } from '../shell/config';
+import { getPlatform } from '../shell/platform';
+import { store } from '../shell/store';
+import { RepositoryManager, type RepositoryPorts } from './RepositoryManager';
+
+/** The app's ports: the platform's capabilities, the one state store and the build configuration. */
+export function appRepositoryPorts(): RepositoryPorts {
+  const platform = getPlatform();
+  return {
+    database: platform.database,
+    http: platform.http,
+    reachability: platform.reachability,
+    session: store,
+    apiUrl: config.REACT_APP_API_URL,
+    testCookie: config.REACT_APP_TEST_COOKIE,
+    timeoutMs: config.REACT_APP_REQUEST_TIMEOUT_MS,
+    locale: getCurrentLocale,
+  };
+}
+
+/**
+ * The process-wide repository manager. It reads the platform when a repository is built, so it
+ * may be made before `initPlatform` runs, but not used before.
+ */
+export const repositoryManager = new RepositoryManager(appRepositoryPorts);

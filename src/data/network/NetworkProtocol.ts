@@ -1,0 +1,301 @@
+import {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+
+import type { HttpTransport } from '../../platform/http/types';
+import { dataLog } from '../log';
+import { SessionManager, type SessionSource } from './SessionManager';
+
+/** What every request needs beside its own options: the transport and the session. */
+export interface NetworkContext {
+  readonly http: HttpTransport;
+  readonly session: SessionSource;
+  /** The current two-letter language code. */
+  readonly locale: () => string;
+  /** The fixed value of the `test` cookie the server expects. */
+  readonly testCookie: string;
+  /** A request without an answer after this many milliseconds fails. */
+  readonly timeoutMs: number;
+}
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface RequestOptions {
+  method: HttpMethod;
+  /** Absolute address. */
+  url: string;
+  params?: URLSearchParams | Record<string, string>;
+  /** A text, a multipart form, or a record. */
+  data?: string | FormData | Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+
+/** A parsed answer body: the envelope as the server sent it, or empty. */
+export type AnswerBody = unknown;
+
+/** The session values one operation sends. */
+export interface SessionValues {
+  token: string;
+  session: string | undefined;
+  csrftoken: string | undefined;
+  language: string;
+}
+
+const MESSAGES = {
+  url: "Can't create instance of NetworkProtocol class. Please provide an url.",
+  path: "Can't create instance of NetworkProtocol class. Please provide a path.",
+  createData:
+    "NetworkProtocol: Can't create an entity without any data. Please provide data object.",
+  retrieveKey:
+    "NetworkProtocol: Can't retrieve an entity without any primary key. Please provide a primary key.",
+  updateKey:
+    "NetworkProtocol: Can't update an entity without any primary key. Please provide a primary key.",
+  updateData:
+    "NetworkProtocol: Can't update an entity without any data. Please provide data object.",
+  patchKey:
+    "NetworkProtocol: Can't patch an entity without any primary key. Please provide a primary key.",
+  patchData:
+    "NetworkProtocol: Can't patch an entity without any data. Please provide data object.",
+  destroyKey:
+    "NetworkProtocol: Can't destroy an entity without any primary key. Please provide a primary key.",
+  requestOptions:
+    "NetworkProtocol: Can't request anything without any options. Please provide options.",
+} as const;
+
+/** Absent, null, false, 0 and the empty text count as a missing argument. */
+export function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === 0 || value === '';
+}
+
+/** Whether an answer's `error` member marks it as a failure. */
+export function hasError(body: unknown): body is { error: unknown } {
+  if (typeof body !== 'object' || body === null || !('error' in body)) return false;
+  const error = (body as { error: unknown }).error;
+  return !isMissing(error) || error === 0;
+}
+
+/** The `Cookie` pairs for the session values, in the server's order, joined without spaces. */
+export function cookieHeader(pairs: readonly [string, string | undefined][]): string {
+  return pairs
+    .filter((pair): pair is [string, string] => pair[1] !== undefined)
+    .map(([name, value]) => `${name}=${value}`)
+    .join(';');
+}
+
+/** Reads the session values of one operation, waiting while a session restore runs. */
+export async function readSessionValues(context: NetworkContext): Promise<SessionValues> {
+  const token = await SessionManager.token(context.session);
+  const session = await SessionManager.session(context.session);
+  const csrftoken = await SessionManager.csrftoken(context.session);
+  return { token, session, csrftoken, language: context.locale() };
+}
+
+/** A client of the transport that adds only what the caller and our hook give. */
+export function bareClient(context: NetworkContext, extra: { responseType?: 'arraybuffer' } = {}) {
+  const client = context.http.create({ timeout: context.timeoutMs, ...extra });
+  // The library's own default Accept would hide whether a caller gave one.
+  delete client.defaults.headers.common.Accept;
+  return client;
+}
+
+/**
+ * The failure of a request as callers read it: `response` with `status` and the parsed `data`
+ * when the server answered; otherwise `request`, whose `_response` holds the platform's text.
+ */
+export function requestFailure(error: unknown): unknown {
+  if (!isAxiosError(error) || error.response) return error;
+  const request = (error.request ?? {}) as Record<string, unknown>;
+  if (request._response === undefined) {
+    try {
+      request._response = error.message;
+    } catch {
+      // A request object that refuses the member still fails with the error itself.
+    }
+  }
+  if (!error.request) error.request = request;
+  return error;
+}
+
+/**
+ * The client for one resource of the REST server. Every operation reads the session anew,
+ * builds its own client and drops it afterwards.
+ */
+export class NetworkProtocol {
+  readonly url: string;
+  readonly path: string;
+  protected readonly context: NetworkContext;
+
+  constructor(url: string, path: string, context: NetworkContext) {
+    if (isMissing(url)) throw new Error(MESSAGES.url);
+    if (isMissing(path)) throw new Error(MESSAGES.path);
+    this.url = url.replace(/\/+$/, '');
+    this.path = path;
+    this.context = context;
+
+    this.getHttpClient = this.getHttpClient.bind(this);
+    this.list = this.list.bind(this);
+    this.create = this.create.bind(this);
+    this.retrieve = this.retrieve.bind(this);
+    this.update = this.update.bind(this);
+    this.patch = this.patch.bind(this);
+    this.destroy = this.destroy.bind(this);
+    this.request = this.request.bind(this);
+    this._convertStringToQuery = this._convertStringToQuery.bind(this);
+    this._flattenNestedObj = this._flattenNestedObj.bind(this);
+  }
+
+  /** `url`/`path`/ */
+  protected get collectionUrl(): string {
+    return `${this.url}/${this.path}/`;
+  }
+
+  protected itemUrl(pk: number | string): string {
+    return `${this.collectionUrl}${String(pk)}/`;
+  }
+
+  /** A new client whose one request hook writes every header the server expects. */
+  async getHttpClient(): Promise<AxiosInstance> {
+    const values = await readSessionValues(this.context);
+    const client = bareClient(this.context);
+    const testCookie = this.context.testCookie;
+    client.interceptors.request.use((request: InternalAxiosRequestConfig) => {
+      const headers = AxiosHeaders.from(request.headers);
+      const hasBody = request.data !== undefined && request.data !== null;
+      if (!headers.has('Content-Type') && hasBody) headers.set('Content-Type', 'application/json');
+      if (!headers.has('Accept')) headers.set('Accept', 'application/json');
+      if (!headers.has('Accept-Language')) headers.set('Accept-Language', values.language);
+      headers.set(
+        'Cookie',
+        cookieHeader([
+          ['sessionid', values.session],
+          ['csrftoken', values.csrftoken],
+          ['test', testCookie],
+        ]),
+      );
+      if (values.csrftoken !== undefined) headers.set('X-CSRFToken', values.csrftoken);
+      else headers.delete('X-CSRFToken');
+      if (values.token) headers.set('Authorization', `Bearer ${values.token}`);
+      if (request.url !== undefined) headers.set('Referer', request.url);
+      request.headers = headers;
+      return request;
+    });
+    return client;
+  }
+
+  /** Sends through a fresh client; a 2xx answer whose body carries `error` fails with it. */
+  protected async send(options: RequestOptions): Promise<AnswerBody> {
+    const client = await this.getHttpClient();
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await client.request<unknown>({
+        method: options.method,
+        url: options.url,
+        params: options.params,
+        data: options.data,
+        headers: options.headers,
+      });
+    } catch (error) {
+      throw requestFailure(error);
+    }
+    const body = response.data;
+    if (hasError(body)) throw body.error;
+    return body;
+  }
+
+  async list(query?: string | null): Promise<AnswerBody> {
+    return this.send({
+      method: 'GET',
+      url: this.collectionUrl,
+      params: this._convertStringToQuery(query),
+    });
+  }
+
+  async create(data: unknown): Promise<AnswerBody> {
+    if (isMissing(data)) throw new Error(MESSAGES.createData);
+    return this.send({ method: 'POST', url: this.collectionUrl, data: this._flattenNestedObj(data) });
+  }
+
+  async retrieve(pk: number | string, query?: string | null): Promise<AnswerBody> {
+    if (isMissing(pk)) throw new Error(MESSAGES.retrieveKey);
+    const body = await this.send({
+      method: 'GET',
+      url: this.itemUrl(pk),
+      params: this._convertStringToQuery(query),
+    });
+    dataLog(body);
+    return body;
+  }
+
+  async update(pk: number | string, data: unknown): Promise<AnswerBody> {
+    if (isMissing(pk)) throw new Error(MESSAGES.updateKey);
+    if (isMissing(data)) throw new Error(MESSAGES.updateData);
+    return this.send({ method: 'PUT', url: this.itemUrl(pk), data: this._flattenNestedObj(data) });
+  }
+
+  async patch(pk: number | string, data: unknown): Promise<AnswerBody> {
+    if (isMissing(pk)) throw new Error(MESSAGES.patchKey);
+    if (isMissing(data)) throw new Error(MESSAGES.patchData);
+    return this.send({
+      method: 'PATCH',
+      url: this.itemUrl(pk),
+      data: this._flattenNestedObj(data),
+    });
+  }
+
+  async destroy(pk: number | string): Promise<AnswerBody> {
+    if (isMissing(pk)) throw new Error(MESSAGES.destroyKey);
+    return this.send({ method: 'DELETE', url: this.itemUrl(pk) });
+  }
+
+  /** A request of the caller's own: method, absolute URL, parameters, body and headers. */
+  async request(options: RequestOptions): Promise<AnswerBody> {
+    if (isMissing(options)) throw new Error(MESSAGES.requestOptions);
+    return this.send(options);
+  }
+
+  /**
+   * The URL parameters of a local query string: terms split at every ",", quotes removed, name
+   * and value split at "="; a later name replaces the earlier value in the earlier position;
+   * names without a value are left out.
+   */
+  _convertStringToQuery(query?: string | null): URLSearchParams {
+    const values = new Map<string, string | undefined>();
+    if (query) {
+      for (const term of query.split(',')) {
+        const [name, value] = term.replace(/['"]/g, '').split('=');
+        if (name === undefined || name === '') continue;
+        values.set(name, value);
+      }
+    }
+    const params = new URLSearchParams();
+    for (const [name, value] of values) if (value !== undefined) params.append(name, value);
+    return params;
+  }
+
+  /**
+   * The JSON body of a record: a member holding a record (or list) with an `id` goes as
+   * `<member>_id`; everything else goes unchanged.
+   */
+  _flattenNestedObj(obj: unknown): string {
+    try {
+      if (typeof obj !== 'object' || obj === null || Array.isArray(obj)) {
+        return JSON.stringify(obj);
+      }
+      const flat: Record<string, unknown> = {};
+      for (const [member, value] of Object.entries(obj)) {
+        if (typeof value === 'object' && value !== null && Object.hasOwn(value, 'id')) {
+          flat[`${member}_id`] = (value as { id: unknown }).id;
+        } else {
+          flat[member] = value;
+        }
+      }
+      return JSON.stringify(flat);
+    } catch {
+      return JSON.stringify(obj);
+    }
+  }
+}

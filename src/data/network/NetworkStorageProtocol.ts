@@ -1,0 +1,255 @@
+import type { Observable } from 'rxjs';
+
+import type { Reachability } from '../../platform/reachability/types';
+import { dataLog } from '../log';
+import type { StorageProtocol } from '../storage/StorageProtocol';
+import type { Key, PlainRecord } from '../storage/records';
+import { internetReachable, REFRESH_WAIT_MS } from './connectivity';
+import { isMissing, type NetworkProtocol } from './NetworkProtocol';
+import {
+  NO_INTERNET,
+  offlineFirstStream,
+  serialisedOnStore,
+  settled,
+  storeReadAnswer,
+  temporaryIds,
+} from './streams';
+
+/** How the combined protocol learns whether the network is usable. */
+export interface ConnectivityContext {
+  readonly reachability: Reachability;
+  /** The wait before an undetermined state is refreshed. */
+  readonly refreshWaitMs?: number;
+}
+
+/** A list answer: the records, and from the server also its paging members. */
+export interface ListAnswer {
+  data: PlainRecord[];
+  page?: unknown;
+  page_size?: unknown;
+  total_pages?: unknown;
+  total_count?: unknown;
+  pagination?: unknown;
+}
+
+const MESSAGES = {
+  network:
+    "NetworkStorageProtocol: Can't create instance of NetworkStorageProtocol class. Please provide a network class property.",
+  storage:
+    "NetworkStorageProtocol: Can't create instance of NetworkStorageProtocol class. Please provide a storage class property.",
+  createData:
+    "NetworkStorageProtocol: Can't create an entity without any data. Please provide data object.",
+  retrieveKey:
+    "NetworkStorageProtocol: Can't retrieve an entity without any primary key. Please provide a primary key.",
+  updateKey:
+    "NetworkStorageProtocol: Can't update an entity without any primary key. Please provide a primary key.",
+  updateData:
+    "NetworkStorageProtocol: Can't update an entity without any data. Please provide data object.",
+  patchKey:
+    "NetworkStorageProtocol: Can't patch an entity without any primary key. Please provide a primary key (pk=Missing).",
+  patchData:
+    "NetworkStorageProtocol: Can't patch an entity without any data. Please provide data object.",
+  destroyKey:
+    "NetworkStorageProtocol: Can't destroy an entity without any primary key. Please provide a primary key.",
+} as const;
+
+/** The `data` member of an answer body. */
+export function dataOf(body: unknown): unknown {
+  return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+}
+
+/** The paging members of a list answer, as they came. */
+export function pagingOf(body: unknown): Omit<ListAnswer, 'data'> {
+  const envelope = (typeof body === 'object' && body !== null ? body : {}) as ListAnswer;
+  return {
+    page: envelope.page,
+    page_size: envelope.page_size,
+    total_pages: envelope.total_pages,
+    total_count: envelope.total_count,
+    pagination: envelope.pagination,
+  };
+}
+
+function idOf(record: unknown): unknown {
+  return typeof record === 'object' && record !== null ? (record as PlainRecord).id : undefined;
+}
+
+/**
+ * The offline-first form of every entity operation: the local store answers at once, and with
+ * a usable network the server's answer follows once it is stored as synchronised. Changes made
+ * without one stay marked as not synchronised until the synchronisation pass sends them.
+ */
+export class NetworkStorageProtocol<
+  N extends NetworkProtocol = NetworkProtocol,
+  S extends StorageProtocol = StorageProtocol,
+> {
+  readonly network: N;
+  readonly storage: S;
+  protected readonly connectivity: ConnectivityContext;
+
+  constructor(network: N, storage: S, connectivity: ConnectivityContext) {
+    if (!network) throw new Error(MESSAGES.network);
+    if (!storage) throw new Error(MESSAGES.storage);
+    this.network = network;
+    this.storage = storage;
+    this.connectivity = connectivity;
+
+    this.internetReachable = this.internetReachable.bind(this);
+    this.list = this.list.bind(this);
+    this.create = this.create.bind(this);
+    this.retrieve = this.retrieve.bind(this);
+    this.update = this.update.bind(this);
+    this.patch = this.patch.bind(this);
+    this.destroy = this.destroy.bind(this);
+  }
+
+  /** Whether the network is usable for the server steps of one call. */
+  internetReachable(): Promise<boolean> {
+    return internetReachable(
+      this.connectivity.reachability,
+      this.connectivity.refreshWaitMs ?? REFRESH_WAIT_MS,
+    );
+  }
+
+  async list(query?: string | null): Promise<Observable<ListAnswer>> {
+    const usable = await this.internetReachable();
+    return offlineFirstStream<ListAnswer>(usable, {
+      local: async () => ({ data: await this.storage.list(query) }),
+      network: async () => {
+        const body = await this.network.list(query);
+        const stored = await storeReadAnswer(this.storage, dataOf(body));
+        return { data: Array.isArray(stored) ? stored : [stored], ...pagingOf(body) };
+      },
+    });
+  }
+
+  async create(
+    data: PlainRecord | readonly PlainRecord[],
+  ): Promise<Observable<PlainRecord | PlainRecord[]>> {
+    if (isMissing(data)) throw new Error(MESSAGES.createData);
+    const usable = await this.internetReachable();
+    if (!usable) {
+      return offlineFirstStream<PlainRecord | PlainRecord[]>(false, {
+        local: () =>
+          serialisedOnStore(this.storage, async () => {
+            const many = Array.isArray(data);
+            const records = (many ? data : [data]) as PlainRecord[];
+            const ids = await temporaryIds(this.storage, records.length);
+            const numbered = records.map((record, index) => ({ id: ids[index], ...record }));
+            const stored = await this.storage.create(numbered, false, false);
+            return many ? stored : (stored[0] as PlainRecord);
+          }),
+      });
+    }
+    return offlineFirstStream<PlainRecord | PlainRecord[]>(true, {
+      network: async () => {
+        const body = await this.network.create(data);
+        const answer = dataOf(body);
+        const temporary = idOf(data);
+        if (typeof temporary === 'number' && temporary < 0) {
+          this.dropTemporary(temporary, idOf(answer));
+        }
+        return this.storage.create(answer as PlainRecord, false, true);
+      },
+    });
+  }
+
+  /** Removes the record a created one replaced, without holding up the answer. */
+  protected dropTemporary(temporary: number, serverId: unknown): void {
+    this.storage.destroy(temporary, false).then(
+      () =>
+        dataLog(
+          `Destroyed local entity with id ${temporary} after successfully creating it with id ${String(serverId)} on server.`,
+        ),
+      () =>
+        dataLog(
+          `Error destroying local entity with id ${temporary} after successfully creating it with id ${String(serverId)}  on server.`,
+        ),
+    );
+  }
+
+  async retrieve(pk: Key, query?: string | null): Promise<Observable<PlainRecord | undefined>> {
+    if (isMissing(pk)) throw new Error(MESSAGES.retrieveKey);
+    const usable = await this.internetReachable();
+    return offlineFirstStream<PlainRecord | undefined>(usable, {
+      local: () => this.storage.retrieve(pk),
+      network: async () => {
+        const body = await this.network.retrieve(pk, query);
+        return (await storeReadAnswer(this.storage, dataOf(body))) as PlainRecord;
+      },
+    });
+  }
+
+  async update(id: Key, data: PlainRecord, offlineFirst = true): Promise<Observable<PlainRecord>> {
+    if (isMissing(id)) throw new Error(MESSAGES.updateKey);
+    if (isMissing(data)) throw new Error(MESSAGES.updateData);
+    return this.change('update', id, data, offlineFirst);
+  }
+
+  async patch(id: Key, data: PlainRecord, offlineFirst = true): Promise<Observable<PlainRecord>> {
+    if (isMissing(id)) throw new Error(MESSAGES.patchKey);
+    if (isMissing(data)) throw new Error(MESSAGES.patchData);
+    return this.change('patch', id, data, offlineFirst);
+  }
+
+  private async change(
+    operation: 'update' | 'patch',
+    id: Key,
+    data: PlainRecord,
+    offlineFirst: boolean,
+  ): Promise<Observable<PlainRecord>> {
+    const usable = await this.internetReachable();
+    let localWrite: Promise<unknown> = Promise.resolve();
+    const local = offlineFirst
+      ? () => {
+          const written = this.storage.update({ id, ...data }, false, false);
+          localWrite = written;
+          return written;
+        }
+      : undefined;
+    return offlineFirstStream<PlainRecord>(usable, {
+      ...(local ? { local } : {}),
+      network: async () => {
+        const body = await this.network[operation](id, data);
+        // The server's answer lands after the local write, never under it.
+        await settled(localWrite);
+        return this.storage.update(dataOf(body) as PlainRecord, false, true);
+      },
+    });
+  }
+
+  /**
+   * Removes a record: locally first (softly for a record the server knows, for good for one
+   * that exists only here), then, with a usable network, on the server and then for good.
+   */
+  async destroy(pk: Key): Promise<Observable<PlainRecord | null | undefined>> {
+    if (isMissing(pk)) throw new Error(MESSAGES.destroyKey);
+    const usable = await this.internetReachable();
+    const serverKnown = typeof pk === 'string' || pk > 0;
+    const removeLocally = async () => {
+      const result = serverKnown
+        ? await this.storage.destroy(pk, true)
+        : await this.storage.destroy(pk, false);
+      dataLog(`NETWORK STORAGE PROTOCOL: SUCCESS ${String(pk)}`);
+      return result;
+    };
+    if (!usable || !serverKnown) return offlineFirstStream(false, { local: removeLocally });
+    let local: Promise<unknown> = Promise.resolve();
+    return offlineFirstStream<PlainRecord | null | undefined>(true, {
+      local: () => {
+        const removal = removeLocally();
+        local = removal;
+        return removal;
+      },
+      network: async () => {
+        // The server's removal starts only once the local one has settled, so the removal
+        // for good cannot be undone by a late soft mark.
+        await settled(local);
+        await this.network.destroy(pk);
+        return this.storage.destroy(pk, false);
+      },
+    });
+  }
+}
+
+export { NO_INTERNET };

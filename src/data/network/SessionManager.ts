@@ -1,0 +1,72 @@
+/** What the session values are read from: the state store (or anything shaped like it). */
+export interface SessionSource {
+  getState(): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+interface SessionCookie {
+  name?: unknown;
+  value?: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function authLoginOf(state: unknown): Record<string, unknown> | null {
+  return isRecord(state) && isRecord(state.authLogin) ? state.authLogin : null;
+}
+
+function cookieValue(state: unknown, name: string): string | undefined {
+  const data = authLoginOf(state)?.data;
+  const cookies = isRecord(data) && Array.isArray(data.session) ? data.session : [];
+  const found = (cookies as SessionCookie[]).find((cookie) => isRecord(cookie) && cookie.name === name);
+  return typeof found?.value === 'string' ? found.value : undefined;
+}
+
+/**
+ * Reads the signed-in session from the `authLogin` slice, waiting while a session restore runs
+ * (`authLogin.refreshing` true), so that no request leaves with a session about to change.
+ */
+export class SessionManager {
+  /**
+   * Completes with the whole state once `authLogin.refreshing` equals the wanted value; a state
+   * without an `authLogin` slice never does.
+   */
+  static waitForStateChange(
+    source: SessionSource,
+    { refreshing }: { refreshing: boolean },
+  ): Promise<unknown> {
+    const matches = (state: unknown) => authLoginOf(state)?.refreshing === refreshing;
+    const now = source.getState();
+    if (matches(now)) return Promise.resolve(now);
+    return new Promise((resolve) => {
+      const stop = source.subscribe(() => {
+        const state = source.getState();
+        if (!matches(state)) return;
+        stop();
+        resolve(state);
+      });
+    });
+  }
+
+  /** The access token, or the empty text. */
+  static async token(source: SessionSource): Promise<string> {
+    const state = await SessionManager.waitForStateChange(source, { refreshing: false });
+    const data = authLoginOf(state)?.data;
+    const token = isRecord(data) ? data.access_token : undefined;
+    return typeof token === 'string' ? token : '';
+  }
+
+  /** The `sessionid` cookie value of a single-sign-on session. */
+  static async session(source: SessionSource): Promise<string | undefined> {
+    const state = await SessionManager.waitForStateChange(source, { refreshing: false });
+    return cookieValue(state, 'sessionid');
+  }
+
+  /** The `csrftoken` cookie value of a single-sign-on session. */
+  static async csrftoken(source: SessionSource): Promise<string | undefined> {
+    const state = await SessionManager.waitForStateChange(source, { refreshing: false });
+    return cookieValue(state, 'csrftoken');
+  }
+}

@@ -1,0 +1,31 @@
+import { dataOf } from '../network/NetworkStorageProtocol';
+import type { Key } from '../storage/records';
+import { NetworkRepository, repositoryOf, StorageRepository } from './base';
+import { type PickedPhoto, photoContent } from './media';
+
+export class DataSheetContentNetworkRepository extends NetworkRepository {}
+export class DataSheetContentStorageRepository extends StorageRepository {}
+
+export class DataSheetContentRepository extends repositoryOf(
+  DataSheetContentNetworkRepository,
+  DataSheetContentStorageRepository,
+) {
+  /**
+   * Sends photos straight to a content: one `file` part per photo. Completes with the answer's
+   * `data` (null without one); nothing is written locally.
+   */
+  async uploadMedia(pk: Key, files: readonly PickedPhoto[] = []): Promise<unknown> {
+    const form = new FormData();
+    for (const photo of files) {
+      const content = await photoContent(this.repository.photos, photo.uri);
+      form.append('file', content, photo.fileName ?? 'photo');
+    }
+    const body = await this.network.request({
+      method: 'POST',
+      url: `${this.network.url}/datasheetcontents/${String(pk)}/media/`,
+      headers: { 'Content-Type': 'multipart/form-data' },
+      data: form,
+    });
+    return dataOf(body) ?? null;
+  }
+}

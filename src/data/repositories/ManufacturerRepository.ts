@@ -1,0 +1,34 @@
+import type { Key, PlainRecord } from '../storage/records';
+import { NetworkRepository, repositoryOf, StorageRepository } from './base';
+import { linkedQuery, listRead } from './twoStepRead';
+
+export class ManufacturerNetworkRepository extends NetworkRepository {
+  models(pk: Key, query?: string | null): Promise<unknown> {
+    return this.request({
+      method: 'GET',
+      url: `${this.url}/${this.path}/${String(pk)}/models/`,
+      params: this._convertStringToQuery(query),
+    });
+  }
+}
+
+export class ManufacturerStorageRepository extends StorageRepository {
+  /** The stored models of the manufacturer. */
+  models(pk: Key, query?: string | null): Promise<PlainRecord[]> {
+    return this.repository.manager.models.storage.list(linkedQuery('manufacturer.id', pk, query));
+  }
+}
+
+export class ManufacturerRepository extends repositoryOf(
+  ManufacturerNetworkRepository,
+  ManufacturerStorageRepository,
+) {
+  async models(pk: Key, query?: string | null) {
+    return listRead({
+      usable: await this.internetReachable(),
+      local: () => this.storage.models(pk, query),
+      server: () => this.network.models(pk, query),
+      target: () => this.repository.manager.models.storage,
+    });
+  }
+}

@@ -1,0 +1,123 @@
+import type { Observable } from 'rxjs';
+
+import { type DownloadedPdf, downloadPdfFrom } from '../network/pdfDownload';
+import { NO_INTERNET, offlineFirstStream } from '../network/streams';
+import type { Key, PlainRecord } from '../storage/records';
+import { NetworkRepository, repositoryOf, StorageRepository } from './base';
+import { linkedQuery, listRead, singleRead } from './twoStepRead';
+
+export class ProductNetworkRepository extends NetworkRepository {
+  private productUrl(pk: Key, sub: string): string {
+    return `${this.url}/products/${String(pk)}/${sub}`;
+  }
+
+  /** Takes the product off the user's list on the server. */
+  removeBookmark(pk: Key): Promise<unknown> {
+    return this.request({
+      method: 'POST',
+      url: this.productUrl(pk, 'bookmark/'),
+      data: { bookmark: false },
+    });
+  }
+
+  latestDatasheet(pk: Key, query?: string | null): Promise<unknown> {
+    return this.request({
+      method: 'GET',
+      url: this.productUrl(pk, 'datasheets/latest/'),
+      params: this._convertStringToQuery(query),
+    });
+  }
+
+  /** The product's PDF export, kept under a safe form of `filename` ("file.pdf" without one). */
+  downloadPdf(pk: Key, filename?: string | null): Promise<DownloadedPdf> {
+    return downloadPdfFrom(this.context, `${this.url}/${this.path}/${String(pk)}/pdf/`, filename);
+  }
+
+  datasheets(pk: Key, query?: string | null): Promise<unknown> {
+    return this.request({
+      method: 'GET',
+      url: this.productUrl(pk, 'datasheets/'),
+      params: this._convertStringToQuery(query),
+    });
+  }
+
+  files(pk: Key, query?: string | null): Promise<unknown> {
+    return this.request({
+      method: 'GET',
+      url: this.productUrl(pk, 'files/'),
+      params: this._convertStringToQuery(query),
+    });
+  }
+}
+
+export class ProductStorageRepository extends StorageRepository {
+  /** The product's stored data sheets, in the store's order; the caller picks the first. */
+  latestDatasheet(pk: Key, query?: string | null): Promise<PlainRecord[]> {
+    return this.datasheets(pk, query);
+  }
+
+  datasheets(pk: Key, query?: string | null): Promise<PlainRecord[]> {
+    return this.repository.manager.datasheets.storage.list(linkedQuery('product', pk, query));
+  }
+
+  files(pk: Key, query?: string | null): Promise<PlainRecord[]> {
+    return this.repository.manager.files.storage.list(linkedQuery('product', pk, query));
+  }
+}
+
+export class ProductRepository extends repositoryOf(
+  ProductNetworkRepository,
+  ProductStorageRepository,
+) {
+  /**
+   * Takes a product off the user's list. A product the server knows goes there first when the
+   * network is usable, and fails with "No internet connection" when it is not, so the removal
+   * is never reported as done while the server still lists it. A product that exists only on
+   * the phone is removed locally.
+   */
+  async removeBookmark(pk: Key): Promise<Observable<undefined | null>> {
+    const usable = await this.internetReachable();
+    const serverKnown = typeof pk === 'string' || pk > 0;
+    const remove = () => this.storage.destroy(pk, false);
+    if (!serverKnown) return offlineFirstStream(false, { local: remove });
+    if (!usable) {
+      return offlineFirstStream<undefined | null>(false, {
+        local: () => Promise.reject(NO_INTERNET),
+      });
+    }
+    return offlineFirstStream<undefined | null>(true, {
+      local: remove,
+      network: async () => {
+        await this.network.removeBookmark(pk);
+        return remove();
+      },
+    });
+  }
+
+  async latestDatasheet(pk: Key, query?: string | null) {
+    return singleRead({
+      usable: await this.internetReachable(),
+      local: () => this.storage.latestDatasheet(pk, query),
+      server: () => this.network.latestDatasheet(pk, query),
+      target: () => this.repository.manager.datasheets.storage,
+    });
+  }
+
+  async datasheets(pk: Key, query?: string | null) {
+    return listRead({
+      usable: await this.internetReachable(),
+      local: () => this.storage.datasheets(pk, query),
+      server: () => this.network.datasheets(pk, query),
+      target: () => this.repository.manager.datasheets.storage,
+    });
+  }
+
+  async files(pk: Key, query?: string | null) {
+    return listRead({
+      usable: await this.internetReachable(),
+      local: () => this.storage.files(pk, query),
+      server: () => this.network.files(pk, query),
+      target: () => this.repository.manager.files.storage,
+    });
+  }
+}

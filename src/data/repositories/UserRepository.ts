@@ -1,0 +1,89 @@
+import type { Observable } from 'rxjs';
+
+import { dataOf } from '../network/NetworkStorageProtocol';
+import { isMissing } from '../network/NetworkProtocol';
+import { offlineFirstStream, settled } from '../network/streams';
+import type { Key, PlainRecord } from '../storage/records';
+import { NetworkRepository, repositoryOf, StorageRepository } from './base';
+import { singleRead, type SingleAnswer } from './twoStepRead';
+
+const MESSAGES = {
+  networkKey:
+    "UserNetworkRepository: Can't update an entity without any primary key. Please provide a primary key.",
+  networkData:
+    "UserNetworkRepository: Can't update an entity without any data. Please provide data object.",
+  storageData:
+    "UserStorageRepository: Can't update an entity without any data. Please provide data object.",
+  combinedKey:
+    "UserNetworkStorageRepository: Can't update an entity without any primary key. Please provide a primary key.",
+  combinedData:
+    "UserNetworkStorageRepository: Can't update an entity without any data. Please provide data object.",
+} as const;
+
+export class UserNetworkRepository extends NetworkRepository {
+  /** Changes the signed-in user's profile; the key is checked but the server takes the session's. */
+  async updateProfile(pk: Key, data: PlainRecord, _file?: unknown): Promise<unknown> {
+    if (isMissing(pk)) throw new Error(MESSAGES.networkKey);
+    if (isMissing(data)) throw new Error(MESSAGES.networkData);
+    return this.request({
+      method: 'PUT',
+      url: `${this.url}/${this.path}/profile/`,
+      data: this._flattenNestedObj(data),
+    });
+  }
+
+  profile(): Promise<unknown> {
+    return this.request({ method: 'GET', url: `${this.url}/${this.path}/profile/` });
+  }
+}
+
+export class UserStorageRepository extends StorageRepository {
+  async updateProfile(data: PlainRecord, deleted = false, synced = false): Promise<PlainRecord> {
+    if (isMissing(data)) throw new Error(MESSAGES.storageData);
+    return this.update(data, deleted, synced);
+  }
+
+  /** Every stored user: the store holds the signed-in user alone. */
+  profile(): Promise<PlainRecord[]> {
+    return this.list();
+  }
+}
+
+export class UserRepository extends repositoryOf(UserNetworkRepository, UserStorageRepository) {
+  /**
+   * Writes the change locally as not synchronised, then, with a usable network, sends it and
+   * stores the server's profile as synchronised.
+   */
+  async updateProfile(
+    id: Key,
+    data: PlainRecord,
+    file?: unknown,
+  ): Promise<Observable<SingleAnswer>> {
+    if (isMissing(id)) throw new Error(MESSAGES.combinedKey);
+    if (isMissing(data)) throw new Error(MESSAGES.combinedData);
+    const usable = await this.internetReachable();
+    let localWrite: Promise<unknown> = Promise.resolve();
+    return offlineFirstStream<SingleAnswer>(usable, {
+      local: async () => {
+        const written = this.storage.updateProfile({ id, ...data }, false, false);
+        localWrite = written;
+        return { data: await written };
+      },
+      network: async () => {
+        const body = await this.network.updateProfile(id, data, file);
+        await settled(localWrite);
+        return { data: await this.storage.update(dataOf(body) as PlainRecord, false, true) };
+      },
+    });
+  }
+
+  /** The stored profile (or the empty list), then the server's, stored. */
+  async profile(): Promise<Observable<SingleAnswer>> {
+    return singleRead({
+      usable: await this.internetReachable(),
+      local: () => this.storage.profile(),
+      server: () => this.network.profile(),
+      target: () => this.storage,
+    });
+  }
+}

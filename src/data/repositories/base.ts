@@ -1,0 +1,68 @@
+import type { LocalDatabase } from '../database';
+import type { EntityClass } from '../entities';
+import type { ConnectivityContext } from '../network/NetworkStorageProtocol';
+import { NetworkStorageProtocol } from '../network/NetworkStorageProtocol';
+import { type NetworkContext, NetworkProtocol } from '../network/NetworkProtocol';
+import type { RepositoryManager } from '../RepositoryManager';
+import type { LocalPhotoStore } from '../storage/LocalPhotoStore';
+import { StorageProtocol } from '../storage/StorageProtocol';
+
+/** What the three classes of a repository are built with, beside url, path and entity. */
+export interface RepositoryContext {
+  readonly network: NetworkContext;
+  readonly local: LocalDatabase;
+  readonly connectivity: ConnectivityContext;
+  /** Photos kept on the phone until they are uploaded. */
+  readonly photos: LocalPhotoStore;
+  /** Reaches the stores of other kinds at the time of a call. */
+  readonly manager: RepositoryManager;
+}
+
+/** The network half of a repository. */
+export class NetworkRepository extends NetworkProtocol {
+  protected readonly repository: RepositoryContext;
+
+  constructor(url: string, path: string, context: RepositoryContext) {
+    super(url, path, context.network);
+    this.repository = context;
+  }
+}
+
+/** The storage half of a repository. */
+export class StorageRepository extends StorageProtocol {
+  protected readonly repository: RepositoryContext;
+
+  constructor(entity: EntityClass, context: RepositoryContext) {
+    super(entity, context.local);
+    this.repository = context;
+  }
+}
+
+type NetworkClass<N> = new (url: string, path: string, context: RepositoryContext) => N;
+type StorageClass<S> = new (entity: EntityClass, context: RepositoryContext) => S;
+
+/**
+ * The combined class over a network half and a storage half: built from (url, path, entity),
+ * the network half first, the storage half second.
+ */
+export function repositoryOf<N extends NetworkRepository, S extends StorageRepository>(
+  Network: NetworkClass<N>,
+  Storage: StorageClass<S>,
+) {
+  return class extends NetworkStorageProtocol<N, S> {
+    readonly repository: RepositoryContext;
+
+    constructor(url: string, path: string, entity: EntityClass, context: RepositoryContext) {
+      super(new Network(url, path, context), new Storage(entity, context), context.connectivity);
+      this.repository = context;
+    }
+  };
+}
+
+/** Any combined repository class. */
+export type RepositoryClass = new (
+  url: string,
+  path: string,
+  entity: EntityClass,
+  context: RepositoryContext,
+) => NetworkStorageProtocol;

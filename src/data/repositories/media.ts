@@ -1,0 +1,127 @@
+import type { Observable } from 'rxjs';
+
+import { dataLog } from '../log';
+import { dataOf } from '../network/NetworkStorageProtocol';
+import { offlineFirstStream, serialisedOnStore, temporaryIds } from '../network/streams';
+import { LocalPhotoStore } from '../storage/LocalPhotoStore';
+import type { PlainRecord } from '../storage/records';
+import { NetworkRepository, type RepositoryContext, StorageRepository } from './base';
+
+/** A photo handed to `upload`: a new one, or one stored offline under a temporary id. */
+export interface UploadItem {
+  id?: number | null;
+  /** Id of the content or choice the photo belongs to. */
+  master?: number | null;
+  /** The photo: its content, or the reference of a photo kept on the phone. */
+  file: Blob | string | null;
+  name?: string | null;
+  size?: number | null;
+  type?: string | null;
+  mimetype?: string | null;
+  extension?: string | null;
+  width?: number | null;
+  height?: number | null;
+}
+
+/** A photo picked from the phone's library, as the direct upload of a content takes it. */
+export interface PickedPhoto {
+  uri: Blob | string;
+  fileName?: string | null;
+  fileSize?: number | null;
+}
+
+/** The content of a photo: given, or read from the phone's photo store. */
+export async function photoContent(
+  photos: LocalPhotoStore,
+  file: Blob | string | null | undefined,
+): Promise<Blob> {
+  if (file instanceof Blob) return file;
+  const kept = typeof file === 'string' ? await photos.read(file) : undefined;
+  if (!kept) throw new Error(`The photo ${String(file)} is not on this phone.`);
+  return kept;
+}
+
+/** Network half of a media kind: one multipart POST of all items. */
+export class MediaNetworkRepository extends NetworkRepository {
+  /** Content type of a photo that names none. */
+  protected readonly defaultType: string = 'image/jpeg';
+
+  async upload(items: UploadItem | readonly UploadItem[]): Promise<unknown> {
+    const list = (Array.isArray(items) ? items : [items]) as UploadItem[];
+    const form = new FormData();
+    for (const item of list) {
+      form.append('master', String(item.master ?? ''));
+      const content = await photoContent(this.repository.photos, item.file);
+      const type = item.type || item.mimetype || this.defaultType;
+      form.append('file', new Blob([content], { type }), item.name ?? 'photo');
+    }
+    return this.request({
+      method: 'POST',
+      url: `${this.url}/${this.path}/`,
+      headers: { 'Content-Type': 'multipart/form-data' },
+      data: form,
+    });
+  }
+}
+
+export type MediaStorageRepository = StorageRepository;
+
+/**
+ * Offline-first creation of media records. Offline the photos are kept on the phone and their
+ * records stored under temporary ids; online they are uploaded and the server's records stored.
+ */
+export async function uploadMedia(
+  network: MediaNetworkRepository,
+  storage: StorageRepository,
+  context: RepositoryContext,
+  usable: boolean,
+  items: UploadItem | readonly UploadItem[],
+): Promise<Observable<PlainRecord | PlainRecord[]>> {
+  const many = Array.isArray(items);
+  const list = (many ? items : [items]) as UploadItem[];
+  if (!usable) {
+    return offlineFirstStream<PlainRecord | PlainRecord[]>(false, {
+      local: () =>
+        serialisedOnStore(storage, async () => {
+          const ids = await temporaryIds(storage, list.length);
+          const records: PlainRecord[] = [];
+          for (const [index, item] of list.entries()) {
+            const file =
+              item.file instanceof Blob ? await context.photos.save(item.file) : item.file;
+            records.push({
+              id: ids[index],
+              ...item,
+              file,
+              mimetype: item.mimetype || item.type || null,
+            });
+          }
+          const stored = await storage.create(records, false, false);
+          return many ? stored : (stored[0] as PlainRecord);
+        }),
+    });
+  }
+  return offlineFirstStream<PlainRecord | PlainRecord[]>(true, {
+    network: async () => {
+      const answer = dataOf(await network.upload(items));
+      const single = many ? undefined : list[0];
+      if (single && typeof single.id === 'number' && single.id < 0) {
+        const old = single.id;
+        const serverId = String((answer as PlainRecord | null)?.id);
+        storage.destroy(old, false).then(
+          () => {
+            const file = typeof single.file === 'string' ? single.file : null;
+            if (LocalPhotoStore.isLocalPhoto(file)) void context.photos.remove(file);
+            dataLog(
+              `Destroyed local entity with id ${old} after successfully creating it with id ${serverId} on server.`,
+            );
+          },
+          () =>
+            dataLog(
+              `Error destroying local entity with id ${old} after successfully creating it with id ${serverId}  on server.`,
+            ),
+        );
+      }
+      return storage.create(answer as PlainRecord, false, true);
+    },
+  });
+}

@@ -1,0 +1,57 @@
+import type { Observable } from 'rxjs';
+
+import { dataOf, type ListAnswer, pagingOf } from '../network/NetworkStorageProtocol';
+import { offlineFirstStream, storeReadAnswer } from '../network/streams';
+import type { StorageProtocol } from '../storage/StorageProtocol';
+import type { PlainRecord } from '../storage/records';
+
+/** A single-form emission: the record, or the empty list when there is none. */
+export interface SingleAnswer {
+  data: PlainRecord | PlainRecord[];
+}
+
+interface TwoStepRead {
+  usable: boolean;
+  /** The storage half's read. */
+  local: () => Promise<PlainRecord[]>;
+  /** The network half's read: the answer body. */
+  server: () => Promise<unknown>;
+  /** The store the server's records are written to. */
+  target: () => StorageProtocol;
+}
+
+/** Local records as `{ data }`, then the stored server records with the paging members. */
+export function listRead({ usable, local, server, target }: TwoStepRead): Observable<ListAnswer> {
+  return offlineFirstStream<ListAnswer>(usable, {
+    local: async () => ({ data: await local() }),
+    network: async () => {
+      const body = await server();
+      const stored = await storeReadAnswer(target(), dataOf(body));
+      return { data: Array.isArray(stored) ? stored : [stored], ...pagingOf(body) };
+    },
+  });
+}
+
+/** The first local record (or the empty list) as `{ data }`, then the stored server record. */
+export function singleRead({
+  usable,
+  local,
+  server,
+  target,
+}: TwoStepRead): Observable<SingleAnswer> {
+  return offlineFirstStream<SingleAnswer>(usable, {
+    local: async () => {
+      const [first] = await local();
+      return { data: first ?? [] };
+    },
+    network: async () => {
+      const body = await server();
+      return { data: await storeReadAnswer(target(), dataOf(body)) };
+    },
+  });
+}
+
+/** A local query string of a link field and a key, followed by the caller's query. */
+export function linkedQuery(link: string, pk: number | string, query?: string | null): string {
+  return query ? `${link}=${String(pk)},${query}` : `${link}=${String(pk)}`;
+}
