@@ -72,7 +72,10 @@ export function DatePickerComponent({
   const iconColor = fieldIconColor(theme, { isFocused: isOpen, hasText, hasError }, iconStyle);
 
   return (
-    <View style={[styles.field, wrapperStyle, hasError && styles.fieldError, style]} testID={testID}>
+    <View
+      style={[styles.field, wrapperStyle, hasError && styles.fieldError, style]}
+      testID={testID}
+    >
       <HapticFeedbackButton style={styles.iconSquare} onPress={open} testID={`${testID}.icon`}>
         {icon ? (
           <Icon

@@ -25,7 +25,10 @@ function isIconName(name: string): name is IconName {
 }
 
 /** The drawing of an icon in a style, or none for a name the app does not carry. */
-export function iconDefinition(name: string, iconStyle: IconStyle = 'solid'): IconDefinition | null {
+export function iconDefinition(
+  name: string,
+  iconStyle: IconStyle = 'solid',
+): IconDefinition | null {
   if (!isIconName(name)) return null;
   const drawings: { solid: IconDefinition; regular?: IconDefinition } = icons[name];
   if (iconStyle === 'solid') return drawings.solid;

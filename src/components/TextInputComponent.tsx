@@ -45,7 +45,10 @@ export function TextInputComponent({
   );
 
   return (
-    <View style={[styles.field, wrapperStyle, hasError && styles.fieldError, style]} testID={testID}>
+    <View
+      style={[styles.field, wrapperStyle, hasError && styles.fieldError, style]}
+      testID={testID}
+    >
       <HapticFeedbackButton style={styles.iconSquare} onPress={select} testID={`${testID}.icon`}>
         {icon ? (
           <Icon name={icon} size={FIELD_ICON_SIZE} color={iconColor} iconStyle="light" />

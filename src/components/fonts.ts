@@ -23,7 +23,8 @@ export const fontFamilies = {
 export type FontFace = keyof typeof fontFamilies;
 
 /** Used while a face is not registered, so that text never falls back to a serif face. */
-const SYSTEM_FAMILIES = 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const SYSTEM_FAMILIES =
+  'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 /** The weight each face is drawn in, so the system fallback keeps the face's weight. */
 export const faceWeights = {

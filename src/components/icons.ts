@@ -1,4 +1,3 @@
-import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { faBell as faBellRegular } from '@fortawesome/free-regular-svg-icons/faBell';
 import { faBuilding as faBuildingRegular } from '@fortawesome/free-regular-svg-icons/faBuilding';
 import { faCalendar as faCalendarRegular } from '@fortawesome/free-regular-svg-icons/faCalendar';
@@ -16,6 +15,7 @@ import { faQuestionCircle as faQuestionCircleRegular } from '@fortawesome/free-r
 import { faSquare as faSquareRegular } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faTrashAlt as faTrashAltRegular } from '@fortawesome/free-regular-svg-icons/faTrashAlt';
 import { faUser as faUserRegular } from '@fortawesome/free-regular-svg-icons/faUser';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
@@ -74,52 +74,52 @@ export interface IconDrawings {
  * only these end up in the bundle; add a line here to use another one.
  */
 export const icons = {
-  'search': { solid: faSearch },
+  search: { solid: faSearch },
   'grip-horizontal': { solid: faGripHorizontal },
   'info-circle': { solid: faInfoCircle },
-  'square': { solid: faSquare, regular: faSquareRegular },
+  square: { solid: faSquare, regular: faSquareRegular },
   'angle-right': { solid: faAngleRight },
   'angle-left': { solid: faAngleLeft },
   'chevron-left': { solid: faChevronLeft },
   'chevron-right': { solid: faChevronRight },
-  'eye': { solid: faEye, regular: faEyeRegular },
+  eye: { solid: faEye, regular: faEyeRegular },
   'eye-slash': { solid: faEyeSlash, regular: faEyeSlashRegular },
-  'calendar': { solid: faCalendar, regular: faCalendarRegular },
+  calendar: { solid: faCalendar, regular: faCalendarRegular },
   'calendar-alt': { solid: faCalendarAlt, regular: faCalendarAltRegular },
-  'user': { solid: faUser, regular: faUserRegular },
-  'envelope': { solid: faEnvelope, regular: faEnvelopeRegular },
-  'lock': { solid: faLock },
-  'key': { solid: faKey },
-  'phone': { solid: faPhone },
-  'building': { solid: faBuilding, regular: faBuildingRegular },
-  'industry': { solid: faIndustry },
-  'tag': { solid: faTag },
-  'trash': { solid: faTrash },
+  user: { solid: faUser, regular: faUserRegular },
+  envelope: { solid: faEnvelope, regular: faEnvelopeRegular },
+  lock: { solid: faLock },
+  key: { solid: faKey },
+  phone: { solid: faPhone },
+  building: { solid: faBuilding, regular: faBuildingRegular },
+  industry: { solid: faIndustry },
+  tag: { solid: faTag },
+  trash: { solid: faTrash },
   'trash-alt': { solid: faTrashAlt, regular: faTrashAltRegular },
-  'camera': { solid: faCamera },
-  'image': { solid: faImage, regular: faImageRegular },
-  'images': { solid: faImages, regular: faImagesRegular },
+  camera: { solid: faCamera },
+  image: { solid: faImage, regular: faImageRegular },
+  images: { solid: faImages, regular: faImagesRegular },
   'file-pdf': { solid: faFilePdf, regular: faFilePdfRegular },
   'file-alt': { solid: faFileAlt, regular: faFileAltRegular },
-  'unlock': { solid: faUnlock },
+  unlock: { solid: faUnlock },
   'lock-open': { solid: faLockOpen },
-  'undo': { solid: faUndo },
-  'times': { solid: faTimes },
-  'check': { solid: faCheck },
-  'plus': { solid: faPlus },
+  undo: { solid: faUndo },
+  times: { solid: faTimes },
+  check: { solid: faCheck },
+  plus: { solid: faPlus },
   'question-circle': { solid: faQuestionCircle, regular: faQuestionCircleRegular },
-  'cog': { solid: faCog },
-  'bell': { solid: faBell, regular: faBellRegular },
-  'globe': { solid: faGlobe },
+  cog: { solid: faCog },
+  bell: { solid: faBell, regular: faBellRegular },
+  globe: { solid: faGlobe },
   'sign-out-alt': { solid: faSignOutAlt },
-  'qrcode': { solid: faQrcode },
-  'truck': { solid: faTruck },
+  qrcode: { solid: faQrcode },
+  truck: { solid: faTruck },
   'clipboard-list': { solid: faClipboardList },
-  'hashtag': { solid: faHashtag },
-  'comment': { solid: faComment, regular: faCommentRegular },
-  'inbox': { solid: faInbox },
-  'bars': { solid: faBars },
-  'edit': { solid: faEdit, regular: faEditRegular },
+  hashtag: { solid: faHashtag },
+  comment: { solid: faComment, regular: faCommentRegular },
+  inbox: { solid: faInbox },
+  bars: { solid: faBars },
+  edit: { solid: faEdit, regular: faEditRegular },
 } as const satisfies Record<string, IconDrawings>;
 
 export type IconName = keyof typeof icons;

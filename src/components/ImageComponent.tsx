@@ -1,0 +1,165 @@
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type ActivityIndicatorProps,
+  Animated,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { useTheme } from '../shell/palettes';
+import { WordMark } from './WordMark';
+
+export const IMAGE_FADE_MS = 300;
+export const IMAGE_FADE_IN_DELAY_MS = 100;
+
+export interface ImageComponentProps extends Omit<
+  ImageProps,
+  'source' | 'style' | 'onLoadStart' | 'onLoad' | 'onLoadEnd' | 'onError'
+> {
+  source?: ImageSourcePropType | null;
+  style?: StyleProp<ImageStyle>;
+  /** Show a spinner rather than the word mark while loading. */
+  loadingIndicator?: boolean;
+  loadingIndicatorSize?: ActivityIndicatorProps['size'];
+  loadingIndicatorColor?: string;
+  onLoadStart?: () => void;
+  onLoad?: () => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  testID?: string;
+}
+
+function addressOf(source: ImageSourcePropType | null | undefined): string | null {
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    return typeof source.uri === 'string' ? source.uri : null;
+  }
+  return null;
+}
+
+/** An address is drawn as vectors when its last "."-separated part is exactly "svg". */
+export function isSvgAddress(address: string | null | undefined): boolean {
+  return typeof address === 'string' && address.split('.').pop() === 'svg';
+}
+
+/**
+ * The picture view of the app: a placeholder (spinner or word mark) until the picture has
+ * loaded, then a cross-fade to it; SVG addresses are drawn as vectors.
+ */
+export function ImageComponent({
+  source,
+  style,
+  loadingIndicator = false,
+  loadingIndicatorSize = 'large',
+  loadingIndicatorColor,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  onError,
+  testID = 'image',
+  ...imageProps
+}: ImageComponentProps) {
+  const theme = useTheme();
+  const placeholderOpacity = useRef(new Animated.Value(1)).current;
+  const pictureOpacity = useRef(new Animated.Value(0)).current;
+  const [isLoading, setLoading] = useState(true);
+  const [hasFailed, setFailed] = useState(false);
+
+  const loadStart = () => {
+    setLoading(true);
+    onLoadStart?.();
+  };
+  const load = () => {
+    Animated.parallel([
+      Animated.timing(placeholderOpacity, {
+        toValue: 0,
+        duration: IMAGE_FADE_MS,
+        useNativeDriver: false,
+      }),
+      Animated.timing(pictureOpacity, {
+        toValue: 1,
+        duration: IMAGE_FADE_MS,
+        delay: IMAGE_FADE_IN_DELAY_MS,
+        useNativeDriver: false,
+      }),
+    ]).start();
+    onLoad?.();
+  };
+  const loadEnd = () => {
+    setLoading(false);
+    onLoadEnd?.();
+  };
+  const fail = () => {
+    setFailed(true);
+    onError?.();
+  };
+
+  const viewStyle = style as StyleProp<ViewStyle>;
+  const address = addressOf(source);
+  const showsSpinner = loadingIndicator && isLoading;
+  const showsWordMark = !loadingIndicator || hasFailed;
+
+  return (
+    <View style={[styles.outer, viewStyle]} testID={testID}>
+      <Animated.View
+        style={[viewStyle, styles.cover, styles.placeholder, { opacity: placeholderOpacity }]}
+        testID={`${testID}.placeholder`}
+      >
+        {showsSpinner ? (
+          <View style={styles.cover}>
+            <View style={styles.centred}>
+              <ActivityIndicator
+                size={loadingIndicatorSize}
+                color={loadingIndicatorColor ?? theme.colors.secondary}
+                testID={`${testID}.spinner`}
+              />
+            </View>
+          </View>
+        ) : null}
+        {showsWordMark ? <WordMark testID={`${testID}.wordMark`} /> : null}
+      </Animated.View>
+      {source && isSvgAddress(address) ? (
+        <View style={[styles.cover, viewStyle]} testID={`${testID}.vector`}>
+          <SvgUri
+            uri={address}
+            width="100%"
+            height="100%"
+            onLoad={() => {
+              load();
+              loadEnd();
+            }}
+            onError={() => {
+              fail();
+              loadEnd();
+            }}
+          />
+        </View>
+      ) : null}
+      {source && !isSvgAddress(address) ? (
+        <Animated.Image
+          {...imageProps}
+          source={source}
+          style={[style, styles.cover, { opacity: pictureOpacity }]}
+          onLoadStart={loadStart}
+          onLoad={load}
+          onLoadEnd={loadEnd}
+          onError={fail}
+          testID={`${testID}.picture`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'relative', overflow: 'hidden' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  placeholder: { backgroundColor: 'transparent' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
