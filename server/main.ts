@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { ensureLocalEnv, loadConfig, ROOT } from '../scripts/env.mjs';
+import { demoAccounts, onCodeSent } from './routes/auth';
 import { startStandIn } from './standIn';
 
 const { values } = parseArgs({
@@ -25,6 +26,20 @@ const standIn = await startStandIn({
 console.log(`Stand-in server with demo data: ${standIn.url}`);
 console.log(`API under ${standIn.apiUrl}`);
 console.log('Open the address above in a browser (phone size: 390 x 844). Ctrl+C stops it.');
+console.log('Demo accounts (stand-in data):');
+for (const account of demoAccounts(standIn.fixtures)) {
+  const how =
+    account.sign_in === 'single_sign_on'
+      ? 'single sign-on: the password goes into the sign-on page'
+      : account.mfa_method_type
+        ? `password, then a one-time code (${account.mfa_method_type}) printed here`
+        : 'password';
+  console.log(`  ${account.email} / ${account.password}  (${how})`);
+}
+// The stand-in sends no mail: the codes of the demo's second sign-in step appear here.
+onCodeSent(standIn.tokens, (sent) => {
+  console.log(`One-time code for ${sent.email} (${sent.method}): ${sent.code}`);
+});
 
 const stop = () => {
   void standIn.close().then(() => process.exit(0));

@@ -2,6 +2,7 @@ import { Database } from '../data';
 import type { Fixtures } from '../fixtures';
 import type { Router } from '../http';
 import { TokenRegistry } from '../tokens';
+import { registerAuthRoutes } from './auth';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerEntityRoutes } from './entities';
 import { registerMediaRoutes } from './media';
@@ -29,6 +30,7 @@ export function registerRoutes(router: Router, context: RouteContext): void {
     apiUrl: context.apiUrl ?? (() => ''),
   };
   // The added endpoints first: where a path could also read as an entity's, they win.
+  registerAuthRoutes(router, { ...api, fixtures: context.fixtures, config: context.config });
   registerCatalogueRoutes(router, api);
   registerProductRoutes(router, api);
   registerMediaRoutes(router, api);

@@ -22,6 +22,8 @@ import { createAppLinks } from '../platform/links';
 import type { AppLinks } from '../platform/links/types';
 import { createReachability } from '../platform/reachability';
 import type { Reachability } from '../platform/reachability/types';
+import { createSecureStore } from '../platform/secureStore';
+import type { SecureStore } from '../platform/secureStore/types';
 import { createSound } from '../platform/sound';
 import type { SoundPort } from '../platform/sound/types';
 import { createTracking } from '../platform/tracking';
@@ -31,6 +33,8 @@ import { config } from './config';
 /** Every device capability the app uses, as one record handed to views and workers. */
 export interface Platform {
   keyValueStorage: KeyValueStorage;
+  /** Secrets (the session record); the key-value storage on the web. */
+  secureStore: SecureStore;
   reachability: Reachability;
   appState: AppStatePort;
   appearance: AppearancePort;
@@ -52,6 +56,7 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
   const keyValueStorage = overrides.keyValueStorage ?? createKeyValueStorage();
   current = {
     keyValueStorage,
+    secureStore: overrides.secureStore ?? createSecureStore(keyValueStorage),
     reachability:
       overrides.reachability ??
       createReachability({ probeUrl: `${config.REACT_APP_API_URL}/health/` }),
