@@ -1,0 +1,136 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { createFakeHaptics } from '../platform/haptics/fake';
+import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
+import type { KeyValueStorage } from '../platform/keyValueStorage/types';
+import { createFakeSound } from '../platform/sound/fake';
+import { config } from '../shell/config';
+import { eventBus, settingsEventKeys } from '../shell/eventBus';
+import { HapticFeedbackButton } from './HapticFeedbackButton';
+import { ComponentRoot, partialPlatform } from './testing/ComponentRoot';
+
+function setUp(stored: Record<string, string> = {}, storage?: KeyValueStorage) {
+  const sound = createFakeSound();
+  const haptics = createFakeHaptics({ pressKind: 'selection' });
+  const keyValueStorage = storage ?? createFakeKeyValueStorage(stored);
+  const onPress = vi.fn();
+  const onLongPress = vi.fn();
+  const view = render(
+    <ComponentRoot platform={partialPlatform({ sound, haptics, keyValueStorage })}>
+      <HapticFeedbackButton onPress={onPress} onLongPress={onLongPress} testID="button">
+        <Text>Press</Text>
+      </HapticFeedbackButton>
+    </ComponentRoot>,
+  );
+  return { sound, haptics, onPress, onLongPress, view };
+}
+
+const press = () => fireEvent.click(screen.getByTestId('button'));
+/** Lets the storage reads made at mount finish. */
+const settle = () => act(async () => undefined);
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('HapticFeedbackButton', () => {
+  it('uses the configured defaults before the stored settings arrive', () => {
+    expect(config.SETTINGS_SOUND_ENABLED_DEFAULT).toBe('true');
+    const { sound, haptics, onPress } = setUp({
+      [settingsEventKeys.sound]: 'false',
+      [settingsEventKeys.vibration]: 'false',
+    });
+    press();
+    expect(sound.clicks()).toBe(1);
+    expect(haptics.given).toEqual(['selection']);
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it.each<[sound: string | null, vibration: string | null, clicks: number, haptic: number]>([
+    ['true', 'true', 1, 1],
+    ['false', 'true', 0, 1],
+    ['true', 'false', 1, 0],
+    ['false', 'false', 0, 0],
+    ['TRUE', 'True', 1, 1],
+    ['1', 'yes', 0, 0],
+    [null, null, 1, 1],
+  ])(
+    'stored sound %j and vibration %j give %d clicks and %d haptics; the handler always runs',
+    async (storedSound, storedVibration, clicks, haptic) => {
+      const stored: Record<string, string> = {};
+      if (storedSound !== null) stored[settingsEventKeys.sound] = storedSound;
+      if (storedVibration !== null) stored[settingsEventKeys.vibration] = storedVibration;
+      const { sound, haptics, onPress } = setUp(stored);
+      await settle();
+      press();
+      expect(sound.clicks()).toBe(clicks);
+      expect(haptics.given).toHaveLength(haptic);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('follows a setting changed elsewhere at once, and stops following when unmounted', async () => {
+    const { sound, view } = setUp({ [settingsEventKeys.sound]: 'true' });
+    await settle();
+    act(() => eventBus.emit(settingsEventKeys.sound, false));
+    press();
+    expect(sound.clicks()).toBe(0);
+    act(() => eventBus.emit(settingsEventKeys.sound, undefined as unknown as boolean));
+    press();
+    expect(sound.clicks()).toBe(0);
+    act(() => eventBus.emit(settingsEventKeys.sound, true));
+    press();
+    expect(sound.clicks()).toBe(1);
+    view.unmount();
+    expect(() => eventBus.emit(settingsEventKeys.sound, false)).not.toThrow();
+  });
+
+  it('keeps the defaults and logs when the storage cannot be read', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = createFakeKeyValueStorage();
+    broken.getItem = () => Promise.reject(new Error('storage unavailable'));
+    const { sound } = setUp({}, broken);
+    await settle();
+    press();
+    expect(sound.clicks()).toBe(1);
+    expect(error).toHaveBeenCalled();
+  });
+
+  it('reports nothing while disabled', async () => {
+    const sound = createFakeSound();
+    const haptics = createFakeHaptics();
+    const onPress = vi.fn();
+    render(
+      <ComponentRoot
+        platform={partialPlatform({ sound, haptics, keyValueStorage: createFakeKeyValueStorage() })}
+      >
+        <HapticFeedbackButton disabled onPress={onPress} testID="button">
+          <Text>Press</Text>
+        </HapticFeedbackButton>
+      </ComponentRoot>,
+    );
+    await settle();
+    press();
+    expect(onPress).not.toHaveBeenCalled();
+    expect(sound.clicks()).toBe(0);
+    expect(haptics.given).toEqual([]);
+  });
+
+  it('reports a long press alone: no click, no haptic, no press', async () => {
+    const { sound, haptics, onPress, onLongPress } = setUp();
+    await settle();
+    vi.useFakeTimers();
+    const button = screen.getByTestId('button');
+    fireEvent.mouseDown(button, { button: 0, buttons: 1 });
+    act(() => vi.advanceTimersByTime(800));
+    fireEvent.mouseUp(button, { button: 0 });
+    fireEvent.click(button);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(sound.clicks()).toBe(0);
+    expect(haptics.given).toEqual([]);
+  });
+});
