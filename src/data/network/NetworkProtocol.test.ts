@@ -111,7 +111,10 @@ describe('request headers', () => {
         n.request({
           method: 'POST',
           url: `${standIn.apiUrl}/products/1/bookmark/`,
-          headers: { 'content-type': 'application/x-www-form-urlencoded', 'accept-language': 'de-DE' },
+          headers: {
+            'content-type': 'application/x-www-form-urlencoded',
+            'accept-language': 'de-DE',
+          },
           data: { bookmark: 'true' },
         }),
       { 'content-type': 'application/x-www-form-urlencoded', 'accept-language': 'de-DE' },
@@ -162,9 +165,19 @@ describe('request headers', () => {
 
 describe('answers', () => {
   it('completes with the whole envelope of a list', async () => {
-    const body = (await products({ access_token: token }).list('limit=2')) as Record<string, unknown>;
+    const body = (await products({ access_token: token }).list('limit=2')) as Record<
+      string,
+      unknown
+    >;
     expect(Object.keys(body)).toEqual(
-      expect.arrayContaining(['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination']),
+      expect.arrayContaining([
+        'data',
+        'page',
+        'page_size',
+        'total_pages',
+        'total_count',
+        'pagination',
+      ]),
     );
   });
 
@@ -203,7 +216,10 @@ describe('answers', () => {
 describe('session restore', () => {
   it('sends a request only after the restore ends, with the restored token', async () => {
     const session = sessionStore({ refreshing: true, data: null });
-    const network = new NetworkProtocol(standIn.apiUrl, 'products', { ...contextFor(null), session });
+    const network = new NetworkProtocol(standIn.apiUrl, 'products', {
+      ...contextFor(null),
+      session,
+    });
     const before = standIn.requests.length;
     const pending = network.list();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -217,13 +233,41 @@ describe('session restore', () => {
 describe('arguments', () => {
   const network = () => products(null);
   it.each<[string, (n: NetworkProtocol) => Promise<unknown>, string]>([
-    ['create', (n) => n.create(null), "NetworkProtocol: Can't create an entity without any data. Please provide data object."],
-    ['retrieve', (n) => n.retrieve(0), "NetworkProtocol: Can't retrieve an entity without any primary key. Please provide a primary key."],
-    ['update', (n) => n.update('', {}), "NetworkProtocol: Can't update an entity without any primary key. Please provide a primary key."],
-    ['update data', (n) => n.update(1, null), "NetworkProtocol: Can't update an entity without any data. Please provide data object."],
-    ['patch', (n) => n.patch(0, {}), "NetworkProtocol: Can't patch an entity without any primary key. Please provide a primary key."],
-    ['patch data', (n) => n.patch(1, false), "NetworkProtocol: Can't patch an entity without any data. Please provide data object."],
-    ['destroy', (n) => n.destroy(0), "NetworkProtocol: Can't destroy an entity without any primary key. Please provide a primary key."],
+    [
+      'create',
+      (n) => n.create(null),
+      "NetworkProtocol: Can't create an entity without any data. Please provide data object.",
+    ],
+    [
+      'retrieve',
+      (n) => n.retrieve(0),
+      "NetworkProtocol: Can't retrieve an entity without any primary key. Please provide a primary key.",
+    ],
+    [
+      'update',
+      (n) => n.update('', {}),
+      "NetworkProtocol: Can't update an entity without any primary key. Please provide a primary key.",
+    ],
+    [
+      'update data',
+      (n) => n.update(1, null),
+      "NetworkProtocol: Can't update an entity without any data. Please provide data object.",
+    ],
+    [
+      'patch',
+      (n) => n.patch(0, {}),
+      "NetworkProtocol: Can't patch an entity without any primary key. Please provide a primary key.",
+    ],
+    [
+      'patch data',
+      (n) => n.patch(1, false),
+      "NetworkProtocol: Can't patch an entity without any data. Please provide data object.",
+    ],
+    [
+      'destroy',
+      (n) => n.destroy(0),
+      "NetworkProtocol: Can't destroy an entity without any primary key. Please provide a primary key.",
+    ],
     [
       'request',
       (n) => n.request(null as unknown as Parameters<NetworkProtocol['request']>[0]),
@@ -262,7 +306,10 @@ describe('conversions', () => {
     [{ manufacturer: { id: 3, name: 'x' } }, { manufacturer_id: 3 }],
     [{ m: { id: null } }, { m_id: null }],
     [{ media: [{ id: 1, file: 'f' }] }, { media: [{ id: 1, file: 'f' }] }],
-    [{ a: { b: 1 }, n: null, t: 'x' }, { a: { b: 1 }, n: null, t: 'x' }],
+    [
+      { a: { b: 1 }, n: null, t: 'x' },
+      { a: { b: 1 }, n: null, t: 'x' },
+    ],
   ])('flattens %j', (record, expected) => {
     expect(JSON.parse(network()._flattenNestedObj(record))).toEqual(expected);
   });

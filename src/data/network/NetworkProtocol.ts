@@ -58,8 +58,7 @@ const MESSAGES = {
     "NetworkProtocol: Can't update an entity without any data. Please provide data object.",
   patchKey:
     "NetworkProtocol: Can't patch an entity without any primary key. Please provide a primary key.",
-  patchData:
-    "NetworkProtocol: Can't patch an entity without any data. Please provide data object.",
+  patchData: "NetworkProtocol: Can't patch an entity without any data. Please provide data object.",
   destroyKey:
     "NetworkProtocol: Can't destroy an entity without any primary key. Please provide a primary key.",
   requestOptions:
@@ -216,7 +215,11 @@ export class NetworkProtocol {
 
   async create(data: unknown): Promise<AnswerBody> {
     if (isMissing(data)) throw new Error(MESSAGES.createData);
-    return this.send({ method: 'POST', url: this.collectionUrl, data: this._flattenNestedObj(data) });
+    return this.send({
+      method: 'POST',
+      url: this.collectionUrl,
+      data: this._flattenNestedObj(data),
+    });
   }
 
   async retrieve(pk: number | string, query?: string | null): Promise<AnswerBody> {

@@ -2,8 +2,8 @@ import type { Observable } from 'rxjs';
 
 import type { Reachability } from '../../platform/reachability/types';
 import { dataLog } from '../log';
-import type { StorageProtocol } from '../storage/StorageProtocol';
 import type { Key, PlainRecord } from '../storage/records';
+import type { StorageProtocol } from '../storage/StorageProtocol';
 import { internetReachable, REFRESH_WAIT_MS } from './connectivity';
 import { isMissing, type NetworkProtocol } from './NetworkProtocol';
 import {

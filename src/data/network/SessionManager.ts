@@ -20,7 +20,9 @@ function authLoginOf(state: unknown): Record<string, unknown> | null {
 function cookieValue(state: unknown, name: string): string | undefined {
   const data = authLoginOf(state)?.data;
   const cookies = isRecord(data) && Array.isArray(data.session) ? data.session : [];
-  const found = (cookies as SessionCookie[]).find((cookie) => isRecord(cookie) && cookie.name === name);
+  const found = (cookies as SessionCookie[]).find(
+    (cookie) => isRecord(cookie) && cookie.name === name,
+  );
   return typeof found?.value === 'string' ? found.value : undefined;
 }
 

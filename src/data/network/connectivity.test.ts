@@ -20,9 +20,17 @@ describe('usable network', () => {
     ['unknown link, reachable', { type: 'unknown' }, true],
     ['cellular 4g, reachable', { type: 'cellular', details: { cellularGeneration: '4g' } }, true],
     ['cellular 2g, reachable', { type: 'cellular', details: { cellularGeneration: '2g' } }, false],
-    ['cellular, generation null', { type: 'cellular', details: { cellularGeneration: null } }, false],
+    [
+      'cellular, generation null',
+      { type: 'cellular', details: { cellularGeneration: null } },
+      false,
+    ],
     ['cellular without details', { type: 'cellular', details: null }, false],
-    ['cellular 5g, not reachable', { type: 'cellular', details: { cellularGeneration: '5g' }, isInternetReachable: false }, false],
+    [
+      'cellular 5g, not reachable',
+      { type: 'cellular', details: { cellularGeneration: '5g' }, isInternetReachable: false },
+      false,
+    ],
   ])('%s → %s', (_name, over, usable) => {
     expect(isUsableNetwork(state(over))).toBe(usable);
   });

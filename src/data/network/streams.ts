@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
-import type { StorageProtocol } from '../storage/StorageProtocol';
 import type { PlainRecord } from '../storage/records';
+import type { StorageProtocol } from '../storage/StorageProtocol';
 
 /** The text a change that must reach the server at once fails with when the network is not usable. */
 export const NO_INTERNET = 'No internet connection';
@@ -80,8 +80,7 @@ export async function storeReadAnswer(
   const stored = fresh.length ? await storage.update(fresh, false, true) : [];
   const byKey = new Map(stored.map((record) => [keyOf(storage, record), record]));
   const answered = records.map(
-    (record) =>
-      pending.get(keyOf(storage, record)) ?? byKey.get(keyOf(storage, record)) ?? record,
+    (record) => pending.get(keyOf(storage, record)) ?? byKey.get(keyOf(storage, record)) ?? record,
   );
   return many ? answered : (answered[0] as PlainRecord);
 }

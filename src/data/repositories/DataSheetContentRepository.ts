@@ -1,7 +1,7 @@
 import { dataOf } from '../network/NetworkStorageProtocol';
 import type { Key } from '../storage/records';
 import { NetworkRepository, repositoryOf, StorageRepository } from './base';
-import { type PickedPhoto, photoContent } from './media';
+import { photoContent, type PickedPhoto } from './media';
 
 export class DataSheetContentNetworkRepository extends NetworkRepository {}
 export class DataSheetContentStorageRepository extends StorageRepository {}

@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
 
-import { dataOf } from '../network/NetworkStorageProtocol';
 import { isMissing } from '../network/NetworkProtocol';
+import { dataOf } from '../network/NetworkStorageProtocol';
 import { offlineFirstStream, settled } from '../network/streams';
 import type { Key, PlainRecord } from '../storage/records';
 import { NetworkRepository, repositoryOf, StorageRepository } from './base';
-import { singleRead, type SingleAnswer } from './twoStepRead';
+import { type SingleAnswer, singleRead } from './twoStepRead';
 
 const MESSAGES = {
   networkKey:

@@ -1,8 +1,8 @@
 import type { LocalDatabase } from '../database';
 import type { EntityClass } from '../entities';
+import { type NetworkContext, NetworkProtocol } from '../network/NetworkProtocol';
 import type { ConnectivityContext } from '../network/NetworkStorageProtocol';
 import { NetworkStorageProtocol } from '../network/NetworkStorageProtocol';
-import { type NetworkContext, NetworkProtocol } from '../network/NetworkProtocol';
 import type { RepositoryManager } from '../RepositoryManager';
 import type { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import { StorageProtocol } from '../storage/StorageProtocol';

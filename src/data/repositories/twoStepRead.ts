@@ -2,8 +2,8 @@ import type { Observable } from 'rxjs';
 
 import { dataOf, type ListAnswer, pagingOf } from '../network/NetworkStorageProtocol';
 import { offlineFirstStream, storeReadAnswer } from '../network/streams';
-import type { StorageProtocol } from '../storage/StorageProtocol';
 import type { PlainRecord } from '../storage/records';
+import type { StorageProtocol } from '../storage/StorageProtocol';
 
 /** A single-form emission: the record, or the empty list when there is none. */
 export interface SingleAnswer {
