@@ -20,6 +20,8 @@ import { createKeyValueStorage } from '../platform/keyValueStorage';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import { createAppLinks } from '../platform/links';
 import type { AppLinks } from '../platform/links/types';
+import { createPdfViewer } from '../platform/pdfViewer';
+import type { PdfViewer } from '../platform/pdfViewer/types';
 import { createReachability } from '../platform/reachability';
 import type { Reachability } from '../platform/reachability/types';
 import { createSecureStore } from '../platform/secureStore';
@@ -47,6 +49,7 @@ export interface Platform {
   links: AppLinks;
   haptics: HapticsPort;
   sound: SoundPort;
+  pdfViewer: PdfViewer;
 }
 
 let current: Platform | null = null;
@@ -71,6 +74,7 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     sound: overrides.sound ?? createSound(),
     tracking: overrides.tracking ?? createTracking(),
     links: overrides.links ?? createAppLinks(),
+    pdfViewer: overrides.pdfViewer ?? createPdfViewer(),
   };
   return current;
 }
