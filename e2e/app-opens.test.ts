@@ -1,10 +1,10 @@
-// A user who opens the app in a phone-sized browser sees it render.
+// A user who opens the app signed out, in a phone-sized browser, reaches the welcome screen.
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { type AppSession, openApp, VIEWPORT } from './harness';
-import { PlaceholderScreen } from './screens/PlaceholderScreen';
+import { AppRoot, PlaceholderRoute, TabBar } from './screens/ShellScreens';
 
 let app: AppSession;
 
@@ -16,13 +16,14 @@ after(async () => {
   await app?.close();
 });
 
-test('the app renders its first screen at phone size', async () => {
-  const screen = new PlaceholderScreen(app.page);
-  await screen.root.waitFor({ state: 'visible', timeout: 15_000 });
-  assert.match(await screen.root.innerText(), /Brelvik/);
-  const box = await screen.root.boundingBox();
+test('nothing stored: the splash gives way to the signed-out stack at phone size', async () => {
+  const welcome = new PlaceholderRoute(app.page, 'AuthWelcome');
+  await welcome.root.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await new TabBar(app.page).root.count(), 0);
+  assert.equal(await new AppRoot(app.page).themeKind(), 'light');
+  const box = await welcome.root.boundingBox();
   assert.ok(box && box.width <= VIEWPORT.width, 'the screen fits the phone width');
-  assert.ok(existsSync(await app.screenshot('app-opens')));
+  assert.ok(existsSync(await app.screenshot('shell-signed-out-light')));
 });
 
 test('the stand-in answers the reachability probe on the same origin', async () => {

@@ -1,7 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { loadConfig, ROOT } from '../scripts/env.mjs';
@@ -40,6 +46,8 @@ export interface AppSession {
 export interface OpenAppOptions {
   fakeVideo?: string;
   path?: string;
+  /** Further context settings, such as the device locale or colour scheme. */
+  contextOptions?: BrowserContextOptions;
 }
 
 /** A fresh stand-in serving the built app, and a phone-sized page on it. */
@@ -62,6 +70,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     hasTouch: true,
     isMobile: true,
     permissions: ['camera'],
+    ...options.contextOptions,
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));

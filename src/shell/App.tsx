@@ -1,35 +1,136 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform as OS, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
 
-type RootParamList = {
-  Placeholder: undefined;
-};
+import { AlertHost } from '../components/AlertHost';
+import type { AppStateStatus } from '../platform/appState/types';
+import type { ReachabilityState } from '../platform/reachability/types';
+import { appRepositories } from './appRepositories';
+import { chooseTheme, sameTheme } from './appTheme';
+import { eventBus, settingsEventKeys } from './eventBus';
+import { makeLinking } from './navigation/linking';
+import { navigationRef } from './navigationRef';
+import { lightTheme, type Theme } from './palettes';
+import { type Platform, PlatformProvider, usePlatform } from './platform';
+import { ReachabilityBanner } from './ReachabilityBanner';
+import { type RepositoryPort, RepositoryProvider } from './repositories';
+import { readSession } from './session';
+import { defaultSettings, type RestoredSettings, restoreSettings } from './settingsRestore';
+import { type AppStore, store as appStore } from './store';
+import { SwitchNavigator } from './SwitchNavigator';
 
-const Stack = createNativeStackNavigator<RootParamList>();
+enableScreens(true);
 
-function PlaceholderScreen() {
+/** The application states on which a synchronisation pass starts. */
+const SYNC_STATES: readonly string[] = ['active', 'inactive', 'background'];
+
+export interface AppRootProps {
+  store?: AppStore;
+  repositories?: RepositoryPort;
+  platform?: Platform;
+}
+
+function startSync(repositories: RepositoryPort): void {
+  repositories.sync().catch((error: unknown) => console.error('Synchronisation failed: ', error));
+}
+
+/**
+ * The one component above every screen: the store, the theme, the link configuration, the
+ * signed-in or signed-out screens and the reachability banner. Tests hand in their own store,
+ * repositories and platform.
+ */
+export function AppRoot({
+  store = appStore,
+  repositories = appRepositories,
+  platform: given,
+}: AppRootProps) {
+  const contextPlatform = usePlatform();
+  const platform = given ?? contextPlatform;
+  const [theme, setTheme] = useState<Theme>(lightTheme);
+  const [settings, setSettings] = useState<RestoredSettings>(defaultSettings);
+  const darkModeEnabled = useRef(settings.darkMode);
+  darkModeEnabled.current = settings.darkMode;
+  const linking = useMemo(() => makeLinking(platform.links.origin), [platform]);
+
+  const storeListener = useCallback(() => {
+    const next = chooseTheme(
+      platform.appearance.getColorScheme(),
+      darkModeEnabled.current,
+      readSession(store.getState().authLogin.data),
+    );
+    setTheme((current) => (sameTheme(current, next) ? current : next));
+  }, [platform, store]);
+
+  useEffect(() => {
+    const unsubscribe = store.subscribe(storeListener);
+    let isMounted = true;
+    void restoreSettings(platform.keyValueStorage).then((restored) => {
+      if (isMounted && restored) setSettings(restored);
+    });
+
+    const stopAppState = platform.appState.addEventListener((status: AppStateStatus) => {
+      if (SYNC_STATES.includes(status)) startSync(repositories);
+    });
+    const stopReachability = platform.reachability.addEventListener((state: ReachabilityState) => {
+      if (state.isInternetReachable === true) startSync(repositories);
+    });
+    const onDarkModeSettingChange = (value: boolean) =>
+      setSettings((current) => ({ ...current, darkMode: value === true }));
+    eventBus.on(settingsEventKeys.darkMode, onDarkModeSettingChange);
+    const stopAppearance = platform.appearance.addChangeListener(storeListener);
+    storeListener();
+
+    return () => {
+      isMounted = false;
+      eventBus.off(settingsEventKeys.darkMode, onDarkModeSettingChange);
+      stopAppState();
+      stopReachability();
+      stopAppearance();
+      unsubscribe();
+    };
+  }, [platform, repositories, store, storeListener]);
+
+  // A change of the dark-mode setting recomputes the theme.
+  useEffect(storeListener, [settings.darkMode, storeListener]);
+
   return (
-    <View style={styles.container} testID="placeholder.screen">
-      <Text style={styles.title}>Brelvik</Text>
-    </View>
+    <Provider store={store}>
+      <PlatformProvider platform={platform}>
+        <RepositoryProvider repositories={repositories}>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+              {OS.OS === 'android' ? (
+                <StatusBar
+                  animated
+                  barStyle={theme.dark ? 'light-content' : 'dark-content'}
+                  backgroundColor={theme.colors.backgroundLight}
+                />
+              ) : null}
+              <View
+                style={styles.screens}
+                testID="app"
+                dataSet={{ theme: theme.dark ? 'dark' : 'light' }}
+              >
+                <SwitchNavigator />
+              </View>
+              <ReachabilityBanner />
+            </NavigationContainer>
+            <AlertHost alert={platform.alert} />
+          </SafeAreaProvider>
+        </RepositoryProvider>
+      </PlatformProvider>
+    </Provider>
   );
 }
 
+/** The root component the entry registers. */
 export function App() {
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Placeholder" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
+  return <AppRoot />;
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
+  screens: { flex: 1 },
 });

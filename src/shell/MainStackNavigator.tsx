@@ -156,7 +156,10 @@ function titleStyle(theme: Theme) {
  * A route's own options, built each time it renders so that titles follow the current language
  * and colours the current theme. The detail pages show the header their group hides.
  */
-export function mainStackRouteOptions(route: MainRoute, theme: Theme): NativeStackNavigationOptions {
+export function mainStackRouteOptions(
+  route: MainRoute,
+  theme: Theme,
+): NativeStackNavigationOptions {
   const key = titleKeys[route];
   if (key === undefined) return {};
   const title = key === '' ? '' : translate(key);

@@ -1,4 +1,7 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 
 import { Icon } from '../components/Icon';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
@@ -32,9 +35,7 @@ export function tabScreenOptions(theme: Theme, routeName: string): BottomTabNavi
     tabBarInactiveTintColor: theme.colors.secondary,
     tabBarIcon: (props) => {
       const { focused, color, size, tintColor } = props as TabBarIconProps;
-      return (
-        <Icon name={tabIconName(routeName)} size={size} color={focused ? tintColor : color} />
-      );
+      return <Icon name={tabIconName(routeName)} size={size} color={focused ? tintColor : color} />;
     },
   };
 }

@@ -4,6 +4,12 @@
  */
 import type { SagaIterator } from 'redux-saga';
 
+export { _workerAuthLoginIssueAccessToken } from './issueAccessToken';
+export { _workerAuthLoginPrelogin } from './prelogin';
+export { getReduxState, _workerAuthLoginSessionDestroy } from './sessionDestroy';
+export { _workerAuthLoginSessionRestore } from './sessionRestore';
+export { _workerAuthLoginSSORestore } from './ssoRestore';
+
 export function* _workerAuthLoginDidMount(): SagaIterator {}
 
 export function* _workerAuthLoginWillUnmount(): SagaIterator {}

@@ -19,3 +19,4 @@ export function* _workerLanguageListDidMount(
 }
 
 export function* _workerLanguageListWillUnmount(): SagaIterator {}
+export { _workerLanguageListChange } from './change';

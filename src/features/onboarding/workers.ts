@@ -9,3 +9,4 @@ export function* _workerOnboardingDidMount(): SagaIterator {}
 export function* _workerOnboardingWillUnmount(): SagaIterator {}
 
 export function* _workerOnboardingDestroy(): SagaIterator {}
+export { _workerOnboardingRestore } from './restore';

@@ -2,7 +2,8 @@
  * The app-tracking authorisation: "not-determined" until the user has been asked once;
  * "unavailable" where the platform has no such permission.
  */
-export type TrackingStatus = 'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
+export type TrackingStatus =
+  'unavailable' | 'denied' | 'authorized' | 'restricted' | 'not-determined';
 
 export interface Tracking {
   readonly capabilities: { trackingPermission: boolean };

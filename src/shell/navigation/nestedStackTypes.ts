@@ -61,9 +61,7 @@ export type CameraStackParamList = {
         cameraPosition?: string;
       }
     | undefined;
-  CameraPreview:
-    | { data?: unknown; file?: unknown; type?: string; saveMode?: boolean }
-    | undefined;
+  CameraPreview: { data?: unknown; file?: unknown; type?: string; saveMode?: boolean } | undefined;
 };
 
 export type MenuStackParamList = {

@@ -70,7 +70,10 @@ const DataSheetDetailComplete = createNativeStackNavigator<DataSheetDetailComple
 export function DataSheetDetailCompleteStackNavigator() {
   return (
     <DataSheetDetailComplete.Navigator initialRouteName="DataSheetDetailComplete">
-      <DataSheetDetailComplete.Screen name="DataSheetDetailComplete" component={PlaceholderScreen} />
+      <DataSheetDetailComplete.Screen
+        name="DataSheetDetailComplete"
+        component={PlaceholderScreen}
+      />
       <DataSheetDetailComplete.Screen
         name="DataSheetDetailCompleteResponse"
         component={PlaceholderScreen}

@@ -46,7 +46,10 @@ const slideDownToBottom: StackCardStyleInterpolator = ({ current, next, closing,
     : sinking;
   return {
     cardStyle: {
-      opacity: Animated.add(closing, Animated.multiply(Animated.subtract(1, closing), current.progress)),
+      opacity: Animated.add(
+        closing,
+        Animated.multiply(Animated.subtract(1, closing), current.progress),
+      ),
       transform: [{ translateY: pushedDown }],
     },
   };

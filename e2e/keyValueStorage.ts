@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * Writes entries into the app's key-value storage as the browser keeps it (one IndexedDB database
+ * with an "entries" store), from a page already on the app's origin. Reload afterwards.
+ */
+export async function seedKeyValueStorage(
+  page: Page,
+  entries: Record<string, string>,
+  databaseName = 'brelvik',
+): Promise<void> {
+  await page.evaluate(
+    async ({ entries, databaseName }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(databaseName, 1);
+        request.onupgradeneeded = () => {
+          if (!request.result.objectStoreNames.contains('entries')) {
+            request.result.createObjectStore('entries');
+          }
+        };
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const transaction = db.transaction('entries', 'readwrite');
+        const store = transaction.objectStore('entries');
+        for (const [key, value] of Object.entries(entries)) store.put(value, key);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      db.close();
+    },
+    { entries, databaseName },
+  );
+}

@@ -1,0 +1,94 @@
+// A user sees the stack their stored session calls for, in the theme they chose, is told when the
+// internet is gone, and a password-reset link opens the reset screen with its token.
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { after, test } from 'node:test';
+
+import { type AppSession, openApp } from './harness';
+import { seedKeyValueStorage } from './keyValueStorage';
+import { AppRoot, PlaceholderRoute, ReachabilityBanner, TabBar } from './screens/ShellScreens';
+
+const SESSION = JSON.stringify({
+  access_token: 'e2e-token',
+  is_mfa_enabled: false,
+  branding: { primary_color: '', light_color: '' },
+});
+
+const sessions: AppSession[] = [];
+
+after(async () => {
+  await Promise.all(sessions.map((session) => session.close()));
+});
+
+async function open(options: Parameters<typeof openApp>[0] = {}): Promise<AppSession> {
+  const session = await openApp(options);
+  sessions.push(session);
+  return session;
+}
+
+/** Opens the app, writes the entries into its storage, and starts it again on them. */
+async function openWithStored(
+  entries: Record<string, string>,
+  options: Parameters<typeof openApp>[0] = {},
+): Promise<AppSession> {
+  const app = await open(options);
+  await new PlaceholderRoute(app.page, 'AuthWelcome').root.waitFor({ timeout: 15_000 });
+  await seedKeyValueStorage(app.page, entries);
+  await app.page.reload();
+  return app;
+}
+
+test('a stored session opens on the tab bar, on the asset list tab', async () => {
+  const app = await openWithStored({ '@AuthData': SESSION });
+  const tabBar = new TabBar(app.page);
+  await tabBar.root.waitFor({ state: 'visible', timeout: 15_000 });
+  await new PlaceholderRoute(app.page, 'AssetList').root.waitFor();
+  assert.equal(await new AppRoot(app.page).themeKind(), 'light');
+  assert.ok(existsSync(await app.screenshot('shell-signed-in-light')));
+
+  await tabBar.tab('MenuStack').click();
+  await new PlaceholderRoute(app.page, 'Menu').root.waitFor();
+});
+
+test('the dark-mode setting switches to the dark theme', async () => {
+  const app = await openWithStored({
+    '@AuthData': SESSION,
+    '@SettingsDarkModeEnabled': 'TRUE',
+  });
+  await new TabBar(app.page).root.waitFor({ state: 'visible', timeout: 15_000 });
+  const root = new AppRoot(app.page);
+  await app.page.waitForFunction(
+    () => document.querySelector('[data-testid="app"]')?.getAttribute('data-theme') === 'dark',
+  );
+  assert.equal(await root.themeKind(), 'dark');
+  assert.equal(await root.screenBackground('tabBar'), 'rgb(17, 17, 17)');
+  assert.ok(existsSync(await app.screenshot('shell-signed-in-dark')));
+});
+
+test('going offline shows "Keine Internetverbindung", which fades again', async () => {
+  const app = await open({ contextOptions: { locale: 'de-DE' } });
+  await new PlaceholderRoute(app.page, 'AuthWelcome').root.waitFor({ timeout: 15_000 });
+  // A report during the banner's first, unseen fade-out shows nothing: let it end first.
+  await app.page.waitForTimeout(500);
+  await app.context.setOffline(true);
+  const banner = new ReachabilityBanner(app.page);
+  await banner.root.waitFor({ state: 'visible', timeout: 5_000 });
+  assert.equal(await banner.root.innerText(), 'Keine Internetverbindung');
+  await app.page.waitForFunction(
+    () =>
+      document.querySelector<HTMLElement>('[data-testid="reachability"]')?.style.opacity === '1',
+  );
+  assert.ok(existsSync(await app.screenshot('shell-offline-banner')));
+  const shownAt = Date.now();
+  await banner.root.waitFor({ state: 'detached', timeout: 10_000 });
+  const shownFor = Date.now() - shownAt;
+  assert.ok(shownFor > 4_500 && shownFor < 7_500, `shown for ${shownFor} ms`);
+  await app.context.setOffline(false);
+});
+
+test('/changepassword/@abc opens the reset screen with the token "abc"', async () => {
+  const app = await open({ path: '/changepassword/@abc' });
+  const reset = new PlaceholderRoute(app.page, 'AuthResetPassword');
+  await reset.root.waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(await reset.param('token').innerText(), 'token: abc');
+});

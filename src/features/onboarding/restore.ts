@@ -1,0 +1,23 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, getContext, put } from 'redux-saga/effects';
+
+import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import { onboardingRestoreFailure, onboardingRestoreSuccess } from './actions';
+
+/** Where the record of the first launch is kept. */
+export const FIRST_LAUNCH_KEY = '@FirstLaunch';
+
+/** Reads the first-launch record; none stored, or one that cannot be read, ends in the failure. */
+export function* _workerOnboardingRestore(): SagaIterator {
+  const storage: KeyValueStorage = yield getContext('keyValueStorage');
+  try {
+    const stored: string | null = yield call([storage, storage.getItem], FIRST_LAUNCH_KEY);
+    if (stored === null) {
+      yield put(onboardingRestoreFailure());
+      return;
+    }
+    yield put(onboardingRestoreSuccess(JSON.parse(stored)));
+  } catch (error) {
+    yield put(onboardingRestoreFailure(error));
+  }
+}

@@ -1,0 +1,132 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { authLoginSessionRestore } from '../features/authLogin/actions';
+import { onboardingRestore } from '../features/onboarding/actions';
+import { getCurrentLocale, translate } from '../localisation';
+import type { Tracking } from '../platform/tracking/types';
+import { syncThenClear } from './languageChangeClear';
+import { MainStackNavigator } from './MainStackNavigator';
+import { AuthStackNavigator } from './navigation/AuthStackNavigator';
+import type { SwitchParamList } from './navigation/switchTypes';
+import {
+  BrvTransitionSlideDownToBottom,
+  BrvTransitionSlideUpFromBottom,
+} from './navigation/transitions';
+import { usePlatform } from './platform';
+import { useRepositories } from './repositories';
+import { needsSignIn, readSession } from './session';
+import { SplashScreen } from './SplashScreen';
+import type { RootState } from './store';
+
+/** How long after a session appears the tracking permission is checked. */
+export const TRACKING_CHECK_DELAY_MS = 1000;
+
+const Stack = createStackNavigator<SwitchParamList>();
+
+type OS = typeof Platform.OS;
+
+/** The signed-out stack rises in on iOS and the signed-in one sinks away; the other way elsewhere. */
+export function switchRouteOptions(os: OS): Record<keyof SwitchParamList, StackNavigationOptions> {
+  return os === 'ios'
+    ? {
+        AuthStackNavigator: BrvTransitionSlideUpFromBottom,
+        MainStackNavigator: BrvTransitionSlideDownToBottom,
+      }
+    : {
+        AuthStackNavigator: BrvTransitionSlideDownToBottom,
+        MainStackNavigator: BrvTransitionSlideUpFromBottom,
+      };
+}
+
+/** Asks for the tracking permission while it is undetermined; failures are only logged. */
+export async function checkTracking(tracking: Tracking): Promise<void> {
+  try {
+    const status = await tracking.getTrackingStatus();
+    if (status === 'not-determined') await tracking.requestTrackingPermission();
+  } catch (error) {
+    console.error(error);
+  }
+}
+
+const routeOptions = switchRouteOptions(Platform.OS);
+
+/**
+ * The root of the screen tree: the splash while the session and the first-launch record are
+ * restored and while a language change runs, else the signed-out or the signed-in stack.
+ */
+export function SwitchNavigator() {
+  const dispatch = useDispatch();
+  const authLogin = useSelector((state: RootState) => state.authLogin);
+  const onboarding = useSelector((state: RootState) => state.onboarding);
+  const isUpdatingLanguage = useSelector((state: RootState) => state.languageList.updating);
+  const targetLanguage = useSelector((state: RootState) => state.languageList.current);
+  const { tracking } = usePlatform();
+  const repositories = useRepositories();
+  const [isClearing, setClearing] = useState(false);
+  const wasUpdatingLanguage = useRef(false);
+  // Until the restores are asked for, the slices do not yet say that they run: the splash shows
+  // from the first frame, so no stack mounts (and takes the opening link) only to be dropped.
+  const [hasAskedForRestore, setAskedForRestore] = useState(false);
+
+  useEffect(() => {
+    dispatch(authLoginSessionRestore());
+    dispatch(onboardingRestore());
+    setAskedForRestore(true);
+  }, [dispatch]);
+
+  // Each change that leaves a session starts its own check; none is cancelled.
+  useEffect(() => {
+    if (authLogin.data === null || authLogin.data === undefined) return;
+    setTimeout(() => void checkTracking(tracking), TRACKING_CHECK_DELAY_MS);
+  }, [authLogin, tracking]);
+
+  // Once per language change: upload what waits, then empty the stores the server refills.
+  useEffect(() => {
+    const started = isUpdatingLanguage && !wasUpdatingLanguage.current;
+    wasUpdatingLanguage.current = isUpdatingLanguage;
+    if (!started) return;
+    setClearing(true);
+    syncThenClear(repositories)
+      .catch((error: unknown) => console.error('Emptying the local stores failed: ', error))
+      .finally(() => setClearing(false));
+  }, [isUpdatingLanguage, repositories]);
+
+  if (!hasAskedForRestore || authLogin.refreshing || onboarding.refreshing) return <SplashScreen />;
+  if (isUpdatingLanguage || isClearing) {
+    const locale = targetLanguage || getCurrentLocale();
+    return (
+      <SplashScreen loading text={translate('language.list.language_updating_text', { locale })} />
+    );
+  }
+
+  const session = readSession(authLogin.data);
+  const hasFirstLaunch = onboarding.data !== null && onboarding.data !== undefined;
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerShown: false,
+        gestureEnabled: false,
+        cardOverlayEnabled: false,
+        animation: 'fade',
+        animationTypeForReplace: session && hasFirstLaunch ? 'push' : 'pop',
+      }}
+    >
+      {needsSignIn(session) ? (
+        <Stack.Screen
+          name="AuthStackNavigator"
+          component={AuthStackNavigator}
+          options={routeOptions.AuthStackNavigator}
+        />
+      ) : (
+        <Stack.Screen
+          name="MainStackNavigator"
+          component={MainStackNavigator}
+          options={routeOptions.MainStackNavigator}
+        />
+      )}
+    </Stack.Navigator>
+  );
+}
