@@ -2,9 +2,12 @@ import { type FeatureSlice, initialFeatureSlice } from '../../shell/featureSlice
 import { handleError } from '../../shell/handleError';
 import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
 import { type AuthLoginAction, authLoginActions } from './actions';
+import { expirationFor } from './logic';
+import { removeSession, storeSession } from './storage';
+import type { AuthData, PreloginAnswer } from './types';
 
-export interface AuthLoginState extends FeatureSlice {
-  /** Whether the sign-in form shows the password in the clear. */
+export interface AuthLoginState extends FeatureSlice<AuthData | null> {
+  /** The sign-in form shows its password field (the password step). */
   passwordVisible: boolean;
 }
 
@@ -13,37 +16,109 @@ export const initialState: AuthLoginState = {
   passwordVisible: false,
 };
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record with an access token, or null for an answer that gives no session. */
+function tokenRecord(payload: unknown): AuthData | null {
+  return isRecord(payload) && typeof payload.access_token === 'string' && payload.access_token
+    ? (payload as AuthData)
+    : null;
+}
+
+/** The record held and stored; null when it cannot be written as JSON. */
+function kept(record: AuthData): AuthData | null {
+  let json: string;
+  try {
+    json = JSON.stringify(record);
+  } catch {
+    return null;
+  }
+  storeSession(json, record);
+  return record;
+}
+
+/** A record whose second sign-in step was never confirmed. */
+function isPendingSecondStep(data: AuthData | null): boolean {
+  return data !== null && data.is_mfa_enabled === true && data.is_mfa_verified !== true;
+}
+
+/**
+ * The signed-in session. Besides the slice, this reducer is the one place that writes the
+ * record to storage (started, not awaited) and removes it at sign-out.
+ */
 export function reducer(
   state: AuthLoginState = initialState,
   action: ReducedAction,
+  now: () => number = Date.now,
 ): AuthLoginState {
   if (!isActionOf<AuthLoginAction>(authLoginActions, action)) return state;
   switch (action.type) {
-    // The sign-in screen leaves when a session arrives: its resets keep the session and a
-    // restore in progress.
     case authLoginActions.AUTH_LOGIN_DID_MOUNT:
+      // A first-factor token whose code was never entered is not kept for a later start.
+      if (isPendingSecondStep(state.data)) removeSession();
+      return initialState;
     case authLoginActions.AUTH_LOGIN_WILL_UNMOUNT:
-      return { ...initialState, refreshing: state.refreshing, data: state.data };
+      return { ...initialState, data: state.data };
+    case authLoginActions.AUTH_LOGIN_PRELOGIN:
+    case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN:
+      return { ...state, data: null, loading: true, error: null };
+    case authLoginActions.AUTH_LOGIN_PRELOGIN_SUCCESS: {
+      const answer: PreloginAnswer = isRecord(action.data) ? action.data : {};
+      const passwordVisible = answer.sso_enabled !== true;
+      const done = { ...state, loading: false, error: null, passwordVisible };
+      if (!isRecord(answer.data) || !Array.isArray(answer.session)) return { ...done, data: null };
+      const record: AuthData = { ...answer.data, session: answer.session, expiration_date: null };
+      return { ...done, data: kept(record) };
+    }
+    case authLoginActions.AUTH_LOGIN_PRELOGIN_FAILURE:
+      // A refused sign-in has no session to end: its 401 is shown, not turned into a sign-out.
+      handleError(action.error);
+      return { ...state, data: null, passwordVisible: true, loading: false, error: null };
+    case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_SUCCESS: {
+      const answer = tokenRecord(action.data);
+      const done = { ...state, loading: false, error: null };
+      if (!answer) return { ...done, data: null };
+      return { ...done, data: kept({ ...answer, expiration_date: expirationFor(answer, now()) }) };
+    }
+    case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_FAILURE:
+      handleError(action.error);
+      return { ...state, data: null, loading: false, error: null };
     case authLoginActions.AUTH_LOGIN_SESSION_RESTORE:
-      return { ...state, refreshing: true, data: null };
-    case authLoginActions.AUTH_LOGIN_SESSION_RESTORE_SUCCESS:
-      return { ...state, refreshing: false, data: action.data ?? null };
-    // A restore without a stored session is the normal start when signed out: no alert.
+      return { ...state, data: null, refreshing: true, error: null };
+    case authLoginActions.AUTH_LOGIN_SESSION_RESTORE_SUCCESS: {
+      const answer = tokenRecord(action.data);
+      const done = { ...state, refreshing: false, error: null };
+      if (!answer) return { ...done, data: null };
+      // The stored record comes with its expiry; a refreshed one without, to be computed here.
+      const record =
+        typeof answer.expiration_date === 'number'
+          ? answer
+          : { ...answer, expiration_date: expirationFor(answer, now()) };
+      return { ...done, data: kept(record) };
+    }
     case authLoginActions.AUTH_LOGIN_SESSION_RESTORE_FAILURE:
-      return { ...state, refreshing: false, data: action.data ?? null };
+      return {
+        ...state,
+        data: isRecord(action.data) ? (action.data as AuthData) : null,
+        refreshing: false,
+        error: null,
+      };
     case authLoginActions.AUTH_LOGIN_SESSION_DESTROY:
-      return { ...state, loading: true };
-    // The failure carries no error: the session ends either way, and no further sign-out is
-    // queued for it.
+      return { ...state, loading: true, error: null };
     case authLoginActions.AUTH_LOGIN_SESSION_DESTROY_SUCCESS:
     case authLoginActions.AUTH_LOGIN_SESSION_DESTROY_FAILURE:
+      // The local stores were emptied by the sign-out worker after its synchronisation pass.
+      removeSession();
       return initialState;
-    case authLoginActions.AUTH_LOGIN_PRELOGIN_FAILURE:
-    case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_FAILURE:
+    case authLoginActions.AUTH_LOGIN_SSO_RESTORE:
+    case authLoginActions.AUTH_LOGIN_SSO_RESTORE_SUCCESS:
     case authLoginActions.AUTH_LOGIN_SSO_RESTORE_FAILURE:
-      handleError(action.error, action);
       return state;
-    default:
-      return state;
+    default: {
+      const unhandled: never = action;
+      return unhandled;
+    }
   }
 }

@@ -1,0 +1,170 @@
+import type { AuthData, SessionCookie } from './types';
+
+export const DAY_MS = 86_400_000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Percent-encoding of RFC 3986: only letters, digits and "-", ".", "_", "~" stay as they are. */
+export function encodeFormComponent(text: string): string {
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+type FormValue = string | number | boolean | null | undefined | FormRecord;
+export interface FormRecord {
+  readonly [field: string]: FormValue;
+}
+
+function formPairs(record: FormRecord, prefix: string | null): string[] {
+  const pairs: string[] = [];
+  for (const [field, value] of Object.entries(record)) {
+    const name = prefix === null ? field : `${prefix}[${field}]`;
+    if (value === undefined || value === null) continue;
+    if (isRecord(value)) {
+      pairs.push(...formPairs(value as FormRecord, name));
+    } else {
+      pairs.push(`${encodeFormComponent(name)}=${encodeFormComponent(String(value))}`);
+    }
+  }
+  return pairs;
+}
+
+/**
+ * An "application/x-www-form-urlencoded" body: the fields in their order, nested records in
+ * bracket notation, fields without a value (absent or null) left out, an empty text kept.
+ */
+export function formEncode(record: FormRecord): string {
+  return formPairs(record, null).join('&');
+}
+
+/**
+ * The query pairs of an address: every "?" or "&" followed by a name, "=" and a value up to the
+ * next "&" or "#". A later pair replaces an earlier one of the same name; values stay encoded.
+ */
+export function getParams(address: string | null | undefined): Record<string, string> {
+  const params: Record<string, string> = {};
+  if (!address) return params;
+  for (const match of address.matchAll(/[?&]([^=#&?]+)=([^&#]*)/g)) {
+    params[match[1]!] = match[2]!;
+  }
+  return params;
+}
+
+/**
+ * Splits `Set-Cookie` values into single cookies. A platform that joins several headers into
+ * one value separates them by commas; a comma inside an `Expires` date does not start a cookie.
+ */
+export function splitSetCookie(header: string | readonly string[] | null | undefined): string[] {
+  if (header === null || header === undefined) return [];
+  const values = typeof header === 'string' ? [header] : header;
+  return values
+    .flatMap((value) => value.split(/,(?=\s*[^;,=\s]+=)/))
+    .map((cookie) => cookie.trim())
+    .filter((cookie) => cookie !== '');
+}
+
+export interface ParsedCookie {
+  name: string;
+  value: string;
+  options: SessionCookie['options'];
+}
+
+/** One `Set-Cookie` text by the standard syntax; throws when it has no name. */
+export function parseCookie(text: string): ParsedCookie {
+  const [pair = '', ...attributes] = text.split(';');
+  const at = pair.indexOf('=');
+  const name = at < 0 ? '' : pair.slice(0, at).trim();
+  if (name === '') throw new Error('A cookie of the answer has no name.');
+  const options: SessionCookie['options'] = {};
+  for (const attribute of attributes) {
+    const split = attribute.indexOf('=');
+    const key = (split < 0 ? attribute : attribute.slice(0, split)).trim().toLowerCase();
+    const value = split < 0 ? '' : attribute.slice(split + 1).trim();
+    switch (key) {
+      case 'expires': {
+        const date = new Date(value);
+        if (Number.isNaN(date.getTime())) throw new Error('A cookie of the answer has a bad date.');
+        options.expires = date;
+        break;
+      }
+      case 'max-age': {
+        const seconds = Number(value);
+        if (value === '' || !Number.isFinite(seconds)) {
+          throw new Error('A cookie of the answer has a bad Max-Age.');
+        }
+        options.maxAge = seconds;
+        break;
+      }
+      case 'httponly':
+        options.httpOnly = true;
+        break;
+      case 'secure':
+        options.secure = true;
+        break;
+      case 'path':
+        options.path = value;
+        break;
+      case 'samesite':
+        options.sameSite = value;
+        break;
+      default:
+        break;
+    }
+  }
+  return { name, value: pair.slice(at + 1).trim(), options };
+}
+
+/** The session cookies of an answer's `Set-Cookie` values, in header order; others dropped. */
+export function toSessionCookies(
+  header: string | readonly string[] | null | undefined,
+): SessionCookie[] {
+  return splitSetCookie(header)
+    .map(parseCookie)
+    .filter(
+      (cookie): cookie is SessionCookie =>
+        cookie.name === 'sessionid' || cookie.name === 'csrftoken',
+    );
+}
+
+/** Whole days from `now` to `expirationDate`, rounded down; negative once expired. */
+export function daysLeft(expirationDate: number, now: number): number {
+  return Math.floor((expirationDate - now) / DAY_MS);
+}
+
+/** The expiry of a token answer taken in at `now`. */
+export function expirationFor(data: AuthData, now: number): number {
+  const seconds = typeof data.expires_in === 'number' ? data.expires_in : 0;
+  return Math.round(now + seconds * 1000);
+}
+
+/** A stored record as read back: a JSON object, or an error. */
+export function parseStoredRecord(text: string): AuthData {
+  const value: unknown = JSON.parse(text);
+  if (!isRecord(value)) throw new Error('The stored session is not a record.');
+  return value as AuthData;
+}
+
+/** The `cookie` field of the sign-out: `name=value` pairs joined by ", ". */
+export function cookieField(session: readonly SessionCookie[] | undefined): string {
+  return (session ?? []).map((cookie) => `${cookie.name}=${cookie.value}`).join(', ');
+}
+
+/** What a worker may write to the console about a failure: never its request or body. */
+export function describeFailure(error: unknown): string {
+  if (isRecord(error)) {
+    const response = isRecord(error.response) ? error.response : null;
+    const status = response && typeof response.status === 'number' ? response.status : null;
+    const body = response && isRecord(response.data) ? response.data : null;
+    const code = body && typeof body.error === 'string' ? body.error : null;
+    const message = typeof error.message === 'string' ? error.message : null;
+    return [message, status === null ? null : `status ${status}`, code]
+      .filter((part) => part !== null)
+      .join(', ');
+  }
+  if (typeof error === 'string') return error;
+  return 'unknown error';
+}

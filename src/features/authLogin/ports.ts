@@ -1,0 +1,107 @@
+import type { SagaIterator } from 'redux-saga';
+import { getContext } from 'redux-saga/effects';
+
+import type { RequestOptions } from '../../data/network/NetworkProtocol';
+import type { DeviceInfo } from '../../platform/deviceInfo/types';
+import type { HttpTransport } from '../../platform/http/types';
+import type { InAppBrowser } from '../../platform/inAppBrowser/types';
+import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import type { AppLinks } from '../../platform/links/types';
+import type { SecureStore } from '../../platform/secureStore/types';
+import { config } from '../../shell/config';
+import { navigationHandle } from '../../shell/navigationRef';
+import type { RepositoryPort } from '../../shell/repositories';
+
+/** The storage entry of the session record. */
+export const AUTH_DATA_KEY = '@AuthData';
+/** The storage entry of the last signed-in user's e-mail address. */
+export const USER_EMAIL_ID_KEY = 'USER_EMAIL_ID';
+/** Return address of the single sign-on on a device. */
+export const SSO_RETURN_ADDRESS = 'brv://auth/callback';
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+/** The `sessions` repository's network half, as these workers use it. */
+export interface SessionsNetwork {
+  request(options: RequestOptions): Promise<unknown>;
+}
+
+export interface AuthRepositories extends RepositoryPort {
+  readonly sessions: { readonly network: SessionsNetwork };
+}
+
+/** The build configuration of sign-in. */
+export interface AuthConfig {
+  apiUrl: string;
+  grantType: string;
+  refreshGrantType: string;
+  clientIdIos: string;
+  clientSecretIos: string;
+  clientIdAndroid: string;
+  clientSecretAndroid: string;
+  languageKey: string;
+  testCookie: string;
+  timeoutMs: number;
+}
+
+export function authConfigFromBuild(): AuthConfig {
+  return {
+    apiUrl: config.REACT_APP_API_URL,
+    grantType: config.REACT_APP_API_GRANT_TYPE,
+    refreshGrantType: config.REACT_APP_API_REFRESH_GRANT_TYPE,
+    clientIdIos: config.REACT_APP_CLIENT_ID_IOS,
+    clientSecretIos: config.REACT_APP_CLIENT_SECRET_IOS,
+    clientIdAndroid: config.REACT_APP_CLIENT_ID_ANDROID,
+    clientSecretAndroid: config.REACT_APP_CLIENT_SECRET_ANDROID,
+    languageKey: config.LANGUAGE_KEY,
+    testCookie: config.REACT_APP_TEST_COOKIE,
+    timeoutMs: config.REACT_APP_REQUEST_TIMEOUT_MS,
+  };
+}
+
+export type AuthNavigation = Pick<typeof navigationHandle, 'push' | 'replace'>;
+
+/** What the sign-in workers use; each comes from the workers' context under its name. */
+export interface AuthPorts {
+  keyValueStorage: KeyValueStorage;
+  secureStore: SecureStore;
+  inAppBrowser: InAppBrowser;
+  http: HttpTransport;
+  deviceInfo: Pick<DeviceInfo, 'platform'>;
+  repositoryManager: AuthRepositories;
+  authConfig: AuthConfig;
+  navigation: AuthNavigation;
+  /** The phone's clock in milliseconds. */
+  now: () => number;
+  /** The address the app is served from, or null on a device. */
+  origin: string | null;
+}
+
+/** The ports from the workers' context; configuration, navigation and clock have app defaults. */
+export function* authPorts(): SagaIterator<AuthPorts> {
+  const read = function* <K extends keyof AuthPorts>(key: K): SagaIterator<AuthPorts[K]> {
+    return (yield getContext(key)) as AuthPorts[K];
+  };
+  return {
+    keyValueStorage: yield* read('keyValueStorage'),
+    secureStore: yield* read('secureStore'),
+    inAppBrowser: yield* read('inAppBrowser'),
+    http: yield* read('http'),
+    deviceInfo: yield* read('deviceInfo'),
+    repositoryManager: yield* read('repositoryManager'),
+    authConfig: (yield* read('authConfig')) ?? authConfigFromBuild(),
+    navigation: (yield* read('navigation')) ?? navigationHandle,
+    now: (yield* read('now')) ?? Date.now,
+    origin: ((yield getContext('links')) as AppLinks | undefined)?.origin ?? null,
+  };
+}
+
+/** The client pair of this platform: the iOS pair on iOS, the Android pair everywhere else. */
+export function clientCredentials(ports: Pick<AuthPorts, 'authConfig' | 'deviceInfo'>): {
+  client_id: string;
+  client_secret: string;
+} {
+  const { authConfig, deviceInfo } = ports;
+  return deviceInfo.platform === 'ios'
+    ? { client_id: authConfig.clientIdIos, client_secret: authConfig.clientSecretIos }
+    : { client_id: authConfig.clientIdAndroid, client_secret: authConfig.clientSecretAndroid };
+}

@@ -1,0 +1,78 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { authLoginSessionDestroyFailure, authLoginSessionDestroySuccess } from './actions';
+import { cookieField, describeFailure, formEncode } from './logic';
+import {
+  type AuthPorts,
+  authPorts,
+  type AuthRepositories,
+  clientCredentials,
+  FORM_CONTENT_TYPE,
+} from './ports';
+import type { AuthData } from './types';
+
+/** How long the sign-out waits for local changes to reach the server. */
+export const SIGN_OUT_SYNC_LIMIT_MS = 20_000;
+const POLL_MS = 100;
+
+/** The whole state, from which the sign-out reads the `authLogin` slice. */
+export const getReduxState = <S>(state: S): S => state;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Uploads what waits for the server (a pass of its own, or the one running), for at most `limitMs`. */
+export async function syncWithin(repositories: AuthRepositories, limitMs: number): Promise<void> {
+  const deadline = Date.now() + limitMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  try {
+    await Promise.race([repositories.sync(), limit]);
+    while (repositories.syncing && Date.now() < deadline) await pause(POLL_MS);
+  } catch (error) {
+    console.error(`Synchronisation before the sign-out failed: ${describeFailure(error)}`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+/**
+ * Signs out: uploads local changes first (bounded), tells the server, then empties the local
+ * stores but keeps whatever still waits for the server. The outcome signs out locally either way.
+ */
+export function* _workerAuthLoginSessionDestroy(): SagaIterator {
+  const ports: AuthPorts = yield call(authPorts);
+  const state: { authLogin?: { data?: AuthData | null } } = yield select(getReduxState);
+  const data = state.authLogin?.data ?? null;
+  const repositories = ports.repositoryManager;
+  yield call(syncWithin, repositories, SIGN_OUT_SYNC_LIMIT_MS);
+  let answered = false;
+  try {
+    const sessions = repositories.sessions.network;
+    const body: unknown = yield call([sessions, sessions.request], {
+      method: 'POST',
+      url: `${ports.authConfig.apiUrl}/auth/logout`,
+      headers: { 'content-type': FORM_CONTENT_TYPE },
+      data: formEncode({
+        ...clientCredentials(ports),
+        token: data?.access_token,
+        cookie: cookieField(data?.session),
+      }),
+    });
+    answered = !isEmptyBody(body);
+  } catch (error) {
+    console.error(`Signing out at the server failed: ${describeFailure(error)}`);
+  }
+  try {
+    yield call([repositories, repositories.clear], { keepPending: true });
+  } catch (error) {
+    console.error(`Emptying the local stores failed: ${describeFailure(error)}`);
+  }
+  yield put(answered ? authLoginSessionDestroySuccess() : authLoginSessionDestroyFailure());
+}
