@@ -6,9 +6,9 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../components/AlertHost';
+import { repositoryManager } from '../data/appRepositoryManager';
 import type { AppStateStatus } from '../platform/appState/types';
 import type { ReachabilityState } from '../platform/reachability/types';
-import { appRepositories } from './appRepositories';
 import { chooseTheme, sameTheme } from './appTheme';
 import { eventBus, settingsEventKeys } from './eventBus';
 import { makeLinking } from './navigation/linking';
@@ -44,7 +44,7 @@ function startSync(repositories: RepositoryPort): void {
  */
 export function AppRoot({
   store = appStore,
-  repositories = appRepositories,
+  repositories = repositoryManager,
   platform: given,
 }: AppRootProps) {
   const contextPlatform = usePlatform();

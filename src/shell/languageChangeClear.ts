@@ -1,7 +1,11 @@
+import { config } from './config';
 import type { RepositoryPort } from './repositories';
 
-/** How long a language change waits for the upload of local changes before the stores are emptied. */
-export const LANGUAGE_CHANGE_SYNC_LIMIT_MS = 30_000;
+/**
+ * How long a language change waits for the upload of local changes before the stores are
+ * emptied: as long as one request may take.
+ */
+export const LANGUAGE_CHANGE_SYNC_LIMIT_MS = config.REACT_APP_REQUEST_TIMEOUT_MS;
 
 const POLL_MS = 100;
 

@@ -1,7 +1,11 @@
+import { repositoryManager } from '../data/appRepositoryManager';
 import type { Platform } from './platform';
 import { sagaMiddleware } from './store';
 
-/** Hands the platform's capabilities to the workers, each under its name in the platform record. */
+/**
+ * Hands the workers their ports: each capability of the platform under its name in the platform
+ * record, and the repository manager.
+ */
 export function handPortsToWorkers(platform: Platform): void {
-  sagaMiddleware.setContext({ ...platform });
+  sagaMiddleware.setContext({ ...platform, repositoryManager });
 }
