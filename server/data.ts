@@ -450,7 +450,8 @@ export class Database {
     const schema = SCHEMAS[table];
     const values: Record<string, unknown> = {};
     for (const [field, kind] of Object.entries(schema.kinds)) {
-      if (schema.hidden?.includes(field)) continue;
+      // A hidden parent pointer (a content's data sheet) may be written; `checkParent` checks it.
+      if (schema.hidden?.includes(field) && schema.parent?.field !== field) continue;
       if (!Object.hasOwn(body, field)) continue;
       values[field] = coerce(field, kind, body[field]);
     }

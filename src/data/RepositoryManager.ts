@@ -40,6 +40,7 @@ import {
   UserRepository,
 } from './repositories';
 import { LocalPhotoStore } from './storage/LocalPhotoStore';
+import { runSyncPass } from './sync/syncPass';
 
 /** The ports the repositories run on, and the build configuration they read. */
 export interface RepositoryPorts {
@@ -256,12 +257,9 @@ export class RepositoryManager {
     return Promise.allSettled(removals).then(() => undefined);
   }
 
-  /**
-   * The upload-only synchronisation pass.
-   * Not built yet: this placeholder returns at once and uploads nothing.
-   */
-  async sync(): Promise<void> {
-    return;
+  /** The upload-only synchronisation pass (see `runSyncPass`); one at a time. */
+  sync(): Promise<void> {
+    return runSyncPass(this, this.ports());
   }
 }
 

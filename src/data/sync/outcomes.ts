@@ -1,0 +1,197 @@
+import type Dexie from 'dexie';
+
+import { storeLayouts } from '../database';
+import { type EntityName, schemaOf, schemas } from '../entities';
+import {
+  collectKeys,
+  type Key,
+  loadStored,
+  type PlainRecord,
+  type Row,
+  type RowCache,
+  upsertRecord,
+} from '../storage/records';
+import { PARENT_LISTS, type Reference, referencesTo, rewriteRow } from './references';
+
+/** What the server made of one record of a step. */
+export type Outcome =
+  | { type: 'created'; temp: number; answer: PlainRecord }
+  | { type: 'patched'; id: Key; answer: PlainRecord }
+  | { type: 'destroyed'; id: Key }
+  /** Made and removed on the phone alone: nothing to send. */
+  | { type: 'dropped'; id: Key }
+  | { type: 'failed'; id: Key };
+
+export interface StepWrite {
+  readonly store: EntityName;
+  readonly outcomes: readonly Outcome[];
+  /** The stored rows of the step's records as they were read before anything was sent. */
+  readonly snapshots: ReadonlyMap<Key, Row | undefined>;
+  /** The record with the flags of a server answer (`deleted` false, `synced` true), nested too. */
+  readonly asSynchronised: (record: PlainRecord) => PlainRecord;
+}
+
+const isPending = (row: Row) => row.synced === false || row.deleted === true;
+const isTemporary = (key: unknown): key is number => typeof key === 'number' && key < 0;
+
+function put(cache: RowCache, store: string, key: Key, row: Row): void {
+  let rows = cache.get(store);
+  if (!rows) cache.set(store, (rows = new Map()));
+  rows.set(key, row);
+}
+
+function sameRow(a: Row | undefined, b: Row | undefined): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/** The references to rewrite, by store. */
+function byStore(references: readonly Reference[]): Map<EntityName, Reference[]> {
+  const grouped = new Map<EntityName, Reference[]>();
+  for (const reference of references) {
+    grouped.set(reference.store, [...(grouped.get(reference.store) ?? []), reference]);
+  }
+  return grouped;
+}
+
+/**
+ * Writes the outcomes of one step in one transaction:
+ * - a server answer is stored as synchronised, unless the record was changed on the phone while
+ *   it was being sent (then the newer local version stays pending, under the server id when the
+ *   record was created);
+ * - a created record replaces its temporary one, keeps the children the server does not know
+ *   yet in its lists, and every stored reference to the temporary id (links, lists, plain ids)
+ *   is pointed at the server id; a new photo or choice is listed by its parent;
+ * - records nested in an answer that wait for the server themselves are left as they are;
+ * - removed records go for good.
+ * Returns the server id of each created record by its temporary id.
+ */
+export async function writeOutcomes(db: Dexie, write: StepWrite): Promise<Map<Key, Key>> {
+  const { store, outcomes, snapshots } = write;
+  const schema = schemaOf(store);
+  const replaced = new Map<Key, Key>();
+  for (const outcome of outcomes) {
+    if (outcome.type === 'created') replaced.set(outcome.temp, outcome.answer.id as Key);
+  }
+  const answered = outcomes.filter(
+    (outcome): outcome is Extract<Outcome, { answer: PlainRecord }> => 'answer' in outcome,
+  );
+  const removed = outcomes
+    .filter((outcome) => outcome.type === 'destroyed' || outcome.type === 'dropped')
+    .map((outcome) => (outcome as { id: Key }).id);
+  if (!answered.length && !removed.length) return replaced;
+
+  const lists = Object.entries(schema.properties)
+    .filter(([, property]) => property.type === 'list')
+    .map(([field]) => field);
+
+  await db.transaction('rw', Object.keys(schemas), async () => {
+    const tableOf = (name: string) => db.table<Row, Key>(name);
+    const records = answered.map((outcome) => write.asSynchronised(outcome.answer));
+    const keys = collectKeys(schema, records);
+    const own = keys.get(store) ?? new Set<Key>();
+    for (const outcome of answered) own.add(outcome.type === 'created' ? outcome.temp : outcome.id);
+    keys.set(store, own);
+    const cache: RowCache = new Map();
+    await loadStored(tableOf, keys, cache);
+    const before: RowCache = new Map([...cache].map(([name, rows]) => [name, new Map(rows)]));
+    const written: RowCache = new Map();
+    const answeredKeys = new Set<Key>();
+    const deletions = new Set<Key>(removed);
+
+    answered.forEach((outcome, index) => {
+      const localKey = outcome.type === 'created' ? outcome.temp : outcome.id;
+      const serverKey = outcome.answer.id as Key;
+      const current = before.get(store)?.get(localKey);
+      const changed = !sameRow(current, snapshots.get(localKey));
+      let record = records[index] as PlainRecord;
+      if (outcome.type === 'created') deletions.add(localKey);
+      answeredKeys.add(serverKey);
+      if (changed) {
+        // Changed here while it was on its way: the newer local version is sent next time.
+        if (outcome.type === 'patched') return;
+        if (current) {
+          put(written, store, serverKey, { ...current, [schema.primaryKey]: serverKey });
+          put(cache, store, serverKey, { ...current, [schema.primaryKey]: serverKey });
+          return;
+        }
+        // Removed here while it was being created: the server's copy is removed next time.
+        record = { ...record, deleted: true, synced: false };
+      }
+      upsertRecord(schema, record, cache, written);
+      const row = written.get(store)?.get(serverKey) as Row;
+      for (const field of lists) {
+        const server = (row[field] as Key[] | undefined) ?? [];
+        const local = Array.isArray(current?.[field]) ? (current[field] as Key[]) : [];
+        const waiting = local.filter((key) => isTemporary(key) && !server.includes(key));
+        if (waiting.length) row[field] = [...server, ...waiting];
+      }
+    });
+
+    // Records nested in an answer that wait for the server keep their local version.
+    for (const [name, rows] of written) {
+      for (const [key, row] of rows) {
+        if (name === store && answeredKeys.has(key)) continue;
+        const prior = before.get(name)?.get(key);
+        if (prior && prior !== row && isPending(prior)) rows.set(key, prior);
+      }
+    }
+
+    if (replaced.size) {
+      const temps = [...replaced.keys()];
+      for (const [name, fields] of byStore(referencesTo(store))) {
+        const indexed = fields.every(
+          (field) => field.kind !== 'list' && storeLayouts[name].indexed.includes(field.field),
+        );
+        const candidates = new Map<Key, Row>();
+        if (indexed) {
+          for (const { field } of fields) {
+            for (const row of await tableOf(name).where(field).anyOf(temps).toArray()) {
+              candidates.set(row[schemaOf(name).primaryKey] as Key, row);
+            }
+          }
+        } else {
+          for (const row of await tableOf(name).toArray()) {
+            candidates.set(row[schemaOf(name).primaryKey] as Key, row);
+          }
+        }
+        for (const [key, row] of written.get(name) ?? []) candidates.set(key, row);
+        for (const [key, row] of candidates) {
+          if (name === store && deletions.has(key)) continue;
+          const next = rewriteRow(row, fields, replaced);
+          if (next) put(written, name, key, next);
+        }
+      }
+    }
+
+    const parentList = PARENT_LISTS[store];
+    if (parentList) {
+      for (const serverKey of replaced.values()) {
+        const child = written.get(store)?.get(serverKey);
+        const parentKey = child?.[parentList.field];
+        if (typeof parentKey !== 'number') continue;
+        const parent =
+          written.get(parentList.parent)?.get(parentKey) ??
+          (await tableOf(parentList.parent).get(parentKey));
+        const listed = Array.isArray(parent?.[parentList.list])
+          ? (parent[parentList.list] as Key[])
+          : [];
+        if (parent && !listed.includes(serverKey)) {
+          put(written, parentList.parent, parentKey, {
+            ...parent,
+            [parentList.list]: [...listed, serverKey],
+          });
+        }
+      }
+    }
+
+    for (const [name, rows] of written) {
+      const kept = [...rows]
+        .filter(([key]) => !(name === store && deletions.has(key) && !answeredKeys.has(key)))
+        .map(([, row]) => row);
+      if (kept.length) await tableOf(name).bulkPut(kept);
+    }
+    const gone = [...deletions].filter((key) => !answeredKeys.has(key));
+    if (gone.length) await tableOf(store).bulkDelete(gone);
+  });
+  return replaced;
+}

@@ -1,0 +1,282 @@
+import { isAxiosError } from 'axios';
+import type Dexie from 'dexie';
+
+import { openLocalDatabase } from '../database';
+import { type EntityName, schemaOf } from '../entities';
+import { dataLog } from '../log';
+import { fetchConnectivityState, isUsableNetwork, REFRESH_WAIT_MS } from '../network/connectivity';
+import type { NetworkProtocol } from '../network/NetworkProtocol';
+import { dataOf } from '../network/NetworkStorageProtocol';
+import { SessionManager } from '../network/SessionManager';
+import { NO_INTERNET } from '../network/streams';
+import type { UploadItem } from '../repositories/media';
+import type { RepositoryManager, RepositoryPorts } from '../RepositoryManager';
+import { LocalPhotoStore } from '../storage/LocalPhotoStore';
+import { isRecord, type Key, type PlainRecord, type Row } from '../storage/records';
+import type { StorageProtocol } from '../storage/StorageProtocol';
+import { serverBody } from './body';
+import { type Outcome, writeOutcomes } from './outcomes';
+import { runGrouped } from './pool';
+import { plainIdsOf } from './references';
+import { nothingLine, PENDING_QUERY, startLine, SYNC_STEPS, type SyncStep } from './steps';
+
+/** Requests of one step under way at once. */
+export const SYNC_CONCURRENCY = 8;
+
+export type SyncAction = 'create' | 'destroy' | 'patch' | 'drop' | 'nothing';
+
+/**
+ * What the pass does with a stored record: create one made on the phone (temporary id),
+ * remove one marked deleted, patch one changed here; a record made and removed on the phone
+ * alone is only dropped locally, and a synchronised one is left alone.
+ */
+export function syncAction(record: Readonly<Record<string, unknown>>): SyncAction {
+  const temporary = typeof record.id === 'number' && record.id < 0;
+  if (record.deleted === true) return temporary ? 'drop' : 'destroy';
+  if (temporary) return 'create';
+  return record.synced === false ? 'patch' : 'nothing';
+}
+
+/** The text of a failure for the log: its message or code, never a body or a header. */
+export function failureText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  if (isRecord(error) && typeof error.type === 'string') return error.type;
+  return String(error);
+}
+
+interface StepRepository {
+  readonly network: NetworkProtocol & {
+    upload?: (items: UploadItem) => Promise<unknown>;
+  };
+  readonly storage: StorageProtocol;
+}
+
+interface Plan {
+  readonly action: Exclude<SyncAction, 'nothing'>;
+  readonly id: number;
+  readonly record: PlainRecord;
+  /** Records that must go one after another (photos and choices of one parent). */
+  readonly group: string;
+  /** A temporary id the record still names: it cannot be sent before that record is. */
+  readonly waitsFor?: number;
+  /** Members the server needs beside the record's own. */
+  readonly extra?: PlainRecord;
+}
+
+const VERB = {
+  create: ['Creating', 'creating'],
+  destroy: ['Deleting', 'deleting'],
+  patch: ['Updating', 'updating'],
+} as const;
+
+const isTemporary = (value: unknown): value is number => typeof value === 'number' && value < 0;
+
+/** The data sheet that lists each content, by content id. */
+async function sheetsOfContents(db: Dexie): Promise<Map<Key, number>> {
+  const sheets = new Map<Key, number>();
+  for (const row of await db.table<Row, Key>('DataSheet').toArray()) {
+    for (const key of Array.isArray(row.data) ? (row.data as Key[]) : []) {
+      sheets.set(key, row.id as number);
+    }
+  }
+  return sheets;
+}
+
+/** A temporary id the record names through a link or a plain id, if any. */
+function temporaryReference(store: EntityName, record: PlainRecord): number | undefined {
+  for (const [field, property] of Object.entries(schemaOf(store).properties)) {
+    const value = record[field];
+    if (property.type === 'link' && isRecord(value) && isTemporary(value.id)) return value.id;
+  }
+  for (const { field } of plainIdsOf(store)) {
+    if (isTemporary(record[field])) return record[field];
+  }
+  return undefined;
+}
+
+function planOf(step: SyncStep, record: PlainRecord, sheets: Map<Key, number> | null): Plan | null {
+  const action = syncAction(record);
+  if (action === 'nothing') return null;
+  const id = record.id as number;
+  const sheet = sheets?.get(id);
+  const master = record.master;
+  const group =
+    sheet !== undefined
+      ? `sheet:${sheet}`
+      : typeof master === 'number'
+        ? `master:${master}`
+        : `id:${id}`;
+  const plan: { -readonly [K in keyof Plan]: Plan[K] } = { action, id, record, group };
+  if (action === 'create' || action === 'patch') {
+    const waitsFor =
+      temporaryReference(step.store, record) ?? (isTemporary(sheet) ? sheet : undefined);
+    if (waitsFor !== undefined) plan.waitsFor = waitsFor;
+    if (action === 'create' && sheet !== undefined) plan.extra = { datasheet: sheet };
+  }
+  return plan;
+}
+
+/** Temporary ids in the order they were given (−1 first), then server ids in order. */
+function sendingOrder(a: PlainRecord, b: PlainRecord): number {
+  const x = a.id as number;
+  const y = b.id as number;
+  if (x < 0 !== y < 0) return x < 0 ? -1 : 1;
+  return x < 0 ? y - x : x - y;
+}
+
+function answerOf(body: unknown): PlainRecord {
+  const answer = dataOf(body);
+  if (!isRecord(answer) || typeof answer.id !== 'number') {
+    throw new Error('the server answered without the record');
+  }
+  return answer;
+}
+
+async function send(
+  step: SyncStep,
+  repository: StepRepository,
+  plan: Plan,
+  usable: boolean,
+): Promise<Outcome> {
+  const { action, id, record } = plan;
+  if (action === 'drop') return { type: 'dropped', id };
+  const [verb, verbing] = VERB[action];
+  dataLog(`${verb} entity with id ${id}...`);
+  const { network } = repository;
+  try {
+    if (!usable) throw NO_INTERNET;
+    if (plan.waitsFor !== undefined) {
+      throw new Error(`it names the record ${plan.waitsFor}, which is not on the server yet`);
+    }
+    switch (action) {
+      case 'create': {
+        const body =
+          step.upload && network.upload
+            ? await network.upload(record as unknown as UploadItem)
+            : await network.create({ ...serverBody(record), ...plan.extra });
+        return { type: 'created', temp: id, answer: answerOf(body) };
+      }
+      case 'destroy':
+        try {
+          await network.destroy(id);
+        } catch (error) {
+          // Already gone from the server: what the removal wanted.
+          if (!(isAxiosError(error) && error.response?.status === 404)) throw error;
+        }
+        return { type: 'destroyed', id };
+      case 'patch':
+        return {
+          type: 'patched',
+          id,
+          answer: answerOf(await network.patch(id, serverBody(record))),
+        };
+    }
+  } catch (error) {
+    dataLog(`Failed syncing: Error ${verbing} entity with id ${id}: ${failureText(error)}`);
+    return { type: 'failed', id };
+  }
+}
+
+async function runStep(
+  step: SyncStep,
+  manager: RepositoryManager,
+  db: Dexie,
+  photos: LocalPhotoStore,
+  usable: boolean,
+  concurrency: number,
+): Promise<void> {
+  dataLog('');
+  dataLog(startLine(step));
+  const repository = manager.repository(step.property) as unknown as StepRepository;
+  const records = (await repository.storage.list(PENDING_QUERY)) as PlainRecord[];
+  if (!records.length) {
+    dataLog(nothingLine(step));
+    return;
+  }
+  records.sort(sendingOrder);
+  const keys = records.map((record) => record.id as Key);
+  const rows = await db.table<Row, Key>(step.store).bulkGet(keys);
+  const snapshots = new Map(keys.map((key, index) => [key, rows[index]]));
+  const sheets = step.store === 'DataSheetContent' ? await sheetsOfContents(db) : null;
+  const plans = records
+    .map((record) => planOf(step, record, sheets))
+    .filter((plan): plan is Plan => plan !== null);
+
+  const outcomes = await runGrouped(
+    plans,
+    (plan) => plan.group,
+    concurrency,
+    (plan) => send(step, repository, plan, usable),
+  );
+  const replaced = await writeOutcomes(db, {
+    store: step.store,
+    outcomes,
+    snapshots,
+    asSynchronised: (record) => repository.storage._setLocalStatus(record, false, true),
+  });
+  for (const [temporary, serverId] of replaced) {
+    dataLog(
+      `Destroyed local entity with id ${temporary} after successfully creating it with id ${serverId} on server.`,
+    );
+  }
+  if (step.upload) {
+    // Photos kept on the phone go once their records are on the server or removed.
+    const files = outcomes.flatMap((outcome) => {
+      const key = outcome.type === 'created' ? outcome.temp : outcome.id;
+      const file =
+        outcome.type === 'failed' || outcome.type === 'patched' ? null : snapshots.get(key)?.file;
+      return typeof file === 'string' && LocalPhotoStore.isLocalPhoto(file) ? [file] : [];
+    });
+    await Promise.allSettled(files.map((file) => photos.remove(file)));
+  }
+}
+
+export interface SyncOptions {
+  /** Requests of one step under way at once. */
+  readonly concurrency?: number;
+}
+
+/**
+ * The upload-only synchronisation pass: sends every local change not yet on the server, kind
+ * by kind, and downloads nothing. A step ends when every record of its kind has its server
+ * outcome and that outcome is stored; a failed record is logged, keeps its flags for the next
+ * pass and holds up neither the other records nor the later kinds. One pass at a time: the
+ * manager's `syncing` flag is set while one runs and cleared however it ends.
+ */
+export async function runSyncPass(
+  manager: RepositoryManager,
+  ports: RepositoryPorts,
+  options: SyncOptions = {},
+): Promise<void> {
+  const state = await fetchConnectivityState(
+    ports.reachability,
+    ports.refreshWaitMs ?? REFRESH_WAIT_MS,
+  );
+  const reachable = state.isInternetReachable === true;
+  dataLog('');
+  dataLog(`[${new Date().toUTCString()}] Running synchronization...`);
+  dataLog(`Connection type: ${state.type}`);
+  dataLog(`Internet reachability: ${reachable ? 'yes' : 'no'}`);
+  dataLog(`Reachability: ${reachable ? 'yes' : 'no'}`);
+  if (!reachable) return;
+  if (!(await SessionManager.token(ports.session))) return;
+  if (manager.syncing) return;
+  manager.syncing = true;
+  try {
+    const local = openLocalDatabase(ports.database, ports.databaseName);
+    const db = await local.ready;
+    const photos = new LocalPhotoStore(local);
+    // A reachable link too slow to carry uploads (2g, or cellular of unknown generation).
+    const usable = isUsableNetwork(state);
+    for (const step of SYNC_STEPS) {
+      try {
+        await runStep(step, manager, db, photos, usable, options.concurrency ?? SYNC_CONCURRENCY);
+      } catch (error) {
+        dataLog(`Failed syncing: ${failureText(error)}`);
+      }
+    }
+  } finally {
+    manager.syncing = false;
+  }
+}
