@@ -15,9 +15,13 @@ export function reducer(state: Auth2FAState = initialState, action: ReducedActio
     case auth2FAActions.AUTH_2FA_DID_MOUNT:
     case auth2FAActions.AUTH_2FA_WILL_UNMOUNT:
       return initialState;
+    case auth2FAActions.AUTH_2FA_VERIFICATION:
+      return { ...state, loading: true, data: null, error: null };
+    case auth2FAActions.AUTH_2FA_VERIFICATION_SUCCESS:
+      return { ...state, loading: false, data: null, error: null };
     case auth2FAActions.AUTH_2FA_VERIFICATION_FAILURE:
       handleError(action.error, action);
-      return state;
+      return { ...state, loading: false, data: null, error: null };
     default:
       return state;
   }

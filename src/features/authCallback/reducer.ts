@@ -18,9 +18,13 @@ export function reducer(
     case authCallbackActions.AUTH_CALLBACK_DID_MOUNT:
     case authCallbackActions.AUTH_CALLBACK_WILL_UNMOUNT:
       return initialState;
+    case authCallbackActions.AUTH_CALLBACK_SUBMIT:
+      return { ...state, loading: true, data: null, error: null };
+    case authCallbackActions.AUTH_CALLBACK_SUBMIT_SUCCESS:
+      return { ...state, loading: false, data: null, error: null };
     case authCallbackActions.AUTH_CALLBACK_SUBMIT_FAILURE:
       handleError(action.error, action);
-      return state;
+      return { ...state, loading: false, data: null, error: null };
     default:
       return state;
   }

@@ -18,10 +18,16 @@ export function reducer(
     case authLoginOTPActions.AUTH_LOGIN_OTP_DID_MOUNT:
     case authLoginOTPActions.AUTH_LOGIN_OTP_WILL_UNMOUNT:
       return initialState;
+    case authLoginOTPActions.AUTH_LOGIN_OTP_RESEND:
+    case authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT:
+      return { ...state, loading: true, data: null, error: null };
+    case authLoginOTPActions.AUTH_LOGIN_OTP_RESEND_SUCCESS:
+    case authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT_SUCCESS:
+      return { ...state, loading: false, data: null, error: null };
     case authLoginOTPActions.AUTH_LOGIN_OTP_RESEND_FAILURE:
     case authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT_FAILURE:
       handleError(action.error, action);
-      return state;
+      return { ...state, loading: false, data: null, error: null };
     default:
       return state;
   }

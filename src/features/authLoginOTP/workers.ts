@@ -3,11 +3,30 @@
  * workers that only mark the screen's life do nothing.
  */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
-import { authLoginOTPDidMount, authLoginOTPResend } from './actions';
+import { getLocale } from '../../localisation';
+import { authLoginIssueAccessTokenSuccess } from '../authLogin/actions';
+import { describeFailure, formEncode, parseStoredRecord } from '../authLogin/logic';
+import { AUTH_DATA_KEY, type AuthPorts, authPorts, FORM_CONTENT_TYPE } from '../authLogin/ports';
+import type { AuthData } from '../authLogin/types';
+import {
+  authLoginOTPDidMount,
+  authLoginOTPResend,
+  authLoginOTPResendFailure,
+  authLoginOTPResendSuccess,
+  authLoginOTPSubmit,
+  authLoginOTPSubmitFailure,
+  authLoginOTPSubmitSuccess,
+} from './actions';
 
-/** Starts the screen's first request. */
+/** How long a successful request keeps the screen busy before its success is reported. */
+export const SETTLE_MS = 500;
+
+/** The whole state, from which the workers read the `authLogin` slice. */
+export const getReduxState = <S>(state: S): S => state;
+
+/** Starts the screen's first request: every method but an authenticator app gets a code sent. */
 export function* _workerAuthLoginOTPDidMount(
   action: ReturnType<typeof authLoginOTPDidMount>,
 ): SagaIterator {
@@ -15,8 +34,67 @@ export function* _workerAuthLoginOTPDidMount(
     if (action.data === 'APPS') return;
     yield put(authLoginOTPResend(action.data));
   } catch (error) {
-    console.error(`AuthLoginOTP saga: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(`AuthLoginOTP saga: ${describeFailure(error)}`);
   }
 }
 
 export function* _workerAuthLoginOTPWillUnmount(): SagaIterator {}
+
+function* headers(): SagaIterator<Record<string, string>> {
+  const state: { authLogin?: { data?: AuthData | null } } = yield select(getReduxState);
+  return {
+    'content-type': FORM_CONTENT_TYPE,
+    'accept-language': getLocale(),
+    authorization: `Bearer ${state.authLogin?.data?.access_token ?? ''}`,
+  };
+}
+
+/** Asks the server to send a code. */
+export function* _workerAuthLoginOTPResend(): SagaIterator {
+  const ports: AuthPorts = yield call(authPorts);
+  try {
+    const sessions = ports.repositoryManager.sessions.network;
+    const body: unknown = yield call([sessions, sessions.request], {
+      method: 'POST',
+      url: `${ports.authConfig.apiUrl}/mfa/otp`,
+      headers: yield* headers(),
+    });
+    yield delay(SETTLE_MS);
+    yield put(authLoginOTPResendSuccess(body));
+  } catch (error) {
+    yield put(authLoginOTPResendFailure(error));
+  }
+}
+
+/**
+ * Sends the code as typed. Once verified, the stored session is marked verified and handed to
+ * the session record, which then leaves the sign-in screens.
+ */
+export function* _workerAuthLoginOTPSubmit(
+  action: ReturnType<typeof authLoginOTPSubmit>,
+): SagaIterator {
+  const ports: AuthPorts = yield call(authPorts);
+  const data = (typeof action.data === 'object' && action.data !== null ? action.data : {}) as {
+    otp_token?: unknown;
+  };
+  try {
+    const sessions = ports.repositoryManager.sessions.network;
+    yield call([sessions, sessions.request], {
+      method: 'POST',
+      url: `${ports.authConfig.apiUrl}/mfa/otp/verify`,
+      headers: yield* headers(),
+      data: formEncode({ otp_token: typeof data.otp_token === 'string' ? data.otp_token : '' }),
+    });
+  } catch (error) {
+    yield put(authLoginOTPSubmitFailure(error));
+    return;
+  }
+  yield delay(SETTLE_MS);
+  const store = ports.secureStore;
+  const text: string | null = yield call([store, store.getItem], AUTH_DATA_KEY);
+  if (text) {
+    const record = parseStoredRecord(text);
+    yield put(authLoginIssueAccessTokenSuccess({ ...record, is_mfa_verified: true }));
+  }
+  yield put(authLoginOTPSubmitSuccess({ success: true }));
+}
