@@ -36,10 +36,8 @@ const platform = partialPlatform({
   sound: createSound(),
 });
 
-/** A raster picture given by an address that does not end in "svg". */
-const rasterPicture = `data:image/svg+xml;utf8,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="90"><rect width="120" height="90" fill="#0078D7"/><circle cx="60" cy="45" r="25" fill="#ffd900"/></svg>',
-)}`;
+/** A raster picture, served next to the page. */
+const rasterPicture = './machine.png';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   const theme = useTheme();
@@ -160,7 +158,7 @@ function Lists() {
         testID="gallery.removeFirst"
       >
         <Text style={[styles.buttonText, { color: theme.colors.notificationText }]}>
-          Remove the newest
+          Remove the oldest
         </Text>
       </HapticFeedbackButton>
       <AnimatedFlatList
@@ -337,8 +335,10 @@ const groups: Record<string, () => ReactNode> = {
 
 function Background({ children }: { children: ReactNode }) {
   const theme: Theme = useTheme();
+  const isForm = group === 'fields' || group === 'datepicker';
+  const backgroundColor = isForm ? theme.colors.backgroundLight : theme.colors.background;
   return (
-    <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="gallery">
+    <View style={[styles.fill, { backgroundColor }]} testID="gallery">
       {children}
     </View>
   );

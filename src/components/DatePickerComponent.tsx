@@ -89,7 +89,12 @@ export function DatePickerComponent({
       <HapticFeedbackButton style={styles.textArea} onPress={open} testID={`${testID}.text`}>
         <Text
           numberOfLines={1}
-          style={[styles.text, inputStyle, text === '' && styles.placeholder]}
+          style={[
+            styles.label,
+            inputStyle,
+            text === '' && styles.placeholder,
+            hasError && styles.textError,
+          ]}
           testID={`${testID}.value`}
         >
           {text !== '' ? text : placeholder}

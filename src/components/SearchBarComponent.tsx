@@ -156,6 +156,7 @@ function makeStyles(theme: Theme) {
       ...fonts.face.medium,
       fontSize: fonts.size.fontSize15,
       color: theme.colors.text,
+      outlineWidth: 0,
     },
     clear: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
     cancel: { paddingLeft: 12, height: 38, justifyContent: 'center' },

@@ -57,7 +57,7 @@ export function TextInputComponent({
       <HapticFeedbackButton style={styles.textArea} onPress={select} testID={`${testID}.text`}>
         <Text
           numberOfLines={1}
-          style={[styles.text, text === '' && styles.placeholder, hasError && styles.textError]}
+          style={[styles.label, text === '' && styles.placeholder, hasError && styles.textError]}
         >
           {text !== '' ? text : placeholder}
         </Text>

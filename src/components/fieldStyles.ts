@@ -39,8 +39,18 @@ export function makeFieldStyles(theme: Theme) {
       color: theme.colors.text,
       textAlign: 'left',
       paddingHorizontal: 8,
+      // The field's own look shows the focus; no extra ring around the text.
+      outlineWidth: 0,
     },
     textArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+    /** The shown text of the press-to-choose fields, centred in their text area. */
+    label: {
+      ...fonts.face.medium,
+      fontSize: fonts.size.fontSize15,
+      color: theme.colors.text,
+      textAlign: 'left',
+      paddingHorizontal: 8,
+    },
     textError: { color: fieldErrorColors.text },
     placeholder: { color: theme.colors.secondary },
     errorOverlay: {
