@@ -1,0 +1,425 @@
+import { firstValueFrom, type Observable, toArray } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { RecordedRequest } from '../../../server/http';
+import { type StandIn, startStandIn } from '../../../server/standIn';
+import { createFakeDatabaseEngine } from '../../platform/database/fake';
+import { createNodeHttpTransport } from '../../platform/http/node';
+import {
+  createFakeReachability,
+  type FakeReachability,
+  OFFLINE,
+  ONLINE,
+} from '../../platform/reachability/fake';
+import { openLocalDatabase } from '../database';
+import { createRepositoryManager, type RepositoryManager } from '../RepositoryManager';
+import { LocalPhotoStore } from '../storage/LocalPhotoStore';
+import type { PlainRecord } from '../storage/records';
+import { nothingLine, startLine, SYNC_STEPS } from './steps';
+import { type SyncAction, syncAction } from './syncPass';
+
+let standIn: StandIn;
+let reachability: FakeReachability;
+let manager: RepositoryManager;
+let engine: ReturnType<typeof createFakeDatabaseEngine>;
+let token: string;
+let authData: { access_token: string } | null;
+let lines: string[];
+
+function makeManager(timeoutMs = 5000): RepositoryManager {
+  return createRepositoryManager({
+    database: engine,
+    http: createNodeHttpTransport(),
+    reachability,
+    session: {
+      getState: () => ({ authLogin: { refreshing: false, data: authData } }),
+      subscribe: () => () => undefined,
+    },
+    apiUrl: standIn.apiUrl,
+    testCookie: 'tc0123',
+    timeoutMs,
+    locale: () => 'en',
+    refreshWaitMs: 0,
+  });
+}
+
+beforeEach(async () => {
+  lines = [];
+  vi.spyOn(console, 'info').mockImplementation((...parts: unknown[]) => {
+    lines.push(parts.map(String).join(' '));
+  });
+  standIn = await startStandIn();
+  token = standIn.signIn().access_token;
+  authData = { access_token: token };
+  reachability = createFakeReachability(ONLINE);
+  engine = createFakeDatabaseEngine();
+  manager = makeManager();
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await standIn.close();
+});
+
+const all = <T>(stream: Observable<T>) => firstValueFrom(stream.pipe(toArray()));
+const last = async <T>(stream: Promise<Observable<T>>) => (await all(await stream)).at(-1) as T;
+const offline = () => reachability.set(OFFLINE);
+const online = () => reachability.set(ONLINE);
+const entityRequests = () =>
+  standIn.requests.filter((r) => r.method !== 'GET' && !r.path.startsWith('/auth'));
+const said = (request: RecordedRequest) => `${request.method} ${request.path}`;
+const pending = (name: Parameters<RepositoryManager['repository']>[0]) =>
+  manager.repository(name).storage.list('synced=false||deleted=true');
+
+/** A server record as the app stores it after a read. */
+function fromServer(table: Parameters<StandIn['db']['present']>[0], id: number): PlainRecord {
+  return standIn.db.present(table, standIn.db.row(table, id)!);
+}
+
+const HEADER = [
+  '',
+  expect.stringMatching(
+    /^\[\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT\] Running synchronization\.\.\.$/,
+  ),
+  'Connection type: wifi',
+  'Internet reachability: yes',
+  'Reachability: yes',
+];
+
+describe('what a pass does with a stored record', () => {
+  type Row = [id: number, synced: boolean, deleted: boolean, expected: SyncAction];
+  it.each<Row>([
+    [-3, false, false, 'create'],
+    [-3, true, false, 'create'],
+    [-3, false, true, 'drop'],
+    [7, false, true, 'destroy'],
+    [7, true, true, 'destroy'],
+    [7, false, false, 'patch'],
+    [7, true, false, 'nothing'],
+  ])('id %i, synced %s, deleted %s: %s', (id, synced, deleted, expected) => {
+    expect(syncAction({ id, synced, deleted })).toBe(expected);
+  });
+});
+
+describe('the guard', () => {
+  it('with nothing to upload writes the header, then each kind with its nothing-to-do line', async () => {
+    await manager.sync();
+    expect(lines).toEqual([
+      ...HEADER,
+      ...SYNC_STEPS.flatMap((step) => ['', startLine(step), nothingLine(step)]),
+    ]);
+    expect(manager.syncing).toBe(false);
+  });
+
+  type Row = [name: string, arrange: () => void, header: unknown[]];
+  it.each<Row>([
+    [
+      'without reachable internet',
+      () => offline(),
+      [
+        '',
+        expect.any(String),
+        'Connection type: none',
+        'Internet reachability: no',
+        'Reachability: no',
+      ],
+    ],
+    ['without a token', () => (authData = null), HEADER],
+    ['with an empty token', () => (authData = { access_token: '' }), HEADER],
+  ])('%s writes the header and sends nothing', async (_name, arrange, header) => {
+    await manager.products.storage.create({ id: -1, display_name: 'Kept' }, false, false);
+    arrange();
+    await manager.sync();
+    expect(lines).toEqual(header);
+    expect(entityRequests()).toHaveLength(0);
+    expect(await pending('products')).toHaveLength(1);
+  });
+
+  it('fails before touching the flag when the reachability query fails', async () => {
+    reachability.fetch = () => Promise.reject(new Error('no radio'));
+    await expect(manager.sync()).rejects.toThrow('no radio');
+    expect(manager.syncing).toBe(false);
+  });
+
+  it('a second pass asked for while one runs ends after its header and sends nothing', async () => {
+    await manager.products.storage.create({ id: -1, display_name: 'Once' }, false, false);
+    standIn.fault({ method: 'POST', path: '/products', delayMs: 150, times: 1 });
+    standIn.fault({ method: 'POST', path: '/products', status: 500, body: {}, times: 1 });
+    const first = manager.sync();
+    await vi.waitFor(() => expect(manager.syncing).toBe(true));
+    const linesBefore = lines.length;
+    await manager.sync();
+    expect(lines.slice(linesBefore)).toEqual(HEADER);
+    await first;
+    expect(entityRequests().map(said)).toEqual(['POST /products/']);
+    expect(manager.syncing).toBe(false);
+  });
+});
+
+describe('a report made wholly offline', () => {
+  /** Everything a user makes offline: an asset, a report with two answers, a choice, photos. */
+  async function makeOffline() {
+    offline();
+    const option = fromServer('specificationoptions', 2);
+    const product = await last(
+      manager.products.create({ display_name: 'Digger of Ana', model: fromServer('models', 1) }),
+    );
+    const contents = (await last(
+      manager.datasheetcontents.create([
+        {
+          position: 1,
+          value: 'scratched left door',
+          specification: fromServer('specifications', 1),
+        },
+        { position: 2, value: 'fine' },
+      ]),
+    )) as PlainRecord[];
+    const sheet = await last(
+      manager.datasheets.create({
+        product: product.id,
+        sheet_kind: 'condition_data',
+        name: 'Condition report',
+        data: contents,
+      }),
+    );
+    const choice = await last(
+      manager.datasheetcontentchoices.create({
+        master: contents[0]!.id,
+        option,
+        comment: 'secret remark',
+      }),
+    );
+    const photo = (text: string) => new Blob([text], { type: 'image/jpeg' });
+    const choicePhotos = (await last(
+      manager.datasheetcontentchoicemedia.upload([
+        { master: choice.id as number, file: photo('one'), name: 'one.jpg' },
+        { master: choice.id as number, file: photo('two'), name: 'two.jpg' },
+      ]),
+    )) as PlainRecord[];
+    const contentPhoto = await last(
+      manager.datasheetcontentmedia.upload({
+        master: contents[1]!.id as number,
+        file: photo('three'),
+        name: 'three.jpg',
+      }),
+    );
+    online();
+    return { product, contents, sheet, choice, choicePhotos, contentPhoto };
+  }
+
+  it('arrives kind by kind with every link pointing at the server ids', async () => {
+    const made = await makeOffline();
+    expect([made.product.id, made.sheet.id, made.choice.id]).toEqual([-1, -1, -1]);
+
+    await manager.sync();
+
+    expect(entityRequests().map(said)).toEqual([
+      // The model nested in the offline asset was stored as changed with it.
+      'PATCH /manufacturers/1/',
+      'PATCH /models/1/',
+      'POST /products/',
+      'POST /datasheets/',
+      'POST /datasheetcontents/',
+      'POST /datasheetcontents/',
+      'POST /datasheetcontentchoices/',
+      'POST /datasheetcontentchoicemedia/',
+      'POST /datasheetcontentchoicemedia/',
+      'POST /datasheetcontentmedia/',
+    ]);
+    const { db } = standIn;
+    const product = db.all('products').at(-1)!;
+    const sheet = db.all('datasheets').at(-1)!;
+    const [first, second] = db.all('datasheetcontents').slice(-2);
+    const choice = db.all('datasheetcontentchoices').at(-1)!;
+    const photos = db.all('datasheetcontentchoicemedia').slice(-2);
+    const contentPhoto = db.all('datasheetcontentmedia').at(-1)!;
+    expect(product).toMatchObject({ display_name: 'Digger of Ana', model: 1, owner: 1 });
+    expect(sheet.product).toBe(product.id);
+    expect([first!.datasheet, second!.datasheet]).toEqual([sheet.id, sheet.id]);
+    expect(first).toMatchObject({ value: 'scratched left door', specification: 1 });
+    expect(choice).toMatchObject({ master: first!.id, option: 2, comment: 'secret remark' });
+    expect(photos.map((p) => [p.master, p.name])).toEqual([
+      [choice.id, 'one.jpg'],
+      [choice.id, 'two.jpg'],
+    ]);
+    expect(contentPhoto).toMatchObject({ master: second!.id, name: 'three.jpg' });
+
+    // Locally: nothing waits, no temporary id is left, and every link names the server ids.
+    for (const step of SYNC_STEPS) expect(await pending(step.property)).toEqual([]);
+    const stored = await manager.datasheets.storage.retrieve(sheet.id);
+    expect(stored).toMatchObject({ id: sheet.id, product: product.id, synced: true });
+    const data = stored!.data as PlainRecord[];
+    expect(data.map((c) => c.id)).toEqual([first!.id, second!.id]);
+    const choices = data[0]!.choices as PlainRecord[];
+    expect(choices.map((c) => [c.id, c.master])).toEqual([[choice.id, first!.id]]);
+    expect((choices[0]!.media as PlainRecord[]).map((m) => m.id)).toEqual(photos.map((p) => p.id));
+    expect((data[1]!.media as PlainRecord[]).map((m) => m.id)).toEqual([contentPhoto.id]);
+    expect(await manager.products.storage.retrieve(-1)).toBeUndefined();
+    expect(await manager.datasheetcontentchoicemedia.storage.list('id<0')).toEqual([]);
+    const photoStore = new LocalPhotoStore(openLocalDatabase(engine));
+    for (const record of made.choicePhotos) {
+      expect(await photoStore.read(record.file as string)).toBeUndefined();
+    }
+
+    // A second pass finds nothing left to send.
+    const sent = entityRequests().length;
+    await manager.sync();
+    expect(entityRequests()).toHaveLength(sent);
+  });
+
+  it('sends neither temporary ids nor the local flags', async () => {
+    await makeOffline();
+    await manager.sync();
+    for (const request of entityRequests().filter((r) => r.method !== 'DELETE')) {
+      const text = JSON.stringify(request.body);
+      expect(text).not.toMatch(/"(synced|deleted)"/);
+      expect(text).not.toMatch(/"id":-\d/);
+      expect(text).not.toMatch(/_id":-\d/);
+    }
+  });
+
+  it('logs kinds and ids only, never contents or the token', async () => {
+    await makeOffline();
+    await manager.sync();
+    const log = lines.join('\n');
+    expect(log).toContain('Creating entity with id -1...');
+    expect(log).toMatch(
+      /Destroyed local entity with id -1 after successfully creating it with id \d+ on server\./,
+    );
+    for (const secret of [
+      token,
+      'Digger of Ana',
+      'scratched left door',
+      'secret remark',
+      'one.jpg',
+    ]) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});
+
+describe('changes to records the server knows', () => {
+  async function storeFromServer() {
+    await manager.products.storage.create(
+      [fromServer('products', 1), fromServer('products', 2)],
+      false,
+      true,
+    );
+  }
+
+  it('patches a changed record and removes a deleted one, storing the outcome', async () => {
+    await storeFromServer();
+    await manager.products.storage.update({ id: 1, display_name: 'Renamed' }, false, false);
+    await manager.products.storage.destroy(2, true);
+    await manager.sync();
+    expect(entityRequests().map(said).sort()).toEqual([
+      'DELETE /products/2/',
+      'PATCH /products/1/',
+    ]);
+    expect(standIn.db.row('products', 1)).toMatchObject({ display_name: 'Renamed' });
+    expect(standIn.db.row('products', 2)).toBeUndefined();
+    expect(await manager.products.storage.retrieve(1)).toMatchObject({
+      display_name: 'Renamed',
+      synced: true,
+    });
+    expect(await manager.products.storage.retrieve(2)).toBeUndefined();
+  });
+
+  it('counts a removal the server no longer knows (404) as done', async () => {
+    await storeFromServer();
+    standIn.db.remove('products', 2);
+    await manager.products.storage.destroy(2, true);
+    await manager.sync();
+    expect(entityRequests().map(said)).toEqual(['DELETE /products/2/']);
+    expect(await manager.products.storage.retrieve(2)).toBeUndefined();
+    expect(lines.join('\n')).not.toContain('Failed syncing');
+  });
+
+  it('drops a record made and removed on the phone without asking the server', async () => {
+    await manager.products.storage.create({ id: -4, display_name: 'Never sent' }, true, false);
+    await manager.sync();
+    expect(entityRequests()).toHaveLength(0);
+    expect(await manager.products.storage.retrieve(-4)).toBeUndefined();
+  });
+
+  it('keeps a change made while the upload was on its way, for the next pass', async () => {
+    await storeFromServer();
+    await manager.products.storage.update({ id: 1, display_name: 'First' }, false, false);
+    standIn.fault({ method: 'PATCH', path: '/products/1', delayMs: 150, times: 1 });
+    const pass = manager.sync();
+    await vi.waitFor(() => expect(standIn.requests.some((r) => r.method === 'PATCH')).toBe(true));
+    await manager.products.storage.update({ id: 1, display_name: 'Second' }, false, false);
+    await pass;
+    expect(await manager.products.storage.retrieve(1)).toMatchObject({
+      display_name: 'Second',
+      synced: false,
+    });
+    await manager.sync();
+    expect(standIn.db.row('products', 1)).toMatchObject({ display_name: 'Second' });
+    expect(await pending('products')).toEqual([]);
+  });
+});
+
+describe('failures', () => {
+  it('a failing record is logged and kept; the others and the later kinds go on', async () => {
+    offline();
+    const failing = await last(manager.products.create({ display_name: 'A' }));
+    const fine = await last(manager.products.create({ display_name: 'B' }));
+    await last(manager.datasheets.create({ product: failing.id, name: 'waits' }));
+    await last(manager.datasheets.create({ product: fine.id, name: 'goes' }));
+    online();
+    standIn.fault({
+      method: 'POST',
+      path: '/products',
+      status: 500,
+      body: { detail: 'boom' },
+      times: 1,
+    });
+
+    await manager.sync();
+
+    expect(lines).toContain(
+      'Failed syncing: Error creating entity with id -1: Request failed with status code 500',
+    );
+    expect(lines).toContain(
+      'Failed syncing: Error creating entity with id -1: it names the record -1, which is not on the server yet',
+    );
+    expect((await pending('products')).map((p) => p.id)).toEqual([-1]);
+    expect((await pending('datasheets')).map((s) => [s.id, s.product])).toEqual([[-1, -1]]);
+    const goes = standIn.db.all('datasheets').at(-1)!;
+    expect(goes).toMatchObject({ name: 'goes', product: standIn.db.all('products').at(-1)!.id });
+    expect(manager.syncing).toBe(false);
+
+    // The next pass takes them up, parent first.
+    await manager.sync();
+    for (const step of SYNC_STEPS) expect(await pending(step.property)).toEqual([]);
+    const waits = standIn.db.all('datasheets').find((s) => s.name === 'waits')!;
+    expect(standIn.db.row('products', waits.product as number)).toMatchObject({
+      display_name: 'A',
+    });
+  });
+
+  it('a hung request fails at the time-out and the flag is cleared', async () => {
+    manager = makeManager(200);
+    await manager.products.storage.create({ id: -1, display_name: 'Slow' }, false, false);
+    standIn.fault({ method: 'POST', path: '/products', delayMs: 3000 });
+    const started = Date.now();
+    await manager.sync();
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(manager.syncing).toBe(false);
+    expect(lines).toContain(
+      'Failed syncing: Error creating entity with id -1: timeout of 200ms exceeded',
+    );
+    expect((await pending('products')).map((p) => p.id)).toEqual([-1]);
+  });
+
+  it('on a reachable 2g link nothing is sent and every record stays flagged', async () => {
+    await manager.products.storage.create({ id: -1, display_name: 'Slow link' }, false, false);
+    reachability.set({ type: 'cellular', details: { cellularGeneration: '2g' } });
+    await manager.sync();
+    expect(entityRequests()).toHaveLength(0);
+    expect(lines).toContain(
+      'Failed syncing: Error creating entity with id -1: No internet connection',
+    );
+    expect(await pending('products')).toHaveLength(1);
+  });
+});
