@@ -6,7 +6,8 @@ import { type EntityName, schemas } from './entities';
 /** Schema version of the 18 entity stores together. */
 export const SCHEMA_VERSION = 12;
 
-export const DATABASE_NAME = 'brelvik';
+/** Apart from the key-value storage's own IndexedDB database ("brelvik"), which it would block. */
+export const DATABASE_NAME = 'brelvik-data';
 
 /** The table of photos that exist only on the phone, kept as Blobs until they are uploaded. */
 export const PHOTO_TABLE = 'LocalPhoto';

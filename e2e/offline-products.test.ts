@@ -1,0 +1,82 @@
+// A user who has seen the product list once still sees it, from the phone's store, when the
+// network is gone.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+
+import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
+import { ROOT } from '../scripts/env.mjs';
+import { type StandIn, startStandIn } from '../server/standIn';
+import { chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
+
+const PAGE_DIR = join(OUTPUT_DIR, 'products-page');
+
+let standIn: StandIn;
+let browser: Browser;
+
+before(async () => {
+  await build({
+    configFile: join(ROOT, 'vite.config.ts'),
+    root: join(ROOT, 'e2e', 'pages'),
+    envDir: ROOT,
+    logLevel: 'warn',
+    build: {
+      outDir: PAGE_DIR,
+      emptyOutDir: true,
+      rolldownOptions: { input: join(ROOT, 'e2e', 'pages', 'products.html') },
+    },
+  });
+  standIn = await startStandIn({ staticDir: PAGE_DIR, apiBase: '/api' });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+});
+
+after(async () => {
+  await browser?.close().catch(() => undefined);
+  await standIn?.close();
+});
+
+async function loadedNames(page: Page, answers: number): Promise<string[]> {
+  await page.getByTestId('products.load').click();
+  const state = page.getByTestId('products.state');
+  // Settled: no longer loading, with the expected number of answers.
+  await page
+    .locator(`[data-testid="products.state"][data-answers="${answers}"]`)
+    .filter({ hasText: /^(done|failed)$/ })
+    .waitFor({ timeout: 15_000 });
+  assert.equal(
+    await state.innerText(),
+    'done',
+    await page
+      .getByTestId('products.error')
+      .innerText()
+      .catch(() => ''),
+  );
+  return page.getByTestId('products.list').locator('li').allInnerTexts();
+}
+
+test('the product list comes from the server, is stored, and shows again offline', async () => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  const { access_token } = standIn.signIn();
+  await page.goto(`${standIn.url}/products.html#token=${access_token}`);
+
+  const online = await loadedNames(page, 2);
+  assert.ok(online.length > 0, 'the server lists products');
+  const listRequests = () =>
+    standIn.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/products')).length;
+  const sentOnline = listRequests();
+  assert.ok(sentOnline >= 1);
+
+  await context.setOffline(true);
+  const offline = await loadedNames(page, 1);
+  assert.deepEqual(offline, online, 'the stored list matches what the server gave');
+  assert.equal(listRequests(), sentOnline, 'nothing was sent while offline');
+  await page.screenshot({ path: join(OUTPUT_DIR, 'offline-products.png') });
+  await context.close();
+});
