@@ -133,6 +133,7 @@ function makeStyles(theme: Theme) {
       backgroundColor: theme.colors.backgroundLight,
       padding: 16,
       marginBottom: 8,
+      overflow: 'hidden',
     },
     skeletonDrawing: { height: 70, overflow: 'hidden' },
     shimmer: { position: 'absolute', top: 0, left: 0, width: SHIMMER_WIDTH, height: 70 },
