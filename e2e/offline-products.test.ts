@@ -48,14 +48,9 @@ async function loadedNames(page: Page, answers: number): Promise<string[]> {
     .locator(`[data-testid="products.state"][data-answers="${answers}"]`)
     .filter({ hasText: /^(done|failed)$/ })
     .waitFor({ timeout: 15_000 });
-  assert.equal(
-    await state.innerText(),
-    'done',
-    await page
-      .getByTestId('products.error')
-      .innerText()
-      .catch(() => ''),
-  );
+  const error = page.getByTestId('products.error');
+  const failure = (await error.count()) ? await error.innerText() : '';
+  assert.equal(await state.innerText(), 'done', failure);
   return page.getByTestId('products.list').locator('li').allInnerTexts();
 }
 
