@@ -61,7 +61,9 @@ afterEach(async () => {
 });
 
 const all = <T>(stream: Observable<T>) => firstValueFrom(stream.pipe(toArray()));
-const last = async <T>(stream: Promise<Observable<T>>) => (await all(await stream)).at(-1) as T;
+type Answers = Promise<Observable<PlainRecord | PlainRecord[]>>;
+const one = async (stream: Answers) => (await all(await stream)).at(-1) as PlainRecord;
+const many = async (stream: Answers) => (await all(await stream)).at(-1) as PlainRecord[];
 const offline = () => reachability.set(OFFLINE);
 const online = () => reachability.set(ONLINE);
 const entityRequests = () =>
@@ -160,10 +162,10 @@ describe('a report made wholly offline', () => {
   async function makeOffline() {
     offline();
     const option = fromServer('specificationoptions', 2);
-    const product = await last(
+    const product = await one(
       manager.products.create({ display_name: 'Digger of Ana', model: fromServer('models', 1) }),
     );
-    const contents = (await last(
+    const contents = await many(
       manager.datasheetcontents.create([
         {
           position: 1,
@@ -172,8 +174,8 @@ describe('a report made wholly offline', () => {
         },
         { position: 2, value: 'fine' },
       ]),
-    )) as PlainRecord[];
-    const sheet = await last(
+    );
+    const sheet = await one(
       manager.datasheets.create({
         product: product.id,
         sheet_kind: 'condition_data',
@@ -181,7 +183,7 @@ describe('a report made wholly offline', () => {
         data: contents,
       }),
     );
-    const choice = await last(
+    const choice = await one(
       manager.datasheetcontentchoices.create({
         master: contents[0]!.id,
         option,
@@ -189,13 +191,13 @@ describe('a report made wholly offline', () => {
       }),
     );
     const photo = (text: string) => new Blob([text], { type: 'image/jpeg' });
-    const choicePhotos = (await last(
+    const choicePhotos = await many(
       manager.datasheetcontentchoicemedia.upload([
         { master: choice.id as number, file: photo('one'), name: 'one.jpg' },
         { master: choice.id as number, file: photo('two'), name: 'two.jpg' },
       ]),
-    )) as PlainRecord[];
-    const contentPhoto = await last(
+    );
+    const contentPhoto = await one(
       manager.datasheetcontentmedia.upload({
         master: contents[1]!.id as number,
         file: photo('three'),
@@ -362,10 +364,10 @@ describe('changes to records the server knows', () => {
 describe('failures', () => {
   it('a failing record is logged and kept; the others and the later kinds go on', async () => {
     offline();
-    const failing = await last(manager.products.create({ display_name: 'A' }));
-    const fine = await last(manager.products.create({ display_name: 'B' }));
-    await last(manager.datasheets.create({ product: failing.id, name: 'waits' }));
-    await last(manager.datasheets.create({ product: fine.id, name: 'goes' }));
+    const failing = await one(manager.products.create({ display_name: 'A' }));
+    const fine = await one(manager.products.create({ display_name: 'B' }));
+    await one(manager.datasheets.create({ product: failing.id, name: 'waits' }));
+    await one(manager.datasheets.create({ product: fine.id, name: 'goes' }));
     online();
     standIn.fault({
       method: 'POST',
