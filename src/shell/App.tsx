@@ -28,9 +28,9 @@ enableScreens(true);
 const SYNC_STATES: readonly string[] = ['active', 'inactive', 'background'];
 
 export interface AppRootProps {
+  platform: Platform;
   store?: AppStore;
   repositories?: RepositoryPort;
-  platform?: Platform;
 }
 
 function startSync(repositories: RepositoryPort): void {
@@ -43,12 +43,10 @@ function startSync(repositories: RepositoryPort): void {
  * repositories and platform.
  */
 export function AppRoot({
+  platform,
   store = appStore,
   repositories = repositoryManager,
-  platform: given,
 }: AppRootProps) {
-  const contextPlatform = usePlatform();
-  const platform = given ?? contextPlatform;
   const [theme, setTheme] = useState<Theme>(lightTheme);
   const [settings, setSettings] = useState<RestoredSettings>(defaultSettings);
   const darkModeEnabled = useRef(settings.darkMode);
@@ -128,7 +126,7 @@ export function AppRoot({
 
 /** The root component the entry registers. */
 export function App() {
-  return <AppRoot />;
+  return <AppRoot platform={usePlatform()} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,238 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { Middleware } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { partialPlatform } from '../components/testing/ComponentRoot';
+import {
+  authLoginSessionRestoreFailure,
+  authLoginSessionRestoreSuccess,
+} from '../features/authLogin/actions';
+import { languageListChange, languageListChangeSuccess } from '../features/languageList/actions';
+import { onboardingRestoreFailure, onboardingRestoreSuccess } from '../features/onboarding/actions';
+import { createFakeAlert } from '../platform/alert/fake';
+import { createFakeAppearance } from '../platform/appearance/fake';
+import type { ColorScheme } from '../platform/appearance/types';
+import { createFakeAppState } from '../platform/appState/fake';
+import { createFakeHaptics } from '../platform/haptics/fake';
+import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
+import { createFakeAppLinks } from '../platform/links/fake';
+import { createFakeReachability } from '../platform/reachability/fake';
+import { createFakeSound } from '../platform/sound/fake';
+import { createFakeTracking } from '../platform/tracking/fake';
+import type { TrackingStatus } from '../platform/tracking/types';
+import { AppRoot } from './App';
+import { config } from './config';
+import { eventBus, settingsEventKeys } from './eventBus';
+import type { ClearOptions, RepositoryPort } from './repositories';
+import { createAppStore } from './store';
+import { TRACKING_CHECK_DELAY_MS } from './SwitchNavigator';
+
+interface Setup {
+  scheme?: ColorScheme;
+  stored?: Record<string, string>;
+  tracking?: TrackingStatus;
+}
+
+function setUp({ scheme = 'light', stored = {}, tracking = 'authorized' }: Setup = {}) {
+  const types: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    types.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = createAppStore({ logger: recorder });
+  const calls: string[] = [];
+  const repositories: RepositoryPort = {
+    syncing: false,
+    sync: async () => {
+      calls.push('sync');
+    },
+    clear: async (options?: ClearOptions) => {
+      calls.push(`clear keepPending=${String(options?.keepPending)}`);
+    },
+  };
+  const platform = partialPlatform({
+    keyValueStorage: createFakeKeyValueStorage(stored),
+    reachability: createFakeReachability(),
+    appState: createFakeAppState('active'),
+    appearance: createFakeAppearance(scheme),
+    tracking: createFakeTracking(tracking),
+    links: createFakeAppLinks(),
+    alert: createFakeAlert(),
+    haptics: createFakeHaptics(),
+    sound: createFakeSound(),
+  });
+  render(<AppRoot platform={platform} store={store} repositories={repositories} />);
+  return { store, types, calls, platform };
+}
+
+const themeKind = () => screen.getByTestId('app').getAttribute('data-theme');
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function restore(
+  { store }: ReturnType<typeof setUp>,
+  session: Record<string, unknown> | null,
+  firstLaunch: Record<string, unknown> | null = { first_launch: true },
+) {
+  act(() => {
+    store.dispatch(
+      session ? authLoginSessionRestoreSuccess(session) : authLoginSessionRestoreFailure(null),
+    );
+    store.dispatch(
+      firstLaunch ? onboardingRestoreSuccess(firstLaunch) : onboardingRestoreFailure(),
+    );
+  });
+}
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('SwitchNavigator', () => {
+  it('asks for the session, then the first-launch record, once, and shows the logo meanwhile', async () => {
+    const app = setUp();
+    await settle();
+    expect(app.types.filter((type) => type.endsWith('_RESTORE'))).toEqual([
+      'AUTH_LOGIN_SESSION_RESTORE',
+      'ONBOARDING_RESTORE',
+    ]);
+    expect(screen.getByTestId('splash.logo')).toBeTruthy();
+    expect(screen.queryByTestId('splash.spinner')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown> | null, 'AuthWelcome' | 'AssetList']>([
+    ['nothing stored', null, 'AuthWelcome'],
+    ['a second step not yet confirmed', { access_token: 't', is_mfa_enabled: true }, 'AuthWelcome'],
+    [
+      'no second step, whatever its flag',
+      { access_token: 't', is_mfa_enabled: false, is_mfa_verified: false },
+      'AssetList',
+    ],
+    [
+      'a confirmed second step',
+      { access_token: 't', is_mfa_enabled: true, is_mfa_verified: true },
+      'AssetList',
+    ],
+    ['a session without the flags', { access_token: 't' }, 'AssetList'],
+  ])('after the restores, %s shows %s', async (_case, session, shown) => {
+    const app = setUp();
+    await settle();
+    restore(app, session, null);
+    expect(screen.getByTestId(`placeholder.${shown}`)).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it.each<[TrackingStatus, number]>([
+    ['not-determined', 1],
+    ['authorized', 0],
+    ['denied', 0],
+  ])(
+    'one second after a session appears, a %s tracking status brings %i requests',
+    async (status, requests) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const app = setUp({ tracking: status });
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      const tracking = app.platform.tracking as ReturnType<typeof createFakeTracking>;
+      restore(app, { access_token: 't' });
+      await act(async () => vi.advanceTimersByTimeAsync(TRACKING_CHECK_DELAY_MS - 1));
+      expect(tracking.calls.status).toBe(0);
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+      expect(tracking.calls).toEqual({ status: 1, request: requests });
+    },
+  );
+
+  it('on a language change, uploads, then empties the stores once, in the new language', async () => {
+    const app = setUp();
+    await settle();
+    restore(app, { access_token: 't' });
+    act(() => {
+      app.store.dispatch(languageListChange('fr'));
+    });
+    expect(screen.getByTestId('splash.spinner')).toBeTruthy();
+    expect(screen.getByTestId('splash.text').textContent).toBe('Changer de langue...');
+    // Renders while the change runs clear nothing more.
+    act(() => {
+      app.store.dispatch({ type: 'SETTINGS_DID_MOUNT' });
+      app.store.dispatch({ type: 'SETTINGS_WILL_UNMOUNT' });
+    });
+    await settle();
+    act(() => {
+      app.store.dispatch(languageListChangeSuccess({ value: 'fr' }));
+    });
+    await settle();
+    expect(app.calls.filter((call) => call.startsWith('clear'))).toEqual([
+      'clear keepPending=true',
+    ]);
+    expect(app.calls.indexOf('sync')).toBeLessThan(app.calls.indexOf('clear keepPending=true'));
+    expect(screen.getByTestId('placeholder.AssetList')).toBeTruthy();
+  });
+});
+
+describe('App root', () => {
+  it('follows the device appearance and the dark-mode setting on the bus', async () => {
+    const app = setUp({
+      scheme: 'light',
+      stored: { [config.SETTINGS_DARK_MODE_ENABLED_KEY]: 'false' },
+    });
+    await settle();
+    expect(themeKind()).toBe('light');
+    act(() => eventBus.emit(settingsEventKeys.darkMode, true));
+    expect(themeKind()).toBe('dark');
+    act(() => eventBus.emit(settingsEventKeys.darkMode, false));
+    expect(themeKind()).toBe('light');
+    act(() => (app.platform.appearance as ReturnType<typeof createFakeAppearance>).set('dark'));
+    expect(themeKind()).toBe('dark');
+  });
+
+  it.each<[string, Record<string, string>, 'dark' | 'light']>([
+    ['"TRUE" stored', { [config.SETTINGS_DARK_MODE_ENABLED_KEY]: 'TRUE' }, 'dark'],
+    ['"yes" stored', { [config.SETTINGS_DARK_MODE_ENABLED_KEY]: 'yes' }, 'light'],
+  ])('reads the dark-mode setting with %s as %s', async (_case, stored, kind) => {
+    setUp({ stored });
+    await settle();
+    expect(themeKind()).toBe(kind);
+  });
+
+  it('writes the default text of each setting that has none', async () => {
+    const app = setUp({ stored: { [config.SETTINGS_SOUND_ENABLED_KEY]: 'false' } });
+    await settle();
+    const { entries } = app.platform.keyValueStorage as ReturnType<
+      typeof createFakeKeyValueStorage
+    >;
+    expect(entries.get(config.SETTINGS_SOUND_ENABLED_KEY)).toBe('false');
+    expect(entries.get(config.SETTINGS_VIBRATION_ENABLED_KEY)).toBe(
+      config.SETTINGS_VIBRATION_ENABLED_DEFAULT,
+    );
+    expect(entries.get(config.SETTINGS_DARK_MODE_ENABLED_KEY)).toBe(
+      config.SETTINGS_DARK_MODE_ENABLED_DEFAULT,
+    );
+  });
+
+  it('starts a pass on each move between foreground and background and when the internet returns', async () => {
+    const app = setUp();
+    await settle();
+    const appState = app.platform.appState as ReturnType<typeof createFakeAppState>;
+    const reachability = app.platform.reachability as ReturnType<typeof createFakeReachability>;
+    act(() => appState.set('background'));
+    act(() => appState.set('active'));
+    expect(app.calls).toEqual(['sync', 'sync']);
+    act(() => reachability.set({ isInternetReachable: false }));
+    act(() => reachability.set({ isInternetReachable: null }));
+    expect(app.calls).toEqual(['sync', 'sync']);
+    act(() => reachability.set({ isInternetReachable: true }));
+    expect(app.calls).toEqual(['sync', 'sync', 'sync']);
+  });
+
+  it('recolours the accent with the session branding and drops it after sign-out', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = setUp({ scheme: 'dark' });
+    await settle();
+    restore(app, { access_token: 't', branding: { primary_color: '123456', light_color: '' } });
+    const dot = () => getComputedStyle(screen.getByTestId('tabBar.AssetList.dot')).backgroundColor;
+    expect(dot()).toBe('rgb(18, 52, 86)');
+    act(() => {
+      app.store.dispatch({ type: 'AUTH_LOGIN_SESSION_DESTROY_SUCCESS' });
+    });
+    expect(screen.getByTestId('placeholder.AuthWelcome')).toBeTruthy();
+  });
+});
