@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
@@ -27,7 +29,15 @@ export default defineConfig({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // The vector library's Android-only touch sound imports a native registry that the web
+      // toolkit lacks; the web never calls it.
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: fileURLToPath(new URL('./src/platform/svg/touchSound.ts', import.meta.url)),
+      },
+    ],
     extensions,
   },
   optimizeDeps: {

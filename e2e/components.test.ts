@@ -53,14 +53,6 @@ before(async () => {
     base: './',
     logLevel: 'warn',
     build: { outDir: GALLERY_OUT, emptyOutDir: true },
-    resolve: {
-      alias: [
-        {
-          find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
-          replacement: join(ROOT, 'e2e', 'gallery', 'svgTouchSound.ts'),
-        },
-      ],
-    },
   });
   server = await serveGallery();
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
