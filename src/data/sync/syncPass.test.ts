@@ -425,3 +425,158 @@ describe('failures', () => {
     expect(await pending('products')).toHaveLength(1);
   });
 });
+
+/** A path pattern that matches every n-th API request it is asked about. */
+class EveryNth extends RegExp {
+  private seen = 0;
+  constructor(private readonly n: number) {
+    super('');
+  }
+  override test(): boolean {
+    this.seen += 1;
+    return this.seen % this.n === 0;
+  }
+}
+
+describe('an unsteady network', () => {
+  it('200 offline changes across the nine kinds end up on the server, none lost', async () => {
+    const keep = (table: Parameters<StandIn['db']['present']>[0], ids: number[]) =>
+      ids.map((id) => fromServer(table, id));
+    await manager.products.storage.create(keep('products', [1, 2, 3, 4, 5, 6, 7, 8]), false, true);
+    await manager.users.storage.create(fromServer('users', 1), false, true);
+    offline();
+    const photo = () => new Blob(['jpeg'], { type: 'image/jpeg' });
+    const makers = await many(
+      manager.manufacturers.create(Array.from({ length: 10 }, (_u, i) => ({ name: `Maker ${i}` }))),
+    );
+    const models = await many(
+      manager.models.create(
+        makers.map((maker, i) => ({ name: `Model ${i}`, manufacturer: maker, category: null })),
+      ),
+    );
+    const products = await many(
+      manager.products.create(
+        Array.from({ length: 31 }, (_u, i) => ({
+          display_name: `New ${i}`,
+          model: models[i % 10],
+        })),
+      ),
+    );
+    for (const id of [1, 2, 3, 4, 5]) {
+      await one(manager.products.patch(id, { display_name: `Changed ${id}` }));
+    }
+    for (const id of [6, 7, 8]) await all(await manager.products.destroy(id));
+    await one(manager.users.patch(1, { given_name: 'Jo' }));
+    for (const [i, product] of products.slice(0, 20).entries()) {
+      const contents = await many(
+        manager.datasheetcontents.create([
+          { position: 1, value: `a${i}` },
+          { position: 2, value: `b${i}` },
+        ]),
+      );
+      await one(
+        manager.datasheets.create({ product: product.id, name: `Sheet ${i}`, data: contents }),
+      );
+      for (const [j, content] of contents.entries()) {
+        const choice = await one(
+          manager.datasheetcontentchoices.create({ master: content.id, comment: `c${i}.${j}` }),
+        );
+        if (j === 0) {
+          await one(
+            manager.datasheetcontentchoicemedia.upload({
+              master: choice.id as number,
+              file: photo(),
+              name: `p${i}.jpg`,
+            }),
+          );
+        } else {
+          await one(
+            manager.datasheetcontentmedia.upload({
+              master: content.id as number,
+              file: photo(),
+              name: `q${i}.jpg`,
+            }),
+          );
+        }
+      }
+    }
+    const owned = standIn.db.all('products').filter((p) => p.owner === 1).length;
+    const changes = (await Promise.all(SYNC_STEPS.map((step) => pending(step.property)))).flat();
+    // The nested models and manufacturers stored with the new products count as changes too.
+    expect(changes.length).toBeGreaterThanOrEqual(200);
+    online();
+
+    standIn.fault({ path: new EveryNth(7), drop: true, times: 10 });
+    standIn.fault({ path: new EveryNth(10), status: 503, body: { detail: 'busy' } });
+    let passes = 0;
+    const left = async () =>
+      (await Promise.all(SYNC_STEPS.map((step) => pending(step.property)))).flat().length;
+    while ((await left()) > 0 && passes < 30) {
+      await manager.sync();
+      passes += 1;
+    }
+    standIn.clearFaults();
+    await manager.sync();
+    const count = (pattern: RegExp) => lines.filter((line) => pattern.test(line)).length;
+    const refused = count(/^Failed syncing: .*status code 503$/);
+    const dropped = count(/^Failed syncing: .*(socket hang up|ECONNRESET)/);
+    const waited = count(/^Failed syncing: .*not on the server yet$/);
+    console.warn(
+      `${changes.length} changes, ${passes} passes until nothing was pending, ${refused} answered 503, ` +
+        `${dropped} dropped, ${waited} waits for a parent, ${standIn.requests.length} requests`,
+    );
+
+    expect(await left()).toBe(0);
+    expect(refused).toBeGreaterThan(10);
+    expect(dropped).toBe(10);
+    // Every local record is the server's, field by field; no temporary id is left.
+    const compare: [
+      Parameters<RepositoryManager['repository']>[0],
+      Parameters<StandIn['db']['present']>[0],
+    ][] = [
+      ['manufacturers', 'manufacturers'],
+      ['models', 'models'],
+      ['products', 'products'],
+      ['datasheets', 'datasheets'],
+      ['datasheetcontents', 'datasheetcontents'],
+      ['datasheetcontentchoices', 'datasheetcontentchoices'],
+      ['datasheetcontentchoicemedia', 'datasheetcontentchoicemedia'],
+      ['datasheetcontentmedia', 'datasheetcontentmedia'],
+      ['users', 'users'],
+    ];
+    const ids = (list: unknown) => ((list as PlainRecord[]) ?? []).map((r) => r.id).sort();
+    const shape = (record: PlainRecord) =>
+      Object.fromEntries(
+        Object.entries(record)
+          .filter(([field]) => field !== 'synced' && field !== 'deleted' && field !== 'file')
+          .map(([field, value]) => [
+            field,
+            Array.isArray(value)
+              ? ids(value)
+              : value !== null && typeof value === 'object'
+                ? (value as PlainRecord).id
+                : value,
+          ]),
+      );
+    for (const [property, table] of compare) {
+      const local = await manager.repository(property).storage.list();
+      expect(local.every((record) => (record.id as number) > 0)).toBe(true);
+      for (const record of local) {
+        const row = standIn.db.row(table, record.id as number);
+        expect(row, `${table} ${String(record.id)}`).toBeDefined();
+        const server = shape(standIn.db.present(table, row!));
+        expect(shape(record)).toEqual(
+          Object.fromEntries(Object.keys(shape(record)).map((f) => [f, server[f]])),
+        );
+      }
+    }
+    expect(standIn.db.all('products').filter((p) => p.owner === 1)).toHaveLength(owned - 3 + 31);
+    expect(
+      standIn.db.all('datasheetcontentchoicemedia').filter((m) => String(m.name).startsWith('p')),
+    ).toHaveLength(20);
+    expect(
+      standIn.db.all('datasheetcontentmedia').filter((m) => String(m.name).startsWith('q')),
+    ).toHaveLength(20);
+    for (const id of [6, 7, 8]) expect(standIn.db.row('products', id)).toBeUndefined();
+  }, 60_000);
+});
