@@ -1,9 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { Auth2FAScreen } from '../../features/auth2FA/container';
+import { AuthCallbackScreen } from '../../features/authCallback/container';
+import { AuthLoginScreen } from '../../features/authLogin/container';
+import { AuthLoginOTPScreen } from '../../features/authLoginOTP/container';
+import { AuthWelcomeScreen } from '../../features/authWelcome/container';
 import { type AuthStackParamList, authStackRouteNames } from './authStackTypes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The screens built so far; the other routes show the placeholder. */
+const screens: Partial<Record<keyof AuthStackParamList, ComponentType>> = {
+  AuthWelcome: AuthWelcomeScreen,
+  AuthLogin: AuthLoginScreen,
+  AuthLoginOTP: AuthLoginOTPScreen,
+  AuthCallback: AuthCallbackScreen,
+  Auth2FA: Auth2FAScreen,
+};
 
 /**
  * The signed-out stack. Screens slide in over a dimmed card; the browser animates them only
@@ -21,7 +36,7 @@ export function AuthStackNavigator() {
       }}
     >
       {authStackRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
       ))}
     </Stack.Navigator>
   );

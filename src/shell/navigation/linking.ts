@@ -25,6 +25,8 @@ export function makeLinking(origin: string | null): LinkingOptions<SwitchParamLi
       screens: {
         AuthStackNavigator: {
           screens: {
+            // Served from an address, the single sign-on returns to this route of the app.
+            ...(origin ? { AuthCallback: 'auth/callback' } : {}),
             AuthResetPassword: {
               path: 'changepassword/:token',
               parse: { token: parseResetToken },

@@ -1,0 +1,57 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { returnToOpener } from '../../platform/inAppBrowser';
+import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
+import { useTheme } from '../../shell/palettes';
+import { usePlatform } from '../../shell/platform';
+import { ProductLogo } from '../../shell/SplashScreen';
+import type { RootState } from '../../shell/store';
+import { authCallbackDidMount, authCallbackSubmit, authCallbackWillUnmount } from './actions';
+
+/**
+ * The return of a single sign-on. In the sign-on window the address goes back to the app that
+ * opened it; otherwise the code and state go to the server's callback.
+ */
+export function AuthCallbackScreen() {
+  const dispatch = useDispatch();
+  const theme = useTheme();
+  const { links } = usePlatform();
+  const route = useRoute<RouteProp<AuthStackParamList, 'AuthCallback'>>();
+  const loading = useSelector((state: RootState) => state.authCallback.loading);
+  const code = route.params?.code;
+  const state = route.params?.state;
+
+  useEffect(() => {
+    dispatch(authCallbackDidMount());
+    return () => {
+      dispatch(authCallbackWillUnmount());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!code || !state) return;
+    const query = `code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`;
+    if (links.origin && returnToOpener(`${links.origin}/auth/callback?${query}`)) return;
+    dispatch(authCallbackSubmit({ code, state }));
+  }, [code, state, dispatch, links.origin]);
+
+  return (
+    <View
+      style={[styles.container, { backgroundColor: theme.colors.backgroundLight }]}
+      testID="authCallback.screen"
+    >
+      {loading ? (
+        <ActivityIndicator size="large" color={theme.colors.text} testID="authCallback.spinner" />
+      ) : (
+        <ProductLogo color={theme.colors.text} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

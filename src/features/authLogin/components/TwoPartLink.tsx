@@ -1,0 +1,42 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../../../components/fonts';
+import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
+import { useTheme } from '../../../shell/palettes';
+
+/** A transparent button reading a quiet text, a blank and a bold one. */
+export function TwoPartLink({
+  text,
+  boldText,
+  disabled = false,
+  onPress,
+  testID,
+}: {
+  text: string;
+  boldText: string;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const theme = useTheme();
+  return (
+    <HapticFeedbackButton
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.button}
+    >
+      <Text style={[styles.text, { color: theme.colors.secondary }]}>
+        {`${text} `}
+        <Text style={[styles.bold, { color: theme.colors.text }]}>{boldText}</Text>
+      </Text>
+    </HapticFeedbackButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 54, alignItems: 'center', justifyContent: 'center' },
+  text: { ...fonts.face.medium, fontSize: fonts.size.fontSize14 },
+  bold: { ...fonts.face.bold, fontSize: fonts.size.fontSize14 },
+});

@@ -1,0 +1,162 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Animated, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { SelectInputComponent } from '../../components/SelectInputComponent';
+import { translate } from '../../localisation';
+import { config } from '../../shell/config';
+import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
+import { usePlatform } from '../../shell/platform';
+import type { RootState } from '../../shell/store';
+import {
+  authLoginDidMount,
+  authLoginIssueAccessToken,
+  authLoginPrelogin,
+  authLoginWillUnmount,
+} from './actions';
+import { shownError, signInSchema, type SignInValues, toSignInRecord } from './form';
+import { USER_EMAIL_ID_KEY } from './ports';
+import { AuthLoginView } from './view';
+
+export const PASSWORD_FADE_MS = 500;
+export const PASSWORD_FOCUS_DELAY_MS = 300;
+
+/** The two-step sign-in: the e-mail address first, then the password when the account has one. */
+export function AuthLoginScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthLogin'>>();
+  const { keyValueStorage } = usePlatform();
+  const loading = useSelector((state: RootState) => state.authLogin.loading);
+  const passwordVisible = useSelector((state: RootState) => state.authLogin.passwordVisible);
+  const [isPasswordShown, setPasswordShown] = useState(passwordVisible);
+  const opacity = useRef(new Animated.Value(passwordVisible ? 1 : 0)).current;
+  const passwordRef = useRef<TextInput>(null);
+  const wasShown = useRef(passwordVisible);
+
+  const form = useForm<SignInValues>({
+    resolver: zodResolver(signInSchema),
+    mode: 'all',
+    defaultValues: {
+      username: config.prefill.USER_EMAIL_ID,
+      password: config.prefill.USER_PASSWORD,
+      passwordVisible,
+    },
+  });
+  const { control, setValue, trigger, handleSubmit, formState } = form;
+
+  useEffect(() => {
+    dispatch(authLoginDidMount());
+    void trigger();
+    keyValueStorage
+      .getItem(USER_EMAIL_ID_KEY)
+      .then((email) => {
+        if (email) setValue('username', email, { shouldValidate: true });
+      })
+      .catch((error: unknown) => console.error('Reading the last e-mail address failed:', error));
+    return () => {
+      dispatch(authLoginWillUnmount());
+    };
+  }, [dispatch, keyValueStorage, setValue, trigger]);
+
+  useEffect(() => {
+    setPasswordShown(passwordVisible);
+    setValue('passwordVisible', passwordVisible, { shouldValidate: true });
+    Animated.timing(opacity, {
+      toValue: passwordVisible ? 1 : 0,
+      duration: PASSWORD_FADE_MS,
+      useNativeDriver: true,
+    }).start();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (passwordVisible && !wasShown.current) {
+      timer = setTimeout(() => passwordRef.current?.focus(), PASSWORD_FOCUS_DELAY_MS);
+    }
+    wasShown.current = passwordVisible;
+    return () => clearTimeout(timer);
+  }, [opacity, passwordVisible, setValue]);
+
+  const submit = handleSubmit((values) => {
+    const record = toSignInRecord(values);
+    if (isPasswordShown) dispatch(authLoginIssueAccessToken(record));
+    else dispatch(authLoginPrelogin({ username: record.username }));
+  });
+
+  return (
+    <AuthLoginView
+      isSubmitting={loading}
+      isPasswordShown={isPasswordShown}
+      passwordOpacity={opacity}
+      onBack={() => navigation.popToTop()}
+      onSubmit={() => void submit()}
+      onForgotPassword={() => navigation.push('AuthForgotPassword')}
+      onRegister={() => navigation.replace('AuthRegister')}
+      emailField={
+        <Controller
+          control={control}
+          name="username"
+          render={({ field, fieldState }) => (
+            <SelectInputComponent
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              icon="envelope"
+              placeholder={translate('form.email.placeholder')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="next"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              error={shownError(
+                fieldState.error?.message,
+                fieldState.isTouched,
+                formState.isSubmitted,
+              )}
+              errorMsg={shownError(
+                fieldState.error?.message,
+                fieldState.isTouched,
+                formState.isSubmitted,
+              )}
+              testID="authLogin.email"
+            />
+          )}
+        />
+      }
+      passwordField={
+        <Controller
+          control={control}
+          name="password"
+          render={({ field, fieldState }) => (
+            <SelectInputComponent
+              ref={passwordRef}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              icon="lock"
+              placeholder={translate('form.password.placeholder')}
+              autoCapitalize="none"
+              autoComplete="password"
+              textContentType="password"
+              secureTextEntry
+              returnKeyType="done"
+              error={shownError(
+                fieldState.error?.message,
+                fieldState.isTouched,
+                formState.isSubmitted,
+              )}
+              errorMsg={shownError(
+                fieldState.error?.message,
+                fieldState.isTouched,
+                formState.isSubmitted,
+              )}
+              testID="authLogin.password"
+            />
+          )}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { z } from 'zod';
+
+import { translate } from '../../localisation';
+
+/** Rules name their message by translation key; the view looks it up when it shows it. */
+export const signInSchema = z
+  .object({
+    username: z.string(),
+    password: z.string(),
+    passwordVisible: z.boolean(),
+  })
+  .superRefine((values, context) => {
+    // An empty text fails only "required"; otherwise the address must be well formed.
+    if (values.username === '') {
+      context.addIssue({ code: 'custom', path: ['username'], message: 'form_error.required' });
+    } else if (!z.email().safeParse(values.username).success) {
+      context.addIssue({ code: 'custom', path: ['username'], message: 'form_error.not_valid' });
+    }
+    if (values.passwordVisible && values.password === '') {
+      context.addIssue({ code: 'custom', path: ['password'], message: 'form_error.required' });
+    }
+  });
+
+export type SignInValues = z.infer<typeof signInSchema>;
+
+/** What the form hands on: the address trimmed and in lower case, the password trimmed. */
+export function toSignInRecord(values: Partial<SignInValues>) {
+  return {
+    username: (values.username ?? '').trim().toLowerCase(),
+    password: (values.password ?? '').trim(),
+  };
+}
+
+/** A field's shown message: none until it was left or a submit was tried. */
+export function shownError(
+  message: string | undefined,
+  isTouched: boolean,
+  isSubmitted: boolean,
+): string | null {
+  if (!message || !(isTouched || isSubmitted)) return null;
+  return message.startsWith('form_error.') ? translate(message) : message;
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { Animated, ScrollView, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
+import { translate } from '../../localisation';
+import { useThemedStyles } from '../../shell/palettes';
+import { AuthBackButton } from './components/AuthBackButton';
+import { AuthSubmitButton } from './components/AuthSubmitButton';
+import { TwoPartLink } from './components/TwoPartLink';
+import { makeAuthLoginStyles } from './styles';
+
+export interface AuthLoginViewProps {
+  isSubmitting: boolean;
+  isPasswordShown: boolean;
+  passwordOpacity: Animated.Value;
+  emailField: ReactNode;
+  passwordField: ReactNode;
+  onBack: () => void;
+  onSubmit: () => void;
+  onForgotPassword: () => void;
+  onRegister: () => void;
+}
+
+export function AuthLoginView(props: AuthLoginViewProps) {
+  const { styles } = useThemedStyles(makeAuthLoginStyles);
+  return (
+    <SafeAreaView style={styles.container} testID="authLogin.screen">
+      <AuthBackButton onPress={props.onBack} testID="authLogin.back" />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+      >
+        <Text style={styles.title}>{translate('auth.login.title')}</Text>
+        {props.emailField}
+        {props.isPasswordShown ? (
+          <Animated.View style={{ opacity: props.passwordOpacity }} testID="authLogin.passwordArea">
+            {props.passwordField}
+            <HapticFeedbackButton
+              style={styles.forgot}
+              disabled={props.isSubmitting}
+              onPress={props.onForgotPassword}
+              accessibilityRole="button"
+              testID="authLogin.forgotPassword"
+            >
+              <Text style={styles.forgotTitle}>
+                {translate('auth.login.forgot_password_btn_title')}
+              </Text>
+            </HapticFeedbackButton>
+          </Animated.View>
+        ) : null}
+        <AuthSubmitButton
+          title={translate('auth.login.login_btn_title')}
+          isSubmitting={props.isSubmitting}
+          onPress={props.onSubmit}
+          testID="authLogin.submit"
+        />
+        <TwoPartLink
+          text={translate('auth.login.register_btn_title')}
+          boldText={translate('auth.register.title')}
+          disabled={props.isSubmitting}
+          onPress={props.onRegister}
+          testID="authLogin.register"
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
