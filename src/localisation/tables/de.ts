@@ -417,6 +417,8 @@ export const de: GermanTable = {
     mismatch: 'Nicht übereinstimmen',
     numeric_character: 'Min. 1 Zahl',
     wrong_type: 'Falscher Typ',
+    invalid_vat_number: 'Keine gültige USt-IdNr.',
+    invalid_url: 'Keine gültige Website',
   },
   form: {
     '2fa': {

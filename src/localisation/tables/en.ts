@@ -395,6 +395,8 @@ export const en = {
     mismatch: 'Mismatch',
     numeric_character: 'Min. 1 number',
     wrong_type: 'Wrong type',
+    invalid_vat_number: 'Not a valid VAT number',
+    invalid_url: 'Not a valid website',
   },
   form: {
     '2fa': {

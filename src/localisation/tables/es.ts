@@ -406,6 +406,8 @@ export const es: TranslationTable = {
     mismatch: 'No coincide',
     numeric_character: 'Mín. 1 número',
     wrong_type: 'Tipo incorrecto',
+    invalid_vat_number: 'Número de IVA no válido',
+    invalid_url: 'Sitio web no válido',
   },
   form: {
     '2fa': {

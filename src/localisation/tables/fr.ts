@@ -405,6 +405,8 @@ export const fr: TranslationTable = {
     mismatch: 'Non conforme',
     numeric_character: 'Min. 1 chiffre',
     wrong_type: 'Mauvais type',
+    invalid_vat_number: 'Numéro de TVA non valide',
+    invalid_url: 'Site web non valide',
   },
   form: {
     '2fa': {

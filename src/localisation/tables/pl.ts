@@ -399,6 +399,8 @@ export const pl: TranslationTable = {
     mismatch: 'Brak zgodności',
     numeric_character: 'Min. 1 numer',
     wrong_type: 'Niepoprawny rodzaj',
+    invalid_vat_number: 'Niepoprawny numer NIP',
+    invalid_url: 'Niepoprawna strona internetowa',
   },
   form: {
     '2fa': {
