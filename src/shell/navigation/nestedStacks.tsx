@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { fonts } from '../../components/fonts';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { MenuWithSignOut } from '../../features/authLogin/components/SignOutEntry';
 import { translate } from '../../localisation';
 import { useTheme } from '../palettes';
 import type {
@@ -168,7 +169,7 @@ export function MenuStackNavigator() {
     >
       <Menu.Screen
         name="Menu"
-        component={PlaceholderScreen}
+        component={MenuWithSignOut}
         options={() => ({
           headerShown: true,
           title: translate('menu.title'),
