@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 
 import { type AppSession, openApp, VIEWPORT } from './harness';
-import { AppRoot, PlaceholderRoute, TabBar } from './screens/ShellScreens';
+import { AppRoot, TabBar, WelcomeScreen } from './screens/ShellScreens';
 
 let app: AppSession;
 
@@ -17,7 +17,7 @@ after(async () => {
 });
 
 test('nothing stored: the splash gives way to the signed-out stack at phone size', async () => {
-  const welcome = new PlaceholderRoute(app.page, 'AuthWelcome');
+  const welcome = new WelcomeScreen(app.page);
   await welcome.root.waitFor({ state: 'visible', timeout: 15_000 });
   assert.equal(await new TabBar(app.page).root.count(), 0);
   assert.equal(await new AppRoot(app.page).themeKind(), 'light');

@@ -6,7 +6,13 @@ import { after, test } from 'node:test';
 
 import { type AppSession, openApp } from './harness';
 import { seedKeyValueStorage } from './keyValueStorage';
-import { AppRoot, PlaceholderRoute, ReachabilityBanner, TabBar } from './screens/ShellScreens';
+import {
+  AppRoot,
+  PlaceholderRoute,
+  ReachabilityBanner,
+  TabBar,
+  WelcomeScreen,
+} from './screens/ShellScreens';
 
 const SESSION = JSON.stringify({
   access_token: 'e2e-token',
@@ -32,7 +38,7 @@ async function openWithStored(
   options: Parameters<typeof openApp>[0] = {},
 ): Promise<AppSession> {
   const app = await open(options);
-  await new PlaceholderRoute(app.page, 'AuthWelcome').root.waitFor({ timeout: 15_000 });
+  await new WelcomeScreen(app.page).root.waitFor({ timeout: 15_000 });
   await seedKeyValueStorage(app.page, entries);
   await app.page.reload();
   return app;
@@ -67,7 +73,7 @@ test('the dark-mode setting switches to the dark theme', async () => {
 
 test('going offline shows "Keine Internetverbindung", which fades again', async () => {
   const app = await open({ contextOptions: { locale: 'de-DE' } });
-  await new PlaceholderRoute(app.page, 'AuthWelcome').root.waitFor({ timeout: 15_000 });
+  await new WelcomeScreen(app.page).root.waitFor({ timeout: 15_000 });
   // A report during the banner's first, unseen fade-out shows nothing: let it end first.
   await app.page.waitForTimeout(500);
   await app.context.setOffline(true);

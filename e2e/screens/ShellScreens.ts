@@ -20,6 +20,17 @@ export class AppRoot {
   }
 }
 
+/** The first screen of the signed-out stack (the feature's screen, or the stand-in before it). */
+export class WelcomeScreen {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.locator(
+      '[data-testid="authWelcome.screen"], [data-testid="placeholder.AuthWelcome"]',
+    );
+  }
+}
+
 /** A route that shows the shared stand-in screen. */
 export class PlaceholderRoute {
   constructor(

@@ -66,6 +66,20 @@ function setUp({ scheme = 'light', stored = {}, tracking = 'authorized' }: Setup
 }
 
 const themeKind = () => screen.getByTestId('app').getAttribute('data-theme');
+
+/**
+ * Which stack shows: the first screen of the signed-out one (the stand-in until the feature's own),
+ * else the tab bar of the other. A stack that is being replaced stays until its card has left.
+ */
+function shownStack(): 'signed-in' | 'signed-out' | null {
+  if (
+    screen.queryByTestId('authWelcome.screen') ??
+    screen.queryByTestId('placeholder.AuthWelcome')
+  ) {
+    return 'signed-out';
+  }
+  return screen.queryByTestId('tabBar') ? 'signed-in' : null;
+}
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function restore(
@@ -100,25 +114,25 @@ describe('SwitchNavigator', () => {
     expect(screen.queryByTestId('splash.spinner')).toBeNull();
   });
 
-  it.each<[string, Record<string, unknown> | null, 'AuthWelcome' | 'AssetList']>([
-    ['nothing stored', null, 'AuthWelcome'],
-    ['a second step not yet confirmed', { access_token: 't', is_mfa_enabled: true }, 'AuthWelcome'],
+  it.each<[string, 'signed-out' | 'signed-in', Record<string, unknown> | null]>([
+    ['nothing stored', 'signed-out', null],
+    ['a second step not yet confirmed', 'signed-out', { access_token: 't', is_mfa_enabled: true }],
     [
       'no second step, whatever its flag',
+      'signed-in',
       { access_token: 't', is_mfa_enabled: false, is_mfa_verified: false },
-      'AssetList',
     ],
     [
       'a confirmed second step',
+      'signed-in',
       { access_token: 't', is_mfa_enabled: true, is_mfa_verified: true },
-      'AssetList',
     ],
-    ['a session without the flags', { access_token: 't' }, 'AssetList'],
-  ])('after the restores, %s shows %s', async (_case, session, shown) => {
+    ['a session without the flags', 'signed-in', { access_token: 't' }],
+  ])('after the restores, %s shows the %s stack', async (_case, shown, session) => {
     const app = setUp();
     await settle();
     restore(app, session, null);
-    expect(screen.getByTestId(`placeholder.${shown}`)).toBeTruthy();
+    expect(shownStack()).toBe(shown);
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
@@ -233,6 +247,6 @@ describe('App root', () => {
     act(() => {
       app.store.dispatch({ type: 'AUTH_LOGIN_SESSION_DESTROY_SUCCESS' });
     });
-    expect(screen.getByTestId('placeholder.AuthWelcome')).toBeTruthy();
+    expect(shownStack()).toBe('signed-out');
   });
 });
