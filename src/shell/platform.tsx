@@ -20,6 +20,8 @@ import { createKeyValueStorage } from '../platform/keyValueStorage';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import { createAppLinks } from '../platform/links';
 import type { AppLinks } from '../platform/links/types';
+import { createMailComposer } from '../platform/mailComposer';
+import type { MailComposer } from '../platform/mailComposer/types';
 import { createPdfViewer } from '../platform/pdfViewer';
 import type { PdfViewer } from '../platform/pdfViewer/types';
 import { createReachability } from '../platform/reachability';
@@ -50,6 +52,8 @@ export interface Platform {
   haptics: HapticsPort;
   sound: SoundPort;
   pdfViewer: PdfViewer;
+  /** Opens a mail app's inbox. */
+  mailComposer: MailComposer;
 }
 
 let current: Platform | null = null;
@@ -75,6 +79,7 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     tracking: overrides.tracking ?? createTracking(),
     links: overrides.links ?? createAppLinks(),
     pdfViewer: overrides.pdfViewer ?? createPdfViewer(),
+    mailComposer: overrides.mailComposer ?? createMailComposer(),
   };
   return current;
 }

@@ -1,0 +1,25 @@
+import type { MailAppOutcome, MailAppPrompt, MailComposer } from './types';
+
+export interface FakeMailComposer extends MailComposer {
+  /** The prompts it was asked with, in order. */
+  readonly prompts: MailAppPrompt[];
+  /** What the next calls settle with: an outcome, or an error to fail with. */
+  answerWith(answer: MailAppOutcome | Error): void;
+}
+
+/** An in-memory chooser: records each prompt and settles as told (opened by default). */
+export function createFakeMailComposer(): FakeMailComposer {
+  const prompts: MailAppPrompt[] = [];
+  let answer: MailAppOutcome | Error = { kind: 'opened', app: 'fake' };
+  return {
+    capabilities: { chooser: true },
+    prompts,
+    answerWith(next) {
+      answer = next;
+    },
+    openInbox(prompt) {
+      prompts.push({ ...prompt });
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    },
+  };
+}
