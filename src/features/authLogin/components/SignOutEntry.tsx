@@ -1,5 +1,6 @@
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { ReactReduxContext } from 'react-redux';
 
 import { fonts } from '../../../components/fonts';
 import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
@@ -10,13 +11,14 @@ import { authLoginSessionDestroy } from '../actions';
 
 /** The menu until it is built: its placeholder and the one entry that signs out. */
 export function MenuWithSignOut() {
-  const dispatch = useDispatch();
+  // Rendered also by navigator tests that mount the tab bar without a store.
+  const store = useContext(ReactReduxContext)?.store;
   const theme = useTheme();
   return (
     <View style={styles.container}>
       <PlaceholderScreen />
       <HapticFeedbackButton
-        onPress={() => dispatch(authLoginSessionDestroy())}
+        onPress={() => store?.dispatch(authLoginSessionDestroy())}
         accessibilityRole="button"
         testID="menu.logout"
         style={[styles.entry, { backgroundColor: theme.colors.card }]}
