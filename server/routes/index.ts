@@ -7,6 +7,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerEntityRoutes } from './entities';
 import { registerMediaRoutes } from './media';
 import { registerProductRoutes } from './products';
+import { registerRegisterRoutes } from './register';
 
 export interface RouteContext {
   fixtures: Fixtures;
@@ -31,6 +32,7 @@ export function registerRoutes(router: Router, context: RouteContext): void {
   };
   // The added endpoints first: where a path could also read as an entity's, they win.
   registerAuthRoutes(router, { ...api, fixtures: context.fixtures, config: context.config });
+  registerRegisterRoutes(router, { ...api, fixtures: context.fixtures });
   registerCatalogueRoutes(router, api);
   registerProductRoutes(router, api);
   registerMediaRoutes(router, api);
