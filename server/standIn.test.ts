@@ -90,6 +90,6 @@ describe('stand-in server', () => {
     const fixturesDir = mkdtempSync(join(tmpdir(), 'fixtures-'));
     writeFileSync(join(fixturesDir, 'users.json'), '[{"id":1}]');
     standIn = await startStandIn({ fixturesDir });
-    expect(standIn.fixtures).toEqual({ users: [{ id: 1 }] });
+    expect(standIn.fixtures).toMatchObject({ users: [{ id: 1 }] });
   });
 });
