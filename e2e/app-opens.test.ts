@@ -33,3 +33,17 @@ test('the stand-in answers the reachability probe on the same origin', async () 
   });
   assert.equal(status, 204);
 });
+
+test('text is drawn in the bundled Montserrat faces, Polish letters included', async () => {
+  const loaded = await app.page.evaluate(async () => {
+    const faces = ['Montserrat-Regular', 'Montserrat-SemiBold', 'Montserrat-Bold'];
+    const results = await Promise.all(
+      faces.map((family) => document.fonts.load(`16px "${family}"`, 'Zażółć gęślą jaźń')),
+    );
+    return results.map((found) => found.map((face) => face.status));
+  });
+  for (const statuses of loaded) {
+    assert.ok(statuses.length >= 1, 'the face is registered');
+    assert.ok(statuses.every((status) => status === 'loaded'));
+  }
+});

@@ -1,12 +1,15 @@
 import { AppRegistry } from 'react-native-web';
 
 import appManifest from '../app.json';
+import { montserratFaces } from './components/fontFiles';
 import { initLocalisation } from './localisation';
+import { createFontRegistry } from './platform/fonts';
 import { createDeviceLocale } from './platform/locale';
 import { App } from './shell/App';
 import { initPlatform } from './shell/platform';
 import { handPortsToWorkers } from './shell/workerPorts';
 
+createFontRegistry().register(montserratFaces);
 initLocalisation(createDeviceLocale());
 handPortsToWorkers(initPlatform());
 AppRegistry.registerComponent(appManifest.name, () => App);
