@@ -1,3 +1,4 @@
+import { faAddressCard as faAddressCardRegular } from '@fortawesome/free-regular-svg-icons/faAddressCard';
 import { faBell as faBellRegular } from '@fortawesome/free-regular-svg-icons/faBell';
 import { faBuilding as faBuildingRegular } from '@fortawesome/free-regular-svg-icons/faBuilding';
 import { faCalendar as faCalendarRegular } from '@fortawesome/free-regular-svg-icons/faCalendar';
@@ -16,8 +17,10 @@ import { faSquare as faSquareRegular } from '@fortawesome/free-regular-svg-icons
 import { faTrashAlt as faTrashAltRegular } from '@fortawesome/free-regular-svg-icons/faTrashAlt';
 import { faUser as faUserRegular } from '@fortawesome/free-regular-svg-icons/faUser';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
+import { faAddressCard } from '@fortawesome/free-solid-svg-icons/faAddressCard';
 import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
+import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBuilding } from '@fortawesome/free-solid-svg-icons/faBuilding';
@@ -36,6 +39,7 @@ import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFileAlt } from '@fortawesome/free-solid-svg-icons/faFileAlt';
 import { faFilePdf } from '@fortawesome/free-solid-svg-icons/faFilePdf';
+import { faFingerprint } from '@fortawesome/free-solid-svg-icons/faFingerprint';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { faGripHorizontal } from '@fortawesome/free-solid-svg-icons/faGripHorizontal';
 import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
@@ -52,6 +56,7 @@ import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
 import { faQuestionCircle } from '@fortawesome/free-solid-svg-icons/faQuestionCircle';
 import { faSearch } from '@fortawesome/free-solid-svg-icons/faSearch';
+import { faShieldAlt } from '@fortawesome/free-solid-svg-icons/faShieldAlt';
 import { faSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
 import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
 import { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
@@ -91,6 +96,10 @@ export const icons = {
   lock: { solid: faLock },
   key: { solid: faKey },
   phone: { solid: faPhone },
+  at: { solid: faAt },
+  'address-card': { solid: faAddressCard, regular: faAddressCardRegular },
+  fingerprint: { solid: faFingerprint },
+  'shield-alt': { solid: faShieldAlt },
   building: { solid: faBuilding, regular: faBuildingRegular },
   industry: { solid: faIndustry },
   tag: { solid: faTag },

@@ -18,10 +18,16 @@ export function reducer(
     case authForgotPasswordActions.AUTH_FORGOT_PASSWORD_DID_MOUNT:
     case authForgotPasswordActions.AUTH_FORGOT_PASSWORD_WILL_UNMOUNT:
       return initialState;
+    case authForgotPasswordActions.AUTH_FORGOT_PASSWORD_SUBMIT:
+      return { ...state, loading: true, data: null, error: null };
+    case authForgotPasswordActions.AUTH_FORGOT_PASSWORD_SUBMIT_SUCCESS:
+      return { ...state, loading: false, data: null, error: null };
     case authForgotPasswordActions.AUTH_FORGOT_PASSWORD_SUBMIT_FAILURE:
       handleError(action.error, action);
-      return state;
-    default:
-      return state;
+      return { ...state, loading: false, data: null, error: null };
+    default: {
+      const unhandled: never = action;
+      return unhandled;
+    }
   }
 }

@@ -3,7 +3,52 @@
  * workers that only mark the screen's life do nothing.
  */
 import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { getCurrentLocale } from '../../localisation';
+import { formEncode } from '../authLogin/logic';
+import {
+  authRegisterSubmit,
+  authRegisterSubmitFailure,
+  authRegisterSubmitSuccess,
+} from './actions';
+import { type AccountPorts, accountPorts, FORM_CONTENT_TYPE, registrationOutcome } from './ports';
+import { isPersonalRecord } from './types';
 
 export function* _workerAuthRegisterDidMount(): SagaIterator {}
 
 export function* _workerAuthRegisterWillUnmount(): SagaIterator {}
+
+/**
+ * Asks the server to check the person's data without creating anything. The business step that
+ * follows takes the record from this feature's slice, not from its route.
+ */
+export function* _workerAuthRegisterSubmit(
+  action: ReturnType<typeof authRegisterSubmit>,
+): SagaIterator {
+  const ports: AccountPorts = yield call(accountPorts);
+  const record = action.data;
+  if (!isPersonalRecord(record)) {
+    yield put(authRegisterSubmitFailure(new Error('The registration has no personal data.')));
+    return;
+  }
+  let body: unknown;
+  try {
+    body = yield call([ports.sessions, ports.sessions.request], {
+      method: 'POST',
+      url: `${ports.apiUrl}/auth/register?validate=1`,
+      headers: { 'content-type': FORM_CONTENT_TYPE, 'accept-language': getCurrentLocale() },
+      data: formEncode(record),
+    });
+  } catch (error) {
+    yield put(authRegisterSubmitFailure(error));
+    return;
+  }
+  const outcome = registrationOutcome(body);
+  if (outcome.kind === 'failure') {
+    yield put(authRegisterSubmitFailure(outcome.error));
+    return;
+  }
+  yield put(authRegisterSubmitSuccess(outcome.data));
+  yield call([ports.navigation, ports.navigation.push], 'AuthRegisterBusiness');
+}

@@ -18,10 +18,16 @@ export function reducer(
     case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_DID_MOUNT:
     case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_WILL_UNMOUNT:
       return initialState;
+    case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT:
+      return { ...state, loading: true, data: null, error: null };
+    case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT_SUCCESS:
+      return { ...state, loading: false, data: null, error: null };
     case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT_FAILURE:
       handleError(action.error, action);
-      return state;
-    default:
-      return state;
+      return { ...state, loading: false, data: null, error: null };
+    default: {
+      const unhandled: never = action;
+      return unhandled;
+    }
   }
 }

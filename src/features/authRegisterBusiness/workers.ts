@@ -3,7 +3,47 @@
  * workers that only mark the screen's life do nothing.
  */
 import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { getCurrentLocale } from '../../localisation';
+import {
+  type AccountPorts,
+  accountPorts,
+  JSON_CONTENT_TYPE,
+  registrationOutcome,
+} from '../authRegister/ports';
+import {
+  authRegisterBusinessSubmit,
+  authRegisterBusinessSubmitFailure,
+  authRegisterBusinessSubmitSuccess,
+} from './actions';
 
 export function* _workerAuthRegisterBusinessDidMount(): SagaIterator {}
 
 export function* _workerAuthRegisterBusinessWillUnmount(): SagaIterator {}
+
+/** Creates the account: the person's record with the organisation, as compact JSON. */
+export function* _workerAuthRegisterBusinessSubmit(
+  action: ReturnType<typeof authRegisterBusinessSubmit>,
+): SagaIterator {
+  const ports: AccountPorts = yield call(accountPorts);
+  let body: unknown;
+  try {
+    body = yield call([ports.sessions, ports.sessions.request], {
+      method: 'POST',
+      url: `${ports.apiUrl}/auth/register`,
+      headers: { 'content-type': JSON_CONTENT_TYPE, 'accept-language': getCurrentLocale() },
+      data: JSON.stringify(action.data ?? {}),
+    });
+  } catch (error) {
+    yield put(authRegisterBusinessSubmitFailure(error));
+    return;
+  }
+  const outcome = registrationOutcome(body);
+  if (outcome.kind === 'failure') {
+    yield put(authRegisterBusinessSubmitFailure(outcome.error));
+    return;
+  }
+  yield put(authRegisterBusinessSubmitSuccess(outcome.data));
+  yield call([ports.navigation, ports.navigation.push], 'AuthRegisterResponse');
+}

@@ -18,11 +18,19 @@ export function reducer(
     case authRegisterOTPActions.AUTH_REGISTER_OTP_DID_MOUNT:
     case authRegisterOTPActions.AUTH_REGISTER_OTP_WILL_UNMOUNT:
       return initialState;
+    case authRegisterOTPActions.AUTH_REGISTER_OTP_RESEND:
+    case authRegisterOTPActions.AUTH_REGISTER_OTP_SUBMIT:
+      return { ...state, loading: true, data: null, error: null };
+    case authRegisterOTPActions.AUTH_REGISTER_OTP_RESEND_SUCCESS:
+    case authRegisterOTPActions.AUTH_REGISTER_OTP_SUBMIT_SUCCESS:
+      return { ...state, loading: false, data: null, error: null };
     case authRegisterOTPActions.AUTH_REGISTER_OTP_RESEND_FAILURE:
     case authRegisterOTPActions.AUTH_REGISTER_OTP_SUBMIT_FAILURE:
       handleError(action.error, action);
-      return state;
-    default:
-      return state;
+      return { ...state, loading: false, data: null, error: null };
+    default: {
+      const unhandled: never = action;
+      return unhandled;
+    }
   }
 }

@@ -3,7 +3,45 @@
  * workers that only mark the screen's life do nothing.
  */
 import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { type AccountPorts, accountPorts, isRecord } from '../authRegister/ports';
+import {
+  authRegisterOTPResend,
+  authRegisterOTPResendSuccess,
+  authRegisterOTPSubmit,
+  authRegisterOTPSubmitSuccess,
+} from './actions';
 
 export function* _workerAuthRegisterOTPDidMount(): SagaIterator {}
 
 export function* _workerAuthRegisterOTPWillUnmount(): SagaIterator {}
+
+/** A resend only restarts the screen's countdown; nothing is sent. */
+
+export function* _workerAuthRegisterOTPResend(
+  _action: ReturnType<typeof authRegisterOTPResend>,
+): SagaIterator {
+  yield put(authRegisterOTPResendSuccess({ success: true }));
+}
+
+/**
+ * Checks the code with the server before the closing notice takes the screen's place; a code
+ * the server refuses fails like any request (an exception becomes the failure action).
+ */
+export function* _workerAuthRegisterOTPSubmit(
+  action: ReturnType<typeof authRegisterOTPSubmit>,
+): SagaIterator {
+  const ports: AccountPorts = yield call(accountPorts);
+  const data = isRecord(action.data) ? action.data : {};
+  yield call([ports.sessions, ports.sessions.request], {
+    method: 'POST',
+    url: `${ports.apiUrl}/auth/register/verify`,
+    data: JSON.stringify({
+      email: typeof data.email === 'string' ? data.email : '',
+      code: typeof data.code === 'string' ? data.code : '',
+    }),
+  });
+  yield put(authRegisterOTPSubmitSuccess({ success: true }));
+  yield call([ports.navigation, ports.navigation.replace], 'AuthRegisterResponse');
+}

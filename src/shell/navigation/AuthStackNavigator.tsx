@@ -4,8 +4,16 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { Auth2FAScreen } from '../../features/auth2FA/container';
 import { AuthCallbackScreen } from '../../features/authCallback/container';
+import { AuthForgotPasswordScreen } from '../../features/authForgotPassword/container';
+import { AuthForgotPasswordResponseScreen } from '../../features/authForgotPasswordResponse/container';
 import { AuthLoginScreen } from '../../features/authLogin/container';
 import { AuthLoginOTPScreen } from '../../features/authLoginOTP/container';
+import { AuthRegisterScreen } from '../../features/authRegister/container';
+import { AuthRegisterBusinessScreen } from '../../features/authRegisterBusiness/container';
+import { AuthRegisterOTPScreen } from '../../features/authRegisterOTP/container';
+import { AuthRegisterResponseScreen } from '../../features/authRegisterResponse/container';
+import { AuthResetPasswordScreen } from '../../features/authResetPassword/container';
+import { AuthResetPasswordResponseScreen } from '../../features/authResetPasswordResponse/container';
 import { AuthWelcomeScreen } from '../../features/authWelcome/container';
 import { type AuthStackParamList, authStackRouteNames } from './authStackTypes';
 
@@ -18,6 +26,14 @@ const screens: Partial<Record<keyof AuthStackParamList, ComponentType>> = {
   AuthLoginOTP: AuthLoginOTPScreen,
   AuthCallback: AuthCallbackScreen,
   Auth2FA: Auth2FAScreen,
+  AuthRegister: AuthRegisterScreen,
+  AuthRegisterBusiness: AuthRegisterBusinessScreen,
+  AuthRegisterOTP: AuthRegisterOTPScreen,
+  AuthRegisterResponse: AuthRegisterResponseScreen,
+  AuthForgotPassword: AuthForgotPasswordScreen,
+  AuthForgotPasswordResponse: AuthForgotPasswordResponseScreen,
+  AuthResetPassword: AuthResetPasswordScreen,
+  AuthResetPasswordResponse: AuthResetPasswordResponseScreen,
 };
 
 /**

@@ -1,0 +1,72 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { translate } from '../../localisation';
+import { config } from '../../shell/config';
+import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
+import type { RootState } from '../../shell/store';
+import { FormTextField } from '../authRegister/components/FormTextField';
+import { formSchema } from '../authRegister/rules';
+import {
+  authForgotPasswordDidMount,
+  authForgotPasswordSubmit,
+  authForgotPasswordWillUnmount,
+} from './actions';
+import { forgotPasswordFailures, type ForgotPasswordValues, toForgotPasswordBody } from './logic';
+import { AuthForgotPasswordView } from './view';
+
+const forgotPasswordSchema = formSchema<keyof ForgotPasswordValues>(
+  ['username'],
+  forgotPasswordFailures,
+);
+
+/** The forgotten password: the server mails a reset link to the address. */
+export function AuthForgotPasswordScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthForgotPassword'>>();
+  const loading = useSelector((state: RootState) => state.authForgotPassword.loading);
+
+  const { control, trigger, handleSubmit, formState } = useForm<ForgotPasswordValues>({
+    resolver: zodResolver(forgotPasswordSchema),
+    mode: 'all',
+    defaultValues: { username: config.prefill.USER_EMAIL_ID },
+  });
+
+  useEffect(() => {
+    dispatch(authForgotPasswordDidMount());
+    void trigger();
+    return () => {
+      dispatch(authForgotPasswordWillUnmount());
+    };
+  }, [dispatch, trigger]);
+
+  const submit = handleSubmit((values) => {
+    dispatch(authForgotPasswordSubmit(toForgotPasswordBody(values)));
+  });
+
+  return (
+    <AuthForgotPasswordView
+      isSubmitting={loading}
+      onBack={() => navigation.goBack()}
+      onSubmit={() => void submit()}
+      emailField={
+        <FormTextField
+          control={control}
+          isSubmitted={formState.isSubmitted}
+          name="username"
+          icon="at"
+          placeholder={translate('form.email.placeholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          textContentType="emailAddress"
+          returnKeyType="done"
+          testID="authForgotPassword.username"
+        />
+      }
+    />
+  );
+}

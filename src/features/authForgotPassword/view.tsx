@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../../components/fonts';
+import { translate } from '../../localisation';
+import { useTheme } from '../../shell/palettes';
+import { LinkButton, PrimaryButton } from '../authRegister/components/AccountButtons';
+import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
+
+export interface AuthForgotPasswordViewProps {
+  isSubmitting: boolean;
+  emailField: ReactNode;
+  onBack: () => void;
+  onSubmit: () => void;
+}
+
+/** Asks for the address the reset link goes to. */
+export function AuthForgotPasswordView(props: AuthForgotPasswordViewProps) {
+  const theme = useTheme();
+  return (
+    <AccountScreenLayout
+      title={translate('auth.forgot_password.title')}
+      onBack={props.onBack}
+      testID="authForgotPassword"
+    >
+      <Text style={[styles.info, { color: theme.colors.secondary }]}>
+        {translate('auth.forgot_password.info_text')}
+      </Text>
+      {props.emailField}
+      <PrimaryButton
+        title={translate('auth.forgot_password.reset_password_btn_title')}
+        isSubmitting={props.isSubmitting}
+        onPress={props.onSubmit}
+        testID="authForgotPassword.submit"
+      />
+      <LinkButton
+        text={translate('auth.forgot_password.login_btn_title')}
+        boldText={translate('auth.login.title')}
+        disabled={props.isSubmitting}
+        onPress={props.onBack}
+        testID="authForgotPassword.login"
+      />
+    </AccountScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { ...fonts.face.regular, fontSize: fonts.size.fontSize16, marginBottom: 16 },
+});

@@ -1,0 +1,56 @@
+import type { Ref } from 'react';
+import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+
+import {
+  SelectInputComponent,
+  type SelectInputComponentProps,
+} from '../../../components/SelectInputComponent';
+import { translate } from '../../../localisation';
+import { shownMessage } from '../rules';
+
+export interface FormTextFieldProps<T extends FieldValues> extends Omit<
+  SelectInputComponentProps,
+  'value' | 'onChangeText' | 'onBlur' | 'error' | 'errorMsg' | 'ref'
+> {
+  control: Control<T>;
+  name: Path<T>;
+  /** A submission was tried: every field shows its message. */
+  isSubmitted: boolean;
+  /** Further condition for showing the message (the repetition waits for the new password). */
+  isShown?: boolean;
+  inputRef?: Ref<TextInput>;
+}
+
+/** A text field bound to a form value; its message shows once the field was left or submitted. */
+export function FormTextField<T extends FieldValues>({
+  control,
+  name,
+  isSubmitted,
+  isShown = true,
+  inputRef,
+  ...input
+}: FormTextFieldProps<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => {
+        const message = isShown
+          ? shownMessage(fieldState.error?.message, fieldState.isTouched, isSubmitted, translate)
+          : null;
+        return (
+          <SelectInputComponent
+            {...input}
+            ref={inputRef}
+            value={field.value as string}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={message}
+            errorMsg={message}
+          />
+        );
+      }}
+    />
+  );
+}

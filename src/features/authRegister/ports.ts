@@ -1,0 +1,61 @@
+import type { SagaIterator } from 'redux-saga';
+import { getContext } from 'redux-saga/effects';
+
+import type { RequestOptions } from '../../data/network/NetworkProtocol';
+import { config } from '../../shell/config';
+import { navigationHandle } from '../../shell/navigationRef';
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+export const JSON_CONTENT_TYPE = 'application/json';
+
+/** The `sessions` repository's network half, as the account workers use it. */
+export interface SessionsNetwork {
+  request(options: RequestOptions): Promise<unknown>;
+}
+
+export type AccountNavigation = Pick<typeof navigationHandle, 'push' | 'replace'>;
+
+/** What the registration, forgotten-password and reset workers use. */
+export interface AccountPorts {
+  sessions: SessionsNetwork;
+  navigation: AccountNavigation;
+  apiUrl: string;
+}
+
+/** The ports from the workers' context; navigation and the API base have app defaults. */
+export function* accountPorts(): SagaIterator<AccountPorts> {
+  const repositoryManager = (yield getContext('repositoryManager')) as {
+    sessions: { network: SessionsNetwork };
+  };
+  const navigation = (yield getContext('navigation')) as AccountNavigation | undefined;
+  const authConfig = (yield getContext('authConfig')) as { apiUrl?: string } | undefined;
+  return {
+    sessions: repositoryManager.sessions.network,
+    navigation: navigation ?? navigationHandle,
+    apiUrl: authConfig?.apiUrl ?? config.REACT_APP_API_URL,
+  };
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The failure when the server's answer holds no `data`: shown as the alert's message. */
+export const NO_DATA_FAILURE = {
+  description: 'The server did not confirm the registration. Please try again.',
+} as const;
+
+/**
+ * The `data` member of a registration answer: the error it carries, or the data itself. An
+ * answer without data is a failure too.
+ */
+export function registrationOutcome(
+  body: unknown,
+): { kind: 'success'; data: unknown } | { kind: 'failure'; error: unknown } {
+  const data = isRecord(body) ? body.data : undefined;
+  if (data === undefined || data === null) return { kind: 'failure', error: NO_DATA_FAILURE };
+  if (isRecord(data) && data.error !== undefined && data.error !== null) {
+    return { kind: 'failure', error: data.error };
+  }
+  return { kind: 'success', data };
+}

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '../../components/fonts';
+import type { Theme } from '../../shell/palettes';
+
+/** Shared by the account screens: fields apart, the quiet notice under them. */
+export function makeAuthRegisterStyles(theme: Theme) {
+  return StyleSheet.create({
+    field: { marginBottom: 12 },
+    info: {
+      ...fonts.face.regular,
+      fontSize: fonts.size.fontSize12,
+      color: theme.colors.secondary,
+      marginTop: 4,
+    },
+  });
+}

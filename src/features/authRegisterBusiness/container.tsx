@@ -1,0 +1,107 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { translate } from '../../localisation';
+import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
+import { useThemedStyles } from '../../shell/palettes';
+import type { RootState } from '../../shell/store';
+import { FormTextField } from '../authRegister/components/FormTextField';
+import { formSchema } from '../authRegister/rules';
+import { makeAuthRegisterStyles } from '../authRegister/styles';
+import {
+  authRegisterBusinessDidMount,
+  authRegisterBusinessSubmit,
+  authRegisterBusinessWillUnmount,
+} from './actions';
+import { businessFormFailures, type BusinessFormValues, toRegistrationBody } from './logic';
+import { AuthRegisterBusinessView } from './view';
+
+const businessSchema = formSchema<keyof BusinessFormValues>(
+  ['businessName', 'vatNumber', 'website'],
+  businessFormFailures,
+);
+
+/**
+ * Registration, second step. The person's record comes from the person form's slice, where it
+ * waits from the server's check until this step is left or the closing notice shows.
+ */
+export function AuthRegisterBusinessScreen() {
+  const dispatch = useDispatch();
+  const navigation =
+    useNavigation<StackNavigationProp<AuthStackParamList, 'AuthRegisterBusiness'>>();
+  const loading = useSelector((state: RootState) => state.authRegisterBusiness.loading);
+  const personalData = useSelector((state: RootState) => state.authRegister.data);
+  const { styles } = useThemedStyles(makeAuthRegisterStyles);
+  const vatNumberRef = useRef<TextInput>(null);
+  const websiteRef = useRef<TextInput>(null);
+
+  const { control, trigger, handleSubmit, formState } = useForm<BusinessFormValues>({
+    resolver: zodResolver(businessSchema),
+    mode: 'all',
+    defaultValues: { businessName: '', vatNumber: '', website: '' },
+  });
+
+  useEffect(() => {
+    dispatch(authRegisterBusinessDidMount());
+    void trigger();
+    return () => {
+      dispatch(authRegisterBusinessWillUnmount());
+    };
+  }, [dispatch, trigger]);
+
+  const submit = handleSubmit((values) => {
+    dispatch(authRegisterBusinessSubmit(toRegistrationBody(personalData, values)));
+  });
+  const shared = { control, isSubmitted: formState.isSubmitted, style: styles.field } as const;
+
+  return (
+    <AuthRegisterBusinessView
+      isSubmitting={loading}
+      onBack={() => navigation.goBack()}
+      onSubmit={() => void submit()}
+      fields={
+        <>
+          <FormTextField
+            {...shared}
+            name="businessName"
+            icon="building"
+            placeholder={translate('form.business_name.placeholder')}
+            autoCapitalize="words"
+            textContentType="name"
+            returnKeyType="next"
+            onSubmitEditing={() => vatNumberRef.current?.focus()}
+            testID="authRegisterBusiness.businessName"
+          />
+          <FormTextField
+            {...shared}
+            name="vatNumber"
+            inputRef={vatNumberRef}
+            icon="fingerprint"
+            placeholder={translate('form.vat_number.placeholder')}
+            autoCapitalize="none"
+            textContentType="name"
+            returnKeyType="next"
+            onSubmitEditing={() => websiteRef.current?.focus()}
+            testID="authRegisterBusiness.vatNumber"
+          />
+          <FormTextField
+            {...shared}
+            name="website"
+            inputRef={websiteRef}
+            icon="globe"
+            placeholder={translate('form.website.placeholder')}
+            autoCapitalize="none"
+            textContentType="name"
+            returnKeyType="done"
+            testID="authRegisterBusiness.website"
+          />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { translate } from '../../localisation';
+import { useThemedStyles } from '../../shell/palettes';
+import { LinkButton, PrimaryButton } from '../authRegister/components/AccountButtons';
+import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
+import { makeAuthRegisterStyles } from '../authRegister/styles';
+
+export interface AuthRegisterBusinessViewProps {
+  isSubmitting: boolean;
+  fields: ReactNode;
+  onBack: () => void;
+  onSubmit: () => void;
+}
+
+/** The business form: the second registration step, which creates the account. */
+export function AuthRegisterBusinessView(props: AuthRegisterBusinessViewProps) {
+  const { styles } = useThemedStyles(makeAuthRegisterStyles);
+  return (
+    <AccountScreenLayout
+      title={translate('auth.register_business.title')}
+      onBack={props.onBack}
+      testID="authRegisterBusiness"
+    >
+      {props.fields}
+      <Text style={styles.info}>{translate('auth.register_business.info_text')}</Text>
+      <PrimaryButton
+        title={translate('auth.register_business.register_btn_title')}
+        isSubmitting={props.isSubmitting}
+        onPress={props.onSubmit}
+        testID="authRegisterBusiness.submit"
+      />
+      <LinkButton
+        text={translate('auth.register_business.back_btn_title')}
+        disabled={props.isSubmitting}
+        onPress={props.onBack}
+        testID="authRegisterBusiness.backButton"
+      />
+    </AccountScreenLayout>
+  );
+}

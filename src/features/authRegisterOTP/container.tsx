@@ -1,0 +1,89 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useInterval } from '../../components/useInterval';
+import { translate } from '../../localisation';
+import { config } from '../../shell/config';
+import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
+import type { RootState } from '../../shell/store';
+import { FormTextField } from '../authRegister/components/FormTextField';
+import { firstFailure, formSchema } from '../authRegister/rules';
+import {
+  authRegisterOTPDidMount,
+  authRegisterOTPResend,
+  authRegisterOTPSubmit,
+  authRegisterOTPWillUnmount,
+} from './actions';
+import { type Countdown, recipientOf, RESEND_SECONDS, tick, TICK_MS } from './logic';
+import { AuthRegisterOTPView } from './view';
+
+const codeSchema = formSchema<'oneTimeCode'>(['oneTimeCode'], (values) => ({
+  oneTimeCode: firstFailure(values.oneTimeCode, []),
+}));
+
+/** A code mailed to a registering person; the server checks it before the closing notice. */
+export function AuthRegisterOTPScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthRegisterOTP'>>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'AuthRegisterOTP'>>();
+  const slice = useSelector((state: RootState) => state.authRegisterOTP);
+  const data = slice.data ?? route.params?.data ?? null;
+  const [countdown, setCountdown] = useState<Countdown>({
+    seconds: RESEND_SECONDS,
+    isRunning: true,
+  });
+  useInterval(() => setCountdown(tick), countdown.isRunning ? TICK_MS : null);
+
+  const { control, trigger, handleSubmit, formState } = useForm<{ oneTimeCode: string }>({
+    resolver: zodResolver(codeSchema),
+    mode: 'all',
+    defaultValues: { oneTimeCode: '' },
+  });
+
+  useEffect(() => {
+    dispatch(authRegisterOTPDidMount());
+    void trigger();
+    return () => {
+      dispatch(authRegisterOTPWillUnmount());
+    };
+  }, [dispatch, trigger]);
+
+  const email = route.params?.data?.username ?? '';
+  const submit = handleSubmit((values) => {
+    dispatch(authRegisterOTPSubmit({ code: values.oneTimeCode ?? '', email }));
+  });
+  const resend = () => {
+    setCountdown({ seconds: RESEND_SECONDS, isRunning: true });
+    dispatch(authRegisterOTPResend({ recipient: config.prefill.USER_EMAIL_ID }));
+  };
+
+  return (
+    <AuthRegisterOTPView
+      recipient={recipientOf(data)}
+      isSubmitting={slice.loading}
+      countdown={countdown.seconds}
+      onBack={() => navigation.goBack()}
+      onSubmit={() => void submit()}
+      onResend={resend}
+      codeField={
+        <FormTextField
+          control={control}
+          isSubmitted={formState.isSubmitted}
+          name="oneTimeCode"
+          icon="key"
+          placeholder={translate('form.code.placeholder')}
+          maxLength={4}
+          keyboardType="number-pad"
+          autoCapitalize="none"
+          textContentType="oneTimeCode"
+          returnKeyType="done"
+          testID="authRegisterOTP.code"
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { translate } from '../../localisation';
+import { PrimaryButton } from '../authRegister/components/AccountButtons';
+import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
+import { NoticeIcon, NoticeText } from '../authRegister/components/MailNotice';
+
+export interface AuthRegisterResponseViewProps {
+  onBack: () => void;
+  onOpenMailApp: () => void;
+}
+
+/** The closing notice of the registration: the activation link is on its way by mail. */
+export function AuthRegisterResponseView(props: AuthRegisterResponseViewProps) {
+  return (
+    <AccountScreenLayout
+      title={translate('auth.register_response.title')}
+      onBack={props.onBack}
+      header={<NoticeIcon name="inbox" />}
+      testID="authRegisterResponse"
+    >
+      <NoticeText text={translate('auth.register_response.info_text')} />
+      <PrimaryButton
+        title={translate('auth.register_response.submit_btn_title')}
+        onPress={props.onOpenMailApp}
+        testID="authRegisterResponse.submit"
+      />
+    </AccountScreenLayout>
+  );
+}

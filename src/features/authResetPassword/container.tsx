@@ -1,0 +1,122 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { metrics } from '../../components/metrics';
+import { translate } from '../../localisation';
+import { config } from '../../shell/config';
+import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
+import { useTheme } from '../../shell/palettes';
+import type { RootState } from '../../shell/store';
+import { FormTextField } from '../authRegister/components/FormTextField';
+import { formSchema } from '../authRegister/rules';
+import {
+  authResetPasswordDidMount,
+  authResetPasswordSubmit,
+  authResetPasswordWillUnmount,
+} from './actions';
+import { PasswordStrengthMeter } from './components/PasswordStrengthMeter';
+import {
+  resetPasswordFailures,
+  type ResetPasswordValues,
+  STRENGTH_CLASSES,
+  STRENGTH_LEVELS,
+  toResetPasswordBody,
+} from './logic';
+import { AuthResetPasswordView } from './view';
+
+const resetPasswordSchema = formSchema<keyof ResetPasswordValues>(
+  ['token', 'password', 'passwordConfirm'],
+  resetPasswordFailures,
+);
+
+/** The password reset of the mail's link; without a token it never submits. */
+export function AuthResetPasswordScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthResetPassword'>>();
+  const route = useRoute<RouteProp<AuthStackParamList, 'AuthResetPassword'>>();
+  const loading = useSelector((state: RootState) => state.authResetPassword.loading);
+  const theme = useTheme();
+  const confirmRef = useRef<TextInput>(null);
+
+  const { control, trigger, handleSubmit, formState } = useForm<ResetPasswordValues>({
+    resolver: zodResolver(resetPasswordSchema),
+    mode: 'all',
+    defaultValues: {
+      token: route.params?.token ?? '',
+      password: config.prefill.USER_PASSWORD,
+      passwordConfirm: config.prefill.USER_PASSWORD,
+    },
+  });
+  const password = useWatch({ control, name: 'password' });
+
+  useEffect(() => {
+    dispatch(authResetPasswordDidMount());
+    void trigger();
+    return () => {
+      dispatch(authResetPasswordWillUnmount());
+    };
+  }, [dispatch, trigger]);
+
+  const submit = handleSubmit((values) => {
+    dispatch(authResetPasswordSubmit(toResetPasswordBody(values)));
+  });
+  const isSubmitted = formState.isSubmitted;
+
+  return (
+    <AuthResetPasswordView
+      isSubmitting={loading}
+      onBack={() => navigation.popToTop()}
+      onSubmit={() => void submit()}
+      onLogin={() => navigation.replace('AuthLogin')}
+      fields={
+        <>
+          <FormTextField
+            control={control}
+            isSubmitted={isSubmitted}
+            name="password"
+            icon="lock"
+            placeholder={translate('form.password.placeholder')}
+            secureTextEntry
+            autoCapitalize="none"
+            textContentType="password"
+            returnKeyType="next"
+            onSubmitEditing={() => confirmRef.current?.focus()}
+            style={styles.field}
+            testID="authResetPassword.password"
+          />
+          <FormTextField
+            control={control}
+            isSubmitted={isSubmitted}
+            isShown={isSubmitted || Boolean(formState.touchedFields.password)}
+            name="passwordConfirm"
+            inputRef={confirmRef}
+            icon="lock"
+            placeholder={translate('form.password_confirm.placeholder')}
+            secureTextEntry
+            autoCapitalize="none"
+            textContentType="newPassword"
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            testID="authResetPassword.passwordConfirm"
+          />
+          <PasswordStrengthMeter
+            password={password}
+            width={metrics.screenWidth - 46}
+            unlitColor={theme.colors.background}
+            minLength={1}
+            classes={STRENGTH_CLASSES}
+            levels={STRENGTH_LEVELS}
+            testID="authResetPassword.strength"
+          />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginBottom: 12 } });

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+import { translate } from '../../localisation';
+import { LinkButton, PrimaryButton } from '../authRegister/components/AccountButtons';
+import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
+
+export interface AuthResetPasswordViewProps {
+  isSubmitting: boolean;
+  /** The two password fields and the strength display. */
+  fields: ReactNode;
+  onBack: () => void;
+  onSubmit: () => void;
+  onLogin: () => void;
+}
+
+/** The new password, typed twice, opened by the link of the reset mail. */
+export function AuthResetPasswordView(props: AuthResetPasswordViewProps) {
+  return (
+    <AccountScreenLayout
+      title={translate('auth.reset_password.title')}
+      onBack={props.onBack}
+      testID="authResetPassword"
+    >
+      {props.fields}
+      <PrimaryButton
+        title={translate('auth.reset_password.reset_password_btn_title')}
+        isSubmitting={props.isSubmitting}
+        onPress={props.onSubmit}
+        testID="authResetPassword.submit"
+      />
+      <LinkButton
+        text={translate('auth.reset_password.login_btn_title')}
+        boldText={translate('auth.login.title')}
+        disabled={props.isSubmitting}
+        onPress={props.onLogin}
+        testID="authResetPassword.login"
+      />
+    </AccountScreenLayout>
+  );
+}
