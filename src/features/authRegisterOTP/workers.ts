@@ -10,6 +10,7 @@ import {
   authRegisterOTPResend,
   authRegisterOTPResendSuccess,
   authRegisterOTPSubmit,
+  authRegisterOTPSubmitFailure,
   authRegisterOTPSubmitSuccess,
 } from './actions';
 
@@ -27,21 +28,26 @@ export function* _workerAuthRegisterOTPResend(
 
 /**
  * Checks the code with the server before the closing notice takes the screen's place; a code
- * the server refuses fails like any request (an exception becomes the failure action).
+ * the server refuses fails like any request and the screen stays.
  */
 export function* _workerAuthRegisterOTPSubmit(
   action: ReturnType<typeof authRegisterOTPSubmit>,
 ): SagaIterator {
   const ports: AccountPorts = yield call(accountPorts);
   const data = isRecord(action.data) ? action.data : {};
-  yield call([ports.sessions, ports.sessions.request], {
-    method: 'POST',
-    url: `${ports.apiUrl}/auth/register/verify`,
-    data: JSON.stringify({
-      email: typeof data.email === 'string' ? data.email : '',
-      code: typeof data.code === 'string' ? data.code : '',
-    }),
-  });
+  try {
+    yield call([ports.sessions, ports.sessions.request], {
+      method: 'POST',
+      url: `${ports.apiUrl}/auth/register/verify`,
+      data: JSON.stringify({
+        email: typeof data.email === 'string' ? data.email : '',
+        code: typeof data.code === 'string' ? data.code : '',
+      }),
+    });
+  } catch (error) {
+    yield put(authRegisterOTPSubmitFailure(error));
+    return;
+  }
   yield put(authRegisterOTPSubmitSuccess({ success: true }));
   yield call([ports.navigation, ports.navigation.replace], 'AuthRegisterResponse');
 }
