@@ -72,9 +72,10 @@ async function run(saga: Saga, action: Action, sessions?: SessionsNetwork): Prom
 }
 
 const types = (outcome: Run) => outcome.dispatched.map((action) => action.type);
-const failureOf = (outcome: Run) =>
-  (outcome.dispatched.find((action) => action.type.endsWith('_FAILURE')) as { error: unknown })
-    .error;
+const failureOf = (outcome: Run): unknown => {
+  const failure = outcome.dispatched.find((action) => action.type.endsWith('_FAILURE'));
+  return failure && 'error' in failure ? failure.error : undefined;
+};
 
 /** A network half that records the request and answers as told. */
 function recordingNetwork(answer: unknown = { data: {} }) {
