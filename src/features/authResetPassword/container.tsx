@@ -52,7 +52,16 @@ export function AuthResetPasswordScreen() {
       passwordConfirm: config.prefill.USER_PASSWORD,
     },
   });
-  const password = useWatch({ control, name: 'password' });
+  const [token, password, passwordConfirm] = useWatch({
+    control,
+    name: ['token', 'password', 'passwordConfirm'],
+  });
+  // The repetition is judged against the current new password on every render.
+  const confirmMessage = resetPasswordFailures({
+    token,
+    password,
+    passwordConfirm,
+  }).passwordConfirm;
 
   useEffect(() => {
     dispatch(authResetPasswordDidMount());
@@ -94,6 +103,7 @@ export function AuthResetPasswordScreen() {
             isSubmitted={isSubmitted}
             isShown={isSubmitted || Boolean(formState.touchedFields.password)}
             name="passwordConfirm"
+            ruleMessage={confirmMessage}
             inputRef={confirmRef}
             icon="lock"
             placeholder={translate('form.password_confirm.placeholder')}

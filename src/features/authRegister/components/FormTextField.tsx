@@ -19,6 +19,8 @@ export interface FormTextFieldProps<T extends FieldValues> extends Omit<
   isSubmitted: boolean;
   /** Further condition for showing the message (the repetition waits for the new password). */
   isShown?: boolean;
+  /** The field's rule message when it depends on other values too; the form's own otherwise. */
+  ruleMessage?: string | null;
   inputRef?: Ref<TextInput>;
 }
 
@@ -28,6 +30,7 @@ export function FormTextField<T extends FieldValues>({
   name,
   isSubmitted,
   isShown = true,
+  ruleMessage,
   inputRef,
   ...input
 }: FormTextFieldProps<T>) {
@@ -37,7 +40,12 @@ export function FormTextField<T extends FieldValues>({
       name={name}
       render={({ field, fieldState }) => {
         const message = isShown
-          ? shownMessage(fieldState.error?.message, fieldState.isTouched, isSubmitted, translate)
+          ? shownMessage(
+              ruleMessage === undefined ? fieldState.error?.message : (ruleMessage ?? undefined),
+              fieldState.isTouched,
+              isSubmitted,
+              translate,
+            )
           : null;
         return (
           <SelectInputComponent
