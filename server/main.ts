@@ -3,6 +3,7 @@ import { parseArgs } from 'node:util';
 
 import { ensureLocalEnv, loadConfig, ROOT } from '../scripts/env.mjs';
 import { demoAccounts, onCodeSent } from './routes/auth';
+import { onMailSent } from './routes/register';
 import { startStandIn } from './standIn';
 
 const { values } = parseArgs({
@@ -39,6 +40,12 @@ for (const account of demoAccounts(standIn.fixtures)) {
 // The stand-in sends no mail: the codes of the demo's second sign-in step appear here.
 onCodeSent(standIn.tokens, (sent) => {
   console.log(`One-time code for ${sent.email} (${sent.method}): ${sent.code}`);
+});
+
+// Nor does it mail: registration codes and reset links appear here.
+onMailSent(standIn.tokens, (mail) => {
+  const what = mail.link ? `${standIn.url}${mail.link}` : `code ${mail.code ?? ''}`;
+  console.log(`Mail to ${mail.to} (${mail.subject}): ${what}`);
 });
 
 const stop = () => {

@@ -26,7 +26,8 @@ export interface SentCode {
 
 interface Account {
   readonly demo: DemoAccount;
-  hash: { salt: Buffer; key: Buffer } | null;
+  /** The scrypt hash of `demo.password`, made on first use; `from` is the text it was made of. */
+  hash: { salt: Buffer; key: Buffer; from: string } | null;
 }
 
 interface PendingSignOn {
@@ -103,9 +104,11 @@ function sameText(a: string, b: string): boolean {
 }
 
 function passwordMatches(account: Account, password: string): boolean {
-  if (!account.hash) {
+  // A reset changes the stored password; a hash of the old one must not keep it valid.
+  if (!account.hash || account.hash.from !== account.demo.password) {
     const salt = randomBytes(16);
-    account.hash = { salt, key: scryptSync(account.demo.password, salt, SCRYPT_KEY_LENGTH) };
+    const from = account.demo.password;
+    account.hash = { salt, key: scryptSync(from, salt, SCRYPT_KEY_LENGTH), from };
   }
   const offered = scryptSync(password, account.hash.salt, SCRYPT_KEY_LENGTH);
   return timingSafeEqual(offered, account.hash.key);
@@ -180,9 +183,20 @@ export interface AuthRouteContext extends ApiContext {
 export function registerAuthRoutes(router: Router, api: AuthRouteContext): void {
   const { tokens, config, db } = api;
   const auth = stateOf(tokens);
-  const accounts = new Map<string, Account>(
-    demoAccounts(api.fixtures).map((demo) => [demo.email.toLowerCase(), { demo, hash: null }]),
-  );
+  // Looked up on every request: registration adds accounts while the server runs.
+  const known = new Map<DemoAccount, Account>();
+  const accounts = {
+    get(email: string): Account | undefined {
+      const demo = demoAccounts(api.fixtures).find((a) => a.email.toLowerCase() === email);
+      if (!demo) return undefined;
+      let account = known.get(demo);
+      if (!account) {
+        account = { demo, hash: null };
+        known.set(demo, account);
+      }
+      return account;
+    },
+  };
   const now = () => Date.now();
 
   const clientAllowed = (form: Record<string, unknown>): boolean => {

@@ -120,6 +120,7 @@ describe('registration', () => {
     expect(refused.status).toBe(422);
     const accepted = await post('/auth/register/verify', { email: 'new.person@example.com', code });
     expect(accepted.status).toBe(200);
+    expect((await login('new.person@example.com', 'engine42x')).status).toBe(200);
   });
 });
 
@@ -133,6 +134,8 @@ describe('forgotten password and reset', () => {
   }
 
   it('mails a one-time reset link; the new password signs in and the old one no longer', async () => {
+    // Signed in once before: the old password's check must not outlive the reset.
+    expect((await login(DEMO, 'Demo-Password-1')).status).toBe(200);
     const link = await resetLink();
     expect(link).toMatch(/^\/changepassword\/[\w-]+$/);
     const token = link.split('/').at(-1)!;
