@@ -10,13 +10,15 @@ export const signInSchema = z
     passwordVisible: z.boolean(),
   })
   .superRefine((values, context) => {
-    // An empty text fails only "required"; otherwise the address must be well formed.
-    if (values.username === '') {
+    // The rules judge what is sent: the trimmed texts. An empty text fails only "required";
+    // otherwise the address must be well formed.
+    const sent = toSignInRecord(values);
+    if (sent.username === '') {
       context.addIssue({ code: 'custom', path: ['username'], message: 'form_error.required' });
-    } else if (!z.email().safeParse(values.username).success) {
+    } else if (!z.email().safeParse(sent.username).success) {
       context.addIssue({ code: 'custom', path: ['username'], message: 'form_error.not_valid' });
     }
-    if (values.passwordVisible && values.password === '') {
+    if (values.passwordVisible && sent.password === '') {
       context.addIssue({ code: 'custom', path: ['password'], message: 'form_error.required' });
     }
   });
