@@ -47,3 +47,14 @@ test('text is drawn in the bundled Montserrat faces, Polish letters included', a
     assert.ok(statuses.every((status) => status === 'loaded'));
   }
 });
+
+test('a pushed screen keeps the page at phone size', async () => {
+  await new WelcomeScreen(app.page).root.waitFor({ state: 'visible', timeout: 15_000 });
+  await app.page.getByTestId('authWelcome.login').click();
+  await app.page.waitForTimeout(800);
+  const [width, height] = await app.page.evaluate(() => [
+    document.documentElement.scrollWidth,
+    document.documentElement.scrollHeight,
+  ]);
+  assert.deepEqual([width, height], [VIEWPORT.width, VIEWPORT.height]);
+});
