@@ -6,6 +6,7 @@ import { after, test } from 'node:test';
 
 import { type AppSession, openApp } from './harness';
 import { seedKeyValueStorage } from './keyValueStorage';
+import { ResetPasswordScreen } from './screens/AccountScreens';
 import {
   AppRoot,
   PlaceholderRoute,
@@ -94,7 +95,14 @@ test('going offline shows "Keine Internetverbindung", which fades again', async 
 
 test('/changepassword/@abc opens the reset screen with the token "abc"', async () => {
   const app = await open({ path: '/changepassword/@abc' });
-  const reset = new PlaceholderRoute(app.page, 'AuthResetPassword');
+  const reset = new ResetPasswordScreen(app.page);
   await reset.root.waitFor({ state: 'visible', timeout: 15_000 });
-  assert.equal(await reset.param('token').innerText(), 'token: abc');
+  await reset.password.fill('abcdefg1');
+  await reset.passwordConfirm.fill('abcdefg1');
+  await reset.submit.click();
+  const sent = () => app.standIn.requests.find((r) => r.path.startsWith('/auth/reset-password'));
+  for (let waited = 0; !sent() && waited < 10_000; waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal((sent()?.body as { token?: string } | undefined)?.token, 'abc');
 });
