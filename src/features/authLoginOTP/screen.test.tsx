@@ -13,7 +13,7 @@ import { lightTheme } from '../../shell/palettes';
 import { PlatformProvider } from '../../shell/platform';
 import { createAppStore } from '../../shell/store';
 import { authLoginOTPResendSuccess } from './actions';
-import { AuthLoginOTPScreen, RESEND_AFTER_SECONDS } from './container';
+import { AuthLoginOTPScreen } from './container';
 
 interface Dispatched {
   type: string;
@@ -81,7 +81,7 @@ describe('the resend control of the code step', () => {
     async (_case, method) => {
       const { dispatched } = open(method);
       await screen.findByTestId('authLoginOTP.screen');
-      expect(resend().textContent).toBe(`Resend code in ${RESEND_AFTER_SECONDS}s`);
+      expect(resend().textContent).toBe('Resend code in 60s');
       expect(isDisabled(resend())).toBe(true);
 
       seconds(1);
@@ -112,9 +112,9 @@ describe('the resend control of the code step', () => {
   it('stays shut at 0 while a code request runs, and opens when it has ended', async () => {
     const { store } = open('EMAIL');
     await screen.findByTestId('authLoginOTP.screen');
-    seconds(RESEND_AFTER_SECONDS);
+    seconds(60);
     fireEvent.click(resend());
-    seconds(RESEND_AFTER_SECONDS);
+    seconds(60);
     // The press's own code request still runs.
     expect(screen.getByTestId('authLoginOTP.submit').textContent).toBe(' Submitting...');
     expect(resend().textContent).toBe("Didn't receive the OTP? Resend");
@@ -130,7 +130,7 @@ describe('the resend control of the code step', () => {
   it('is not drawn for an authenticator app, which needs no code sent', async () => {
     const { dispatched } = open('APPS');
     await screen.findByTestId('authLoginOTP.screen');
-    seconds(RESEND_AFTER_SECONDS + 1);
+    seconds(61);
     expect(screen.queryByTestId('authLoginOTP.resend')).toBeNull();
     expect(screen.getByTestId('authLoginOTP.info').textContent).toBe(
       'Please enter the code that appears in your Authenticator app on your device.',
