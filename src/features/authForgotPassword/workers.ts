@@ -3,9 +3,9 @@
  * workers that only mark the screen's life do nothing.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { type AccountPorts, accountPorts } from '../authRegister/ports';
+import { postThenPush } from '../authRegister/ports';
 import {
   authForgotPasswordSubmit,
   authForgotPasswordSubmitFailure,
@@ -20,18 +20,12 @@ export function* _workerAuthForgotPasswordWillUnmount(): SagaIterator {}
 export function* _workerAuthForgotPasswordSubmit(
   action: ReturnType<typeof authForgotPasswordSubmit>,
 ): SagaIterator {
-  const ports: AccountPorts = yield call(accountPorts);
-  let body: unknown;
-  try {
-    body = yield call([ports.sessions, ports.sessions.request], {
-      method: 'POST',
-      url: `${ports.apiUrl}/auth/forgot-password`,
-      data: JSON.stringify(action.data ?? {}),
-    });
-  } catch (error) {
-    yield put(authForgotPasswordSubmitFailure(error));
-    return;
-  }
-  yield put(authForgotPasswordSubmitSuccess(body));
-  yield call([ports.navigation, ports.navigation.push], 'AuthForgotPasswordResponse');
+  yield call(
+    postThenPush,
+    '/auth/forgot-password',
+    action.data,
+    authForgotPasswordSubmitSuccess,
+    authForgotPasswordSubmitFailure,
+    'AuthForgotPasswordResponse',
+  );
 }

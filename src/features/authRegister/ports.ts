@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { getContext } from 'redux-saga/effects';
+import { call, getContext, put } from 'redux-saga/effects';
 
 import type { RequestOptions } from '../../data/network/NetworkProtocol';
 import { config } from '../../shell/config';
@@ -34,6 +34,33 @@ export function* accountPorts(): SagaIterator<AccountPorts> {
     navigation: navigation ?? navigationHandle,
     apiUrl: authConfig?.apiUrl ?? config.REACT_APP_API_URL,
   };
+}
+
+/**
+ * Posts `data` as JSON to `path` below the API; an answer is dispatched with `success` and then
+ * `next` is pushed, a failure is dispatched with `failure`.
+ */
+export function* postThenPush(
+  path: string,
+  data: unknown,
+  success: (body: unknown) => { type: string },
+  failure: (error: unknown) => { type: string },
+  next: string,
+): SagaIterator {
+  const ports: AccountPorts = yield call(accountPorts);
+  let body: unknown;
+  try {
+    body = yield call([ports.sessions, ports.sessions.request], {
+      method: 'POST',
+      url: `${ports.apiUrl}${path}`,
+      data: JSON.stringify(data ?? {}),
+    });
+  } catch (error) {
+    yield put(failure(error));
+    return;
+  }
+  yield put(success(body));
+  yield call([ports.navigation, ports.navigation.push], next);
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -3,9 +3,9 @@
  * workers that only mark the screen's life do nothing.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { type AccountPorts, accountPorts } from '../authRegister/ports';
+import { postThenPush } from '../authRegister/ports';
 import {
   authResetPasswordSubmit,
   authResetPasswordSubmitFailure,
@@ -20,18 +20,12 @@ export function* _workerAuthResetPasswordWillUnmount(): SagaIterator {}
 export function* _workerAuthResetPasswordSubmit(
   action: ReturnType<typeof authResetPasswordSubmit>,
 ): SagaIterator {
-  const ports: AccountPorts = yield call(accountPorts);
-  let body: unknown;
-  try {
-    body = yield call([ports.sessions, ports.sessions.request], {
-      method: 'POST',
-      url: `${ports.apiUrl}/auth/reset-password`,
-      data: JSON.stringify(action.data ?? {}),
-    });
-  } catch (error) {
-    yield put(authResetPasswordSubmitFailure(error));
-    return;
-  }
-  yield put(authResetPasswordSubmitSuccess(body));
-  yield call([ports.navigation, ports.navigation.push], 'AuthResetPasswordResponse');
+  yield call(
+    postThenPush,
+    '/auth/reset-password',
+    action.data,
+    authResetPasswordSubmitSuccess,
+    authResetPasswordSubmitFailure,
+    'AuthResetPasswordResponse',
+  );
 }
