@@ -1,21 +1,16 @@
 // The real animations, before anything loads the animation library.
 import '../../components/testing/realAnimations';
 
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import type { Middleware } from 'redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { partialPlatform } from '../../components/testing/ComponentRoot';
+import {
+  type Dispatched,
+  recordingStore,
+  renderScreens,
+  ScreenStack,
+} from '../../../test/renderScreens';
 import { animationClock, restoreRealAnimations } from '../../components/testing/realAnimations';
-import { createFakeHaptics } from '../../platform/haptics/fake';
-import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { createFakeSound } from '../../platform/sound/fake';
-import { lightTheme } from '../../shell/palettes';
-import { PlatformProvider } from '../../shell/platform';
-import { createAppStore } from '../../shell/store';
 import { authLoginPreloginSuccess } from './actions';
 import { AuthLoginScreen } from './container';
 
@@ -23,37 +18,10 @@ import { AuthLoginScreen } from './container';
 const FADE_MS = 500;
 const FOCUS_DELAY_MS = 300;
 
-interface Dispatched {
-  type: string;
-  data?: unknown;
-}
-
-const Stack = createStackNavigator();
-
 /** The sign-in screen with a store that records its actions; no workers run. */
 async function open() {
-  const dispatched: Dispatched[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Dispatched);
-    return next(action);
-  };
-  const store = createAppStore({ logger: recorder });
-  const platform = partialPlatform({
-    keyValueStorage: createFakeKeyValueStorage(),
-    haptics: createFakeHaptics(),
-    sound: createFakeSound(),
-  });
-  render(
-    <PlatformProvider platform={platform}>
-      <Provider store={store}>
-        <NavigationContainer theme={lightTheme}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AuthLogin" component={AuthLoginScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PlatformProvider>,
-  );
+  const { store, dispatched } = recordingStore();
+  renderScreens(<ScreenStack.Screen name="AuthLogin" component={AuthLoginScreen} />, { store });
   // The stored address is read, and the form validated, at mount.
   await settle();
   return { dispatched, store };

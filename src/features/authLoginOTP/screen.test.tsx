@@ -1,54 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import type { Middleware } from 'redux';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { partialPlatform } from '../../components/testing/ComponentRoot';
-import { createFakeHaptics } from '../../platform/haptics/fake';
-import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { createFakeSound } from '../../platform/sound/fake';
-import { lightTheme } from '../../shell/palettes';
-import { PlatformProvider } from '../../shell/platform';
-import { createAppStore } from '../../shell/store';
+import {
+  type Dispatched,
+  recordingStore,
+  renderScreens,
+  ScreenStack,
+} from '../../../test/renderScreens';
 import { authLoginOTPResendSuccess } from './actions';
 import { AuthLoginOTPScreen } from './container';
 
-interface Dispatched {
-  type: string;
-  data?: unknown;
-}
-
-const Stack = createStackNavigator();
-
 /** The code step as the password grant opens it, with a store that records its actions. */
 function open(method: string | undefined) {
-  const dispatched: Dispatched[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Dispatched);
-    return next(action);
-  };
-  const store = createAppStore({ logger: recorder });
-  const platform = partialPlatform({
-    keyValueStorage: createFakeKeyValueStorage(),
-    haptics: createFakeHaptics(),
-    sound: createFakeSound(),
-  });
-  render(
-    <PlatformProvider platform={platform}>
-      <Provider store={store}>
-        <NavigationContainer theme={lightTheme}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="AuthLoginOTP"
-              component={AuthLoginOTPScreen}
-              initialParams={{ data: { access_token: 'a', mfa_method_type: method } }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PlatformProvider>,
+  const { store, dispatched } = recordingStore();
+  renderScreens(
+    <ScreenStack.Screen
+      name="AuthLoginOTP"
+      component={AuthLoginOTPScreen}
+      initialParams={{ data: { access_token: 'a', mfa_method_type: method } }}
+    />,
+    { store },
   );
   return { dispatched, store };
 }

@@ -1,68 +1,42 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useRoute } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Middleware } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { partialPlatform } from '../../components/testing/ComponentRoot';
-import { createFakeHaptics } from '../../platform/haptics/fake';
-import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
+import {
+  type Dispatched,
+  recordingStore,
+  renderScreens,
+  screenPlatform,
+  ScreenStack,
+} from '../../../test/renderScreens';
 import { createFakeMailComposer } from '../../platform/mailComposer/fake';
-import { createFakeSound } from '../../platform/sound/fake';
-import { lightTheme } from '../../shell/palettes';
-import { PlatformProvider } from '../../shell/platform';
-import { createAppStore } from '../../shell/store';
 import { AuthRegisterResponseScreen } from '../authRegisterResponse/container';
 import { AuthResetPasswordScreen } from './container';
 
 afterEach(cleanup);
-
-interface Dispatched {
-  type: string;
-  data?: unknown;
-}
 
 function Welcome() {
   const route = useRoute();
   return <Text testID="welcome">{route.key}</Text>;
 }
 
-const Stack = createStackNavigator();
-
 /** The screen under test on top of a welcome screen, with a store that records its actions. */
 function open(first: 'AuthResetPassword' | 'AuthRegisterResponse', token?: string) {
-  const dispatched: Dispatched[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as Dispatched);
-    return next(action);
-  };
-  const store = createAppStore({ logger: recorder });
+  const { store, dispatched } = recordingStore();
   const mailComposer = createFakeMailComposer();
-  const platform = partialPlatform({
-    keyValueStorage: createFakeKeyValueStorage(),
-    haptics: createFakeHaptics(),
-    sound: createFakeSound(),
-    mailComposer,
-  });
-  render(
-    <PlatformProvider platform={platform}>
-      <Provider store={store}>
-        <NavigationContainer theme={lightTheme}>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AuthWelcome" component={Welcome} />
-            <Stack.Screen name="AuthLogin" component={Welcome} />
-            <Stack.Screen
-              name="AuthResetPassword"
-              component={AuthResetPasswordScreen}
-              initialParams={token === undefined ? undefined : { token }}
-            />
-            <Stack.Screen name="AuthRegisterResponse" component={AuthRegisterResponseScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PlatformProvider>,
+  renderScreens(
+    <>
+      <ScreenStack.Screen name="AuthWelcome" component={Welcome} />
+      <ScreenStack.Screen name="AuthLogin" component={Welcome} />
+      <ScreenStack.Screen
+        name="AuthResetPassword"
+        component={AuthResetPasswordScreen}
+        initialParams={token === undefined ? undefined : { token }}
+      />
+      <ScreenStack.Screen name="AuthRegisterResponse" component={AuthRegisterResponseScreen} />
+    </>,
+    { store, platform: screenPlatform({ mailComposer }), initialRouteName: first },
   );
   return { dispatched, mailComposer };
 }

@@ -1,23 +1,14 @@
 // The real animations, before anything loads the animation library.
 import '../../components/testing/realAnimations';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { renderScreens, ScreenStack } from '../../../test/renderScreens';
 import { metrics } from '../../components/metrics';
-import { partialPlatform } from '../../components/testing/ComponentRoot';
 import { animationClock, restoreRealAnimations } from '../../components/testing/realAnimations';
-import { createFakeHaptics } from '../../platform/haptics/fake';
-import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { createFakeSound } from '../../platform/sound/fake';
-import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
-import { lightTheme } from '../../shell/palettes';
-import { PlatformProvider } from '../../shell/platform';
-import { createAppStore } from '../../shell/store';
 import { AuthWelcomeScreen } from './container';
 
 /** The panel waits this long after each focus before it springs up. */
@@ -31,30 +22,19 @@ vi.mock('../../components/metrics', async (importOriginal) => ({
   metrics: { screenWidth: 390, screenHeight: 844 },
 }));
 
-const Stack = createStackNavigator<AuthStackParamList>();
-const navigation = createNavigationContainerRef<AuthStackParamList>();
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 function SignIn() {
   return <Text testID="signIn">sign-in</Text>;
 }
 
 async function open() {
-  const platform = partialPlatform({
-    keyValueStorage: createFakeKeyValueStorage(),
-    haptics: createFakeHaptics(),
-    sound: createFakeSound(),
-  });
-  render(
-    <PlatformProvider platform={platform}>
-      <Provider store={createAppStore()}>
-        <NavigationContainer ref={navigation} theme={lightTheme}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="AuthWelcome" component={AuthWelcomeScreen} />
-            <Stack.Screen name="AuthLogin" component={SignIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </PlatformProvider>,
+  renderScreens(
+    <>
+      <ScreenStack.Screen name="AuthWelcome" component={AuthWelcomeScreen} />
+      <ScreenStack.Screen name="AuthLogin" component={SignIn} />
+    </>,
+    { navigationRef: navigation },
   );
   await settle();
 }
