@@ -5,6 +5,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { layersRule } from './eslint-rules/layers.js';
+
 const browserGlobals = ['window', 'document', 'navigator', 'localStorage', 'indexedDB', 'location'];
 
 export default tseslint.config(
@@ -32,6 +34,12 @@ export default tseslint.config(
       ],
       '@typescript-eslint/ban-ts-comment': 'error',
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/platform/**/fake.ts'],
+    plugins: { app: { rules: { layers: layersRule } } },
+    rules: { 'app/layers': ['error', { featureIndex: false }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -6,7 +6,7 @@ import { initLocalisation } from './localisation';
 import { createFontRegistry } from './platform/fonts';
 import { createDeviceLocale } from './platform/locale';
 import { App } from './shell/App';
-import { initPlatform } from './shell/platform';
+import { initPlatform } from './shell/initPlatform';
 import { handPortsToWorkers } from './shell/workerPorts';
 
 createFontRegistry().register(montserratFaces);

@@ -10,11 +10,11 @@ import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 
 import { partialPlatform } from '../src/components/testing/ComponentRoot';
+import { lightTheme } from '../src/core/palettes';
+import { type Platform, PlatformProvider } from '../src/core/platform';
 import { createFakeHaptics } from '../src/platform/haptics/fake';
 import { createFakeKeyValueStorage } from '../src/platform/keyValueStorage/fake';
 import { createFakeSound } from '../src/platform/sound/fake';
-import { lightTheme } from '../src/shell/palettes';
-import { type Platform, PlatformProvider } from '../src/shell/platform';
 import { createAppStore } from '../src/shell/store';
 
 export interface Dispatched {

@@ -21,10 +21,10 @@ import { SearchBarComponent } from '../../src/components/SearchBarComponent';
 import { SelectInputComponent } from '../../src/components/SelectInputComponent';
 import { ComponentRoot, partialPlatform } from '../../src/components/testing/ComponentRoot';
 import { TextInputComponent } from '../../src/components/TextInputComponent';
+import { type Theme, useTheme } from '../../src/core/palettes';
 import { createHaptics } from '../../src/platform/haptics';
 import { createKeyValueStorage } from '../../src/platform/keyValueStorage';
 import { createSound } from '../../src/platform/sound';
-import { type Theme, useTheme } from '../../src/shell/palettes';
 
 const params = new URLSearchParams(window.location.search);
 const isDark = params.get('theme') === 'dark';

@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { repositoryManager } from '../../src/data/appRepositoryManager';
 import { authLoginActions } from '../../src/features/authLogin/actions';
-import { initPlatform } from '../../src/shell/platform';
+import { repositoryManager } from '../../src/shell/appRepositoryManager';
+import { initPlatform } from '../../src/shell/initPlatform';
 import { store } from '../../src/shell/store';
 
 const QUERY = 'limit=50,bookmark=true,deleted=false';

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Theme, useThemedStyles } from '../shell/palettes';
+import { type Theme, useThemedStyles } from '../core/palettes';
 import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
 import { fonts } from './fonts';
 import { HapticFeedbackButton } from './HapticFeedbackButton';

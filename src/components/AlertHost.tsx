@@ -1,8 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { usePlatform } from '../core/platform';
 import type { AlertButton, AlertPort } from '../platform/alert/types';
-import { usePlatform } from '../shell/platform';
 
 function buttonColor(button: AlertButton): string {
   return button.style === 'destructive' ? '#d32f2f' : '#1a73e8';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { type Theme, useThemedStyles } from '../shell/palettes';
+import { type Theme, useThemedStyles } from '../core/palettes';
 import { fonts } from './fonts';
 
 export const BUSY_FADE_MS = 100;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
+import { useThemedStyles } from '../core/palettes';
 import { getLocale, translate } from '../localisation';
-import { useThemedStyles } from '../shell/palettes';
 import { formatCalendarDate, parseCalendarDate } from './calendarDates';
 import { DatePickerModal } from './DatePickerModal';
 import { FieldErrorOverlay } from './FieldErrorOverlay';

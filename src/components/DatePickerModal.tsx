@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { type Theme, useThemedStyles } from '../shell/palettes';
+import { type Theme, useThemedStyles } from '../core/palettes';
 import { formatCalendarDate, monthGrid, startOfDay } from './calendarDates';
 import { fonts } from './fonts';
 import { HapticFeedbackButton } from './HapticFeedbackButton';

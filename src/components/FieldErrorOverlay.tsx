@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useThemedStyles } from '../shell/palettes';
+import { useThemedStyles } from '../core/palettes';
 import { makeFieldStyles } from './fieldStyles';
 
 /** The error message laid over the right end of a field; touches pass through to the field. */

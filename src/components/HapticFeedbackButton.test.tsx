@@ -2,12 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { config } from '../core/config';
+import { eventBus, settingsEventKeys } from '../core/eventBus';
 import { createFakeHaptics } from '../platform/haptics/fake';
 import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import { createFakeSound } from '../platform/sound/fake';
-import { config } from '../shell/config';
-import { eventBus, settingsEventKeys } from '../shell/eventBus';
 import { HapticFeedbackButton } from './HapticFeedbackButton';
 import { ComponentRoot, partialPlatform } from './testing/ComponentRoot';
 

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { config } from '../shell/config';
-import { eventBus, settingsEventKeys } from '../shell/eventBus';
-import { usePlatform } from '../shell/platform';
+import { config } from '../core/config';
+import { eventBus, settingsEventKeys } from '../core/eventBus';
+import { usePlatform } from '../core/platform';
 
 /** Opacity of the pressed content, and the wait before the pressed look starts. */
 const PRESSED_OPACITY = 0.6;

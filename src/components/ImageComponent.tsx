@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { useTheme } from '../shell/palettes';
+import { useTheme } from '../core/palettes';
 import { WordMark } from './WordMark';
 
 export const IMAGE_FADE_MS = 300;

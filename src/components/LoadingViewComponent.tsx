@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { type Theme, useThemedStyles } from '../shell/palettes';
+import { type Theme, useThemedStyles } from '../core/palettes';
 import { makeEmptyTitleStyle } from './ListEmptyViewComponent';
 
 /** A spinner over the whole area while a screen's request runs, with an optional title. */

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type Theme, useThemedStyles } from '../shell/palettes';
+import { type Theme, useThemedStyles } from '../core/palettes';
 import { fonts } from './fonts';
 import { HapticFeedbackButton } from './HapticFeedbackButton';
 import { Icon } from './Icon';

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useThemedStyles } from '../shell/palettes';
+import { useThemedStyles } from '../core/palettes';
 import { FieldErrorOverlay } from './FieldErrorOverlay';
 import { FIELD_ICON_SIZE, fieldErrorColors, fieldIconColor, makeFieldStyles } from './fieldStyles';
 import { HapticFeedbackButton } from './HapticFeedbackButton';

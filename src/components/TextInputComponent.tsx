@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { useThemedStyles } from '../shell/palettes';
+import { useThemedStyles } from '../core/palettes';
 import { FieldErrorOverlay } from './FieldErrorOverlay';
 import { FIELD_ICON_SIZE, fieldIconColor, makeFieldStyles } from './fieldStyles';
 import { HapticFeedbackButton } from './HapticFeedbackButton';

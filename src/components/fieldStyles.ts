@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import type { Theme } from '../shell/palettes';
+import type { Theme } from '../core/palettes';
 import { fonts } from './fonts';
 
 /** The error look of every form field; it stays the same in both themes. */

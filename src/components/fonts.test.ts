@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { darkColors, lightColors, makeTheme } from '../shell/palettes';
+import { darkColors, lightColors, makeTheme } from '../core/palettes';
 import { fontFamilies, fonts, makeFontSizes } from './fonts';
 import { measureScreen } from './metrics';
 

@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { lightColors } from '../core/palettes';
 import { createFakeHaptics } from '../platform/haptics/fake';
 import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { createFakeSound } from '../platform/sound/fake';
-import { lightColors } from '../shell/palettes';
 import { DatePickerComponent } from './DatePickerComponent';
 import { SelectInputComponent } from './SelectInputComponent';
 import { ComponentRoot, partialPlatform } from './testing/ComponentRoot';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { config } from '../shell/config';
+import { config } from '../core/config';
 import { type TableNode, translationTables } from './index';
 
 /** The five languages the app ships; each must be registered with the service. */

@@ -3,6 +3,9 @@ import type { Middleware } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { partialPlatform } from '../components/testing/ComponentRoot';
+import { config } from '../core/config';
+import { eventBus, settingsEventKeys } from '../core/eventBus';
+import type { ClearOptions, RepositoryPort } from '../core/repositories';
 import {
   authLoginSessionRestoreFailure,
   authLoginSessionRestoreSuccess,
@@ -21,9 +24,6 @@ import { createFakeSound } from '../platform/sound/fake';
 import { createFakeTracking } from '../platform/tracking/fake';
 import type { TrackingStatus } from '../platform/tracking/types';
 import { AppRoot } from './App';
-import { config } from './config';
-import { eventBus, settingsEventKeys } from './eventBus';
-import type { ClearOptions, RepositoryPort } from './repositories';
 import { createAppStore } from './store';
 import { TRACKING_CHECK_DELAY_MS } from './SwitchNavigator';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { darkTheme, lightTheme } from '../core/palettes';
 import { setLocale } from '../localisation';
 import { mainStackGroups, mainStackRouteOptions } from './MainStackNavigator';
 import { nestedStackRoutes } from './navigation/nestedStacks';
-import { darkTheme, lightTheme } from './palettes';
 
 const optionsOf = (route: string) => {
   const group = mainStackGroups.find((candidate) => candidate.routes.some((r) => r === route));

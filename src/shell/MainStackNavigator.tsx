@@ -6,8 +6,9 @@ import type { ComponentType } from 'react';
 
 import { fonts } from '../components/fonts';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import type { MainStackParamList } from '../core/navigation/mainStackTypes';
+import { type Theme, useTheme } from '../core/palettes';
 import { translate } from '../localisation';
-import type { MainStackParamList } from './navigation/mainStackTypes';
 import {
   AssetAddStackNavigator,
   CameraStackNavigator,
@@ -18,7 +19,6 @@ import {
   ScanStackNavigator,
   UserProfileStackNavigator,
 } from './navigation/nestedStacks';
-import { type Theme, useTheme } from './palettes';
 import { TabBarNavigator } from './TabBarNavigator';
 
 export type MainRoute = keyof MainStackParamList;

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { useNativeDriver } from '../components/animation';
 import { fonts } from '../components/fonts';
 import { Icon } from '../components/Icon';
+import { type Theme, useThemedStyles } from '../core/palettes';
+import { usePlatform } from '../core/platform';
 import type { ReachabilityState } from '../platform/reachability/types';
-import { useNativeDriver } from './animation';
-import { type Theme, useThemedStyles } from './palettes';
-import { usePlatform } from './platform';
 
 export const BANNER_FADE_MS = 100;
 export const BANNER_SHOWN_MS = 5500;

@@ -3,6 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { SwitchParamList } from '../core/navigation/switchTypes';
+import { usePlatform } from '../core/platform';
+import { useRepositories } from '../core/repositories';
+import { needsSignIn, readSession } from '../core/session';
 import { authLoginSessionRestore } from '../features/authLogin/actions';
 import { onboardingRestore } from '../features/onboarding/actions';
 import { getCurrentLocale, translate } from '../localisation';
@@ -10,14 +14,10 @@ import type { Tracking } from '../platform/tracking/types';
 import { syncThenClear } from './languageChangeClear';
 import { MainStackNavigator } from './MainStackNavigator';
 import { AuthStackNavigator } from './navigation/AuthStackNavigator';
-import type { SwitchParamList } from './navigation/switchTypes';
 import {
   BrvTransitionSlideDownToBottom,
   BrvTransitionSlideUpFromBottom,
 } from './navigation/transitions';
-import { usePlatform } from './platform';
-import { useRepositories } from './repositories';
-import { needsSignIn, readSession } from './session';
 import { SplashScreen } from './SplashScreen';
 import type { RootState } from './store';
 

@@ -3,11 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { partialPlatform } from '../components/testing/ComponentRoot';
+import { makeTheme, type Theme } from '../core/palettes';
+import { PlatformProvider } from '../core/platform';
 import { createFakeHaptics } from '../platform/haptics/fake';
 import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { createFakeSound } from '../platform/sound/fake';
-import { makeTheme, type Theme } from './palettes';
-import { PlatformProvider } from './platform';
 import { dotColour, tabLabel } from './TabBar';
 import { TabBarNavigator } from './TabBarNavigator';
 

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { type Theme, useTheme } from './palettes';
+import { type Theme, useTheme } from '../core/palettes';
 import { type TabBarIconProps, TabBarItem } from './TabBarItem';
 
 export const TAB_BAR_LAYOUT = Platform.select({

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { fonts } from '../components/fonts';
 import { HapticFeedbackButton } from '../components/HapticFeedbackButton';
 import { Icon } from '../components/Icon';
-import { useSpring } from './useSpring';
+import { useSpring } from '../components/useSpring';
 
 /** What a tab's icon is drawn from; `tintColor` is the colour of an active tab. */
 export interface TabBarIconProps {

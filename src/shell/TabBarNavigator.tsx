@@ -5,10 +5,10 @@ import {
 
 import { Icon } from '../components/Icon';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import type { TabBarParamList } from '../core/navigation/tabBarTypes';
+import { type Theme, useTheme } from '../core/palettes';
 import { translate } from '../localisation';
 import { MenuStackNavigator } from './navigation/nestedStacks';
-import type { TabBarParamList } from './navigation/tabBarTypes';
-import { type Theme, useTheme } from './palettes';
 import { TabBar } from './TabBar';
 import type { TabBarIconProps } from './TabBarItem';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { darkColors, lightColors } from '../core/palettes';
+import { readSession } from '../core/session';
 import type { ColorScheme } from '../platform/appearance/types';
 import { chooseTheme, sameTheme } from './appTheme';
-import { darkColors, lightColors } from './palettes';
-import { readSession } from './session';
 
 describe('chooseTheme', () => {
   it.each<[ColorScheme, boolean, 'dark' | 'light']>([

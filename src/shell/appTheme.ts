@@ -1,6 +1,6 @@
+import { darkTheme, lightTheme, makeTheme, type Theme } from '../core/palettes';
+import type { SessionView } from '../core/session';
 import type { ColorScheme } from '../platform/appearance/types';
-import { darkTheme, lightTheme, makeTheme, type Theme } from './palettes';
-import type { SessionView } from './session';
 
 function hashed(colour: string | null | undefined): string | null {
   return colour ? `#${colour}` : null;

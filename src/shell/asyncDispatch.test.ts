@@ -3,9 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 
+import type { AsyncDispatch, ReducedAction } from '../core/makeActionCreator';
 import { assetListRequestDataFailure } from '../features/assetList/actions';
 import { authLoginActions } from '../features/authLogin/actions';
-import type { AsyncDispatch, ReducedAction } from './makeActionCreator';
 import { createAppStore, createStoreWithChain } from './store';
 
 type Follow = { type: string };

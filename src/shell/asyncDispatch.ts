@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import type { AsyncDispatch } from './makeActionCreator';
+import type { AsyncDispatch } from '../core/makeActionCreator';
 
 /**
  * Lets a reducer queue follow-up actions without dispatching from inside a reducer.

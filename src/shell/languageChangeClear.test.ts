@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import type { ClearOptions, RepositoryPort } from '../core/repositories';
 import { syncThenClear } from './languageChangeClear';
-import type { ClearOptions, RepositoryPort } from './repositories';
 
 interface Recorder extends RepositoryPort {
   steps: string[];

@@ -1,5 +1,5 @@
-import { config } from './config';
-import type { RepositoryPort } from './repositories';
+import { config } from '../core/config';
+import type { RepositoryPort } from '../core/repositories';
 
 /**
  * How long a language change waits for the upload of local changes before the stores are

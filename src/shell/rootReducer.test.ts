@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { config } from '../core/config';
+import type { ReducedAction } from '../core/makeActionCreator';
 import { assetListActions, assetListReloadDataFailure } from '../features/assetList/actions';
 import {
   authLoginSessionDestroy,
@@ -12,8 +14,6 @@ import {
 } from '../features/categoryChildren/actions';
 import { reducer as categoryChildren } from '../features/categoryChildren/reducer';
 import { getCurrentLocale } from '../localisation';
-import { config } from './config';
-import type { ReducedAction } from './makeActionCreator';
 import { rootReducer } from './rootReducer';
 
 const INIT: ReducedAction = { type: '@@test/INIT' };

@@ -1,5 +1,5 @@
+import { config } from '../core/config';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
-import { config } from './config';
 
 export interface RestoredSettings {
   sound: boolean;

@@ -8,8 +8,8 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
+import { loggerMiddleware } from '../core/logger';
 import { asyncDispatchMiddleware } from './asyncDispatch';
-import { loggerMiddleware } from './logger';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 

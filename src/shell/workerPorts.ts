@@ -1,5 +1,5 @@
-import { repositoryManager } from '../data/appRepositoryManager';
-import type { Platform } from './platform';
+import type { Platform } from '../core/platform';
+import { repositoryManager } from './appRepositoryManager';
 import { sagaMiddleware } from './store';
 
 /**

@@ -1,8 +1,8 @@
 import { ThemeProvider } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { darkTheme, lightTheme } from '../../shell/palettes';
-import { type Platform, PlatformProvider } from '../../shell/platform';
+import { darkTheme, lightTheme } from '../../core/palettes';
+import { type Platform, PlatformProvider } from '../../core/platform';
 
 /**
  * A platform of only the capabilities a component under test or on the gallery page uses; any

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const assetAddManagedActions = {
   ASSET_ADD_MANAGED_DID_MOUNT: 'ASSET_ADD_MANAGED_DID_MOUNT',

@@ -1,5 +1,5 @@
-import { type FeatureSlice, initialFeatureSlice } from '../../shell/featureSlice';
-import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
+import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type AssetAddManagedAction, assetAddManagedActions } from './actions';
 
 export type AssetAddManagedState = FeatureSlice;

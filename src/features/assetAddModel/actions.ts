@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const assetAddModelActions = {
   ASSET_ADD_MODEL_DID_MOUNT: 'ASSET_ADD_MODEL_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const assetDetailMediaActions = {
   ASSET_DETAIL_MEDIA_DID_MOUNT: 'ASSET_DETAIL_MEDIA_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const assetDetailMetaActions = {
   ASSET_DETAIL_META_DID_MOUNT: 'ASSET_DETAIL_META_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const assetDetailOverviewActions = {
   ASSET_DETAIL_OVERVIEW_DID_MOUNT: 'ASSET_DETAIL_OVERVIEW_DID_MOUNT',

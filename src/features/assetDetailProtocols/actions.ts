@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const assetDetailProtocolsActions = {
   ASSET_DETAIL_PROTOCOLS_DID_MOUNT: 'ASSET_DETAIL_PROTOCOLS_DID_MOUNT',

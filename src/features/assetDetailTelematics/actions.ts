@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const assetDetailTelematicsActions = {
   ASSET_DETAIL_TELEMATICS_DID_MOUNT: 'ASSET_DETAIL_TELEMATICS_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const assetListActions = {
   ASSET_LIST_DID_MOUNT: 'ASSET_LIST_DID_MOUNT',

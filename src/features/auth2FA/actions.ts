@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const auth2FAActions = {
   AUTH_2FA_DID_MOUNT: 'AUTH_2FA_DID_MOUNT',

@@ -4,17 +4,20 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { config } from '../../core/config';
+import type { StateWith } from '../../core/featureSlice';
+import { usePlatform } from '../../core/platform';
 import { translate } from '../../localisation';
-import { config } from '../../shell/config';
-import { usePlatform } from '../../shell/platform';
-import type { RootState } from '../../shell/store';
 import { TwoPartLink } from '../authLogin/components/TwoPartLink';
 import { CodeField } from '../authLoginOTP/CodeField';
 import { codeSchema, type CodeValues } from '../authLoginOTP/form';
 import { OneTimeCodeView } from '../authLoginOTP/view';
 import { auth2FADidMount, auth2FAVerification, auth2FAWillUnmount } from './actions';
+import type { reducer } from './reducer';
 
 /** The support address the help alert names. */
+
+type State = StateWith<'auth2FA', ReturnType<typeof reducer>>;
 export const SUPPORT_EMAIL = 'support@brelvik.test';
 
 /** The code of an authenticator app; nothing is checked with the server here. */
@@ -22,7 +25,7 @@ export function Auth2FAScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const { alert } = usePlatform();
-  const loading = useSelector((state: RootState) => state.auth2FA.loading);
+  const loading = useSelector((state: State) => state.auth2FA.loading);
   const { control, handleSubmit, trigger, formState } = useForm<CodeValues>({
     resolver: zodResolver(codeSchema),
     mode: 'all',

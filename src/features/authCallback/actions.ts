@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const authCallbackActions = {
   AUTH_CALLBACK_DID_MOUNT: 'AUTH_CALLBACK_DID_MOUNT',

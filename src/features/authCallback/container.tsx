@@ -3,24 +3,27 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ProductLogo } from '../../components/ProductLogo';
+import type { StateWith } from '../../core/featureSlice';
+import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
+import { useTheme } from '../../core/palettes';
+import { usePlatform } from '../../core/platform';
 import { returnToOpener } from '../../platform/inAppBrowser';
-import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
-import { useTheme } from '../../shell/palettes';
-import { usePlatform } from '../../shell/platform';
-import { ProductLogo } from '../../shell/SplashScreen';
-import type { RootState } from '../../shell/store';
 import { authCallbackDidMount, authCallbackSubmit, authCallbackWillUnmount } from './actions';
+import type { reducer } from './reducer';
 
 /**
  * The return of a single sign-on. In the sign-on window the address goes back to the app that
  * opened it; otherwise the code and state go to the server's callback.
  */
+
+type State = StateWith<'authCallback', ReturnType<typeof reducer>>;
 export function AuthCallbackScreen() {
   const dispatch = useDispatch();
   const theme = useTheme();
   const { links } = usePlatform();
   const route = useRoute<RouteProp<AuthStackParamList, 'AuthCallback'>>();
-  const loading = useSelector((state: RootState) => state.authCallback.loading);
+  const loading = useSelector((state: State) => state.authCallback.loading);
   const code = route.params?.code;
   const state = route.params?.state;
 

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const authForgotPasswordActions = {
   AUTH_FORGOT_PASSWORD_DID_MOUNT: 'AUTH_FORGOT_PASSWORD_DID_MOUNT',

@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { config } from '../../core/config';
+import type { StateWith } from '../../core/featureSlice';
+import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { translate } from '../../localisation';
-import { config } from '../../shell/config';
-import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
-import type { RootState } from '../../shell/store';
 import { FormTextField } from '../authRegister/components/FormTextField';
 import { formSchema } from '../authRegister/rules';
 import {
@@ -17,6 +17,7 @@ import {
   authForgotPasswordWillUnmount,
 } from './actions';
 import { forgotPasswordFailures, type ForgotPasswordValues, toForgotPasswordBody } from './logic';
+import type { reducer } from './reducer';
 import { AuthForgotPasswordView } from './view';
 
 const forgotPasswordSchema = formSchema<keyof ForgotPasswordValues>(
@@ -25,10 +26,12 @@ const forgotPasswordSchema = formSchema<keyof ForgotPasswordValues>(
 );
 
 /** The forgotten password: the server mails a reset link to the address. */
+
+type State = StateWith<'authForgotPassword', ReturnType<typeof reducer>>;
 export function AuthForgotPasswordScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthForgotPassword'>>();
-  const loading = useSelector((state: RootState) => state.authForgotPassword.loading);
+  const loading = useSelector((state: State) => state.authForgotPassword.loading);
 
   const { control, trigger, handleSubmit, formState } = useForm<ForgotPasswordValues>({
     resolver: zodResolver(forgotPasswordSchema),

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../components/fonts';
+import { useTheme } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { useTheme } from '../../shell/palettes';
 import { LinkButton, PrimaryButton } from '../authRegister/components/AccountButtons';
 import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
 

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const authForgotPasswordResponseActions = {
   AUTH_FORGOT_PASSWORD_RESPONSE_DID_MOUNT: 'AUTH_FORGOT_PASSWORD_RESPONSE_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const authLoginActions = {
   AUTH_LOGIN_DID_MOUNT: 'AUTH_LOGIN_DID_MOUNT',

@@ -7,11 +7,11 @@ import { Animated, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SelectInputComponent } from '../../components/SelectInputComponent';
+import { config } from '../../core/config';
+import type { StateWith } from '../../core/featureSlice';
+import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
+import { usePlatform } from '../../core/platform';
 import { translate } from '../../localisation';
-import { config } from '../../shell/config';
-import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
-import { usePlatform } from '../../shell/platform';
-import type { RootState } from '../../shell/store';
 import {
   authLoginDidMount,
   authLoginIssueAccessToken,
@@ -20,8 +20,10 @@ import {
 } from './actions';
 import { shownError, signInSchema, type SignInValues, toSignInRecord } from './form';
 import { USER_EMAIL_ID_KEY } from './ports';
+import type { reducer } from './reducer';
 import { AuthLoginView } from './view';
 
+type State = StateWith<'authLogin', ReturnType<typeof reducer>>;
 export const PASSWORD_FADE_MS = 500;
 export const PASSWORD_FOCUS_DELAY_MS = 300;
 
@@ -30,8 +32,8 @@ export function AuthLoginScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthLogin'>>();
   const { keyValueStorage } = usePlatform();
-  const loading = useSelector((state: RootState) => state.authLogin.loading);
-  const passwordVisible = useSelector((state: RootState) => state.authLogin.passwordVisible);
+  const loading = useSelector((state: State) => state.authLogin.loading);
+  const passwordVisible = useSelector((state: State) => state.authLogin.passwordVisible);
   const [isPasswordShown, setPasswordShown] = useState(passwordVisible);
   const opacity = useRef(new Animated.Value(passwordVisible ? 1 : 0)).current;
   const passwordRef = useRef<TextInput>(null);

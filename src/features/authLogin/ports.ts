@@ -1,6 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { getContext } from 'redux-saga/effects';
 
+import { config } from '../../core/config';
+import { navigationHandle } from '../../core/navigationRef';
+import type { RepositoryPort } from '../../core/repositories';
 import type { RequestOptions } from '../../data/network/NetworkProtocol';
 import type { DeviceInfo } from '../../platform/deviceInfo/types';
 import type { HttpTransport } from '../../platform/http/types';
@@ -8,9 +11,6 @@ import type { InAppBrowser } from '../../platform/inAppBrowser/types';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { AppLinks } from '../../platform/links/types';
 import type { SecureStore } from '../../platform/secureStore/types';
-import { config } from '../../shell/config';
-import { navigationHandle } from '../../shell/navigationRef';
-import type { RepositoryPort } from '../../shell/repositories';
 
 /** The storage entry of the session record. */
 export const AUTH_DATA_KEY = '@AuthData';

@@ -28,7 +28,7 @@ let secure: FakeSecureStore;
 let storage: FakeKeyValueStorage;
 let alert: FakeAlert;
 const platform = vi.hoisted(() => ({ current: {} as Record<string, unknown> }));
-vi.mock('../../shell/platform', () => ({ getPlatform: () => platform.current }));
+vi.mock('../../core/platform', () => ({ getPlatform: () => platform.current }));
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });

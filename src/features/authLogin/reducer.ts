@@ -1,6 +1,6 @@
-import { type FeatureSlice, initialFeatureSlice } from '../../shell/featureSlice';
-import { handleError } from '../../shell/handleError';
-import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { handleError } from '../../components/errorAlert/handleError';
+import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
+import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type AuthLoginAction, authLoginActions } from './actions';
 import { expirationFor } from './logic';
 import { removeSession, storeSession } from './storage';

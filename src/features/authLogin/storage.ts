@@ -1,4 +1,4 @@
-import { getPlatform } from '../../shell/platform';
+import { getPlatform } from '../../core/platform';
 import { AUTH_DATA_KEY, USER_EMAIL_ID_KEY } from './ports';
 import type { AuthData } from './types';
 

@@ -3,8 +3,8 @@ import { Animated, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
+import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { useThemedStyles } from '../../shell/palettes';
 import { AuthBackButton } from './components/AuthBackButton';
 import { AuthSubmitButton } from './components/AuthSubmitButton';
 import { TwoPartLink } from './components/TwoPartLink';

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const authLoginOTPActions = {
   AUTH_LOGIN_OTP_DID_MOUNT: 'AUTH_LOGIN_OTP_DID_MOUNT',

@@ -6,9 +6,9 @@ import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInterval } from '../../components/useInterval';
+import type { StateWith } from '../../core/featureSlice';
+import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { translate } from '../../localisation';
-import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
-import type { RootState } from '../../shell/store';
 import {
   authLoginOTPDidMount,
   authLoginOTPResend,
@@ -17,8 +17,10 @@ import {
 } from './actions';
 import { CodeField } from './CodeField';
 import { codeSchema, type CodeValues } from './form';
+import type { reducer } from './reducer';
 import { OneTimeCodeView } from './view';
 
+type State = StateWith<'authLoginOTP', ReturnType<typeof reducer>>;
 export const RESEND_AFTER_SECONDS = 60;
 
 const INFO_KEYS: Readonly<Record<string, string>> = {
@@ -37,7 +39,7 @@ export function AuthLoginOTPScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthLoginOTP'>>();
   const route = useRoute<RouteProp<AuthStackParamList, 'AuthLoginOTP'>>();
-  const slice = useSelector((state: RootState) => state.authLoginOTP);
+  const slice = useSelector((state: State) => state.authLoginOTP);
   const method = methodOf(slice.data ?? route.params?.data);
   const [secondsLeft, setSecondsLeft] = useState(RESEND_AFTER_SECONDS);
   const [isCounting, setCounting] = useState(true);

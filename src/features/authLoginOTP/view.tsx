@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fonts } from '../../components/fonts';
+import { type Theme, useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { type Theme, useThemedStyles } from '../../shell/palettes';
 import { AuthBackButton } from '../authLogin/components/AuthBackButton';
 import { AuthSubmitButton } from '../authLogin/components/AuthSubmitButton';
 import { TwoPartLink } from '../authLogin/components/TwoPartLink';

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const authRegisterActions = {
   AUTH_REGISTER_DID_MOUNT: 'AUTH_REGISTER_DID_MOUNT',

@@ -6,23 +6,26 @@ import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { StateWith } from '../../core/featureSlice';
+import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
+import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
-import { useThemedStyles } from '../../shell/palettes';
-import type { RootState } from '../../shell/store';
 import { authRegisterDidMount, authRegisterSubmit, authRegisterWillUnmount } from './actions';
 import { FormTextField } from './components/FormTextField';
 import { registerDefaults, registerSchema } from './form';
 import { toPersonalRecord } from './logic';
+import type { reducer } from './reducer';
 import { makeAuthRegisterStyles } from './styles';
 import type { RegisterFormValues } from './types';
 import { AuthRegisterView } from './view';
 
 /** Registration, first step: the person, checked by the server before the business step. */
+
+type State = StateWith<'authRegister', ReturnType<typeof reducer>>;
 export function AuthRegisterScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthRegister'>>();
-  const loading = useSelector((state: RootState) => state.authRegister.loading);
+  const loading = useSelector((state: State) => state.authRegister.loading);
   const { styles } = useThemedStyles(makeAuthRegisterStyles);
   const familyNameRef = useRef<TextInput>(null);
   const usernameRef = useRef<TextInput>(null);

@@ -1,4 +1,4 @@
-import { config } from '../../shell/config';
+import { config } from '../../core/config';
 import { registerFormFailures } from './logic';
 import { formSchema } from './rules';
 import type { RegisterFormValues } from './types';

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put } from 'redux-saga/effects';
 
+import { config } from '../../core/config';
+import { navigationHandle } from '../../core/navigationRef';
 import type { RequestOptions } from '../../data/network/NetworkProtocol';
-import { config } from '../../shell/config';
-import { navigationHandle } from '../../shell/navigationRef';
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export const JSON_CONTENT_TYPE = 'application/json';

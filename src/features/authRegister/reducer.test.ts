@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { ReducedAction } from '../../core/makeActionCreator';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
-import type { ReducedAction } from '../../shell/makeActionCreator';
 import { rootReducer } from '../../shell/rootReducer';
 import {
   authForgotPasswordSubmit,
@@ -25,7 +25,7 @@ import { toPersonalRecord } from './logic';
 
 let alert: FakeAlert;
 const platform = vi.hoisted(() => ({ current: {} as Record<string, unknown> }));
-vi.mock('../../shell/platform', () => ({ getPlatform: () => platform.current }));
+vi.mock('../../core/platform', () => ({ getPlatform: () => platform.current }));
 
 beforeEach(() => {
   vi.useFakeTimers();

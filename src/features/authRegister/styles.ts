@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../../components/fonts';
-import type { Theme } from '../../shell/palettes';
+import type { Theme } from '../../core/palettes';
 
 /** Shared by the account screens: fields apart, the quiet notice under them. */
 export function makeAuthRegisterStyles(theme: Theme) {

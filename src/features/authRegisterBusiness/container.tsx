@@ -6,11 +6,12 @@ import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { StateWith } from '../../core/featureSlice';
+import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
+import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
-import { useThemedStyles } from '../../shell/palettes';
-import type { RootState } from '../../shell/store';
 import { FormTextField } from '../authRegister/components/FormTextField';
+import type { reducer as registerReducer } from '../authRegister/reducer';
 import { formSchema } from '../authRegister/rules';
 import { makeAuthRegisterStyles } from '../authRegister/styles';
 import {
@@ -19,6 +20,7 @@ import {
   authRegisterBusinessWillUnmount,
 } from './actions';
 import { businessFormFailures, type BusinessFormValues, toRegistrationBody } from './logic';
+import type { reducer } from './reducer';
 import { AuthRegisterBusinessView } from './view';
 
 const businessSchema = formSchema<keyof BusinessFormValues>(
@@ -30,12 +32,15 @@ const businessSchema = formSchema<keyof BusinessFormValues>(
  * Registration, second step. The person's record comes from the person form's slice, where it
  * waits from the server's check until this step is left or the closing notice shows.
  */
+
+type State = StateWith<'authRegisterBusiness', ReturnType<typeof reducer>>;
+type RegisterState = StateWith<'authRegister', ReturnType<typeof registerReducer>>;
 export function AuthRegisterBusinessScreen() {
   const dispatch = useDispatch();
   const navigation =
     useNavigation<StackNavigationProp<AuthStackParamList, 'AuthRegisterBusiness'>>();
-  const loading = useSelector((state: RootState) => state.authRegisterBusiness.loading);
-  const personalData = useSelector((state: RootState) => state.authRegister.data);
+  const loading = useSelector((state: State) => state.authRegisterBusiness.loading);
+  const personalData = useSelector((state: RegisterState) => state.authRegister.data);
   const { styles } = useThemedStyles(makeAuthRegisterStyles);
   const vatNumberRef = useRef<TextInput>(null);
   const websiteRef = useRef<TextInput>(null);

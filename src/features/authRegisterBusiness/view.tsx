@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { useThemedStyles } from '../../shell/palettes';
 import { LinkButton, PrimaryButton } from '../authRegister/components/AccountButtons';
 import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
 import { makeAuthRegisterStyles } from '../authRegister/styles';

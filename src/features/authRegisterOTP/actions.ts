@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const authRegisterOTPActions = {
   AUTH_REGISTER_OTP_DID_MOUNT: 'AUTH_REGISTER_OTP_DID_MOUNT',

@@ -6,10 +6,10 @@ import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useInterval } from '../../components/useInterval';
+import { config } from '../../core/config';
+import type { StateWith } from '../../core/featureSlice';
+import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { translate } from '../../localisation';
-import { config } from '../../shell/config';
-import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
-import type { RootState } from '../../shell/store';
 import { FormTextField } from '../authRegister/components/FormTextField';
 import { firstFailure, formSchema } from '../authRegister/rules';
 import {
@@ -19,6 +19,7 @@ import {
   authRegisterOTPWillUnmount,
 } from './actions';
 import { type Countdown, recipientOf, RESEND_SECONDS, tick, TICK_MS } from './logic';
+import type { reducer } from './reducer';
 import { AuthRegisterOTPView } from './view';
 
 const codeSchema = formSchema<'oneTimeCode'>(['oneTimeCode'], (values) => ({
@@ -26,11 +27,13 @@ const codeSchema = formSchema<'oneTimeCode'>(['oneTimeCode'], (values) => ({
 }));
 
 /** A code mailed to a registering person; the server checks it before the closing notice. */
+
+type State = StateWith<'authRegisterOTP', ReturnType<typeof reducer>>;
 export function AuthRegisterOTPScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthRegisterOTP'>>();
   const route = useRoute<RouteProp<AuthStackParamList, 'AuthRegisterOTP'>>();
-  const slice = useSelector((state: RootState) => state.authRegisterOTP);
+  const slice = useSelector((state: State) => state.authRegisterOTP);
   const data = slice.data ?? route.params?.data ?? null;
   const [countdown, setCountdown] = useState<Countdown>({
     seconds: RESEND_SECONDS,

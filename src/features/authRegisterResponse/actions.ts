@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const authRegisterResponseActions = {
   AUTH_REGISTER_RESPONSE_DID_MOUNT: 'AUTH_REGISTER_RESPONSE_DID_MOUNT',

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
+import { usePlatform } from '../../core/platform';
 import { translate } from '../../localisation';
-import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
-import { usePlatform } from '../../shell/platform';
 import { openMailApp } from '../authRegister/mailApp';
 import { authRegisterResponseDidMount, authRegisterResponseWillUnmount } from './actions';
 import { AuthRegisterResponseView } from './view';

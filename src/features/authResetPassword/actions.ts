@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const authResetPasswordActions = {
   AUTH_RESET_PASSWORD_DID_MOUNT: 'AUTH_RESET_PASSWORD_DID_MOUNT',

@@ -7,11 +7,11 @@ import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { metrics } from '../../components/metrics';
+import { config } from '../../core/config';
+import type { StateWith } from '../../core/featureSlice';
+import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
+import { useTheme } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { config } from '../../shell/config';
-import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
-import { useTheme } from '../../shell/palettes';
-import type { RootState } from '../../shell/store';
 import { FormTextField } from '../authRegister/components/FormTextField';
 import { formSchema } from '../authRegister/rules';
 import {
@@ -27,6 +27,7 @@ import {
   STRENGTH_LEVELS,
   toResetPasswordBody,
 } from './logic';
+import type { reducer } from './reducer';
 import { AuthResetPasswordView } from './view';
 
 const resetPasswordSchema = formSchema<keyof ResetPasswordValues>(
@@ -35,11 +36,13 @@ const resetPasswordSchema = formSchema<keyof ResetPasswordValues>(
 );
 
 /** The password reset of the mail's link; without a token it never submits. */
+
+type State = StateWith<'authResetPassword', ReturnType<typeof reducer>>;
 export function AuthResetPasswordScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthResetPassword'>>();
   const route = useRoute<RouteProp<AuthStackParamList, 'AuthResetPassword'>>();
-  const loading = useSelector((state: RootState) => state.authResetPassword.loading);
+  const loading = useSelector((state: State) => state.authResetPassword.loading);
   const theme = useTheme();
   const confirmRef = useRef<TextInput>(null);
 

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
+import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { authResetPasswordResponseDidMount, authResetPasswordResponseWillUnmount } from './actions';
 import { AuthResetPasswordResponseView } from './view';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { useTheme } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { useTheme } from '../../shell/palettes';
 import { PrimaryButton } from '../authRegister/components/AccountButtons';
 import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
 import { NoticeText } from '../authRegister/components/MailNotice';

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const authWelcomeActions = {
   AUTH_WELCOME_DID_MOUNT: 'AUTH_WELCOME_DID_MOUNT',

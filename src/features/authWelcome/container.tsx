@@ -5,7 +5,7 @@ import { Animated } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { metrics } from '../../components/metrics';
-import type { AuthStackParamList } from '../../shell/navigation/authStackTypes';
+import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { authWelcomeDidMount, authWelcomeWillUnmount } from './actions';
 import { AuthWelcomeView } from './view';
 

@@ -2,9 +2,9 @@ import { Animated, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
+import { ProductLogo } from '../../components/ProductLogo';
+import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { useThemedStyles } from '../../shell/palettes';
-import { ProductLogo } from '../../shell/SplashScreen';
 import { TwoPartLink } from '../authLogin/components/TwoPartLink';
 import { makeAuthWelcomeStyles } from './styles';
 

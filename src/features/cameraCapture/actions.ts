@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const cameraCaptureActions = {
   CAMERA_CAPTURE_DID_MOUNT: 'CAMERA_CAPTURE_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const cameraPreviewActions = {
   CAMERA_PREVIEW_DID_MOUNT: 'CAMERA_PREVIEW_DID_MOUNT',

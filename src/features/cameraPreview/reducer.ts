@@ -1,5 +1,5 @@
-import { type FeatureSlice, initialListSlice } from '../../shell/featureSlice';
-import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
+import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type CameraPreviewAction, cameraPreviewActions } from './actions';
 
 export interface CameraPreviewState extends FeatureSlice<unknown[]> {

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const categoryChildrenActions = {
   CATEGORY_CHILDREN_DID_MOUNT: 'CATEGORY_CHILDREN_DID_MOUNT',

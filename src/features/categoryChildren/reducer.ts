@@ -1,5 +1,5 @@
-import { handleError } from '../../shell/handleError';
-import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { handleError } from '../../components/errorAlert/handleError';
+import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type CategoryChildrenAction, categoryChildrenActions } from './actions';
 
 /** The depths of the category tree that have a sub-slice. */

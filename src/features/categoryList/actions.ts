@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const categoryListActions = {
   CATEGORY_LIST_DID_MOUNT: 'CATEGORY_LIST_DID_MOUNT',

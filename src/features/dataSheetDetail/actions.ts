@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const dataSheetDetailActions = {
   DATASHEET_DETAIL_DID_MOUNT: 'DATASHEET_DETAIL_DID_MOUNT',

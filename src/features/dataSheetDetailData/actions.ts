@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const dataSheetDetailDataActions = {
   DATASHEET_DETAIL_DATA_DID_MOUNT: 'DATASHEET_DETAIL_DATA_DID_MOUNT',

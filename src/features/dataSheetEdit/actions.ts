@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const dataSheetEditActions = {
   DATASHEET_EDIT_DID_MOUNT: 'DATASHEET_EDIT_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const dataSheetListActions = {
   DATASHEET_LIST_DID_MOUNT: 'DATASHEET_LIST_DID_MOUNT',

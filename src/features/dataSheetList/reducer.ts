@@ -1,5 +1,5 @@
-import { handleError } from '../../shell/handleError';
-import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { handleError } from '../../components/errorAlert/handleError';
+import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type DataSheetListAction, dataSheetListActions } from './actions';
 
 export interface DataSheetListState {

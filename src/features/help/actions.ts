@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const helpActions = {
   HELP_DID_MOUNT: 'HELP_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const languageListActions = {
   LANGUAGE_LIST_DID_MOUNT: 'LANGUAGE_LIST_DID_MOUNT',

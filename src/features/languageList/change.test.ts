@@ -1,9 +1,9 @@
 import { runSaga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { config } from '../../core/config';
 import { getLocale, setLocale } from '../../localisation';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { config } from '../../shell/config';
 import { languageListChange } from './actions';
 import { _workerLanguageListChange, LANGUAGE_CHANGE_PAUSE_MS } from './change';
 

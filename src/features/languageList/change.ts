@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, getContext, put } from 'redux-saga/effects';
 
+import { config } from '../../core/config';
 import { setLocale } from '../../localisation';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
-import { config } from '../../shell/config';
 import {
   type languageListChange,
   languageListChangeFailure,

@@ -1,8 +1,8 @@
+import { handleError } from '../../components/errorAlert/handleError';
+import { config } from '../../core/config';
+import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
+import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { getCurrentLocale } from '../../localisation';
-import { config } from '../../shell/config';
-import { type FeatureSlice, initialListSlice } from '../../shell/featureSlice';
-import { handleError } from '../../shell/handleError';
-import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
 import { type LanguageListAction, languageListActions } from './actions';
 
 export interface LanguageListState extends FeatureSlice<unknown[]> {

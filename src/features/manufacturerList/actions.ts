@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const manufacturerListActions = {
   MANUFACTURER_LIST_DID_MOUNT: 'MANUFACTURER_LIST_DID_MOUNT',

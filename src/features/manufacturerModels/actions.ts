@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const manufacturerModelsActions = {
   MANUFACTURER_MODELS_DID_MOUNT: 'MANUFACTURER_MODELS_DID_MOUNT',

@@ -1,6 +1,6 @@
-import { type FeatureSlice, initialListSlice } from '../../shell/featureSlice';
-import { handleError } from '../../shell/handleError';
-import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { handleError } from '../../components/errorAlert/handleError';
+import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
+import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type ManufacturerModelsAction, manufacturerModelsActions } from './actions';
 
 export interface ManufacturerModelsState extends FeatureSlice<unknown[]> {

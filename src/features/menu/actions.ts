@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const menuActions = {
   MENU_DID_MOUNT: 'MENU_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const mfaListActions = {
   MFA_LIST_DID_MOUNT: 'MFA_LIST_DID_MOUNT',

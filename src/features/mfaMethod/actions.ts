@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const mfaMethodActions = {
   MFA_METHOD_DID_MOUNT: 'MFA_METHOD_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const mfaRemoveActions = {
   MFA_REMOVE_DID_MOUNT: 'MFA_REMOVE_DID_MOUNT',

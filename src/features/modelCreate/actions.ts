@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const modelCreateActions = {
   MODEL_CREATE_DID_MOUNT: 'MODEL_CREATE_DID_MOUNT',

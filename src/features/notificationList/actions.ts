@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const notificationListActions = {
   NOTIFICATION_LIST_DID_MOUNT: 'NOTIFICATION_LIST_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const onboardingActions = {
   ONBOARDING_DID_MOUNT: 'ONBOARDING_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const productCreateActions = {
   PRODUCT_CREATE_DID_MOUNT: 'PRODUCT_CREATE_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const productDetailDocumentsActions = {
   PRODUCT_DETAIL_DOCUMENTS_DID_MOUNT: 'PRODUCT_DETAIL_DOCUMENTS_DID_MOUNT',

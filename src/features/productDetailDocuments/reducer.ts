@@ -1,6 +1,6 @@
-import { type FeatureSlice, initialFeatureSlice } from '../../shell/featureSlice';
-import { handleError } from '../../shell/handleError';
-import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { handleError } from '../../components/errorAlert/handleError';
+import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
+import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type ProductDetailDocumentsAction, productDetailDocumentsActions } from './actions';
 
 export interface ProductDetailDocumentsState extends FeatureSlice {

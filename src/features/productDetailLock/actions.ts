@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const productDetailLockActions = {
   PRODUCT_DETAIL_LOCK_DID_MOUNT: 'PRODUCT_DETAIL_LOCK_DID_MOUNT',

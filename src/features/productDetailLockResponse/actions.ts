@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const productDetailLockResponseActions = {
   PRODUCT_DETAIL_LOCK_RESPONSE_DID_MOUNT: 'PRODUCT_DETAIL_LOCK_RESPONSE_DID_MOUNT',

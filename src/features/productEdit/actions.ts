@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const productEditActions = {
   PRODUCT_EDIT_DID_MOUNT: 'PRODUCT_EDIT_DID_MOUNT',

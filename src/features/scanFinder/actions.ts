@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const scanFinderActions = {
   SCAN_FINDER_DID_MOUNT: 'SCAN_FINDER_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const scanResultActions = {
   SCAN_RESULT_DID_MOUNT: 'SCAN_RESULT_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const settingsActions = {
   SETTINGS_DID_MOUNT: 'SETTINGS_DID_MOUNT',

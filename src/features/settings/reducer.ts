@@ -1,7 +1,7 @@
-import { config } from '../../shell/config';
-import { type FeatureSlice, initialFeatureSlice } from '../../shell/featureSlice';
-import { handleError } from '../../shell/handleError';
-import { isActionOf, type ReducedAction } from '../../shell/makeActionCreator';
+import { handleError } from '../../components/errorAlert/handleError';
+import { config } from '../../core/config';
+import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
+import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type SettingsAction, settingsActions } from './actions';
 
 export interface SettingsRecord {

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const splashActions = {
   SPLASH_DID_MOUNT: 'SPLASH_DID_MOUNT',

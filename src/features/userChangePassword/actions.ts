@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const userChangePasswordActions = {
   USER_CHANGE_PASSWORD_DID_MOUNT: 'USER_CHANGE_PASSWORD_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const userEditActions = {
   USER_EDIT_DID_MOUNT: 'USER_EDIT_DID_MOUNT',

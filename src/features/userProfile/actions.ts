@@ -1,4 +1,4 @@
-import { makeActionCreator } from '../../shell/makeActionCreator';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const userProfileActions = {
   USER_PROFILE_DID_MOUNT: 'USER_PROFILE_DID_MOUNT',

@@ -1,4 +1,4 @@
-import { config } from '../../shell/config';
+import { config } from '../../core/config';
 import type { TranslationTable } from './en';
 
 type Auth = TranslationTable['auth'];

@@ -1,4 +1,4 @@
-import { config } from '../../shell/config';
+import { config } from '../../core/config';
 
 /**
  * The English texts, and with them the key tree that every table shares. A key that another

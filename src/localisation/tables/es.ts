@@ -1,4 +1,4 @@
-import { config } from '../../shell/config';
+import { config } from '../../core/config';
 import type { TranslationTable } from './en';
 
 const siteName = config.EQUIPMENT_LIST_SITE_NAME;

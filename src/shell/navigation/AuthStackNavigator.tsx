@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { type AuthStackParamList, authStackRouteNames } from '../../core/navigation/authStackTypes';
 import { Auth2FAScreen } from '../../features/auth2FA/container';
 import { AuthCallbackScreen } from '../../features/authCallback/container';
 import { AuthForgotPasswordScreen } from '../../features/authForgotPassword/container';
@@ -15,7 +16,6 @@ import { AuthRegisterResponseScreen } from '../../features/authRegisterResponse/
 import { AuthResetPasswordScreen } from '../../features/authResetPassword/container';
 import { AuthResetPasswordResponseScreen } from '../../features/authResetPasswordResponse/container';
 import { AuthWelcomeScreen } from '../../features/authWelcome/container';
-import { type AuthStackParamList, authStackRouteNames } from './authStackTypes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

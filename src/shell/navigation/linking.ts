@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { SwitchParamList } from './switchTypes';
+import type { SwitchParamList } from '../../core/navigation/switchTypes';
 
 export const LINK_PREFIXES = ['brv://', 'brelvik://'] as const;
 

@@ -7,9 +7,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { fonts } from '../../components/fonts';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
-import { MenuWithSignOut } from '../../features/authLogin/components/SignOutEntry';
-import { translate } from '../../localisation';
-import { useTheme } from '../palettes';
 import type {
   AssetAddStackParamList,
   CameraStackParamList,
@@ -20,7 +17,10 @@ import type {
   ProductEditStackParamList,
   ScanStackParamList,
   UserProfileStackParamList,
-} from './nestedStackTypes';
+} from '../../core/navigation/nestedStackTypes';
+import { useTheme } from '../../core/palettes';
+import { MenuWithSignOut } from '../../features/authLogin/components/SignOutEntry';
+import { translate } from '../../localisation';
 import { BrvTransitionFade } from './transitions';
 
 export const nestedStackRoutes = {

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
 import { Icon } from '../../../components/Icon';
-import { useTheme } from '../../../shell/palettes';
+import { useTheme } from '../../../core/palettes';
 
 /** The back arrow floating at the top left of the sign-in screens. */
 export function AuthBackButton({ onPress, testID }: { onPress: () => void; testID: string }) {

@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../components/fonts';
 import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
+import { useTheme } from '../../../core/palettes';
 import { translate } from '../../../localisation';
-import { useTheme } from '../../../shell/palettes';
 
 export interface AuthSubmitButtonProps {
   title: string;

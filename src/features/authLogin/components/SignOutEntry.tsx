@@ -5,8 +5,8 @@ import { ReactReduxContext } from 'react-redux';
 import { fonts } from '../../../components/fonts';
 import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
 import { PlaceholderScreen } from '../../../components/PlaceholderScreen';
+import { useTheme } from '../../../core/palettes';
 import { translate } from '../../../localisation';
-import { useTheme } from '../../../shell/palettes';
 import { authLoginSessionDestroy } from '../actions';
 
 /** The menu until it is built: its placeholder and the one entry that signs out. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../../components/fonts';
 import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
-import { useTheme } from '../../../shell/palettes';
+import { useTheme } from '../../../core/palettes';
 
 /** A transparent button reading a quiet text, a blank and a bold one. */
 export function TwoPartLink({

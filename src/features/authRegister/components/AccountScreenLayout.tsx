@@ -5,7 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { fonts } from '../../../components/fonts';
 import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
 import { Icon } from '../../../components/Icon';
-import { useTheme } from '../../../shell/palettes';
+import { useTheme } from '../../../core/palettes';
 
 export interface AccountScreenLayoutProps {
   title: string;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../components/fonts';
 import { Icon } from '../../../components/Icon';
-import { useTheme } from '../../../shell/palettes';
+import { useTheme } from '../../../core/palettes';
 
 /** The big icon above a notice's title. */
 export function NoticeIcon({ name }: { name: string }) {

@@ -1,8 +1,7 @@
-import { authLoginActions } from '../features/authLogin/actions';
-import { translate } from '../localisation';
-import type { AlertPort } from '../platform/alert/types';
-import type { ReducedAction } from './makeActionCreator';
-import { getPlatform } from './platform';
+import type { ReducedAction } from '../../core/makeActionCreator';
+import { getPlatform } from '../../core/platform';
+import { translate } from '../../localisation';
+import type { AlertPort } from '../../platform/alert/types';
 
 /** The failed action as a reducer received it, carrying its dispatch's follow-up queue. */
 export type FailedAction = ReducedAction;
@@ -20,8 +19,9 @@ interface ErrorBody {
   code: unknown;
 }
 
-const SIGN_OUT = authLoginActions.AUTH_LOGIN_SESSION_DESTROY;
-const SIGN_OUT_FAILURE = authLoginActions.AUTH_LOGIN_SESSION_DESTROY_FAILURE;
+/** The sign-in feature's sign-out action, which a refused access token queues. */
+export const SIGN_OUT = 'AUTH_LOGIN_SESSION_DESTROY';
+const SIGN_OUT_FAILURE = 'AUTH_LOGIN_SESSION_DESTROY_FAILURE';
 
 export const ALERT_DELAY_MS = 500;
 const OKAY = 'Okay';

@@ -3,7 +3,7 @@ import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { Observable, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
-import { createStoreWithChain } from './store';
+import { createStoreWithChain } from '../shell/store';
 import { forEachAnswer } from './streamToChannel';
 
 interface Search {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { en } from '../localisation/tables/en';
-import { fr } from '../localisation/tables/fr';
-import { createFakeAlert, type FakeAlert } from '../platform/alert/fake';
-import type { ShownAlert } from '../platform/alert/types';
+import { en } from '../../localisation/tables/en';
+import { fr } from '../../localisation/tables/fr';
+import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
+import type { ShownAlert } from '../../platform/alert/types';
 import { createErrorHandler, type FailedAction, type HandleError } from './handleError';
 
 const language = vi.hoisted(() => ({ current: 'en' as 'en' | 'fr' }));
 
-vi.mock('../localisation', () => ({
+vi.mock('../../localisation', () => ({
   translate: (key: string) => {
     const table: unknown = language.current === 'fr' ? fr : en;
     const text = key

@@ -1,8 +1,8 @@
+import { config } from '../core/config';
+import { getPlatform } from '../core/platform';
+import { RepositoryManager, type RepositoryPorts } from '../data/RepositoryManager';
 import { getCurrentLocale } from '../localisation';
-import { config } from '../shell/config';
-import { getPlatform } from '../shell/platform';
-import { store } from '../shell/store';
-import { RepositoryManager, type RepositoryPorts } from './RepositoryManager';
+import { store } from './store';
 
 /** The app's ports: the platform's capabilities, the one state store and the build configuration. */
 export function appRepositoryPorts(): RepositoryPorts {

@@ -8,8 +8,8 @@ import {
   authLoginSessionRestoreSuccess,
 } from '../features/authLogin/actions';
 import { userChangePasswordRequest } from '../features/userChangePassword/actions';
+import { createAppStore } from '../shell/store';
 import { createLoggerMiddleware, isSecretFieldName, redact } from './logger';
-import { createAppStore } from './store';
 
 const SECRETS = ['tok-A1', 'tok-R1', 'sid-S1', 'csrf-C1', 'pw-P1', 'pw-old', 'pw-new', '654321'];
 

@@ -23,3 +23,6 @@ export const initialListSlice: FeatureSlice<unknown[]> = {
   data: [],
   error: null,
 };
+
+/** The part of the root state a feature's container reads: its own slice under its key. */
+export type StateWith<K extends string, S> = { readonly [key in K]: S };

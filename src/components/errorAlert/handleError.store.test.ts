@@ -1,8 +1,11 @@
 import type { Middleware } from 'redux';
 import { describe, expect, it } from 'vitest';
 
-import { assetListRequestDataFailure, authLoginSessionDestroyFailure } from './actionIndex';
-import { createAppStore } from './store';
+import {
+  assetListRequestDataFailure,
+  authLoginSessionDestroyFailure,
+} from '../../shell/actionIndex';
+import { createAppStore } from '../../shell/store';
 
 /** A store whose logging stage records the type of every action that reaches the reducers. */
 function recordingStore() {

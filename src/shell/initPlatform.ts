@@ -1,0 +1,43 @@
+import { config } from '../core/config';
+import { installPlatform, type Platform } from '../core/platform';
+import { createAlert } from '../platform/alert';
+import { createAppearance } from '../platform/appearance';
+import { createAppState } from '../platform/appState';
+import { createDatabaseEngine } from '../platform/database';
+import { createDeviceInfo } from '../platform/deviceInfo';
+import { createHaptics } from '../platform/haptics';
+import { createHttpTransport } from '../platform/http';
+import { createInAppBrowser } from '../platform/inAppBrowser';
+import { createKeyValueStorage } from '../platform/keyValueStorage';
+import { createAppLinks } from '../platform/links';
+import { createMailComposer } from '../platform/mailComposer';
+import { createPdfViewer } from '../platform/pdfViewer';
+import { createReachability } from '../platform/reachability';
+import { createSecureStore } from '../platform/secureStore';
+import { createSound } from '../platform/sound';
+import { createTracking } from '../platform/tracking';
+
+/** Builds the web implementations once; tests pass their own pieces in `overrides`. */
+export function initPlatform(overrides: Partial<Platform> = {}): Platform {
+  const keyValueStorage = overrides.keyValueStorage ?? createKeyValueStorage();
+  return installPlatform({
+    keyValueStorage,
+    secureStore: overrides.secureStore ?? createSecureStore(keyValueStorage),
+    reachability:
+      overrides.reachability ??
+      createReachability({ probeUrl: `${config.REACT_APP_API_URL}/health/` }),
+    appState: overrides.appState ?? createAppState(),
+    appearance: overrides.appearance ?? createAppearance(),
+    database: overrides.database ?? createDatabaseEngine(),
+    http: overrides.http ?? createHttpTransport(),
+    inAppBrowser: overrides.inAppBrowser ?? createInAppBrowser(),
+    deviceInfo: overrides.deviceInfo ?? createDeviceInfo(keyValueStorage),
+    alert: overrides.alert ?? createAlert(),
+    haptics: overrides.haptics ?? createHaptics(),
+    sound: overrides.sound ?? createSound(),
+    tracking: overrides.tracking ?? createTracking(),
+    links: overrides.links ?? createAppLinks(),
+    pdfViewer: overrides.pdfViewer ?? createPdfViewer(),
+    mailComposer: overrides.mailComposer ?? createMailComposer(),
+  });
+}
