@@ -51,6 +51,7 @@ import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
+import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
@@ -58,6 +59,7 @@ import { faQuestionCircle } from '@fortawesome/free-solid-svg-icons/faQuestionCi
 import { faSearch } from '@fortawesome/free-solid-svg-icons/faSearch';
 import { faShieldAlt } from '@fortawesome/free-solid-svg-icons/faShieldAlt';
 import { faSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
+import { faSitemap } from '@fortawesome/free-solid-svg-icons/faSitemap';
 import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
 import { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
 import { faTimes } from '@fortawesome/free-solid-svg-icons/faTimes';
@@ -102,6 +104,8 @@ export const icons = {
   'shield-alt': { solid: faShieldAlt },
   building: { solid: faBuilding, regular: faBuildingRegular },
   industry: { solid: faIndustry },
+  pen: { solid: faPen },
+  sitemap: { solid: faSitemap },
   tag: { solid: faTag },
   trash: { solid: faTrash },
   'trash-alt': { solid: faTrashAlt, regular: faTrashAltRegular },

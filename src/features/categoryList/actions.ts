@@ -34,7 +34,7 @@ export const categoryListRequestDataFailure = makeActionCreator(
 );
 export const categoryListRequestNextData = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_NEXT_DATA,
-  ['page'],
+  ['page', 'query'],
 );
 export const categoryListRequestNextDataSuccess = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_NEXT_DATA_SUCCESS,

@@ -1,37 +1,42 @@
-import { handleError } from '../../components/errorAlert/handleError';
-import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
+import {
+  type PagedListState,
+  pagedListStep,
+  type PagedStep,
+} from '../../components/catalogue/pagedList';
+import type { PickedCategory } from '../../core/eventBus';
+import { initialListSlice } from '../../core/featureSlice';
 import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type CategoryListAction, categoryListActions } from './actions';
+import { type CategoryListAction, categoryListActions as types } from './actions';
 
-export interface CategoryListState extends FeatureSlice<unknown[]> {
+export interface CategoryListState extends PagedListState<PickedCategory> {
   page: number;
   pageCount: number | null;
-  totalPages: number;
-  totalCount: number | null;
 }
 
 export const initialState: CategoryListState = {
   ...initialListSlice,
+  data: [],
   page: 1,
   pageCount: null,
   totalPages: 1,
   totalCount: null,
 };
 
+const steps: Record<CategoryListAction['type'], PagedStep> = {
+  [types.CATEGORY_LIST_DID_MOUNT]: 'reset',
+  [types.CATEGORY_LIST_WILL_UNMOUNT]: 'reset',
+  [types.CATEGORY_LIST_REQUEST_DATA]: 'request',
+  [types.CATEGORY_LIST_REQUEST_NEXT_DATA]: 'request',
+  [types.CATEGORY_LIST_REQUEST_DATA_SUCCESS]: 'first',
+  [types.CATEGORY_LIST_REQUEST_NEXT_DATA_SUCCESS]: 'next',
+  [types.CATEGORY_LIST_REQUEST_DATA_FAILURE]: 'failure',
+  [types.CATEGORY_LIST_REQUEST_NEXT_DATA_FAILURE]: 'failure',
+};
+
 export function reducer(
   state: CategoryListState = initialState,
   action: ReducedAction,
 ): CategoryListState {
-  if (!isActionOf<CategoryListAction>(categoryListActions, action)) return state;
-  switch (action.type) {
-    case categoryListActions.CATEGORY_LIST_DID_MOUNT:
-    case categoryListActions.CATEGORY_LIST_WILL_UNMOUNT:
-      return initialState;
-    case categoryListActions.CATEGORY_LIST_REQUEST_DATA_FAILURE:
-    case categoryListActions.CATEGORY_LIST_REQUEST_NEXT_DATA_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
+  if (!isActionOf<CategoryListAction>(types, action)) return state;
+  return pagedListStep(state, initialState, steps[action.type], action);
 }

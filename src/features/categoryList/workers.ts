@@ -1,11 +1,35 @@
 /**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
+ * Workers of the category list: the stored categories, then the server's first page, each
+ * sorted; further pages from the server only, continuing the same search.
  */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { categoryListDidMount, categoryListRequestData } from './actions';
+import {
+  categoryFirstPageQuery,
+  categoryNextPageQuery,
+  sortCategories,
+} from '../../components/catalogue/categories';
+import { answerFields, listBody, notAList } from '../../components/catalogue/pagedList';
+import { type CataloguePorts, cataloguePorts } from '../../components/catalogue/ports';
+import type { PickedCategory } from '../../core/eventBus';
+import { forEachAnswer } from '../../core/streamToChannel';
+import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
+import {
+  categoryListDidMount,
+  categoryListRequestData,
+  categoryListRequestDataFailure,
+  categoryListRequestDataSuccess,
+  categoryListRequestNextData,
+  categoryListRequestNextDataFailure,
+  categoryListRequestNextDataSuccess,
+} from './actions';
+
+/** The answer's fields with its rows in display order. */
+export function sortedFields(answer: { data?: unknown }) {
+  const [rows, ...paging] = answerFields(answer);
+  return [sortCategories(rows as PickedCategory[]), ...paging] as const;
+}
 
 /** Starts the screen's first request. */
 export function* _workerCategoryListDidMount(
@@ -19,3 +43,32 @@ export function* _workerCategoryListDidMount(
 }
 
 export function* _workerCategoryListWillUnmount(): SagaIterator {}
+
+export function* _workerCategoryListRequestData(
+  action: ReturnType<typeof categoryListRequestData>,
+): SagaIterator {
+  try {
+    const { repositories }: CataloguePorts = yield call(cataloguePorts);
+    const categories = repositories.categories;
+    const stream = yield call(categories.list, categoryFirstPageQuery(action.query));
+    yield call(forEachAnswer<ListAnswer>, stream, function* (answer: ListAnswer): SagaIterator {
+      yield put(categoryListRequestDataSuccess(...sortedFields(answer)));
+    });
+  } catch (error) {
+    yield put(categoryListRequestDataFailure(error));
+  }
+}
+
+export function* _workerCategoryListRequestNextData(
+  action: ReturnType<typeof categoryListRequestNextData>,
+): SagaIterator {
+  try {
+    const { repositories }: CataloguePorts = yield call(cataloguePorts);
+    const { network } = repositories.categories;
+    const query = categoryNextPageQuery(action.page ?? 1, action.query);
+    const body: unknown = yield call(network.list, query);
+    yield put(categoryListRequestNextDataSuccess(...sortedFields(listBody(body, notAList))));
+  } catch (error) {
+    yield put(categoryListRequestNextDataFailure(error));
+  }
+}

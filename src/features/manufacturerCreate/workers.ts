@@ -1,9 +1,29 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
+/** Workers of the manufacturer creation form. */
 import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { createThenAnnounce } from '../../components/catalogue/ports';
+import type { PickedManufacturer } from '../../core/eventBus';
+import type { PlainRecord } from '../../data/storage/records';
+import {
+  manufacturerCreateSubmitData,
+  manufacturerCreateSubmitDataFailure,
+  manufacturerCreateSubmitDataSuccess,
+} from './actions';
 
 export function* _workerManufacturerCreateDidMount(): SagaIterator {}
 
 export function* _workerManufacturerCreateWillUnmount(): SagaIterator {}
+
+export function* _workerManufacturerCreateSubmitData(
+  action: ReturnType<typeof manufacturerCreateSubmitData>,
+): SagaIterator {
+  yield call(
+    createThenAnnounce<PickedManufacturer>,
+    'manufacturers',
+    action.data as PlainRecord | undefined,
+    'MANUFACTURER_CREATED',
+    manufacturerCreateSubmitDataSuccess,
+    manufacturerCreateSubmitDataFailure,
+  );
+}

@@ -36,7 +36,7 @@ export const manufacturerListRequestDataFailure = makeActionCreator(
 );
 export const manufacturerListRequestNextData = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA,
-  ['page'],
+  ['page', 'query'],
 );
 export const manufacturerListRequestNextDataSuccess = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA_SUCCESS,

@@ -1,37 +1,42 @@
-import { handleError } from '../../components/errorAlert/handleError';
-import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
+import {
+  type PagedListState,
+  pagedListStep,
+  type PagedStep,
+} from '../../components/catalogue/pagedList';
+import type { PickedManufacturer } from '../../core/eventBus';
+import { initialListSlice } from '../../core/featureSlice';
 import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type ManufacturerListAction, manufacturerListActions } from './actions';
+import { type ManufacturerListAction, manufacturerListActions as types } from './actions';
 
-export interface ManufacturerListState extends FeatureSlice<unknown[]> {
+export interface ManufacturerListState extends PagedListState<PickedManufacturer> {
   page: number;
   pageCount: number | null;
-  totalPages: number;
-  totalCount: number | null;
 }
 
 export const initialState: ManufacturerListState = {
   ...initialListSlice,
+  data: [],
   page: 1,
   pageCount: null,
   totalPages: 1,
   totalCount: null,
 };
 
+const steps: Record<ManufacturerListAction['type'], PagedStep> = {
+  [types.MANUFACTURER_LIST_DID_MOUNT]: 'reset',
+  [types.MANUFACTURER_LIST_WILL_UNMOUNT]: 'reset',
+  [types.MANUFACTURER_LIST_REQUEST_DATA]: 'request',
+  [types.MANUFACTURER_LIST_REQUEST_NEXT_DATA]: 'request',
+  [types.MANUFACTURER_LIST_REQUEST_DATA_SUCCESS]: 'first',
+  [types.MANUFACTURER_LIST_REQUEST_NEXT_DATA_SUCCESS]: 'next',
+  [types.MANUFACTURER_LIST_REQUEST_DATA_FAILURE]: 'failure',
+  [types.MANUFACTURER_LIST_REQUEST_NEXT_DATA_FAILURE]: 'failure',
+};
+
 export function reducer(
   state: ManufacturerListState = initialState,
   action: ReducedAction,
 ): ManufacturerListState {
-  if (!isActionOf<ManufacturerListAction>(manufacturerListActions, action)) return state;
-  switch (action.type) {
-    case manufacturerListActions.MANUFACTURER_LIST_DID_MOUNT:
-    case manufacturerListActions.MANUFACTURER_LIST_WILL_UNMOUNT:
-      return initialState;
-    case manufacturerListActions.MANUFACTURER_LIST_REQUEST_DATA_FAILURE:
-    case manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
+  if (!isActionOf<ManufacturerListAction>(types, action)) return state;
+  return pagedListStep(state, initialState, steps[action.type], action);
 }

@@ -36,7 +36,7 @@ export const manufacturerModelsRequestDataFailure = makeActionCreator(
 );
 export const manufacturerModelsRequestNextData = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA,
-  ['pk', 'page'],
+  ['pk', 'page', 'query'],
 );
 export const manufacturerModelsRequestNextDataSuccess = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_SUCCESS,

@@ -1,31 +1,39 @@
-import { handleError } from '../../components/errorAlert/handleError';
-import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
+import {
+  type PagedListState,
+  pagedListStep,
+  type PagedStep,
+} from '../../components/catalogue/pagedList';
+import type { PickedModel } from '../../core/eventBus';
+import { initialListSlice } from '../../core/featureSlice';
 import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type ManufacturerModelsAction, manufacturerModelsActions } from './actions';
+import { type ManufacturerModelsAction, manufacturerModelsActions as types } from './actions';
 
-export interface ManufacturerModelsState extends FeatureSlice<unknown[]> {
+/** No paging members until the first answer: until then no further page is asked for. */
+export interface ManufacturerModelsState extends PagedListState<PickedModel> {
   manufacturer: unknown;
 }
 
 export const initialState: ManufacturerModelsState = {
   ...initialListSlice,
+  data: [],
   manufacturer: null,
+};
+
+const steps: Record<ManufacturerModelsAction['type'], PagedStep> = {
+  [types.MANUFACTURER_MODELS_DID_MOUNT]: 'reset',
+  [types.MANUFACTURER_MODELS_WILL_UNMOUNT]: 'reset',
+  [types.MANUFACTURER_MODELS_REQUEST_DATA]: 'request',
+  [types.MANUFACTURER_MODELS_REQUEST_NEXT_DATA]: 'request',
+  [types.MANUFACTURER_MODELS_REQUEST_DATA_SUCCESS]: 'first',
+  [types.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_SUCCESS]: 'next',
+  [types.MANUFACTURER_MODELS_REQUEST_DATA_FAILURE]: 'failure',
+  [types.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_FAILURE]: 'failure',
 };
 
 export function reducer(
   state: ManufacturerModelsState = initialState,
   action: ReducedAction,
 ): ManufacturerModelsState {
-  if (!isActionOf<ManufacturerModelsAction>(manufacturerModelsActions, action)) return state;
-  switch (action.type) {
-    case manufacturerModelsActions.MANUFACTURER_MODELS_DID_MOUNT:
-    case manufacturerModelsActions.MANUFACTURER_MODELS_WILL_UNMOUNT:
-      return initialState;
-    case manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA_FAILURE:
-    case manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
+  if (!isActionOf<ManufacturerModelsAction>(types, action)) return state;
+  return pagedListStep(state, initialState, steps[action.type], action);
 }

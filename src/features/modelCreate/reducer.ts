@@ -1,9 +1,10 @@
 import { handleError } from '../../components/errorAlert/handleError';
+import type { PickedModel } from '../../core/eventBus';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
 import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type ModelCreateAction, modelCreateActions } from './actions';
+import { type ModelCreateAction, modelCreateActions as types } from './actions';
 
-export interface ModelCreateState extends FeatureSlice {
+export interface ModelCreateState extends FeatureSlice<PickedModel | Record<string, never> | null> {
   manufacturer: unknown;
   category: unknown;
 }
@@ -18,15 +19,23 @@ export function reducer(
   state: ModelCreateState = initialState,
   action: ReducedAction,
 ): ModelCreateState {
-  if (!isActionOf<ModelCreateAction>(modelCreateActions, action)) return state;
+  if (!isActionOf<ModelCreateAction>(types, action)) return state;
   switch (action.type) {
-    case modelCreateActions.MODEL_CREATE_DID_MOUNT:
-    case modelCreateActions.MODEL_CREATE_WILL_UNMOUNT:
+    case types.MODEL_CREATE_DID_MOUNT:
       return initialState;
-    case modelCreateActions.MODEL_CREATE_SUBMIT_DATA_FAILURE:
+    case types.MODEL_CREATE_WILL_UNMOUNT:
+      return { ...initialState, data: state.data };
+    case types.MODEL_CREATE_SUBMIT_DATA:
+      return { ...state, loading: true, error: null };
+    case types.MODEL_CREATE_SUBMIT_DATA_SUCCESS:
+      return {
+        ...state,
+        data: (action.success as PickedModel | undefined) ?? {},
+        loading: false,
+        error: null,
+      };
+    case types.MODEL_CREATE_SUBMIT_DATA_FAILURE:
       handleError(action.error, action);
-      return state;
-    default:
-      return state;
+      return { ...state, loading: false, error: action.error };
   }
 }

@@ -1,9 +1,29 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
+/** Workers of the model creation form. */
 import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { createThenAnnounce } from '../../components/catalogue/ports';
+import type { PickedModel } from '../../core/eventBus';
+import type { PlainRecord } from '../../data/storage/records';
+import {
+  modelCreateSubmitData,
+  modelCreateSubmitDataFailure,
+  modelCreateSubmitDataSuccess,
+} from './actions';
 
 export function* _workerModelCreateDidMount(): SagaIterator {}
 
 export function* _workerModelCreateWillUnmount(): SagaIterator {}
+
+export function* _workerModelCreateSubmitData(
+  action: ReturnType<typeof modelCreateSubmitData>,
+): SagaIterator {
+  yield call(
+    createThenAnnounce<PickedModel>,
+    'models',
+    action.data as PlainRecord | undefined,
+    'MANUFACTURER_MODELS_CREATED',
+    modelCreateSubmitDataSuccess,
+    modelCreateSubmitDataFailure,
+  );
+}

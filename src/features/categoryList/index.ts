@@ -1,0 +1,49 @@
+import { watchLatestUntil } from '../../components/catalogue/ports';
+import { defineFeature, watchLatest } from '../../core/feature';
+import {
+  categoryListDidMount,
+  categoryListRequestData,
+  categoryListRequestDataFailure,
+  categoryListRequestNextData,
+  categoryListRequestNextDataFailure,
+  categoryListWillUnmount,
+} from './actions';
+import { CategoryListScreen } from './container';
+import { reducer } from './reducer';
+import {
+  _workerCategoryListDidMount,
+  _workerCategoryListRequestData,
+  _workerCategoryListRequestNextData,
+  _workerCategoryListWillUnmount,
+} from './workers';
+
+/** The category picker's first screen in the add-asset stack. */
+export const categoryListFeature = defineFeature({
+  key: 'categoryList',
+  reducer,
+  watchers: [
+    watchLatest('watchCategoryListDidMount', categoryListDidMount, _workerCategoryListDidMount),
+    watchLatest(
+      'watchCategoryListWillUnmount',
+      categoryListWillUnmount,
+      _workerCategoryListWillUnmount,
+    ),
+    watchLatest(
+      'watchCategoryListRequestData',
+      categoryListRequestData,
+      _workerCategoryListRequestData,
+      categoryListRequestDataFailure,
+    ),
+    watchLatestUntil(
+      'watchCategoryListRequestNextData',
+      categoryListRequestNextData,
+      _workerCategoryListRequestNextData,
+      categoryListRequestNextDataFailure,
+      categoryListRequestData,
+    ),
+  ],
+  screens: { CategoryList: CategoryListScreen },
+});
+
+// What the children screens share with this one.
+export { CategoryRow } from './components/CategoryRow';

@@ -1,0 +1,62 @@
+import { watchLatestUntil } from '../../components/catalogue/ports';
+import { defineFeature, watchLatest } from '../../core/feature';
+import {
+  manufacturerListDidMount,
+  manufacturerListRequestData,
+  manufacturerListRequestDataFailure,
+  manufacturerListRequestNextData,
+  manufacturerListRequestNextDataFailure,
+  manufacturerListWillUnmount,
+} from './actions';
+import { ManufacturerListScreen } from './container';
+import { reducer } from './reducer';
+import {
+  _workerManufacturerListDidMount,
+  _workerManufacturerListRequestData,
+  _workerManufacturerListRequestNextData,
+  _workerManufacturerListWillUnmount,
+} from './workers';
+
+/** The manufacturer picker of the add-asset stack. */
+export const manufacturerListFeature = defineFeature({
+  key: 'manufacturerList',
+  reducer,
+  watchers: [
+    watchLatest(
+      'watchManufacturerListDidMount',
+      manufacturerListDidMount,
+      _workerManufacturerListDidMount,
+    ),
+    watchLatest(
+      'watchManufacturerListWillUnmount',
+      manufacturerListWillUnmount,
+      _workerManufacturerListWillUnmount,
+    ),
+    watchLatest(
+      'watchManufacturerListRequestData',
+      manufacturerListRequestData,
+      _workerManufacturerListRequestData,
+      manufacturerListRequestDataFailure,
+    ),
+    watchLatestUntil(
+      'watchManufacturerListRequestNextData',
+      manufacturerListRequestNextData,
+      _workerManufacturerListRequestNextData,
+      manufacturerListRequestNextDataFailure,
+      manufacturerListRequestData,
+    ),
+  ],
+  screens: { ManufacturerList: ManufacturerListScreen },
+});
+
+// What the other catalogue pickers share with this one.
+export { usePickerHeader } from './components/PickerHeader';
+export {
+  endEditing,
+  useBusListener,
+  useChoiceThenBack,
+  useDebouncedSearch,
+  useEndEditingOnBlur,
+} from './components/pickerHooks';
+export { PickerList } from './components/PickerList';
+export { makeManufacturerListStyles } from './styles';
