@@ -1,17 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { categoryLabel, hasChildren } from '../../components/catalogue/categories';
-import type { SearchBarHandle } from '../../components/SearchBarComponent';
-import { eventBus, type EventKeyFor, type PickedCategory } from '../../core/eventBus';
+import type { EventKeyFor, PickedCategory } from '../../core/eventBus';
 import { translate } from '../../localisation';
-import { CategoryRow } from '../categoryList';
-import {
-  endEditing,
-  PickerList,
-  useDebouncedSearch,
-  useEndEditingOnBlur,
-  usePickerHeader,
-} from '../manufacturerList';
+import { CategoryRow, pickCategory } from '../categoryList';
+import { endEditing, PickerList, usePickerList } from '../manufacturerList';
 
 export interface CategoryChildrenViewProps {
   loading: boolean;
@@ -31,47 +23,29 @@ export interface CategoryChildrenViewProps {
 
 /** The sub-categories of one category: a leaf ends the pick, a branch opens the next level. */
 export function CategoryChildrenView(props: CategoryChildrenViewProps) {
-  const { category, onDidMount, onWillUnmount, onSearchChange, eventEmitterKey } = props;
-  const search = useRef<SearchBarHandle>(null);
-
-  useEffect(() => {
-    onDidMount(category);
-    return onWillUnmount;
-  }, [category, onDidMount, onWillUnmount]);
-  useEndEditingOnBlur(search);
-  usePickerHeader({
-    loading: props.loading,
+  const { category, onDidMount, onSearchChange } = props;
+  const list = usePickerList({
+    ...props,
+    count: props.data.length,
     title: props.title || translate('category.children.title'),
+    onDidMount: useCallback(() => onDidMount(category), [onDidMount, category]),
+    onSearch: (text?: string) => onSearchChange(category, text),
     testID: 'categoryChildren',
   });
-
-  const searchChanged = useDebouncedSearch((text) => onSearchChange(category, text));
-
-  const pick = (row: PickedCategory) => {
-    endEditing(search);
-    if (hasChildren(row)) {
-      props.onOpenChildren(row, categoryLabel(row));
-      return;
-    }
-    if (eventEmitterKey) eventBus.emit(eventEmitterKey, row);
-    props.onClose();
-  };
-
   return (
     <PickerList
+      {...list}
       rows={props.data}
-      searchRef={search}
       searchPlaceholder={translate('category.children.search_placeholder')}
       emptyTitle={translate('category.children.empty_list_title')}
-      onSearchChange={searchChanged}
-      refreshing={props.refreshing}
-      onRefresh={() => onSearchChange(category)}
-      testID="categoryChildren"
       renderRow={(row, index) => (
         <CategoryRow
           category={row}
           keyText={row.key || String(index + 1)}
-          onPress={() => pick(row)}
+          onPress={() => {
+            endEditing(list.searchRef);
+            pickCategory(row, props);
+          }}
           testID={`categoryChildren.row.${index}`}
         />
       )}

@@ -47,3 +47,4 @@ export const categoryListFeature = defineFeature({
 
 // What the children screens share with this one.
 export { CategoryRow } from './components/CategoryRow';
+export { pickCategory } from './view';

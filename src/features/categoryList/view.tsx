@@ -1,17 +1,7 @@
-import { useEffect, useRef } from 'react';
-
 import { categoryLabel, hasChildren } from '../../components/catalogue/categories';
-import { nextPageWanted } from '../../components/catalogue/pagedList';
-import type { SearchBarHandle } from '../../components/SearchBarComponent';
 import { eventBus, type EventKeyFor, type PickedCategory } from '../../core/eventBus';
 import { translate } from '../../localisation';
-import {
-  endEditing,
-  PickerList,
-  useDebouncedSearch,
-  useEndEditingOnBlur,
-  usePickerHeader,
-} from '../manufacturerList';
+import { endEditing, PickerList, usePickerList } from '../manufacturerList';
 import { CategoryRow } from './components/CategoryRow';
 
 export interface CategoryListViewProps {
@@ -31,55 +21,43 @@ export interface CategoryListViewProps {
   onClose: () => void;
 }
 
+/**
+ * A leaf is handed back under the caller's key and the picker closes; a category with
+ * sub-categories opens the next level instead.
+ */
+export function pickCategory(
+  category: PickedCategory,
+  props: Pick<CategoryListViewProps, 'eventEmitterKey' | 'onOpenChildren' | 'onClose'>,
+): void {
+  if (hasChildren(category)) {
+    props.onOpenChildren(category, categoryLabel(category));
+    return;
+  }
+  if (props.eventEmitterKey) eventBus.emit(props.eventEmitterKey, category);
+  props.onClose();
+}
+
 /** The top level of the category tree and a search over all of it: the category picker's start. */
 export function CategoryListView(props: CategoryListViewProps) {
-  const { onDidMount, onWillUnmount, onSearchChange, eventEmitterKey } = props;
-  const search = useRef<SearchBarHandle>(null);
-  const searchText = useRef('');
-
-  useEffect(() => {
-    onDidMount();
-    return onWillUnmount;
-  }, [onDidMount, onWillUnmount]);
-  useEndEditingOnBlur(search);
-  usePickerHeader({ loading: props.loading, testID: 'categoryList' });
-
-  const searchChanged = useDebouncedSearch((text) => {
-    searchText.current = text;
-    onSearchChange(text);
+  const list = usePickerList({
+    ...props,
+    count: props.data.length,
+    onSearch: props.onSearchChange,
+    testID: 'categoryList',
   });
-
-  const pick = (category: PickedCategory) => {
-    endEditing(search);
-    if (hasChildren(category)) {
-      props.onOpenChildren(category, categoryLabel(category));
-      return;
-    }
-    if (eventEmitterKey) eventBus.emit(eventEmitterKey, category);
-    props.onClose();
-  };
-
   return (
     <PickerList
+      {...list}
       rows={props.data}
-      searchRef={search}
       searchPlaceholder={translate('category.list.search_placeholder')}
       emptyTitle={translate('category.list.empty_list_title')}
-      onSearchChange={searchChanged}
-      refreshing={props.refreshing}
-      onRefresh={() => {
-        searchText.current = '';
-        onSearchChange();
-      }}
-      onEndReached={() => {
-        const page = nextPageWanted({ ...props, count: props.data.length });
-        if (page !== null) props.onRequestNext(page, searchText.current);
-      }}
-      testID="categoryList"
       renderRow={(category, index) => (
         <CategoryRow
           category={category}
-          onPress={() => pick(category)}
+          onPress={() => {
+            endEditing(list.searchRef);
+            pickCategory(category, props);
+          }}
           testID={`categoryList.row.${index}`}
         />
       )}

@@ -51,12 +51,7 @@ export const manufacturerListFeature = defineFeature({
 
 // What the other catalogue pickers share with this one.
 export { usePickerHeader } from './components/PickerHeader';
-export {
-  endEditing,
-  useBusListener,
-  useChoiceThenBack,
-  useDebouncedSearch,
-  useEndEditingOnBlur,
-} from './components/pickerHooks';
+export { endEditing, useBusListener, useHandBack } from './components/pickerHooks';
 export { PickerList } from './components/PickerList';
+export { usePickerList } from './components/usePickerList';
 export { makeManufacturerListStyles } from './styles';

@@ -1,26 +1,16 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { nextPageWanted } from '../../components/catalogue/pagedList';
 import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
-import type { SearchBarHandle } from '../../components/SearchBarComponent';
-import {
-  eventBus,
-  type EventKeyFor,
-  type PickedManufacturer,
-  type PickedModel,
-} from '../../core/eventBus';
+import type { EventKeyFor, PickedManufacturer, PickedModel } from '../../core/eventBus';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
 import {
   endEditing,
   makeManufacturerListStyles,
   PickerList,
-  useBusListener,
-  useChoiceThenBack,
-  useDebouncedSearch,
-  useEndEditingOnBlur,
-  usePickerHeader,
+  useHandBack,
+  usePickerList,
 } from '../manufacturerList';
 
 export interface ManufacturerModelsViewProps {
@@ -41,59 +31,32 @@ export interface ManufacturerModelsViewProps {
 /** The models of one manufacturer to choose from; a choice goes back to the caller. */
 export function ManufacturerModelsView(props: ManufacturerModelsViewProps) {
   const { styles } = useThemedStyles(makeManufacturerListStyles);
-  const { manufacturer, onDidMount, onWillUnmount, onSearchChange, eventEmitterKey } = props;
+  const { manufacturer, onDidMount, onSearchChange, onRequestNext } = props;
   const pk = manufacturer.id;
-  const search = useRef<SearchBarHandle>(null);
-  const searchText = useRef('');
-  const { choose } = useChoiceThenBack<PickedModel>();
-
-  useEffect(() => {
-    onDidMount(pk);
-    return onWillUnmount;
-  }, [pk, onDidMount, onWillUnmount]);
-  useEndEditingOnBlur(search);
-  usePickerHeader({ loading: props.loading, testID: 'manufacturerModels' });
-
-  const hand = useCallback(
-    (record: PickedModel) => {
-      if (eventEmitterKey) eventBus.emit(eventEmitterKey, record);
-      choose(record);
-    },
-    [eventEmitterKey, choose],
-  );
-  useBusListener('MANUFACTURER_MODELS_CREATED', hand);
-
-  const searchChanged = useDebouncedSearch((text) => {
-    searchText.current = text;
-    onSearchChange(pk, text);
+  const list = usePickerList({
+    ...props,
+    count: props.data.length,
+    onDidMount: useCallback(() => onDidMount(pk), [onDidMount, pk]),
+    onSearch: (text?: string) => onSearchChange(pk, text),
+    onRequestNext: (page: number, text: string) => onRequestNext(pk, page, text),
+    testID: 'manufacturerModels',
   });
-
+  const hand = useHandBack('MANUFACTURER_MODELS_CREATED', props.eventEmitterKey);
   return (
     <PickerList
+      {...list}
       rows={props.data}
-      searchRef={search}
       searchPlaceholder={translate('manufacturer.models.search_placeholder')}
       emptyTitle={translate('manufacturer.models.empty_list_title')}
-      onSearchChange={searchChanged}
-      refreshing={props.refreshing}
-      onRefresh={() => {
-        searchText.current = '';
-        onSearchChange(pk);
-      }}
-      onEndReached={() => {
-        const page = nextPageWanted({ ...props, count: props.data.length });
-        if (page !== null) props.onRequestNext(pk, page, searchText.current);
-      }}
       notFound={{
         text: translate('manufacturer.models.not_found_text'),
         onPress: () => props.onCreate(manufacturer),
       }}
-      testID="manufacturerModels"
       renderRow={(record, index) => (
         <HapticFeedbackButton
           style={styles.row}
           onPress={() => {
-            endEditing(search);
+            endEditing(list.searchRef);
             hand(record);
           }}
           testID={`manufacturerModels.row.${index}`}

@@ -3,7 +3,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { Keyboard } from 'react-native';
 
 import type { SearchBarHandle } from '../../../components/SearchBarComponent';
-import { eventBus, type EventKey, type EventMap } from '../../../core/eventBus';
+import { eventBus, type EventKey, type EventKeyFor, type EventMap } from '../../../core/eventBus';
 
 /** The pause after the last keystroke before a search is sent. */
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -75,4 +75,26 @@ export function useBusListener<K extends EventKey>(
     eventBus.on(key, listener);
     return () => eventBus.off(key, listener);
   }, [key]);
+}
+
+type CreatedKey = 'MANUFACTURER_CREATED' | 'MANUFACTURER_MODELS_CREATED';
+
+/**
+ * Hands a record back: emitted under the caller's key (when there is one), then the picker goes
+ * back. A record its creation form announces under `createdKey` is handed back the same way.
+ */
+export function useHandBack<K extends CreatedKey>(
+  createdKey: K,
+  eventEmitterKey: EventKeyFor<EventMap[K]> | null,
+) {
+  const { choose } = useChoiceThenBack<EventMap[K]>();
+  const hand = useCallback(
+    (record: EventMap[K]) => {
+      if (eventEmitterKey) eventBus.emit(eventEmitterKey, record as never);
+      choose(record);
+    },
+    [eventEmitterKey, choose],
+  );
+  useBusListener(createdKey, hand);
+  return hand;
 }
