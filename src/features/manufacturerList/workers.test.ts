@@ -1,3 +1,4 @@
+import { runSaga, stdChannel } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -6,10 +7,12 @@ import {
   runWorker,
   startCatalogueBench,
 } from '../../../test/catalogue';
+import { watchLatestUntil } from '../../components/catalogue/ports';
 import {
   manufacturerListActions as types,
   manufacturerListRequestData,
   manufacturerListRequestNextData,
+  manufacturerListRequestNextDataFailure,
 } from './actions';
 import {
   _workerManufacturerListRequestData,
@@ -136,5 +139,34 @@ describe('a further page', () => {
     );
 
     expect(run.steps).toEqual([`put ${types.MANUFACTURER_LIST_REQUEST_NEXT_DATA_FAILURE}`]);
+  });
+});
+
+describe('a further page overtaken by a newer first page', () => {
+  it('never reaches the slice', async () => {
+    bench.standIn.fault({ path: '/manufacturers/', delayMs: 200, times: 1 });
+    const channel = stdChannel();
+    const dispatched: { type: string }[] = [];
+    const watcher = watchLatestUntil(
+      'watchManufacturerListRequestNextData',
+      manufacturerListRequestNextData,
+      _workerManufacturerListRequestNextData,
+      manufacturerListRequestNextDataFailure,
+      manufacturerListRequestData,
+    );
+    const task = runSaga(
+      {
+        channel,
+        dispatch: (a: { type: string }) => dispatched.push(a),
+        context: { repositoryManager: bench.manager },
+      },
+      watcher.run,
+    );
+    channel.put(manufacturerListRequestNextData(2, ''));
+    channel.put(manufacturerListRequestData('orvik'));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    task.cancel();
+
+    expect(dispatched).toEqual([]);
   });
 });
