@@ -16,7 +16,12 @@ import {
   _workerCategoryListRequestData,
   _workerCategoryListRequestNextData,
 } from '../categoryList/workers';
-import { categoryChildrenActions as types, categoryChildrenRequestData } from './actions';
+import {
+  categoryChildrenActions as types,
+  categoryChildrenRequestData,
+  categoryChildrenRequestDataSuccess,
+  categoryChildrenWillUnmount,
+} from './actions';
 import { childSlice, initialState, reducer } from './reducer';
 import {
   _workerCategoryChildrenRequestData,
@@ -89,16 +94,11 @@ describe('the sub-categories of a parent', () => {
   });
 
   it.each([
-    [
-      'on a dropped connection',
-      () => bench.standIn.fault({ path: /subcategories/, drop: true }),
-      undefined,
-    ],
-    ['on a 404', () => bench.standIn.fault({ path: /subcategories/, status: 404, body: {} }), 404],
+    ['on a dropped connection', () => bench.standIn.fault({ path: /subcategories/, drop: true })],
+    ['on a 404', () => bench.standIn.fault({ path: /subcategories/, status: 404, body: {} })],
     [
       'on a page of HTML',
       () => bench.standIn.fault({ path: /subcategories/, status: 200, body: '<html/>' }),
-      undefined,
     ],
   ])('fail %s with the namespace of the screen', async (_case, arrange) => {
     arrange();
@@ -162,31 +162,26 @@ describe('the sub-slices', () => {
   const parent = { id: 40, name: 'Deep', depth: 16 };
   it('are made on demand for a parent deeper than 15 levels, leaving the others alone', () => {
     const requested = reducer(initialState, categoryChildrenRequestData(parent, '', 16));
-    const shown = reducer(requested, {
-      type: types.CATEGORY_CHILDREN_REQUEST_DATA_SUCCESS,
-      data: [{ id: 41, name: 'Deeper' }],
-      namespace: 16,
-    });
+    const shown = reducer(
+      requested,
+      categoryChildrenRequestDataSuccess([{ id: 41, name: 'Deeper' }], null, 16),
+    );
 
     expect(childSlice(shown, 16)).toMatchObject({
       loading: false,
       data: [{ id: 41, name: 'Deeper' }],
     });
     expect(childSlice(shown, 15)).toBe(initialState.child15);
-    expect(
-      childSlice(reducer(shown, { type: types.CATEGORY_CHILDREN_WILL_UNMOUNT, namespace: 16 }), 16)
-        .data,
-    ).toEqual([]);
+    expect(childSlice(reducer(shown, categoryChildrenWillUnmount(16)), 16).data).toEqual([]);
   });
 
   it('keep the rows of the upper screen when the deeper one changes', () => {
-    const upper = reducer(initialState, {
-      type: types.CATEGORY_CHILDREN_REQUEST_DATA_SUCCESS,
-      data: [{ id: 2, name: 'A' }],
-      namespace: 1,
-    });
+    const upper = reducer(
+      initialState,
+      categoryChildrenRequestDataSuccess([{ id: 2, name: 'A' }], null, 1),
+    );
     const both = reducer(upper, categoryChildrenRequestData(parent, '', 2));
-    const left = reducer(both, { type: types.CATEGORY_CHILDREN_WILL_UNMOUNT, namespace: 2 });
+    const left = reducer(both, categoryChildrenWillUnmount(2));
     expect(left.child1).toBe(upper.child1);
   });
 });

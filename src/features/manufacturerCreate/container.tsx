@@ -14,7 +14,7 @@ import {
   manufacturerCreateWillUnmount,
 } from './actions';
 import { CreateForm } from './components/CreateForm';
-import { FormField } from './components/FormField';
+import { FormField, shownMessage } from './components/FormField';
 import { manufacturerFormSchema, type ManufacturerFormValues, newManufacturer } from './logic';
 import type { ManufacturerCreateState } from './reducer';
 import { makeManufacturerCreateStyles } from './styles';
@@ -56,7 +56,11 @@ export function ManufacturerCreateScreen() {
       <FormField
         control={control}
         name="displayName"
-        isSubmitted={formState.isSubmitted}
+        message={shownMessage(
+          formState.errors.displayName?.message,
+          formState.touchedFields.displayName,
+          formState.isSubmitted,
+        )}
         inputRef={nameRef}
         icon="pen"
         placeholder={translate('form.display_name.placeholder')}

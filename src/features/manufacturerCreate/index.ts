@@ -40,5 +40,5 @@ export const manufacturerCreateFeature = defineFeature({
 
 // What the model creation form shares with this one.
 export { CreateForm } from './components/CreateForm';
-export { FormField } from './components/FormField';
+export { FormField, shownMessage } from './components/FormField';
 export { makeManufacturerCreateStyles } from './styles';

@@ -12,7 +12,12 @@ import type { StateWith } from '../../core/featureSlice';
 import type { AssetAddStackParamList } from '../../core/navigation/nestedStackTypes';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { CreateForm, FormField, makeManufacturerCreateStyles } from '../manufacturerCreate';
+import {
+  CreateForm,
+  FormField,
+  makeManufacturerCreateStyles,
+  shownMessage,
+} from '../manufacturerCreate';
 import { useBusListener } from '../manufacturerList';
 import { modelCreateDidMount, modelCreateSubmitData, modelCreateWillUnmount } from './actions';
 import { modelFormDefaults, modelFormSchema, type ModelFormValues, newModel } from './logic';
@@ -54,8 +59,8 @@ export function ModelCreateScreen() {
     Keyboard.dismiss();
     dispatch(modelCreateSubmitData(newModel(values, manufacturer, category.current)));
   });
-  const selectMessage = (message: string | undefined) =>
-    formState.isSubmitted ? (message ?? null) : null;
+  const { errors, touchedFields, isSubmitted } = formState;
+  const selectMessage = (message: string | undefined) => shownMessage(message, false, isSubmitted);
 
   return (
     <CreateForm loading={loading} onSave={() => void save()} testID="modelCreate">
@@ -77,7 +82,11 @@ export function ModelCreateScreen() {
       <FormField
         control={control}
         name="modelDesignation"
-        isSubmitted={formState.isSubmitted}
+        message={shownMessage(
+          errors.modelDesignation?.message,
+          touchedFields.modelDesignation,
+          isSubmitted,
+        )}
         icon="pen"
         placeholder={translate('form.model_designation.placeholder')}
         autoCapitalize="words"

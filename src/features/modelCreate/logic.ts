@@ -3,21 +3,18 @@ import { z } from 'zod';
 import type { PickedCategory, PickedManufacturer } from '../../core/eventBus';
 import { translate } from '../../localisation';
 
-/** The form's rules, built once per form; blanks count as a given text. */
+/**
+ * The form's rules, built once per form; blanks count as a given text. A designation is needed
+ * for a model of the user's own (`customModel`), which is the only kind this form makes.
+ */
 export function modelFormSchema() {
   const required = translate('form_error.required');
-  return z
-    .object({
-      manufacturer: z.string().min(1, required),
-      customModel: z.boolean(),
-      modelDesignation: z.string(),
-      category: z.string().min(1, required),
-    })
-    .superRefine((values, context) => {
-      if (values.customModel && values.modelDesignation === '') {
-        context.addIssue({ code: 'custom', path: ['modelDesignation'], message: required });
-      }
-    });
+  return z.object({
+    manufacturer: z.string().min(1, required),
+    customModel: z.literal(true),
+    modelDesignation: z.string().min(1, required),
+    category: z.string().min(1, required),
+  });
 }
 
 export type ModelFormValues = z.infer<ReturnType<typeof modelFormSchema>>;
@@ -41,6 +38,6 @@ export function newModel(
     name: values.modelDesignation,
     manufacturer,
     category,
-    custom: values.customModel === true,
+    custom: values.customModel,
   };
 }

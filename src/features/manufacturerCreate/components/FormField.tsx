@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
+import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
 import {
@@ -13,38 +13,38 @@ export interface FormFieldProps<T extends FieldValues> extends Omit<
 > {
   control: Control<T>;
   name: Path<T>;
-  /** A save was tried: the field shows its message even if it was never left. */
-  isSubmitted: boolean;
+  /** The message the form shows for the field now (see `shownMessage`). */
+  message: string | null;
   inputRef?: Ref<TextInput>;
 }
 
-/** A text field of a creation form; its message shows once it was left or a save was tried. */
+/** A message shows once its field was left or a save was tried. */
+export function shownMessage(
+  message: string | undefined,
+  isTouched: boolean | undefined,
+  isSubmitted: boolean,
+): string | null {
+  return isTouched || isSubmitted ? (message ?? null) : null;
+}
+
+/** A text field of a creation form, bound to its value. */
 export function FormField<T extends FieldValues>({
   control,
   name,
-  isSubmitted,
+  message,
   inputRef,
   ...input
 }: FormFieldProps<T>) {
+  const { field } = useController({ control, name });
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => {
-        const message =
-          fieldState.isTouched || isSubmitted ? (fieldState.error?.message ?? null) : null;
-        return (
-          <SelectInputComponent
-            {...input}
-            ref={inputRef}
-            value={field.value as string}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={message}
-            errorMsg={message}
-          />
-        );
-      }}
+    <SelectInputComponent
+      {...input}
+      ref={inputRef}
+      value={field.value as string}
+      onChangeText={field.onChange}
+      onBlur={field.onBlur}
+      error={message}
+      errorMsg={message}
     />
   );
 }
