@@ -6,14 +6,7 @@ import type { Key, PlainRecord } from '../storage/records';
 import type { StorageProtocol } from '../storage/StorageProtocol';
 import { internetReachable, REFRESH_WAIT_MS } from './connectivity';
 import { isMissing, type NetworkProtocol } from './NetworkProtocol';
-import {
-  NO_INTERNET,
-  offlineFirstStream,
-  serialisedOnStore,
-  settled,
-  storeReadAnswer,
-  temporaryIds,
-} from './streams';
+import { NO_INTERNET, offlineFirstStream, settled, storeReadAnswer } from './streams';
 
 /** How the combined protocol learns whether the network is usable. */
 export interface ConnectivityContext {
@@ -130,15 +123,12 @@ export class NetworkStorageProtocol<
     const usable = await this.internetReachable();
     if (!usable) {
       return offlineFirstStream<PlainRecord | PlainRecord[]>(false, {
-        local: () =>
-          serialisedOnStore(this.storage, async () => {
-            const many = Array.isArray(data);
-            const records = (many ? data : [data]) as PlainRecord[];
-            const ids = await temporaryIds(this.storage, records.length);
-            const numbered = records.map((record, index) => ({ id: ids[index], ...record }));
-            const stored = await this.storage.create(numbered, false, false);
-            return many ? stored : (stored[0] as PlainRecord);
-          }),
+        local: async () => {
+          const many = Array.isArray(data);
+          const records = (many ? data : [data]) as PlainRecord[];
+          const stored = await this.storage.createWithTemporaryIds(records);
+          return many ? stored : (stored[0] as PlainRecord);
+        },
       });
     }
     return offlineFirstStream<PlainRecord | PlainRecord[]>(true, {

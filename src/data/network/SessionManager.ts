@@ -27,6 +27,18 @@ function cookieValue(state: unknown, name: string): string | undefined {
 }
 
 /**
+ * The account the session belongs to, as the local store names it: the signed-in user's
+ * address in lower case; null while nobody is signed in.
+ */
+export function sessionOwner(source: SessionSource): string | null {
+  const data = authLoginOf(source.getState())?.data;
+  if (!isRecord(data)) return null;
+  const user = isRecord(data.user) ? data.user : {};
+  const address = typeof user.email === 'string' && user.email ? user.email : data.username;
+  return typeof address === 'string' && address.trim() ? address.trim().toLowerCase() : null;
+}
+
+/**
  * Reads the signed-in session from the `authLogin` slice, waiting while a session restore runs
  * (`authLogin.refreshing` true), so that no request leaves with a session about to change.
  */

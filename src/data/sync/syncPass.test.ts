@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RecordedRequest } from '../../../server/http';
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { standInManager } from '../../../test/standInManager';
 import { createFakeDatabaseEngine } from '../../platform/database/fake';
-import { createNodeHttpTransport } from '../../platform/http/node';
 import {
   createFakeReachability,
   type FakeReachability,
@@ -12,7 +12,7 @@ import {
   ONLINE,
 } from '../../platform/reachability/fake';
 import { openLocalDatabase } from '../database';
-import { createRepositoryManager, type RepositoryManager } from '../RepositoryManager';
+import type { RepositoryManager } from '../RepositoryManager';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import type { PlainRecord } from '../storage/records';
 import { nothingLine, startLine, SYNC_STEPS } from './steps';
@@ -27,19 +27,12 @@ let authData: { access_token: string } | null;
 let lines: string[];
 
 function makeManager(timeoutMs = 5000): RepositoryManager {
-  return createRepositoryManager({
+  return standInManager({
+    standIn,
     database: engine,
-    http: createNodeHttpTransport(),
     reachability,
-    session: {
-      getState: () => ({ authLogin: { refreshing: false, data: authData } }),
-      subscribe: () => () => undefined,
-    },
-    apiUrl: standIn.apiUrl,
-    testCookie: 'tc0123',
+    session: () => authData,
     timeoutMs,
-    locale: () => 'en',
-    refreshWaitMs: 0,
   });
 }
 
@@ -215,9 +208,7 @@ describe('a report made wholly offline', () => {
     await manager.sync();
 
     expect(entityRequests().map(said)).toEqual([
-      // The model nested in the offline asset was stored as changed with it.
-      'PATCH /manufacturers/1/',
-      'PATCH /models/1/',
+      // The catalogue model carried in the offline asset is not sent back.
       'POST /products/',
       'POST /datasheets/',
       'POST /datasheetcontents/',
