@@ -309,3 +309,19 @@ describe('records made on the phone', () => {
     expect(changes()).toEqual(['POST /products/']);
   });
 });
+
+describe('a search text', () => {
+  it.each<[string, string]>([
+    ['a page parameter', 'x,page=99'],
+    ['a filter', 'DIG,bookmark=false'],
+    ['quotes and a backslash', "it's \\ 'quoted'"],
+  ])('holding %s reaches the store and the server whole, as one value', async (_case, text) => {
+    await manager.products.storage.create({ ...fromServer('products', 1), uid: text }, false, true);
+    const local = await manager.products.storage.list({ uid: text });
+    expect(local.map((p) => p.id)).toEqual([1]);
+    const answers = await all(await manager.products.list({ uid: text, limit: 50 }));
+    const request = standIn.requests.find((r) => r.method === 'GET' && r.path === '/products/');
+    expect(request?.query).toEqual({ uid: text, limit: '50' });
+    expect(answers.at(-1)).toMatchObject({ page: 1 });
+  });
+});

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 
 import type { Reachability } from '../../platform/reachability/types';
 import { dataLog } from '../log';
+import type { Query } from '../storage/localQuery';
 import type { Key, PlainRecord } from '../storage/records';
 import type { StorageProtocol } from '../storage/StorageProtocol';
 import { internetReachable, REFRESH_WAIT_MS } from './connectivity';
@@ -104,7 +105,7 @@ export class NetworkStorageProtocol<
     );
   }
 
-  async list(query?: string | null): Promise<Observable<ListAnswer>> {
+  async list(query?: Query): Promise<Observable<ListAnswer>> {
     const usable = await this.internetReachable();
     return offlineFirstStream<ListAnswer>(usable, {
       local: async () => ({ data: await this.storage.list(query) }),
@@ -158,7 +159,7 @@ export class NetworkStorageProtocol<
     );
   }
 
-  async retrieve(pk: Key, query?: string | null): Promise<Observable<PlainRecord | undefined>> {
+  async retrieve(pk: Key, query?: Query): Promise<Observable<PlainRecord | undefined>> {
     if (isMissing(pk)) throw new Error(MESSAGES.retrieveKey);
     const usable = await this.internetReachable();
     return offlineFirstStream<PlainRecord | undefined>(usable, {

@@ -12,10 +12,12 @@ import {
   checkLocalCondition,
   type LocalCondition,
   LocalQueryError,
+  localQueryString,
   type LocalQueryValue,
   type LocalTerm,
   meetsLocalCondition,
   parseLocalQuery,
+  type Query,
   valuesAtPath,
 } from './localQuery';
 import {
@@ -214,7 +216,7 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
   }
 
   /** The records that meet a local query string, each with its whole nested tree. */
-  async list(query?: string | null, options: ListOptions = {}): Promise<StoredRecord<E>[]> {
+  async list(query?: Query, options: ListOptions = {}): Promise<StoredRecord<E>[]> {
     const condition = this._convertStringToQuery(query);
     const { sortBy } = options;
     if (sortBy !== undefined) {
@@ -629,8 +631,8 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
    * The database condition of a local query string, its field paths checked against the
    * entity's schema; null for no condition.
    */
-  _convertStringToQuery(query?: string | null): LocalCondition | null {
-    const condition = parseLocalQuery(query);
+  _convertStringToQuery(query?: Query): LocalCondition | null {
+    const condition = parseLocalQuery(localQueryString(query));
     checkLocalCondition(this.schema, condition, schemaOf);
     return condition;
   }
