@@ -141,6 +141,20 @@ describe('offline work of one account and the next', () => {
   });
 });
 
+describe('a first-factor token', () => {
+  it('uploads nothing until its second step is confirmed', async () => {
+    offline();
+    await last(manager.products.create({ display_name: 'Before the code' }));
+    online();
+    authData = { ...authData, is_mfa_enabled: true, is_mfa_verified: false };
+    await manager.sync();
+    expect(changes()).toEqual([]);
+    authData = { ...authData, is_mfa_verified: true };
+    await manager.sync();
+    expect(changes()).toEqual(['POST /products/']);
+  });
+});
+
 describe('emptying the stores keeps what a waiting record needs', () => {
   it('a changed asset keeps its model, and the pass leaves the model on the server alone', async () => {
     await manager.products.storage.create(fromServer('products', 2), false, true);

@@ -38,6 +38,12 @@ export function sessionOwner(source: SessionSource): string | null {
   return typeof address === 'string' && address.trim() ? address.trim().toLowerCase() : null;
 }
 
+/** Whether the session's second sign-in step is still to be confirmed. */
+export function awaitsSecondStep(source: SessionSource): boolean {
+  const data = authLoginOf(source.getState())?.data;
+  return isRecord(data) && data.is_mfa_enabled === true && data.is_mfa_verified !== true;
+}
+
 /**
  * Reads the signed-in session from the `authLogin` slice, waiting while a session restore runs
  * (`authLogin.refreshing` true), so that no request leaves with a session about to change.

@@ -7,7 +7,7 @@ import { dataLog } from '../log';
 import { fetchConnectivityState, isUsableNetwork, REFRESH_WAIT_MS } from '../network/connectivity';
 import type { NetworkProtocol } from '../network/NetworkProtocol';
 import { dataOf } from '../network/NetworkStorageProtocol';
-import { SessionManager, sessionOwner } from '../network/SessionManager';
+import { awaitsSecondStep, SessionManager, sessionOwner } from '../network/SessionManager';
 import { NO_INTERNET } from '../network/streams';
 import type { UploadItem } from '../repositories/media';
 import type { RepositoryManager, RepositoryPorts } from '../RepositoryManager';
@@ -291,6 +291,8 @@ export async function runSyncPass(
   dataLog(`Reachability: ${reachable ? 'yes' : 'no'}`);
   if (!reachable) return;
   if (!(await SessionManager.token(ports.session))) return;
+  // A first-factor token uploads nothing until its second step is confirmed.
+  if (awaitsSecondStep(ports.session)) return;
   if (manager.syncing) return;
   manager.syncing = true;
   try {
