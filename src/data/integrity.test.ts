@@ -213,6 +213,19 @@ describe('a read never overwrites what waits for the server', () => {
     expect(standIn.db.row('datasheetcontentchoices', 1)).toMatchObject({ comment: 'new remark' });
   });
 
+  it('keeps a choice comment changed offline when its answer is changed online', async () => {
+    await last(manager.datasheets.retrieve(1));
+    offline();
+    await last(manager.datasheetcontentchoices.patch(1, { comment: 'new remark' }));
+    online();
+    const changed = await last(manager.datasheetcontents.patch(1, { value: 'dented' }));
+    expect(changed).toMatchObject({ value: 'dented', synced: true });
+    expect(await manager.datasheetcontentchoices.storage.retrieve(1)).toMatchObject({
+      comment: 'new remark',
+      synced: false,
+    });
+  });
+
   it('leaves an asset removed offline out of the list the server answers', async () => {
     await last(manager.products.list());
     offline();

@@ -204,7 +204,7 @@ export class NetworkStorageProtocol<
         const body = await this.network[operation](id, data);
         // The server's answer lands after the local write, never under it.
         await settled(localWrite);
-        return this.storage.update(dataOf(body) as PlainRecord, false, true);
+        return this.storage.storeChangeAnswer(dataOf(body) as PlainRecord);
       },
     });
   }

@@ -442,6 +442,19 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
   }
 
   /**
+   * Stores the server's answer to a change sent from here as synchronised; the records nested in
+   * it that wait for the server themselves stay as stored (in the same transaction).
+   */
+  async storeChangeAnswer(data: PlainRecord): Promise<StoredRecord<E>> {
+    if (!data) throw new Error(MESSAGES.updateData);
+    const [record] = this.records(data).map((given) => this.flagged(given, false, true));
+    const [stored] = await this.writeTree([record as PlainRecord], (prior, nested) =>
+      nested ? isWaiting(prior) : false,
+    );
+    return stored as StoredRecord<E>;
+  }
+
+  /**
    * Stores records made on the phone under new temporary ids, finding the ids and writing in one
    * transaction, so two tabs of the app never take the same id. A record that carries its own
    * `id` keeps it. Only the records given are marked as changes: a nested record that is stored
