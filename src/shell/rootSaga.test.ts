@@ -2,16 +2,23 @@ import { runSaga, type SagaIterator, stdChannel } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
-import * as actionIndex from './actionIndex';
 import {
-  createRootSaga,
-  featureWorkers,
-  makeWatchers,
-  missingWorkers,
-  type WatchedAction,
-  watcherTable,
-  type WorkerRegistry,
-} from './rootSaga';
+  type CreatorOf,
+  type FailureCreatorOf,
+  type Feature,
+  type FeatureWatcher,
+  watchEvery,
+  watchLatest,
+} from '../core/feature';
+import { _workerAssetListDidMount } from '../features/assetList/workers';
+import * as actionIndex from './actionIndex';
+import { features, watchersOf } from './features';
+import { createRootSaga } from './rootSaga';
+
+interface WatchedAction {
+  readonly type: string;
+}
+type Worker = (action: WatchedAction) => SagaIterator;
 
 const groups: [string, Readonly<Record<string, string>>][] = Object.entries(actionIndex).flatMap(
   ([name, value]): [string, Readonly<Record<string, string>>][] =>
@@ -20,7 +27,120 @@ const groups: [string, Readonly<Record<string, string>>][] = Object.entries(acti
       : [],
 );
 const allTypes = groups.flatMap(([, group]) => Object.values(group));
-const watchedTypes = watcherTable.map(([type]) => type);
+const declared = watchersOf(features);
+
+/** Every feature's own workers module, by folder name. */
+const workerModules: Readonly<Record<string, Readonly<Record<string, unknown>>>> =
+  Object.fromEntries(
+    Object.entries(
+      import.meta.glob<Record<string, unknown>>('../features/*/workers.ts', { eager: true }),
+    ).map(([path, module]) => [path.split('/')[2], module]),
+  );
+
+/**
+ * The watchers whose workers the features have not written yet: type, form, watcher, worker and
+ * failure creator. A feature that writes one of these workers declares its watcher under the
+ * same names and form, and takes the row out of this list.
+ */
+const TO_COME: readonly (readonly [string, 'latest' | 'every', string, string, string?])[] = [
+  'PRODUCT_CREATE_SUBMIT_DATA latest watchProductCreateSubmitData _workerProductCreateSubmitData productCreateSubmitDataFailure',
+  'ASSET_LIST_REQUEST_DATA latest watchAssetListRequestData _workerAssetListRequestData assetListRequestDataFailure',
+  'ASSET_LIST_RELOAD_DATA latest watchAssetListReloadData _workerAssetListReloadData assetListReloadDataFailure',
+  'ASSET_LIST_REQUEST_NEXT_DATA latest watchAssetListRequestNextData _workerAssetListRequestNextData assetListRequestNextDataFailure',
+  'ASSET_LIST_REMOVE_ITEM latest watchAssetListRemoveItem _workerAssetListRemoveItem assetListRemoveItemFailure',
+  'ASSET_LIST_CHECK_APPLICATION_VERSION latest watchAssetListCheckApplicationVersion _workerAssetListCheckApplicationVersion assetListCheckApplicationVersionFailure',
+  'PRODUCT_EDIT_REQUEST_DATA latest watchProductEditRequestData _workerProductEditRequestData productEditRequestDataFailure',
+  'PRODUCT_EDIT_SUBMIT_DATA latest watchProductEditSubmitData _workerProductEditSubmitData productEditSubmitDataFailure',
+  'PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA latest watchProductDetailDocumentsRequestData _workerProductDetailDocumentsRequestData productDetailDocumentsRequestDataFailure',
+  'ASSET_DETAIL_OVERVIEW_REQUEST_DATA latest watchAssetDetailOverviewRequestData _workerAssetDetailOverviewRequestData assetDetailOverviewRequestDataFailure',
+  'ASSET_DETAIL_OVERVIEW_DELETE latest watchAssetDetailOverviewDelete _workerAssetDetailOverviewDelete assetDetailOverviewDeleteFailure',
+  'ASSET_DETAIL_OVERVIEW_EXPORT_PDF latest watchAssetDetailOverviewExportPDF _workerAssetDetailOverviewExportPDF assetDetailOverviewExportPDFFailure',
+  'ASSET_DETAIL_OVERVIEW_UNLOCK_SUBMIT_DATA latest watchAssetDetailOverviewUnlockSubmitData _workerAssetDetailOverviewUnlockSubmitData assetDetailOverviewUnlockSubmitFailure',
+  'ASSET_DETAIL_PROTOCOLS_REQUEST_DATA latest watchAssetDetailProtocolsRequestData _workerAssetDetailProtocolsRequestData assetDetailProtocolsRequestDataFailure',
+  'ASSET_DETAIL_PROTOCOLS_CREATE latest watchAssetDetailProtocolsCreate _workerAssetDetailProtocolsCreate assetDetailProtocolsCreateFailure',
+  'PRODUCT_DETAIL_LOCK_SUBMIT_DATA latest watchProductDetailLockSubmitData _workerProductDetailLockSubmitData productDetailLockSubmitFailure',
+  'CATEGORY_LIST_REQUEST_DATA latest watchCategoryListRequestData _workerCategoryListRequestData categoryListRequestDataFailure',
+  'CATEGORY_LIST_REQUEST_NEXT_DATA latest watchCategoryListRequestNextData _workerCategoryListRequestNextData categoryListRequestNextDataFailure',
+  'CATEGORY_CHILDREN_REQUEST_DATA latest watchCategoryChildrenRequestData _workerCategoryChildrenRequestData categoryChildrenRequestDataFailure',
+  'DATASHEET_EDIT_LOAD_STORAGE_DATA latest watchDataSheetEditLoadStorageData _workerDataSheetEditLoadStorageData dataSheetEditLoadStorageDataFailure',
+  'DATASHEET_EDIT_REQUEST_DATA latest watchDataSheetEditRequestData _workerDataSheetEditRequestData dataSheetEditRequestDataFailure',
+  'DATASHEET_EDIT_DELETE_DATA latest watchDataSheetEditDeleteData _workerDataSheetEditDeleteData dataSheetEditDeleteDataFailure',
+  'DATASHEET_EDIT_EXPORT_DATA latest watchDataSheetEditExportData _workerDataSheetEditExportData dataSheetEditExportDataFailure',
+  'DATASHEET_EDIT_UPDATE_DATA every watchDataSheetEditUpdateData _workerDataSheetEditUpdateData dataSheetEditUpdateDataFailure',
+  'DATASHEET_EDIT_UPLOAD_MEDIA every watchDataSheetEditUploadMedia _workerDataSheetEditUploadMedia dataSheetEditUploadMediaFailure',
+  'DATASHEET_EDIT_DELETE_MEDIA every watchDataSheetEditDeleteMedia _workerDataSheetEditDeleteMedia dataSheetEditDeleteMediaFailure',
+  'DATASHEET_EDIT_CREATE_CHOICE every watchDataSheetEditCreateChoice _workerDataSheetEditCreateChoice dataSheetEditCreateChoiceFailure',
+  'DATASHEET_EDIT_UPDATE_CHOICE every watchDataSheetEditUpdateChoice _workerDataSheetEditUpdateChoice dataSheetEditUpdateChoiceFailure',
+  'DATASHEET_EDIT_DELETE_CHOICE every watchDataSheetEditDeleteChoice _workerDataSheetEditDeleteChoice dataSheetEditDeleteChoiceFailure',
+  'DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA every watchDataSheetEditUploadChoiceMedia _workerDataSheetEditUploadChoiceMedia dataSheetEditUploadChoiceMediaFailure',
+  'DATASHEET_EDIT_DELETE_CHOICE_MEDIA every watchDataSheetEditDeleteChoiceMedia _workerDataSheetEditDeleteChoiceMedia dataSheetEditDeleteChoiceMediaFailure',
+  'DATASHEET_LIST_REQUEST_DATA latest watchDataSheetListRequestData _workerDataSheetListRequestData dataSheetListRequestDataFailure',
+  'DATASHEET_LIST_REQUEST_SHEET_KIND latest watchDataSheetListRequestSheetKinds _workerDataSheetListRequestSheetKind dataSheetListRequestSheetKindFailure',
+  'DATASHEET_LIST_DELETE_ITEM latest watchDataSheetListDeleteItem _workerDataSheetListDeleteItem dataSheetListDeleteItemFailure',
+  'DATASHEET_LIST_CREATE_ITEM latest watchDataSheetListCreateItem _workerDataSheetListCreateItem dataSheetListCreateItemFailure',
+  'DATASHEET_DETAIL_LOAD_STORAGE_DATA latest watchDataSheetDetailLoadStorageData _workerDataSheetDetailLoadStorageData dataSheetDetailLoadStorageDataFailure',
+  'DATASHEET_DETAIL_REQUEST_DATA latest watchDataSheetDetailRequestData _workerDataSheetDetailRequestData dataSheetDetailRequestDataFailure',
+  'DATASHEET_DETAIL_DELETE_DATA latest watchDataSheetDetailDeleteData _workerDataSheetDetailDeleteData dataSheetDetailDeleteDataFailure',
+  'DATASHEET_DETAIL_EXPORT_DATA latest watchDataSheetDetailExportData _workerDataSheetDetailExportData dataSheetDetailExportDataFailure',
+  'DATASHEET_DETAIL_CHANGE_STATUS_TO_DRAFT latest watchDataSheetDetailChangeStatusToDraft _workerDataSheetDetailChangeStatusToDraftSuccess dataSheetDetailChangeStatusToDraftFailure',
+  'DATASHEET_DETAIL_DATA_REQUEST_DATA latest watchDataSheetDetailDataRequestData _workerDataSheetDetailDataRequestData dataSheetDetailDataRequestDataFailure',
+  'DATASHEET_DETAIL_DATA_CREATE_CHOICE latest watchDataSheetDetailDataCreateChoice _workerDataSheetDetailDataCreateChoice dataSheetDetailDataCreateChoiceFailure',
+  'DATASHEET_DETAIL_DATA_DELETE_CHOICE latest watchDataSheetDetailDataDeleteChoice _workerDataSheetDetailDataDeleteChoice dataSheetDetailDataDeleteChoiceFailure',
+  'DATASHEET_DETAIL_DATA_UPDATE_VALUE latest watchDataSheetDetailDataUpdateValue _workerDataSheetDetailDataUpdateValue dataSheetDetailDataUpdateValueFailure',
+  'DATASHEET_DETAIL_DATA_UPLOAD_MEDIA latest watchDataSheetDetailDataMediaUpload _workerDataSheetDetailDataMediaUpload dataSheetDetailDataMediaUploadFailure',
+  'DATASHEET_DETAIL_DATA_DELETE_MEDIA latest watchDataSheetDetailDataMediaDelete _workerDataSheetDetailDataMediaDelete dataSheetDetailDataMediaDeleteFailure',
+  'DATASHEET_DETAIL_DATA_UPDATE_CHOICE_COMMENT latest watchDataSheetDetailDataUpdateChoiceComment _workerDataSheetDetailDataUpdateChoiceComment dataSheetDetailDataUpdateChoiceCommentFailure',
+  'DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaUpload _workerDataSheetDetailDataChoiceMediaUpload dataSheetDetailDataChoiceMediaUploadFailure',
+  'DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaDelete _workerDataSheetDetailDataChoiceMediaDelete dataSheetDetailDataChoiceMediaDeleteFailure',
+  'DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA latest watchDataSheetDetailCompleteSubmitData _workerDataSheetDetailCompleteSubmitData dataSheetDetailCompleteSubmitFailure',
+  'LANGUAGE_LIST_REQUEST_DATA latest watchLanguageListRequestData _workerLanguageListRequestData languageListRequestDataFailure',
+  'MANUFACTURER_CREATE_SUBMIT_DATA latest watchManufacturerCreateSubmitData _workerManufacturerCreateSubmitData manufacturerCreateSubmitDataFailure',
+  'MANUFACTURER_LIST_REQUEST_DATA latest watchManufacturerListRequestData _workerManufacturerListRequestData manufacturerListRequestDataFailure',
+  'MANUFACTURER_LIST_REQUEST_NEXT_DATA latest watchManufacturerListRequestNextData _workerManufacturerListRequestNextData manufacturerListRequestNextDataFailure',
+  'MANUFACTURER_MODELS_REQUEST_DATA latest watchManufacturerModelsRequestData _workerManufacturerModelsRequestData manufacturerModelsRequestDataFailure',
+  'MANUFACTURER_MODELS_REQUEST_NEXT_DATA latest watchManufacturerModelsRequestNextData _workerManufacturerModelsRequestNextData manufacturerModelsRequestNextDataFailure',
+  'MODEL_CREATE_SUBMIT_DATA latest watchModelCreateSubmitData _workerModelCreateSubmitData modelCreateSubmitDataFailure',
+  'MENU_REQUEST_DATA latest watchMenuRequestData _workerMenuRequestData menuRequestDataFailure',
+  'MFA_LIST_REQUEST latest watchMFAListRequest _workerMFAListRequest mfaListRequestFailure',
+  'MFA_METHOD_REQUEST latest watchMFAMethodRequest _workerMFAMethodRequest mfaMethodRequestFailure',
+  'MFA_METHOD_VERIFY latest watchMFAMethodOTPVerify _workerMFAMethodOTPVerify mfaMethodVerifyFailure',
+  'MFA_REMOVE_DELETE latest watchMFARemoveDelete _workerMFARemoveDelete mfaRemoveDeleteFailure',
+  'ONBOARDING_SUBMIT latest watchOnboardingSubmit _workerOnboardingSubmit onboardingSubmitFailure',
+  'ONBOARDING_SUBMIT_NOTIFICATION_TOKEN latest watchOnboardingSubmitNotificationToken _workerOnboardingSubmitNotificationToken onboardingSubmitNotificationTokenFailure',
+  'SCAN_FINDER_RESULT latest watchScanFinderResult _workerScanFinderResult scanFinderResultFailure',
+  'SCAN_RESULT_REQUEST_PRODUCT latest watchScanResultRequestProduct _workerScanResultRequestProduct scanResultRequestProductFailure',
+  'SETTINGS_RESTORE latest watchSettingsRestore _workerSettingsRestore settingsRestoreFailure',
+  'SETTINGS_NOTIFICATION_CHANGE latest watchSettingsNotificationChange _workerSettingsNotificationChange settingsNotificationChangeFailure',
+  'SETTINGS_SOUND_CHANGE latest watchSettingsSoundChange _workerSettingsSoundChange settingsSoundChangeFailure',
+  'SETTINGS_VIBRATION_CHANGE latest watchSettingsVibrationChange _workerSettingsVibrationChange settingsVibrationChangeFailure',
+  'SETTINGS_APPEARANCE_CHANGE latest watchSettingsAppearanceChange _workerSettingsAppearanceChange settingsAppearanceChangeFailure',
+  'USER_CHANGE_PASSWORD_REQUEST latest watchUserChangePasswordRequest _workerUserChangePasswordRequest userChangePasswordRequestFailure',
+  'USER_EDIT_REQUEST_DATA latest watchUserEditRequestData _workerUserEditRequestData userEditRequestDataFailure',
+  'USER_EDIT_UPDATE_DATA latest watchUserEditUpdateData _workerUserEditUpdateData userEditUpdateDataFailure',
+].map((row) => row.split(' ') as unknown as readonly [string, 'latest' | 'every', string, string]);
+
+interface WatcherRow {
+  readonly type: string;
+  readonly form: 'latest' | 'every';
+  readonly name: string;
+  readonly workerName: string;
+  readonly failure?: FailureCreatorOf;
+}
+
+/** Every watcher the app has or is to have: those declared by the features and those to come. */
+const allWatchers: readonly WatcherRow[] = [
+  ...declared,
+  ...TO_COME.map(([type, form, name, workerName, failure]) => ({
+    type,
+    form,
+    name,
+    workerName,
+    failure: failure
+      ? (actionIndex as unknown as Record<string, FailureCreatorOf | undefined>)[failure]
+      : undefined,
+  })),
+];
+const watchedTypes = allWatchers.map((row) => row.type);
 
 const EVERY = [
   ['DATASHEET_EDIT_UPDATE_DATA', 'watchDataSheetEditUpdateData'],
@@ -33,15 +153,57 @@ const EVERY = [
   ['DATASHEET_EDIT_DELETE_CHOICE_MEDIA', 'watchDataSheetEditDeleteChoiceMedia'],
 ];
 
-function rowOf(type: string) {
-  const row = watcherTable.find(([watched]) => watched === type);
+function rowOf(type: string): WatcherRow {
+  const row = allWatchers.find((watcher) => watcher.type === type);
   if (!row) throw new Error(`${type} is not watched`);
   return row;
 }
 
-/** Starts a root worker over `registry`; what its workers dispatch reaches the watchers again. */
+function declaredOf(type: string): FeatureWatcher | undefined {
+  return declared.find((watcher) => watcher.type === type);
+}
+
+/** A creator of plain actions of `type`, for watchers over test workers. */
+function creatorOf(type: string): CreatorOf<WatchedAction> {
+  return Object.assign(() => ({ type }), { type });
+}
+
+/** A watcher like `row` (same type, form, name and failure) that runs `worker` instead. */
+function rewired(row: WatcherRow, worker: Worker): FeatureWatcher {
+  const watch = row.form === 'every' ? watchEvery : watchLatest;
+  return watch(
+    row.name,
+    creatorOf(row.type),
+    Object.defineProperty(worker, 'name', {
+      value: row.workerName,
+    }),
+    row.failure,
+  );
+}
+
+/**
+ * One test feature holding a watcher for every row, running the test worker of its worker's name
+ * where `workers` has one and recording otherwise.
+ */
+function testFeatures(workers: Readonly<Record<string, Worker>> = {}) {
+  const started: [worker: string, type: string][] = [];
+  const watchers = allWatchers.map((row) =>
+    rewired(
+      row,
+      workers[row.workerName] ??
+        function* (action: WatchedAction): SagaIterator {
+          started.push([row.workerName, action.type]);
+          yield call(() => undefined);
+        },
+    ),
+  );
+  const list: readonly Feature[] = [{ key: 'test', reducer: () => null, watchers }];
+  return { started, list };
+}
+
+/** Starts a root worker over `list`; what its workers dispatch reaches the watchers again. */
 function startRoot(
-  registry: WorkerRegistry,
+  list: readonly Feature[],
   onDispatch: (action: WatchedAction) => void = () => {},
 ) {
   const channel = stdChannel();
@@ -55,22 +217,9 @@ function startRoot(
         channel.put(action);
       },
     },
-    createRootSaga(registry),
+    createRootSaga(list),
   );
   return { dispatched, task, dispatch: (action: WatchedAction) => channel.put(action) };
-}
-
-/** A registry in which every worker of the table records the actions it was started with. */
-function recordingRegistry() {
-  const started: [worker: string, type: string][] = [];
-  const registry: Record<string, unknown> = {};
-  for (const [, , , name] of watcherTable) {
-    registry[name] = function* (action: WatchedAction): SagaIterator {
-      started.push([name, action.type]);
-      yield call(() => undefined);
-    };
-  }
-  return { started, registry };
 }
 
 let consoleError: MockInstance<typeof console.error>;
@@ -81,28 +230,40 @@ afterEach(() => {
   consoleError.mockRestore();
 });
 
-describe('the watcher table', () => {
-  it('watches 202 of the 387 types: all but the outcomes and the three selections', () => {
+describe('the feature list', () => {
+  it('holds each of the 55 features once, under the name of its action group', () => {
     expect(groups).toHaveLength(55);
-    expect(allTypes).toHaveLength(387);
-    const unwatched = allTypes.filter(
-      (type) =>
-        type.endsWith('_SUCCESS') ||
-        type.endsWith('_FAILURE') ||
-        type.startsWith('ASSET_ADD_MODEL_SELECT_'),
+    expect(features.map((feature) => `${feature.key}Actions`).sort()).toEqual(
+      groups.map(([name]) => name).sort(),
     );
-    expect(new Set(watchedTypes)).toEqual(new Set(allTypes.filter((t) => !unwatched.includes(t))));
-    expect(watchedTypes).toHaveLength(202);
-    expect(new Set(watchedTypes).size).toBe(202);
+  });
+
+  it('watches 107 of the 387 types: all but the outcomes, the three selections and the do-nothing mounts', () => {
+    expect(allTypes).toHaveLength(387);
+    const isOutcome = (type: string) =>
+      type.endsWith('_SUCCESS') ||
+      type.endsWith('_FAILURE') ||
+      type.startsWith('ASSET_ADD_MODEL_SELECT_');
+    const isLife = (type: string) => /_DID_MOUNT$|_WILL_UNMOUNT$|^ONBOARDING_DESTROY$/.test(type);
+    const requests = allTypes.filter((type) => !isOutcome(type));
+    expect(requests).toHaveLength(202);
+    expect(new Set(watchedTypes)).toEqual(
+      new Set(requests.filter((type) => !isLife(type) || watchedTypes.includes(type))),
+    );
+    expect(watchedTypes).toHaveLength(107);
+    expect(new Set(watchedTypes).size).toBe(107);
+    expect(new Set(allWatchers.map((row) => row.name)).size).toBe(107);
+    expect(new Set(allWatchers.map((row) => row.workerName)).size).toBe(107);
     expect(
-      watchedTypes.filter((t) => t.endsWith('_DID_MOUNT') || t.endsWith('_WILL_UNMOUNT')),
+      allTypes.filter((t) => t.endsWith('_DID_MOUNT') || t.endsWith('_WILL_UNMOUNT')),
     ).toHaveLength(110);
+    expect(watchedTypes.filter(isLife)).toHaveLength(16);
   });
 
   it('uses the form every for the eight editing operations only', () => {
-    const every = watcherTable.filter(([, form]) => form === 'every');
-    expect(every.map(([type, , watcher]) => [type, watcher])).toEqual(EVERY);
-    expect(watcherTable.filter(([, form]) => form === 'latest')).toHaveLength(194);
+    const every = allWatchers.filter((row) => row.form === 'every');
+    expect(every.map((row) => [row.type, row.name])).toEqual(EVERY);
+    expect(allWatchers.filter((row) => row.form === 'latest')).toHaveLength(99);
   });
 
   it.each([
@@ -148,38 +309,74 @@ describe('the watcher table', () => {
       '_workerAssetDetailOverviewExportPDF',
     ],
   ])('names the watcher of %s %s and its worker %s', (type, watcher, worker) => {
-    const [, , watcherName, workerName] = rowOf(type);
-    expect([watcherName, workerName]).toEqual([watcher, worker]);
+    const row = rowOf(type);
+    expect([row.name, row.workerName]).toEqual([watcher, worker]);
   });
 
-  it('gives each watcher its own name', () => {
-    const watchers = makeWatchers();
-    expect(Object.keys(watchers)).toHaveLength(202);
-    expect(watchers.watchAuth2FAVerifcation?.name).toBe('watchAuth2FAVerifcation');
+  it("runs, for each watcher, a worker its own feature exports under the worker's name", () => {
+    for (const feature of features) {
+      const group = Object.values(
+        (actionIndex as unknown as Record<string, Record<string, string>>)[
+          `${feature.key}Actions`
+        ] ?? {},
+      );
+      for (const watcher of feature.watchers) {
+        expect(group).toContain(watcher.type);
+        expect(watcher.worker.name).toBe(watcher.workerName);
+        expect(workerModules[feature.key]?.[watcher.workerName]).toBe(watcher.worker);
+        expect(watcher.run.name).toBe(watcher.name);
+      }
+    }
+  });
+
+  it('lists as still to come only workers that no feature exports yet', () => {
+    const exported = Object.values(workerModules).flatMap((module) => Object.keys(module));
+    for (const [type, , , worker] of TO_COME) {
+      expect(exported).not.toContain(worker);
+      expect(type).not.toMatch(/_DID_MOUNT$|_WILL_UNMOUNT$/);
+    }
   });
 
   it("reports an escaped exception of a request with that request's failure type", () => {
-    for (const [type, , , , failure] of watcherTable) {
+    for (const { type, failure } of allWatchers) {
       if (failure) expect(failure.type).toBe(`${type}_FAILURE`);
       else expect(type).toMatch(/_DID_MOUNT$|_WILL_UNMOUNT$|^ONBOARDING_DESTROY$/);
+    }
+  });
+
+  it('declares no watcher for a mount or unmount with nothing to do', () => {
+    expect(
+      declared
+        .filter((watcher) => /_DID_MOUNT$|_WILL_UNMOUNT$/.test(watcher.type))
+        .map((watcher) => watcher.type)
+        .every((type) => type.endsWith('_DID_MOUNT')),
+    ).toBe(true);
+    for (const type of ['HELP_DID_MOUNT', 'ASSET_LIST_WILL_UNMOUNT', 'ONBOARDING_DESTROY']) {
+      expect(declaredOf(type)).toBeUndefined();
     }
   });
 });
 
 describe('rootSaga', () => {
   it('starts the worker of every watched type once per action, and none for outcomes', () => {
-    const { started, registry } = recordingRegistry();
-    const { dispatch } = startRoot(registry);
+    const { started, list } = testFeatures();
+    const { dispatch } = startRoot(list);
     for (const type of allTypes) dispatch({ type });
     const byName = (a: [string, string], b: [string, string]) => a[0].localeCompare(b[0]);
     expect([...started].sort(byName)).toEqual(
-      watcherTable.map(([type, , , worker]): [string, string] => [worker, type]).sort(byName),
+      allWatchers.map((row): [string, string] => [row.workerName, row.type]).sort(byName),
     );
+  });
+
+  it('starts the declared watchers of the app', () => {
+    const { dispatched, dispatch } = startRoot(features);
+    dispatch(actionIndex.assetListDidMount());
+    expect(dispatched).toEqual([actionIndex.assetListRequestData(null, true)]);
   });
 
   it('cancels a waiting latest worker: only the second ASSET_LIST_REQUEST_NEXT_DATA answers', async () => {
     const answers: ((data: string[]) => void)[] = [];
-    const { dispatched, dispatch } = startRoot({
+    const { list } = testFeatures({
       _workerAssetListRequestNextData: function* (action: WatchedAction): SagaIterator {
         const data: string[] = yield call(
           () => new Promise<string[]>((resolve) => answers.push(resolve)),
@@ -189,6 +386,7 @@ describe('rootSaga', () => {
         );
       },
     });
+    const { dispatched, dispatch } = startRoot(list);
     dispatch(actionIndex.assetListRequestNextData(2));
     dispatch(actionIndex.assetListRequestNextData(3));
     answers[1]?.(['page 3']);
@@ -203,13 +401,14 @@ describe('rootSaga', () => {
 
   it('runs every-workers side by side: both DATASHEET_EDIT_UPDATE_DATA outcomes, in finishing order', async () => {
     const answers = new Map<unknown, () => void>();
-    const { dispatched, dispatch } = startRoot({
+    const { list } = testFeatures({
       _workerDataSheetEditUpdateData: function* (action: WatchedAction): SagaIterator {
         const { pk } = action as { pk?: number };
         yield call(() => new Promise<void>((resolve) => answers.set(pk, resolve)));
         yield put(actionIndex.dataSheetEditUpdateDataSuccess(pk, 'saved'));
       },
     });
+    const { dispatched, dispatch } = startRoot(list);
     dispatch(actionIndex.dataSheetEditUpdateData(1, 'yes'));
     dispatch(actionIndex.dataSheetEditUpdateData(2, 'no'));
     answers.get(2)?.();
@@ -228,7 +427,7 @@ describe('rootSaga isolates its watchers', () => {
     const boom = new Error('boom');
     const menuRuns: string[] = [];
     let assetListRuns = 0;
-    const { dispatched, dispatch, task } = startRoot({
+    const { list } = testFeatures({
       _workerAssetListRequestData: function* (): SagaIterator {
         assetListRuns += 1;
         yield call(() => undefined);
@@ -243,6 +442,7 @@ describe('rootSaga isolates its watchers', () => {
         yield call(() => undefined);
       },
     });
+    const { dispatched, dispatch, task } = startRoot(list);
 
     dispatch(actionIndex.assetListRequestData('ab', false));
     dispatch(actionIndex.dataSheetEditDeleteMedia(42));
@@ -261,24 +461,20 @@ describe('rootSaga isolates its watchers', () => {
   });
 
   it('keeps running when a mount worker throws or when reporting the failure throws', () => {
-    const { registry, started } = recordingRegistry();
-    const { task, dispatch } = startRoot(
-      {
-        ...registry,
-        _workerHelpDidMount: function* (): SagaIterator {
-          yield call(() => undefined);
-          throw new Error('mount');
-        },
-        _workerAssetListReloadData: function* (): SagaIterator {
-          yield call(() => undefined);
-          throw new Error('reload');
-        },
+    const { list, started } = testFeatures({
+      _workerAssetListDidMount: function* (): SagaIterator {
+        yield call(() => undefined);
+        throw new Error('mount');
       },
-      (action) => {
-        if (action.type === 'ASSET_LIST_RELOAD_DATA_FAILURE') throw new Error('reducer');
+      _workerAssetListReloadData: function* (): SagaIterator {
+        yield call(() => undefined);
+        throw new Error('reload');
       },
-    );
-    dispatch(actionIndex.helpDidMount());
+    });
+    const { task, dispatch } = startRoot(list, (action) => {
+      if (action.type === 'ASSET_LIST_RELOAD_DATA_FAILURE') throw new Error('reducer');
+    });
+    dispatch(actionIndex.assetListDidMount());
     dispatch(actionIndex.assetListReloadData(null, true));
     dispatch(actionIndex.menuDidMount(1));
     expect(task.isRunning()).toBe(true);
@@ -349,23 +545,20 @@ describe('the mount workers', () => {
     ['MFA list', actionIndex.mfaListDidMount(), [actionIndex.mfaListRequest()]],
     ['MFA method', actionIndex.mfaMethodDidMount('SMS'), [actionIndex.mfaMethodRequest('SMS')]],
     ['user edit', actionIndex.userEditDidMount(), [actionIndex.userEditRequestData(false)]],
-    ['help (does nothing)', actionIndex.helpDidMount(), []],
-    ['asset list unmount (does nothing)', actionIndex.assetListWillUnmount(), []],
-    ['onboarding destroy (does nothing)', actionIndex.onboardingDestroy(), []],
   ])('%s', async (_name, mount, expected) => {
-    const worker = featureWorkers[rowOf(mount.type)[3]];
+    const worker = declaredOf(mount.type)?.worker as Worker | undefined;
     expect(typeof worker).toBe('function');
     const dispatched: WatchedAction[] = [];
     await runSaga(
       { dispatch: (action: WatchedAction) => dispatched.push(action) },
-      worker as (action: WatchedAction) => SagaIterator,
+      worker as Worker,
       mount,
     ).toPromise();
     expect(dispatched).toEqual(expected);
   });
 
   it('writes an exception of a mount worker to the console and ends', async () => {
-    const worker = featureWorkers._workerAssetListDidMount as () => SagaIterator;
+    const worker = _workerAssetListDidMount as () => SagaIterator;
     const task = runSaga(
       {
         dispatch: () => {
@@ -376,20 +569,5 @@ describe('the mount workers', () => {
     );
     await task.toPromise();
     expect(consoleError).toHaveBeenCalledWith('AssetList saga: reducer failed');
-  });
-});
-
-describe('workers still to be written by the features', () => {
-  it('are request workers only, listed by feature', () => {
-    const missing = missingWorkers();
-    const byFeature: Record<string, string[]> = {};
-    for (const [type, , , worker] of watcherTable) {
-      if (!missing.includes(worker)) continue;
-      expect(type).not.toMatch(/_DID_MOUNT$|_WILL_UNMOUNT$/);
-      const feature = groups.find(([, group]) => Object.values(group).includes(type))?.[0];
-      (byFeature[feature?.replace(/Actions$/, '') ?? type] ??= []).push(worker);
-    }
-    expect(missing.length).toBeLessThanOrEqual(91);
-    expect(byFeature).toMatchSnapshot();
   });
 });

@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
@@ -17,5 +13,3 @@ export function* _workerCategoryListDidMount(
     console.error(`CategoryList saga: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
-
-export function* _workerCategoryListWillUnmount(): SagaIterator {}

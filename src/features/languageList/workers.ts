@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
@@ -18,5 +14,4 @@ export function* _workerLanguageListDidMount(
   }
 }
 
-export function* _workerLanguageListWillUnmount(): SagaIterator {}
 export { _workerLanguageListChange } from './change';

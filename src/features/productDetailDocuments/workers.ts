@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
@@ -19,5 +15,3 @@ export function* _workerProductDetailDocumentsDidMount(
     );
   }
 }
-
-export function* _workerProductDetailDocumentsWillUnmount(): SagaIterator {}

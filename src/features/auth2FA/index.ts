@@ -1,0 +1,19 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import { auth2FAVerification, auth2FAVerificationFailure } from './actions';
+import { Auth2FAScreen } from './container';
+import { reducer } from './reducer';
+import { _workerAuth2FAVerification } from './workers';
+
+export const auth2FAFeature = defineFeature({
+  key: 'auth2FA',
+  reducer,
+  watchers: [
+    watchLatest(
+      'watchAuth2FAVerifcation',
+      auth2FAVerification,
+      _workerAuth2FAVerification,
+      auth2FAVerificationFailure,
+    ),
+  ],
+  screens: { Auth2FA: Auth2FAScreen },
+});

@@ -1,0 +1,19 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import { authCallbackSubmit, authCallbackSubmitFailure } from './actions';
+import { AuthCallbackScreen } from './container';
+import { reducer } from './reducer';
+import { _workerAuthCallbackSubmit } from './workers';
+
+export const authCallbackFeature = defineFeature({
+  key: 'authCallback',
+  reducer,
+  watchers: [
+    watchLatest(
+      'watchAuthCallbackSubmit',
+      authCallbackSubmit,
+      _workerAuthCallbackSubmit,
+      authCallbackSubmitFailure,
+    ),
+  ],
+  screens: { AuthCallback: AuthCallbackScreen },
+});

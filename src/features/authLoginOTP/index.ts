@@ -1,0 +1,36 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import {
+  authLoginOTPDidMount,
+  authLoginOTPResend,
+  authLoginOTPResendFailure,
+  authLoginOTPSubmit,
+  authLoginOTPSubmitFailure,
+} from './actions';
+import { AuthLoginOTPScreen } from './container';
+import { reducer } from './reducer';
+import {
+  _workerAuthLoginOTPDidMount,
+  _workerAuthLoginOTPResend,
+  _workerAuthLoginOTPSubmit,
+} from './workers';
+
+export const authLoginOTPFeature = defineFeature({
+  key: 'authLoginOTP',
+  reducer,
+  watchers: [
+    watchLatest('watchAuthLoginOTPDidMount', authLoginOTPDidMount, _workerAuthLoginOTPDidMount),
+    watchLatest(
+      'watchAuthLoginOTPResend',
+      authLoginOTPResend,
+      _workerAuthLoginOTPResend,
+      authLoginOTPResendFailure,
+    ),
+    watchLatest(
+      'watchAuthLoginOTPSubmit',
+      authLoginOTPSubmit,
+      _workerAuthLoginOTPSubmit,
+      authLoginOTPSubmitFailure,
+    ),
+  ],
+  screens: { AuthLoginOTP: AuthLoginOTPScreen },
+});

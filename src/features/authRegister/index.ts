@@ -1,0 +1,19 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import { authRegisterSubmit, authRegisterSubmitFailure } from './actions';
+import { AuthRegisterScreen } from './container';
+import { reducer } from './reducer';
+import { _workerAuthRegisterSubmit } from './workers';
+
+export const authRegisterFeature = defineFeature({
+  key: 'authRegister',
+  reducer,
+  watchers: [
+    watchLatest(
+      'watchAuthRegisterSubmit',
+      authRegisterSubmit,
+      _workerAuthRegisterSubmit,
+      authRegisterSubmitFailure,
+    ),
+  ],
+  screens: { AuthRegister: AuthRegisterScreen },
+});

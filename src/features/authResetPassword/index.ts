@@ -1,0 +1,19 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import { authResetPasswordSubmit, authResetPasswordSubmitFailure } from './actions';
+import { AuthResetPasswordScreen } from './container';
+import { reducer } from './reducer';
+import { _workerAuthResetPasswordSubmit } from './workers';
+
+export const authResetPasswordFeature = defineFeature({
+  key: 'authResetPassword',
+  reducer,
+  watchers: [
+    watchLatest(
+      'watchAuthResetPasswordSubmit',
+      authResetPasswordSubmit,
+      _workerAuthResetPasswordSubmit,
+      authResetPasswordSubmitFailure,
+    ),
+  ],
+  screens: { AuthResetPassword: AuthResetPasswordScreen },
+});

@@ -1,0 +1,12 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import { dataSheetListDidMount } from './actions';
+import { reducer } from './reducer';
+import { _workerDataSheetListDidMount } from './workers';
+
+export const dataSheetListFeature = defineFeature({
+  key: 'dataSheetList',
+  reducer,
+  watchers: [
+    watchLatest('watchDataSheetListDidMount', dataSheetListDidMount, _workerDataSheetListDidMount),
+  ],
+});

@@ -1,0 +1,18 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import { languageListChange, languageListChangeFailure, languageListDidMount } from './actions';
+import { reducer } from './reducer';
+import { _workerLanguageListChange, _workerLanguageListDidMount } from './workers';
+
+export const languageListFeature = defineFeature({
+  key: 'languageList',
+  reducer,
+  watchers: [
+    watchLatest('watchLanguageListDidMount', languageListDidMount, _workerLanguageListDidMount),
+    watchLatest(
+      'watchLanguageListChange',
+      languageListChange,
+      _workerLanguageListChange,
+      languageListChangeFailure,
+    ),
+  ],
+});

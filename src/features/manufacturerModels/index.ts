@@ -1,0 +1,16 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import { manufacturerModelsDidMount } from './actions';
+import { reducer } from './reducer';
+import { _workerManufacturerModelsDidMount } from './workers';
+
+export const manufacturerModelsFeature = defineFeature({
+  key: 'manufacturerModels',
+  reducer,
+  watchers: [
+    watchLatest(
+      'watchManufacturerModelsDidMount',
+      manufacturerModelsDidMount,
+      _workerManufacturerModelsDidMount,
+    ),
+  ],
+});

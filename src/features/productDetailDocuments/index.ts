@@ -1,0 +1,16 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import { productDetailDocumentsDidMount } from './actions';
+import { reducer } from './reducer';
+import { _workerProductDetailDocumentsDidMount } from './workers';
+
+export const productDetailDocumentsFeature = defineFeature({
+  key: 'productDetailDocuments',
+  reducer,
+  watchers: [
+    watchLatest(
+      'watchProductDetailDocumentsDidMount',
+      productDetailDocumentsDidMount,
+      _workerProductDetailDocumentsDidMount,
+    ),
+  ],
+});

@@ -1,0 +1,12 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import { productEditDidMount } from './actions';
+import { reducer } from './reducer';
+import { _workerProductEditDidMount } from './workers';
+
+export const productEditFeature = defineFeature({
+  key: 'productEdit',
+  reducer,
+  watchers: [
+    watchLatest('watchProductEditDidMount', productEditDidMount, _workerProductEditDidMount),
+  ],
+});
