@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { assetDetailOverviewDidMount, assetDetailOverviewRequestData } from './actions';
 
 function idOf(product: unknown): number | string | undefined {
@@ -13,11 +13,8 @@ function idOf(product: unknown): number | string | undefined {
 export function* _workerAssetDetailOverviewDidMount(
   action: ReturnType<typeof assetDetailOverviewDidMount>,
 ): SagaIterator {
-  try {
-    yield put(assetDetailOverviewRequestData(idOf(action.product)));
-  } catch (error) {
-    console.error(
-      `AssetDetailOverview saga: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  yield* putFirstRequests(
+    'AssetDetailOverview',
+    assetDetailOverviewRequestData(idOf(action.product)),
+  );
 }

@@ -1,15 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { assetListDidMount, assetListRequestData } from './actions';
 
 /** Starts the screen's first request. */
 export function* _workerAssetListDidMount(
   _action: ReturnType<typeof assetListDidMount>,
 ): SagaIterator {
-  try {
-    yield put(assetListRequestData(null, true));
-  } catch (error) {
-    console.error(`AssetList saga: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  yield* putFirstRequests('AssetList', assetListRequestData(null, true));
 }

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import {
   dataSheetListDidMount,
   dataSheetListRequestData,
@@ -11,10 +11,9 @@ import {
 export function* _workerDataSheetListDidMount(
   action: ReturnType<typeof dataSheetListDidMount>,
 ): SagaIterator {
-  try {
-    yield put(dataSheetListRequestData(action.pk, true));
-    yield put(dataSheetListRequestSheetKind());
-  } catch (error) {
-    console.error(`DataSheetList saga: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  yield* putFirstRequests(
+    'DataSheetList',
+    dataSheetListRequestData(action.pk, true),
+    dataSheetListRequestSheetKind(),
+  );
 }
