@@ -130,9 +130,15 @@ export function watchEvery<A extends { readonly type: string }>(
 }
 
 /** A feature as the shell registers it. */
-export interface Feature<K extends string = string, S = unknown> {
+export interface Feature<
+  K extends string = string,
+  S = unknown,
+  M extends object = Readonly<Record<string, unknown>>,
+> {
   /** The state key, which is also the feature folder's name. */
   readonly key: K;
+  /** The feature's action module: its action group and its creators, by name. */
+  readonly actions: M;
   /* A method, so that a feature with its own slice type is still a `Feature` of any slice. */
   reducer(state: S | undefined, action: ReducedAction): S;
   readonly watchers: readonly FeatureWatcher[];
@@ -141,7 +147,9 @@ export interface Feature<K extends string = string, S = unknown> {
   readonly screens?: Readonly<Partial<Record<RouteName, ComponentType<any>>>>;
 }
 
-/** Declares a feature; the types of key and slice are kept for the root state. */
-export function defineFeature<const K extends string, S>(feature: Feature<K, S>): Feature<K, S> {
+/** Declares a feature; the types of key, slice and actions are kept for the root state and the action index. */
+export function defineFeature<const K extends string, S, M extends object>(
+  feature: Feature<K, S, M>,
+): Feature<K, S, M> {
   return feature;
 }

@@ -11,7 +11,7 @@ import {
   watchLatest,
 } from '../core/feature';
 import { _workerAssetListDidMount } from '../features/assetList/workers';
-import * as actionIndex from './actionIndex';
+import { actionIndex } from './actionIndex';
 import { features, watchersOf } from './features';
 import { createRootSaga } from './rootSaga';
 
@@ -197,7 +197,7 @@ function testFeatures(workers: Readonly<Record<string, Worker>> = {}) {
         },
     ),
   );
-  const list: readonly Feature[] = [{ key: 'test', reducer: () => null, watchers }];
+  const list: readonly Feature[] = [{ key: 'test', actions: {}, reducer: () => null, watchers }];
   return { started, list };
 }
 

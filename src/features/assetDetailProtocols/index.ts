@@ -1,10 +1,12 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { assetDetailProtocolsDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerAssetDetailProtocolsDidMount } from './workers';
 
 export const assetDetailProtocolsFeature = defineFeature({
   key: 'assetDetailProtocols',
+  actions,
   reducer,
   watchers: [
     watchLatest(

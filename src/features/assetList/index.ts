@@ -1,10 +1,12 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { assetListDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerAssetListDidMount } from './workers';
 
 export const assetListFeature = defineFeature({
   key: 'assetList',
+  actions,
   reducer,
   watchers: [watchLatest('watchAssetListDidMount', assetListDidMount, _workerAssetListDidMount)],
 });

@@ -1,4 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { auth2FAVerification, auth2FAVerificationFailure } from './actions';
 import { Auth2FAScreen } from './container';
 import { reducer } from './reducer';
@@ -6,6 +7,7 @@ import { _workerAuth2FAVerification } from './workers';
 
 export const auth2FAFeature = defineFeature({
   key: 'auth2FA',
+  actions,
   reducer,
   watchers: [
     watchLatest(

@@ -1,4 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { authCallbackSubmit, authCallbackSubmitFailure } from './actions';
 import { AuthCallbackScreen } from './container';
 import { reducer } from './reducer';
@@ -6,6 +7,7 @@ import { _workerAuthCallbackSubmit } from './workers';
 
 export const authCallbackFeature = defineFeature({
   key: 'authCallback',
+  actions,
   reducer,
   watchers: [
     watchLatest(

@@ -1,4 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { authForgotPasswordSubmit, authForgotPasswordSubmitFailure } from './actions';
 import { AuthForgotPasswordScreen } from './container';
 import { reducer } from './reducer';
@@ -6,6 +7,7 @@ import { _workerAuthForgotPasswordSubmit } from './workers';
 
 export const authForgotPasswordFeature = defineFeature({
   key: 'authForgotPassword',
+  actions,
   reducer,
   watchers: [
     watchLatest(

@@ -1,4 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import {
   authLoginIssueAccessToken,
   authLoginIssueAccessTokenFailure,
@@ -23,6 +24,7 @@ import {
 
 export const authLoginFeature = defineFeature({
   key: 'authLogin',
+  actions,
   reducer,
   watchers: [
     watchLatest(

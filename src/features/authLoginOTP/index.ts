@@ -1,4 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import {
   authLoginOTPDidMount,
   authLoginOTPResend,
@@ -16,6 +17,7 @@ import {
 
 export const authLoginOTPFeature = defineFeature({
   key: 'authLoginOTP',
+  actions,
   reducer,
   watchers: [
     watchLatest('watchAuthLoginOTPDidMount', authLoginOTPDidMount, _workerAuthLoginOTPDidMount),

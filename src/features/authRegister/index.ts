@@ -1,4 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { authRegisterSubmit, authRegisterSubmitFailure } from './actions';
 import { AuthRegisterScreen } from './container';
 import { reducer } from './reducer';
@@ -6,6 +7,7 @@ import { _workerAuthRegisterSubmit } from './workers';
 
 export const authRegisterFeature = defineFeature({
   key: 'authRegister',
+  actions,
   reducer,
   watchers: [
     watchLatest(

@@ -1,4 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { authRegisterBusinessSubmit, authRegisterBusinessSubmitFailure } from './actions';
 import { AuthRegisterBusinessScreen } from './container';
 import { reducer } from './reducer';
@@ -6,6 +7,7 @@ import { _workerAuthRegisterBusinessSubmit } from './workers';
 
 export const authRegisterBusinessFeature = defineFeature({
   key: 'authRegisterBusiness',
+  actions,
   reducer,
   watchers: [
     watchLatest(

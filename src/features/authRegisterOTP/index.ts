@@ -1,4 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import {
   authRegisterOTPResend,
   authRegisterOTPResendFailure,
@@ -11,6 +12,7 @@ import { _workerAuthRegisterOTPResend, _workerAuthRegisterOTPSubmit } from './wo
 
 export const authRegisterOTPFeature = defineFeature({
   key: 'authRegisterOTP',
+  actions,
   reducer,
   watchers: [
     watchLatest(

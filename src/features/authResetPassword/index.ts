@@ -1,4 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { authResetPasswordSubmit, authResetPasswordSubmitFailure } from './actions';
 import { AuthResetPasswordScreen } from './container';
 import { reducer } from './reducer';
@@ -6,6 +7,7 @@ import { _workerAuthResetPasswordSubmit } from './workers';
 
 export const authResetPasswordFeature = defineFeature({
   key: 'authResetPassword',
+  actions,
   reducer,
   watchers: [
     watchLatest(

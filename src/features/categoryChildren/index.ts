@@ -1,10 +1,12 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { categoryChildrenDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerCategoryChildrenDidMount } from './workers';
 
 export const categoryChildrenFeature = defineFeature({
   key: 'categoryChildren',
+  actions,
   reducer,
   watchers: [
     watchLatest(

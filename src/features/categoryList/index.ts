@@ -1,10 +1,12 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { categoryListDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerCategoryListDidMount } from './workers';
 
 export const categoryListFeature = defineFeature({
   key: 'categoryList',
+  actions,
   reducer,
   watchers: [
     watchLatest('watchCategoryListDidMount', categoryListDidMount, _workerCategoryListDidMount),

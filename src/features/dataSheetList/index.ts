@@ -1,10 +1,12 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { dataSheetListDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerDataSheetListDidMount } from './workers';
 
 export const dataSheetListFeature = defineFeature({
   key: 'dataSheetList',
+  actions,
   reducer,
   watchers: [
     watchLatest('watchDataSheetListDidMount', dataSheetListDidMount, _workerDataSheetListDidMount),

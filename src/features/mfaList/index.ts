@@ -1,10 +1,12 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { mfaListDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerMFAListDidMount } from './workers';
 
 export const mfaListFeature = defineFeature({
   key: 'mfaList',
+  actions,
   reducer,
   watchers: [watchLatest('watchMFAListDidMount', mfaListDidMount, _workerMFAListDidMount)],
 });

@@ -1,10 +1,12 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { mfaMethodDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerMFAMethodDidMount } from './workers';
 
 export const mfaMethodFeature = defineFeature({
   key: 'mfaMethod',
+  actions,
   reducer,
   watchers: [watchLatest('watchMFAMethodDidMount', mfaMethodDidMount, _workerMFAMethodDidMount)],
 });

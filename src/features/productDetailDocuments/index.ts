@@ -1,10 +1,12 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { productDetailDocumentsDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerProductDetailDocumentsDidMount } from './workers';
 
 export const productDetailDocumentsFeature = defineFeature({
   key: 'productDetailDocuments',
+  actions,
   reducer,
   watchers: [
     watchLatest(

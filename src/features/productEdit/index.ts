@@ -1,10 +1,12 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
 import { productEditDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerProductEditDidMount } from './workers';
 
 export const productEditFeature = defineFeature({
   key: 'productEdit',
+  actions,
   reducer,
   watchers: [
     watchLatest('watchProductEditDidMount', productEditDidMount, _workerProductEditDidMount),
