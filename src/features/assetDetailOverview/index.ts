@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { assetDetailOverviewDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerAssetDetailOverviewDidMount } from './workers';
 
@@ -11,7 +10,7 @@ export const assetDetailOverviewFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchAssetDetailOverviewDidMount',
-      assetDetailOverviewDidMount,
+      actions.assetDetailOverviewDidMount,
       _workerAssetDetailOverviewDidMount,
     ),
   ],

@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { assetDetailProtocolsDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerAssetDetailProtocolsDidMount } from './workers';
 
@@ -11,7 +10,7 @@ export const assetDetailProtocolsFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchAssetDetailProtocolsDidMount',
-      assetDetailProtocolsDidMount,
+      actions.assetDetailProtocolsDidMount,
       _workerAssetDetailProtocolsDidMount,
     ),
   ],

@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { assetListDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerAssetListDidMount } from './workers';
 
@@ -8,5 +7,7 @@ export const assetListFeature = defineFeature({
   key: 'assetList',
   actions,
   reducer,
-  watchers: [watchLatest('watchAssetListDidMount', assetListDidMount, _workerAssetListDidMount)],
+  watchers: [
+    watchLatest('watchAssetListDidMount', actions.assetListDidMount, _workerAssetListDidMount),
+  ],
 });

@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { auth2FAVerification, auth2FAVerificationFailure } from './actions';
 import { Auth2FAScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuth2FAVerification } from './workers';
@@ -12,9 +11,9 @@ export const auth2FAFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchAuth2FAVerifcation',
-      auth2FAVerification,
+      actions.auth2FAVerification,
       _workerAuth2FAVerification,
-      auth2FAVerificationFailure,
+      actions.auth2FAVerificationFailure,
     ),
   ],
   screens: { Auth2FA: Auth2FAScreen },

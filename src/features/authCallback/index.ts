@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { authCallbackSubmit, authCallbackSubmitFailure } from './actions';
 import { AuthCallbackScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuthCallbackSubmit } from './workers';
@@ -12,9 +11,9 @@ export const authCallbackFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchAuthCallbackSubmit',
-      authCallbackSubmit,
+      actions.authCallbackSubmit,
       _workerAuthCallbackSubmit,
-      authCallbackSubmitFailure,
+      actions.authCallbackSubmitFailure,
     ),
   ],
   screens: { AuthCallback: AuthCallbackScreen },

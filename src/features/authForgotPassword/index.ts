@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { authForgotPasswordSubmit, authForgotPasswordSubmitFailure } from './actions';
 import { AuthForgotPasswordScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuthForgotPasswordSubmit } from './workers';
@@ -12,9 +11,9 @@ export const authForgotPasswordFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchAuthForgotPasswordSubmit',
-      authForgotPasswordSubmit,
+      actions.authForgotPasswordSubmit,
       _workerAuthForgotPasswordSubmit,
-      authForgotPasswordSubmitFailure,
+      actions.authForgotPasswordSubmitFailure,
     ),
   ],
   screens: { AuthForgotPassword: AuthForgotPasswordScreen },

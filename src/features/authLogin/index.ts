@@ -1,17 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import {
-  authLoginIssueAccessToken,
-  authLoginIssueAccessTokenFailure,
-  authLoginPrelogin,
-  authLoginPreloginFailure,
-  authLoginSessionDestroy,
-  authLoginSessionDestroyFailure,
-  authLoginSessionRestore,
-  authLoginSessionRestoreFailure,
-  authLoginSSORestore,
-  authLoginSSORestoreFailure,
-} from './actions';
 import { AuthLoginScreen } from './container';
 import { reducer } from './reducer';
 import {
@@ -29,33 +17,33 @@ export const authLoginFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchAuthLoginPrelogin',
-      authLoginPrelogin,
+      actions.authLoginPrelogin,
       _workerAuthLoginPrelogin,
-      authLoginPreloginFailure,
+      actions.authLoginPreloginFailure,
     ),
     watchLatest(
       'watchAuthLoginIssueAccessToken',
-      authLoginIssueAccessToken,
+      actions.authLoginIssueAccessToken,
       _workerAuthLoginIssueAccessToken,
-      authLoginIssueAccessTokenFailure,
+      actions.authLoginIssueAccessTokenFailure,
     ),
     watchLatest(
       'watchAuthLoginSessionRestore',
-      authLoginSessionRestore,
+      actions.authLoginSessionRestore,
       _workerAuthLoginSessionRestore,
-      authLoginSessionRestoreFailure,
+      actions.authLoginSessionRestoreFailure,
     ),
     watchLatest(
       'watchAuthLoginSessionDestroy',
-      authLoginSessionDestroy,
+      actions.authLoginSessionDestroy,
       _workerAuthLoginSessionDestroy,
-      authLoginSessionDestroyFailure,
+      actions.authLoginSessionDestroyFailure,
     ),
     watchLatest(
       'watchAuthLoginSSORestore',
-      authLoginSSORestore,
+      actions.authLoginSSORestore,
       _workerAuthLoginSSORestore,
-      authLoginSSORestoreFailure,
+      actions.authLoginSSORestoreFailure,
     ),
   ],
   screens: { AuthLogin: AuthLoginScreen },

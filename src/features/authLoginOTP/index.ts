@@ -1,12 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import {
-  authLoginOTPDidMount,
-  authLoginOTPResend,
-  authLoginOTPResendFailure,
-  authLoginOTPSubmit,
-  authLoginOTPSubmitFailure,
-} from './actions';
 import { AuthLoginOTPScreen } from './container';
 import { reducer } from './reducer';
 import {
@@ -20,18 +13,22 @@ export const authLoginOTPFeature = defineFeature({
   actions,
   reducer,
   watchers: [
-    watchLatest('watchAuthLoginOTPDidMount', authLoginOTPDidMount, _workerAuthLoginOTPDidMount),
+    watchLatest(
+      'watchAuthLoginOTPDidMount',
+      actions.authLoginOTPDidMount,
+      _workerAuthLoginOTPDidMount,
+    ),
     watchLatest(
       'watchAuthLoginOTPResend',
-      authLoginOTPResend,
+      actions.authLoginOTPResend,
       _workerAuthLoginOTPResend,
-      authLoginOTPResendFailure,
+      actions.authLoginOTPResendFailure,
     ),
     watchLatest(
       'watchAuthLoginOTPSubmit',
-      authLoginOTPSubmit,
+      actions.authLoginOTPSubmit,
       _workerAuthLoginOTPSubmit,
-      authLoginOTPSubmitFailure,
+      actions.authLoginOTPSubmitFailure,
     ),
   ],
   screens: { AuthLoginOTP: AuthLoginOTPScreen },

@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { authRegisterSubmit, authRegisterSubmitFailure } from './actions';
 import { AuthRegisterScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuthRegisterSubmit } from './workers';
@@ -12,9 +11,9 @@ export const authRegisterFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchAuthRegisterSubmit',
-      authRegisterSubmit,
+      actions.authRegisterSubmit,
       _workerAuthRegisterSubmit,
-      authRegisterSubmitFailure,
+      actions.authRegisterSubmitFailure,
     ),
   ],
   screens: { AuthRegister: AuthRegisterScreen },

@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { authRegisterBusinessSubmit, authRegisterBusinessSubmitFailure } from './actions';
 import { AuthRegisterBusinessScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuthRegisterBusinessSubmit } from './workers';
@@ -12,9 +11,9 @@ export const authRegisterBusinessFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchAuthRegisterBusinessSubmit',
-      authRegisterBusinessSubmit,
+      actions.authRegisterBusinessSubmit,
       _workerAuthRegisterBusinessSubmit,
-      authRegisterBusinessSubmitFailure,
+      actions.authRegisterBusinessSubmitFailure,
     ),
   ],
   screens: { AuthRegisterBusiness: AuthRegisterBusinessScreen },

@@ -1,11 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import {
-  authRegisterOTPResend,
-  authRegisterOTPResendFailure,
-  authRegisterOTPSubmit,
-  authRegisterOTPSubmitFailure,
-} from './actions';
 import { AuthRegisterOTPScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuthRegisterOTPResend, _workerAuthRegisterOTPSubmit } from './workers';
@@ -17,15 +11,15 @@ export const authRegisterOTPFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchAuthRegisterOTPResend',
-      authRegisterOTPResend,
+      actions.authRegisterOTPResend,
       _workerAuthRegisterOTPResend,
-      authRegisterOTPResendFailure,
+      actions.authRegisterOTPResendFailure,
     ),
     watchLatest(
       'watchAuthRegisterOTPSubmit',
-      authRegisterOTPSubmit,
+      actions.authRegisterOTPSubmit,
       _workerAuthRegisterOTPSubmit,
-      authRegisterOTPSubmitFailure,
+      actions.authRegisterOTPSubmitFailure,
     ),
   ],
   screens: { AuthRegisterOTP: AuthRegisterOTPScreen },

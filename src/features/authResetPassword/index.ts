@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { authResetPasswordSubmit, authResetPasswordSubmitFailure } from './actions';
 import { AuthResetPasswordScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuthResetPasswordSubmit } from './workers';
@@ -12,9 +11,9 @@ export const authResetPasswordFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchAuthResetPasswordSubmit',
-      authResetPasswordSubmit,
+      actions.authResetPasswordSubmit,
       _workerAuthResetPasswordSubmit,
-      authResetPasswordSubmitFailure,
+      actions.authResetPasswordSubmitFailure,
     ),
   ],
   screens: { AuthResetPassword: AuthResetPasswordScreen },

@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { categoryChildrenDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerCategoryChildrenDidMount } from './workers';
 
@@ -11,7 +10,7 @@ export const categoryChildrenFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchCategoryChildrenDidMount',
-      categoryChildrenDidMount,
+      actions.categoryChildrenDidMount,
       _workerCategoryChildrenDidMount,
     ),
   ],

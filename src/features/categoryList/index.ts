@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { categoryListDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerCategoryListDidMount } from './workers';
 
@@ -9,6 +8,10 @@ export const categoryListFeature = defineFeature({
   actions,
   reducer,
   watchers: [
-    watchLatest('watchCategoryListDidMount', categoryListDidMount, _workerCategoryListDidMount),
+    watchLatest(
+      'watchCategoryListDidMount',
+      actions.categoryListDidMount,
+      _workerCategoryListDidMount,
+    ),
   ],
 });

@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { dataSheetListDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerDataSheetListDidMount } from './workers';
 
@@ -9,6 +8,10 @@ export const dataSheetListFeature = defineFeature({
   actions,
   reducer,
   watchers: [
-    watchLatest('watchDataSheetListDidMount', dataSheetListDidMount, _workerDataSheetListDidMount),
+    watchLatest(
+      'watchDataSheetListDidMount',
+      actions.dataSheetListDidMount,
+      _workerDataSheetListDidMount,
+    ),
   ],
 });

@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { languageListChange, languageListChangeFailure, languageListDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerLanguageListChange, _workerLanguageListDidMount } from './workers';
 
@@ -9,12 +8,16 @@ export const languageListFeature = defineFeature({
   actions,
   reducer,
   watchers: [
-    watchLatest('watchLanguageListDidMount', languageListDidMount, _workerLanguageListDidMount),
+    watchLatest(
+      'watchLanguageListDidMount',
+      actions.languageListDidMount,
+      _workerLanguageListDidMount,
+    ),
     watchLatest(
       'watchLanguageListChange',
-      languageListChange,
+      actions.languageListChange,
       _workerLanguageListChange,
-      languageListChangeFailure,
+      actions.languageListChangeFailure,
     ),
   ],
 });

@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { manufacturerListDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerManufacturerListDidMount } from './workers';
 
@@ -11,7 +10,7 @@ export const manufacturerListFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchManufacturerListDidMount',
-      manufacturerListDidMount,
+      actions.manufacturerListDidMount,
       _workerManufacturerListDidMount,
     ),
   ],

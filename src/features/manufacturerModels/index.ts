@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { manufacturerModelsDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerManufacturerModelsDidMount } from './workers';
 
@@ -11,7 +10,7 @@ export const manufacturerModelsFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchManufacturerModelsDidMount',
-      manufacturerModelsDidMount,
+      actions.manufacturerModelsDidMount,
       _workerManufacturerModelsDidMount,
     ),
   ],

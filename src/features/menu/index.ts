@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { menuDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerMenuDidMount } from './workers';
 
@@ -8,5 +7,5 @@ export const menuFeature = defineFeature({
   key: 'menu',
   actions,
   reducer,
-  watchers: [watchLatest('watchMenuDidMount', menuDidMount, _workerMenuDidMount)],
+  watchers: [watchLatest('watchMenuDidMount', actions.menuDidMount, _workerMenuDidMount)],
 });

@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { mfaListDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerMFAListDidMount } from './workers';
 
@@ -8,5 +7,5 @@ export const mfaListFeature = defineFeature({
   key: 'mfaList',
   actions,
   reducer,
-  watchers: [watchLatest('watchMFAListDidMount', mfaListDidMount, _workerMFAListDidMount)],
+  watchers: [watchLatest('watchMFAListDidMount', actions.mfaListDidMount, _workerMFAListDidMount)],
 });

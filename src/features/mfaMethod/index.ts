@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { mfaMethodDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerMFAMethodDidMount } from './workers';
 
@@ -8,5 +7,7 @@ export const mfaMethodFeature = defineFeature({
   key: 'mfaMethod',
   actions,
   reducer,
-  watchers: [watchLatest('watchMFAMethodDidMount', mfaMethodDidMount, _workerMFAMethodDidMount)],
+  watchers: [
+    watchLatest('watchMFAMethodDidMount', actions.mfaMethodDidMount, _workerMFAMethodDidMount),
+  ],
 });

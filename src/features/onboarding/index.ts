@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { onboardingRestore, onboardingRestoreFailure } from './actions';
 import { reducer } from './reducer';
 import { _workerOnboardingRestore } from './workers';
 
@@ -11,9 +10,9 @@ export const onboardingFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchOnboardingRestore',
-      onboardingRestore,
+      actions.onboardingRestore,
       _workerOnboardingRestore,
-      onboardingRestoreFailure,
+      actions.onboardingRestoreFailure,
     ),
   ],
 });

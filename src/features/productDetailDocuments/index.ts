@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { productDetailDocumentsDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerProductDetailDocumentsDidMount } from './workers';
 
@@ -11,7 +10,7 @@ export const productDetailDocumentsFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchProductDetailDocumentsDidMount',
-      productDetailDocumentsDidMount,
+      actions.productDetailDocumentsDidMount,
       _workerProductDetailDocumentsDidMount,
     ),
   ],

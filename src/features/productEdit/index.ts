@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { productEditDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerProductEditDidMount } from './workers';
 
@@ -9,6 +8,10 @@ export const productEditFeature = defineFeature({
   actions,
   reducer,
   watchers: [
-    watchLatest('watchProductEditDidMount', productEditDidMount, _workerProductEditDidMount),
+    watchLatest(
+      'watchProductEditDidMount',
+      actions.productEditDidMount,
+      _workerProductEditDidMount,
+    ),
   ],
 });

@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { userEditDidMount } from './actions';
 import { reducer } from './reducer';
 import { _workerUserEditDidMount } from './workers';
 
@@ -8,5 +7,7 @@ export const userEditFeature = defineFeature({
   key: 'userEdit',
   actions,
   reducer,
-  watchers: [watchLatest('watchUserEditDidMount', userEditDidMount, _workerUserEditDidMount)],
+  watchers: [
+    watchLatest('watchUserEditDidMount', actions.userEditDidMount, _workerUserEditDidMount),
+  ],
 });
