@@ -1,5 +1,6 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { MenuWithSignOut } from './components/SignOutEntry';
 import { AuthLoginScreen } from './container';
 import { reducer } from './reducer';
 import {
@@ -46,5 +47,6 @@ export const authLoginFeature = defineFeature({
       actions.authLoginSSORestoreFailure,
     ),
   ],
-  screens: { AuthLogin: AuthLoginScreen },
+  // The menu shows its placeholder with the sign-out entry until its own screen is built.
+  screens: { AuthLogin: AuthLoginScreen, Menu: MenuWithSignOut },
 });

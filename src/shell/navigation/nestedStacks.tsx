@@ -18,7 +18,6 @@ import type {
   UserProfileStackParamList,
 } from '../../core/navigation/nestedStackTypes';
 import { useTheme } from '../../core/palettes';
-import { MenuWithSignOut } from '../../features/authLogin/components/SignOutEntry';
 import { translate } from '../../localisation';
 import { screenOf } from '../features';
 import { BrvTransitionFade } from './transitions';
@@ -175,7 +174,7 @@ export function MenuStackNavigator() {
     >
       <Menu.Screen
         name="Menu"
-        component={MenuWithSignOut}
+        component={screenOf('Menu')}
         options={() => ({
           headerShown: true,
           title: translate('menu.title'),
