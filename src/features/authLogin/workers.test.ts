@@ -133,7 +133,7 @@ function harness(platform: 'ios' | 'android' = 'android'): Harness {
         {
           dispatch: (a: Action) => void dispatched.push(a),
           getState: () => state,
-          context: { ...ports, links: { origin: null } },
+          context: { worker: { ...ports, platform: { ...ports, links: { origin: null } } } },
         },
         saga,
         ...args,

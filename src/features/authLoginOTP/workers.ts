@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
@@ -37,8 +33,6 @@ export function* _workerAuthLoginOTPDidMount(
     console.error(`AuthLoginOTP saga: ${describeFailure(error)}`);
   }
 }
-
-export function* _workerAuthLoginOTPWillUnmount(): SagaIterator {}
 
 function* headers(): SagaIterator<Record<string, string>> {
   const state: { authLogin?: { data?: AuthData | null } } = yield select(getReduxState);
