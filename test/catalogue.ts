@@ -3,6 +3,7 @@ import { type Action, runSaga, type Saga } from 'redux-saga';
 
 import { type StandIn, startStandIn } from '../server/standIn';
 import { createRepositoryManager, type RepositoryManager } from '../src/data/RepositoryManager';
+import type { WorkerContext } from '../src/data/workerContext';
 import { createFakeDatabaseEngine } from '../src/platform/database/fake';
 import { createNodeHttpTransport } from '../src/platform/http/node';
 import {
@@ -81,12 +82,14 @@ export async function runWorker(
       },
       getState: () => ({}),
       context: {
-        repositoryManager: bench.manager,
-        navigation: { goBack: () => run.steps.push('goBack') },
-        eventBus: {
-          emit: (key: string, payload: unknown) => {
-            run.emitted.push([key, payload]);
-            run.steps.push(`emit ${key}`);
+        worker: {
+          repositoryManager: bench.manager,
+          navigation: { goBack: () => run.steps.push('goBack') },
+          eventBus: {
+            emit: (key: string, payload: unknown) => {
+              run.emitted.push([key, payload]);
+              run.steps.push(`emit ${key}`);
+            },
           },
         },
       },
@@ -102,4 +105,15 @@ export function dispatchedOf<T = Record<string, unknown>>(run: WorkerRun, type: 
   const found = run.dispatched.find((action) => action.type === type);
   if (!found) throw new Error(`No ${type} among ${run.steps.join(', ')}`);
   return found as unknown as T;
+}
+
+/** The workers' context of a store running against the bench (tests only). */
+export function benchWorkerContext(bench: CatalogueBench) {
+  return {
+    worker: {
+      platform: {} as WorkerContext['platform'],
+      repositoryManager: bench.manager,
+      getState: () => ({}),
+    },
+  };
 }

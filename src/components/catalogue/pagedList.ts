@@ -6,7 +6,6 @@ import type { FeatureSlice } from '../../core/featureSlice';
 import type { ReducedAction } from '../../core/makeActionCreator';
 import { buildLocalQuery } from '../../data/storage/localQuery';
 import { translate } from '../../localisation';
-import { handleError } from '../errorAlert/handleError';
 
 /** Records per server page. */
 export const PAGE_SIZE = 50;
@@ -111,7 +110,8 @@ interface PagedAnswer {
 
 /**
  * One transition of a paged list slice: reset to `initial`; a request marks loading; a first
- * page replaces the records, a further page appends them; a failure is shown and keeps them.
+ * page replaces the records, a further page appends them; a failure keeps them (the feature's
+ * reducer hands it to the alert).
  */
 export function pagedListStep<S extends PagedListState>(
   state: S,
@@ -139,7 +139,6 @@ export function pagedListStep<S extends PagedListState>(
       };
     }
     case 'failure':
-      handleError(action.error, action);
       return { ...state, loading: false, refreshing: false, error: action.error };
   }
 }

@@ -1,6 +1,6 @@
 /** What the catalogue's workers reach through their context. */
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put, race, take } from 'redux-saga/effects';
+import { call, put, race, take } from 'redux-saga/effects';
 
 import { eventBus, type EventKeyFor } from '../../core/eventBus';
 import {
@@ -13,6 +13,7 @@ import { navigationHandle } from '../../core/navigationRef';
 import { forEachAnswer } from '../../core/streamToChannel';
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import type { PlainRecord } from '../../data/storage/records';
+import { workerContext } from '../../data/workerContext';
 
 export type CatalogueNavigation = Pick<typeof navigationHandle, 'goBack'>;
 export type CatalogueBus = Pick<typeof eventBus, 'emit'>;
@@ -23,12 +24,20 @@ export interface CataloguePorts {
   bus: CatalogueBus;
 }
 
+/** What tests may hand in beside the workers' context. */
+interface CatalogueSeams {
+  navigation: CatalogueNavigation;
+  eventBus: CatalogueBus;
+}
+
 /** The repository manager, and the app's navigation handle and event bus unless tests give theirs. */
 export function* cataloguePorts(): SagaIterator<CataloguePorts> {
-  const repositories = (yield getContext('repositoryManager')) as RepositoryManager;
-  const navigation = (yield getContext('navigation')) as CatalogueNavigation | undefined;
-  const bus = (yield getContext('eventBus')) as CatalogueBus | undefined;
-  return { repositories, navigation: navigation ?? navigationHandle, bus: bus ?? eventBus };
+  const context = yield* workerContext<CatalogueSeams>();
+  return {
+    repositories: context.repositoryManager,
+    navigation: context.navigation ?? navigationHandle,
+    bus: context.eventBus ?? eventBus,
+  };
 }
 
 /**
@@ -42,14 +51,11 @@ export function watchLatestUntil<A extends { readonly type: string }>(
   failure: FailureCreatorOf,
   supersededBy: { readonly type: string },
 ): FeatureWatcher {
-  const guarded = {
-    [worker.name](action: A): SagaIterator {
-      return (function* () {
-        yield race({ done: call(worker, action), superseded: take(supersededBy.type) });
-      })();
-    },
-  }[worker.name] as (action: A) => SagaIterator;
-  return watchLatest(name, creator, guarded, failure);
+  function* untilSuperseded(action: A): SagaIterator {
+    yield race({ done: call(worker, action), superseded: take(supersededBy.type) });
+  }
+  Object.defineProperty(untilSuperseded, 'name', { value: worker.name });
+  return { ...watchLatest(name, creator, untilSuperseded, failure), worker };
 }
 
 /**

@@ -1,27 +1,20 @@
 import { defineFeature, watchLatest } from '../../core/feature';
-import { categoryChildrenDidMount, categoryChildrenWillUnmount } from './actions';
+import { categoryChildrenDidMount } from './actions';
+import * as actions from './actions';
 import { CategoryChildrenScreen } from './container';
 import { reducer } from './reducer';
-import {
-  _workerCategoryChildrenDidMount,
-  _workerCategoryChildrenWillUnmount,
-  watchLatestPerNamespace,
-} from './workers';
+import { _workerCategoryChildrenDidMount, watchLatestPerNamespace } from './workers';
 
 /** The category picker's screens below the top level, one per depth of the tree. */
 export const categoryChildrenFeature = defineFeature({
   key: 'categoryChildren',
+  actions,
   reducer,
   watchers: [
     watchLatest(
       'watchCategoryChildrenDidMount',
       categoryChildrenDidMount,
       _workerCategoryChildrenDidMount,
-    ),
-    watchLatest(
-      'watchCategoryChildrenWillUnmount',
-      categoryChildrenWillUnmount,
-      _workerCategoryChildrenWillUnmount,
     ),
     watchLatestPerNamespace('watchCategoryChildrenRequestData'),
   ],

@@ -121,7 +121,7 @@ describe('two children screens at once', () => {
       {
         channel,
         dispatch: (action: { type: string }) => dispatched.push(action),
-        context: { repositoryManager: bench.manager },
+        context: { worker: { repositoryManager: bench.manager } },
       },
       watchLatestPerNamespace('watchCategoryChildrenRequestData').run,
     );
@@ -144,7 +144,7 @@ describe('two children screens at once', () => {
       {
         channel,
         dispatch: (a: { type: string }) => dispatched.push(a),
-        context: { repositoryManager: bench.manager },
+        context: { worker: { repositoryManager: bench.manager } },
       },
       watchLatestPerNamespace('watchCategoryChildrenRequestData').run,
     );

@@ -10,6 +10,7 @@ import { listBody, notAList } from '../../components/catalogue/pagedList';
 import { type CataloguePorts, cataloguePorts } from '../../components/catalogue/ports';
 import type { PickedCategory } from '../../core/eventBus';
 import type { FeatureWatcher } from '../../core/feature';
+import { putFirstRequests } from '../../core/firstRequests';
 import {
   categoryChildrenDidMount,
   categoryChildrenRequestData,
@@ -23,16 +24,11 @@ export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 export function* _workerCategoryChildrenDidMount(
   action: ReturnType<typeof categoryChildrenDidMount>,
 ): SagaIterator {
-  try {
-    yield put(categoryChildrenRequestData(action.category, '', action.namespace));
-  } catch (error) {
-    console.error(
-      `CategoryChildren saga: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  yield* putFirstRequests(
+    'CategoryChildren',
+    categoryChildrenRequestData(action.category, '', action.namespace),
+  );
 }
-
-export function* _workerCategoryChildrenWillUnmount(): SagaIterator {}
 
 /** The address of a parent's sub-categories, the search text as the one value of `q`. */
 export function subcategoriesUrl(apiUrl: string, parent: unknown, query?: string | null): string {
@@ -90,6 +86,8 @@ export function watchLatestPerNamespace(name: string): FeatureWatcher {
     type: categoryChildrenRequestData.type,
     form: 'latest',
     workerName: '_workerCategoryChildrenRequestData',
+    worker: _workerCategoryChildrenRequestData,
+    failure: categoryChildrenRequestDataFailure,
     run,
   };
 }

@@ -6,28 +6,23 @@ import {
   categoryListRequestDataFailure,
   categoryListRequestNextData,
   categoryListRequestNextDataFailure,
-  categoryListWillUnmount,
 } from './actions';
+import * as actions from './actions';
 import { CategoryListScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerCategoryListDidMount,
   _workerCategoryListRequestData,
   _workerCategoryListRequestNextData,
-  _workerCategoryListWillUnmount,
 } from './workers';
 
 /** The category picker's first screen in the add-asset stack. */
 export const categoryListFeature = defineFeature({
   key: 'categoryList',
+  actions,
   reducer,
   watchers: [
     watchLatest('watchCategoryListDidMount', categoryListDidMount, _workerCategoryListDidMount),
-    watchLatest(
-      'watchCategoryListWillUnmount',
-      categoryListWillUnmount,
-      _workerCategoryListWillUnmount,
-    ),
     watchLatest(
       'watchCategoryListRequestData',
       categoryListRequestData,

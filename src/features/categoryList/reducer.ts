@@ -3,9 +3,9 @@ import {
   pagedListStep,
   type PagedStep,
 } from '../../components/catalogue/pagedList';
+import { featureReducer } from '../../components/featureReducer';
 import type { PickedCategory } from '../../core/eventBus';
 import { initialListSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type CategoryListAction, categoryListActions as types } from './actions';
 
 export interface CategoryListState extends PagedListState<PickedCategory> {
@@ -33,10 +33,10 @@ const steps: Record<CategoryListAction['type'], PagedStep> = {
   [types.CATEGORY_LIST_REQUEST_NEXT_DATA_FAILURE]: 'failure',
 };
 
-export function reducer(
-  state: CategoryListState = initialState,
-  action: ReducedAction,
-): CategoryListState {
-  if (!isActionOf<CategoryListAction>(types, action)) return state;
-  return pagedListStep(state, initialState, steps[action.type], action);
-}
+/** The paged list's own transitions; mount, unmount and the failures' alert are the standard ones. */
+export const reducer = featureReducer<CategoryListState, CategoryListAction>(types, initialState, {
+  on: (state, action) => {
+    const step = steps[action.type];
+    return step === 'reset' ? undefined : pagedListStep(state, initialState, step, action);
+  },
+});

@@ -13,6 +13,7 @@ import {
 import { answerFields, listBody, notAList } from '../../components/catalogue/pagedList';
 import { type CataloguePorts, cataloguePorts } from '../../components/catalogue/ports';
 import type { PickedCategory } from '../../core/eventBus';
+import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
 import {
@@ -35,14 +36,8 @@ export function sortedFields(answer: { data?: unknown }) {
 export function* _workerCategoryListDidMount(
   _action: ReturnType<typeof categoryListDidMount>,
 ): SagaIterator {
-  try {
-    yield put(categoryListRequestData());
-  } catch (error) {
-    console.error(`CategoryList saga: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  yield* putFirstRequests('CategoryList', categoryListRequestData());
 }
-
-export function* _workerCategoryListWillUnmount(): SagaIterator {}
 
 export function* _workerCategoryListRequestData(
   action: ReturnType<typeof categoryListRequestData>,

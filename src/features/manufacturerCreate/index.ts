@@ -1,33 +1,16 @@
 import { defineFeature, watchLatest } from '../../core/feature';
-import {
-  manufacturerCreateDidMount,
-  manufacturerCreateSubmitData,
-  manufacturerCreateSubmitDataFailure,
-  manufacturerCreateWillUnmount,
-} from './actions';
+import { manufacturerCreateSubmitData, manufacturerCreateSubmitDataFailure } from './actions';
+import * as actions from './actions';
 import { ManufacturerCreateScreen } from './container';
 import { reducer } from './reducer';
-import {
-  _workerManufacturerCreateDidMount,
-  _workerManufacturerCreateSubmitData,
-  _workerManufacturerCreateWillUnmount,
-} from './workers';
+import { _workerManufacturerCreateSubmitData } from './workers';
 
 /** The form that adds a manufacturer the catalogue lacks. */
 export const manufacturerCreateFeature = defineFeature({
   key: 'manufacturerCreate',
+  actions,
   reducer,
   watchers: [
-    watchLatest(
-      'watchManufacturerCreateDidMount',
-      manufacturerCreateDidMount,
-      _workerManufacturerCreateDidMount,
-    ),
-    watchLatest(
-      'watchManufacturerCreateWillUnmount',
-      manufacturerCreateWillUnmount,
-      _workerManufacturerCreateWillUnmount,
-    ),
     watchLatest(
       'watchManufacturerCreateSubmitData',
       manufacturerCreateSubmitData,

@@ -11,10 +11,6 @@ import {
   manufacturerCreateSubmitDataSuccess,
 } from './actions';
 
-export function* _workerManufacturerCreateDidMount(): SagaIterator {}
-
-export function* _workerManufacturerCreateWillUnmount(): SagaIterator {}
-
 export function* _workerManufacturerCreateSubmitData(
   action: ReturnType<typeof manufacturerCreateSubmitData>,
 ): SagaIterator {

@@ -6,31 +6,26 @@ import {
   manufacturerListRequestDataFailure,
   manufacturerListRequestNextData,
   manufacturerListRequestNextDataFailure,
-  manufacturerListWillUnmount,
 } from './actions';
+import * as actions from './actions';
 import { ManufacturerListScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerManufacturerListDidMount,
   _workerManufacturerListRequestData,
   _workerManufacturerListRequestNextData,
-  _workerManufacturerListWillUnmount,
 } from './workers';
 
 /** The manufacturer picker of the add-asset stack. */
 export const manufacturerListFeature = defineFeature({
   key: 'manufacturerList',
+  actions,
   reducer,
   watchers: [
     watchLatest(
       'watchManufacturerListDidMount',
       manufacturerListDidMount,
       _workerManufacturerListDidMount,
-    ),
-    watchLatest(
-      'watchManufacturerListWillUnmount',
-      manufacturerListWillUnmount,
-      _workerManufacturerListWillUnmount,
     ),
     watchLatest(
       'watchManufacturerListRequestData',

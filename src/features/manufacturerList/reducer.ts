@@ -3,9 +3,9 @@ import {
   pagedListStep,
   type PagedStep,
 } from '../../components/catalogue/pagedList';
+import { featureReducer } from '../../components/featureReducer';
 import type { PickedManufacturer } from '../../core/eventBus';
 import { initialListSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type ManufacturerListAction, manufacturerListActions as types } from './actions';
 
 export interface ManufacturerListState extends PagedListState<PickedManufacturer> {
@@ -33,10 +33,14 @@ const steps: Record<ManufacturerListAction['type'], PagedStep> = {
   [types.MANUFACTURER_LIST_REQUEST_NEXT_DATA_FAILURE]: 'failure',
 };
 
-export function reducer(
-  state: ManufacturerListState = initialState,
-  action: ReducedAction,
-): ManufacturerListState {
-  if (!isActionOf<ManufacturerListAction>(types, action)) return state;
-  return pagedListStep(state, initialState, steps[action.type], action);
-}
+/** The paged list's own transitions; mount, unmount and the failures' alert are the standard ones. */
+export const reducer = featureReducer<ManufacturerListState, ManufacturerListAction>(
+  types,
+  initialState,
+  {
+    on: (state, action) => {
+      const step = steps[action.type];
+      return step === 'reset' ? undefined : pagedListStep(state, initialState, step, action);
+    },
+  },
+);

@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type CatalogueBench, startCatalogueBench } from '../../../test/catalogue';
+import {
+  benchWorkerContext,
+  type CatalogueBench,
+  startCatalogueBench,
+} from '../../../test/catalogue';
 import { renderScreens, ScreenStack } from '../../../test/renderScreens';
 import { eventBus, type PickedManufacturer, type PickedModel } from '../../core/eventBus';
 import { navigationRef } from '../../core/navigationRef';
@@ -80,7 +84,7 @@ function Caller({
 function open() {
   const store = createAppStore({
     runSaga: true,
-    sagaContext: { repositoryManager: bench.manager },
+    sagaContext: benchWorkerContext(bench),
   });
   renderScreens(
     <>

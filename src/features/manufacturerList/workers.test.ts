@@ -158,7 +158,7 @@ describe('a further page overtaken by a newer first page', () => {
       {
         channel,
         dispatch: (a: { type: string }) => dispatched.push(a),
-        context: { repositoryManager: bench.manager },
+        context: { worker: { repositoryManager: bench.manager } },
       },
       watcher.run,
     );

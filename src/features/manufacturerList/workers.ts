@@ -13,6 +13,7 @@ import {
   notAList,
 } from '../../components/catalogue/pagedList';
 import { type CataloguePorts, cataloguePorts } from '../../components/catalogue/ports';
+import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
 import {
@@ -29,16 +30,8 @@ import {
 export function* _workerManufacturerListDidMount(
   _action: ReturnType<typeof manufacturerListDidMount>,
 ): SagaIterator {
-  try {
-    yield put(manufacturerListRequestData());
-  } catch (error) {
-    console.error(
-      `ManufacturerList saga: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  yield* putFirstRequests('ManufacturerList', manufacturerListRequestData());
 }
-
-export function* _workerManufacturerListWillUnmount(): SagaIterator {}
 
 export function* _workerManufacturerListRequestData(
   action: ReturnType<typeof manufacturerListRequestData>,

@@ -6,31 +6,26 @@ import {
   manufacturerModelsRequestDataFailure,
   manufacturerModelsRequestNextData,
   manufacturerModelsRequestNextDataFailure,
-  manufacturerModelsWillUnmount,
 } from './actions';
+import * as actions from './actions';
 import { ManufacturerModelsScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerManufacturerModelsDidMount,
   _workerManufacturerModelsRequestData,
   _workerManufacturerModelsRequestNextData,
-  _workerManufacturerModelsWillUnmount,
 } from './workers';
 
 /** The models picker of the add-asset stack. */
 export const manufacturerModelsFeature = defineFeature({
   key: 'manufacturerModels',
+  actions,
   reducer,
   watchers: [
     watchLatest(
       'watchManufacturerModelsDidMount',
       manufacturerModelsDidMount,
       _workerManufacturerModelsDidMount,
-    ),
-    watchLatest(
-      'watchManufacturerModelsWillUnmount',
-      manufacturerModelsWillUnmount,
-      _workerManufacturerModelsWillUnmount,
     ),
     watchLatest(
       'watchManufacturerModelsRequestData',

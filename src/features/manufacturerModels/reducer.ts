@@ -3,9 +3,9 @@ import {
   pagedListStep,
   type PagedStep,
 } from '../../components/catalogue/pagedList';
+import { featureReducer } from '../../components/featureReducer';
 import type { PickedModel } from '../../core/eventBus';
 import { initialListSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type ManufacturerModelsAction, manufacturerModelsActions as types } from './actions';
 
 /** No paging members until the first answer: until then no further page is asked for. */
@@ -30,10 +30,14 @@ const steps: Record<ManufacturerModelsAction['type'], PagedStep> = {
   [types.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_FAILURE]: 'failure',
 };
 
-export function reducer(
-  state: ManufacturerModelsState = initialState,
-  action: ReducedAction,
-): ManufacturerModelsState {
-  if (!isActionOf<ManufacturerModelsAction>(types, action)) return state;
-  return pagedListStep(state, initialState, steps[action.type], action);
-}
+/** The paged list's own transitions; mount, unmount and the failures' alert are the standard ones. */
+export const reducer = featureReducer<ManufacturerModelsState, ManufacturerModelsAction>(
+  types,
+  initialState,
+  {
+    on: (state, action) => {
+      const step = steps[action.type];
+      return step === 'reset' ? undefined : pagedListStep(state, initialState, step, action);
+    },
+  },
+);

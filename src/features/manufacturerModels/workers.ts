@@ -13,6 +13,7 @@ import {
   notAList,
 } from '../../components/catalogue/pagedList';
 import { type CataloguePorts, cataloguePorts } from '../../components/catalogue/ports';
+import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
 import {
@@ -29,16 +30,8 @@ import {
 export function* _workerManufacturerModelsDidMount(
   action: ReturnType<typeof manufacturerModelsDidMount>,
 ): SagaIterator {
-  try {
-    yield put(manufacturerModelsRequestData(action.pk));
-  } catch (error) {
-    console.error(
-      `ManufacturerModels saga: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  yield* putFirstRequests('ManufacturerModels', manufacturerModelsRequestData(action.pk));
 }
-
-export function* _workerManufacturerModelsWillUnmount(): SagaIterator {}
 
 /** A manufacturer's key as the server's path takes it. */
 function manufacturerKey(pk: unknown): number {

@@ -1,29 +1,16 @@
 import { defineFeature, watchLatest } from '../../core/feature';
-import {
-  modelCreateDidMount,
-  modelCreateSubmitData,
-  modelCreateSubmitDataFailure,
-  modelCreateWillUnmount,
-} from './actions';
+import { modelCreateSubmitData, modelCreateSubmitDataFailure } from './actions';
+import * as actions from './actions';
 import { ModelCreateScreen } from './container';
 import { reducer } from './reducer';
-import {
-  _workerModelCreateDidMount,
-  _workerModelCreateSubmitData,
-  _workerModelCreateWillUnmount,
-} from './workers';
+import { _workerModelCreateSubmitData } from './workers';
 
 /** The form that adds a model the catalogue lacks to one manufacturer. */
 export const modelCreateFeature = defineFeature({
   key: 'modelCreate',
+  actions,
   reducer,
   watchers: [
-    watchLatest('watchModelCreateDidMount', modelCreateDidMount, _workerModelCreateDidMount),
-    watchLatest(
-      'watchModelCreateWillUnmount',
-      modelCreateWillUnmount,
-      _workerModelCreateWillUnmount,
-    ),
     watchLatest(
       'watchModelCreateSubmitData',
       modelCreateSubmitData,

@@ -1,7 +1,6 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import type { PickedModel } from '../../core/eventBus';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type ModelCreateAction, modelCreateActions as types } from './actions';
 
 export interface ModelCreateState extends FeatureSlice<PickedModel | Record<string, never> | null> {
@@ -15,27 +14,24 @@ export const initialState: ModelCreateState = {
   category: null,
 };
 
-export function reducer(
-  state: ModelCreateState = initialState,
-  action: ReducedAction,
-): ModelCreateState {
-  if (!isActionOf<ModelCreateAction>(types, action)) return state;
-  switch (action.type) {
-    case types.MODEL_CREATE_DID_MOUNT:
-      return initialState;
-    case types.MODEL_CREATE_WILL_UNMOUNT:
-      return { ...initialState, data: state.data };
-    case types.MODEL_CREATE_SUBMIT_DATA:
-      return { ...state, loading: true, error: null };
-    case types.MODEL_CREATE_SUBMIT_DATA_SUCCESS:
-      return {
-        ...state,
-        data: (action.success as PickedModel | undefined) ?? {},
-        loading: false,
-        error: null,
-      };
-    case types.MODEL_CREATE_SUBMIT_DATA_FAILURE:
-      handleError(action.error, action);
-      return { ...state, loading: false, error: action.error };
-  }
-}
+/** A save's transitions; the unmount keeps the created record. */
+export const reducer = featureReducer<ModelCreateState, ModelCreateAction>(types, initialState, {
+  keepOnUnmount: ['data'],
+  on: (state, action) => {
+    switch (action.type) {
+      case types.MODEL_CREATE_SUBMIT_DATA:
+        return { ...state, loading: true, error: null };
+      case types.MODEL_CREATE_SUBMIT_DATA_SUCCESS:
+        return {
+          ...state,
+          data: (action.success as PickedModel | undefined) ?? {},
+          loading: false,
+          error: null,
+        };
+      case types.MODEL_CREATE_SUBMIT_DATA_FAILURE:
+        return { ...state, loading: false, error: action.error };
+      default:
+        return undefined;
+    }
+  },
+});

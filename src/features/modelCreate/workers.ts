@@ -11,10 +11,6 @@ import {
   modelCreateSubmitDataSuccess,
 } from './actions';
 
-export function* _workerModelCreateDidMount(): SagaIterator {}
-
-export function* _workerModelCreateWillUnmount(): SagaIterator {}
-
 export function* _workerModelCreateSubmitData(
   action: ReturnType<typeof modelCreateSubmitData>,
 ): SagaIterator {
