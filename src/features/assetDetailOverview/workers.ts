@@ -7,18 +7,12 @@ import { put } from 'redux-saga/effects';
 
 import { assetDetailOverviewDidMount, assetDetailOverviewRequestData } from './actions';
 
-function idOf(product: unknown): number | string | undefined {
-  if (typeof product !== 'object' || product === null || !('id' in product)) return undefined;
-  const { id } = product;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
-}
-
 /** Starts the screen's first request. */
 export function* _workerAssetDetailOverviewDidMount(
   action: ReturnType<typeof assetDetailOverviewDidMount>,
 ): SagaIterator {
   try {
-    yield put(assetDetailOverviewRequestData(idOf(action.product)));
+    yield put(assetDetailOverviewRequestData(action.product?.id));
   } catch (error) {
     console.error(
       `AssetDetailOverview saga: ${error instanceof Error ? error.message : String(error)}`,
