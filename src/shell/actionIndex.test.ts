@@ -2,7 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 
 import { makeActionCreator } from '../core/makeActionCreator';
 import type { EntityRecord } from '../data/entities';
-import * as actionIndex from './actionIndex';
+import { actionIndex } from './actionIndex';
 
 type AnyCreator = ((...args: unknown[]) => Record<string, unknown>) & {
   type: string;
