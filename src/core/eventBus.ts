@@ -27,16 +27,16 @@ export interface PickedCategory {
   depth?: number | null;
   /** Number of sub-categories; 0 for a leaf. */
   children?: number | null;
-  deleted?: boolean;
-  synced?: boolean;
+  deleted?: boolean | null;
+  synced?: boolean | null;
 }
 
 /** A manufacturer as the manufacturer picker hands it back; negative `id` until uploaded. */
 export interface PickedManufacturer {
   id: number;
   name: string;
-  deleted?: boolean;
-  synced?: boolean;
+  deleted?: boolean | null;
+  synced?: boolean | null;
 }
 
 /** A model as the models picker hands it back, with its linked records whole. */
@@ -47,8 +47,8 @@ export interface PickedModel {
   image_url?: string | null;
   manufacturer?: PickedManufacturer | null;
   category?: PickedCategory | null;
-  deleted?: boolean;
-  synced?: boolean;
+  deleted?: boolean | null;
+  synced?: boolean | null;
 }
 
 declare const settingKeyBrand: unique symbol;

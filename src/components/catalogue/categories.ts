@@ -1,5 +1,5 @@
 import type { PickedCategory } from '../../core/eventBus';
-import { buildLocalQuery } from '../../data/storage/localQuery';
+import type { QueryParameters } from '../../data/storage/localQuery';
 import { PAGE_SIZE } from './pagedList';
 
 const collator = new Intl.Collator();
@@ -21,17 +21,15 @@ export function sortCategories(rows: readonly PickedCategory[]): PickedCategory[
 }
 
 /** The top level, or a search by name over every level of the tree. */
-export function categoryFirstPageQuery(text?: string | null): string {
-  return text
-    ? buildLocalQuery({ name: text, limit: PAGE_SIZE })
-    : buildLocalQuery({ depth: 1, limit: PAGE_SIZE });
+export function categoryFirstPageQuery(text?: string | null): QueryParameters {
+  return text ? { name: text, limit: PAGE_SIZE } : { depth: 1, limit: PAGE_SIZE };
 }
 
 /** Page `page` of the same list: the search goes on over every level; else the top level. */
-export function categoryNextPageQuery(page: number, text?: string | null): string {
+export function categoryNextPageQuery(page: number, text?: string | null): QueryParameters {
   return text
-    ? buildLocalQuery({ name: text, page, limit: PAGE_SIZE })
-    : buildLocalQuery({ depth: 1, name: '', page, limit: PAGE_SIZE });
+    ? { name: text, page, limit: PAGE_SIZE }
+    : { depth: 1, name: '', page, limit: PAGE_SIZE };
 }
 
 /** What a row and a children screen's title show of a category. */

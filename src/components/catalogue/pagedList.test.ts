@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import type { QueryParameters } from '../../data/storage/localQuery';
 import {
   categoryFirstPageQuery,
   categoryNextPageQuery,
@@ -17,23 +18,30 @@ import {
 
 vi.mock('../errorAlert/handleError', () => ({ handleError: vi.fn() }));
 
-describe('query strings', () => {
-  it.each<[string, string, string]>([
-    ['the whole list', firstPageQuery(), 'limit=50'],
-    ['a search', firstPageQuery('Ardent'), "name='Ardent',limit=50"],
-    ['a further page', nextPageQuery(2, 'Ardent'), "name='Ardent',page=2,limit=50"],
-    ['a further page without search', nextPageQuery(3), "name='',page=3,limit=50"],
-    ['a text with separators', firstPageQuery("a,b='c'"), "name='a,b=\\'c\\'',limit=50"],
-    ['the category tree top', categoryFirstPageQuery(), 'depth=1,limit=50'],
-    ['a category search over every level', categoryFirstPageQuery('mini'), "name='mini',limit=50"],
+describe('queries', () => {
+  it.each<[string, QueryParameters, QueryParameters]>([
+    ['the whole list', firstPageQuery(), { limit: 50 }],
+    ['a search', firstPageQuery('Ardent'), { name: 'Ardent', limit: 50 }],
+    ['a further page', nextPageQuery(2, 'Ardent'), { name: 'Ardent', page: 2, limit: 50 }],
+    ['a further page without search', nextPageQuery(3), { name: '', page: 3, limit: 50 }],
+    ['the category tree top', categoryFirstPageQuery(), { depth: 1, limit: 50 }],
+    [
+      'a category search over every level',
+      categoryFirstPageQuery('mini'),
+      { name: 'mini', limit: 50 },
+    ],
     [
       'its further page, still the search',
       categoryNextPageQuery(2, 'mini'),
-      "name='mini',page=2,limit=50",
+      { name: 'mini', page: 2, limit: 50 },
     ],
-    ['a further page of the top', categoryNextPageQuery(2), "depth=1,name='',page=2,limit=50"],
+    [
+      'a further page of the top',
+      categoryNextPageQuery(2),
+      { depth: 1, name: '', page: 2, limit: 50 },
+    ],
   ])('%s', (_case, query, expected) => {
-    expect(query).toBe(expected);
+    expect(query).toEqual(expected);
   });
 });
 

@@ -4,22 +4,23 @@
  */
 import type { FeatureSlice } from '../../core/featureSlice';
 import type { ReducedAction } from '../../core/makeActionCreator';
-import { buildLocalQuery } from '../../data/storage/localQuery';
+import type { QueryParameters } from '../../data/storage/localQuery';
 import { translate } from '../../localisation';
 
 /** Records per server page. */
 export const PAGE_SIZE = 50;
 
-/** The first page, with the search text as a literal name value when there is one. */
-export function firstPageQuery(text?: string | null): string {
-  return text
-    ? buildLocalQuery({ name: text, limit: PAGE_SIZE })
-    : buildLocalQuery({ limit: PAGE_SIZE });
+/**
+ * The first page, with the search text as the name when there is one. Parameters by name keep
+ * the text one value, whatever it holds, on the phone and on the server.
+ */
+export function firstPageQuery(text?: string | null): QueryParameters {
+  return text ? { name: text, limit: PAGE_SIZE } : { limit: PAGE_SIZE };
 }
 
 /** Page `page` of the same list: the search text (empty without one) goes on with it. */
-export function nextPageQuery(page: number, text?: string | null): string {
-  return buildLocalQuery({ name: text ?? '', page, limit: PAGE_SIZE });
+export function nextPageQuery(page: number, text?: string | null): QueryParameters {
+  return { name: text ?? '', page, limit: PAGE_SIZE };
 }
 
 const numberOr = (value: unknown): number | undefined =>
@@ -55,17 +56,30 @@ export function listBody(
 }
 
 /**
+ * A page of a list as a success action carries it. The stored records answer without the paging
+ * members; the server's page has them.
+ */
+export interface PagePayload<R> {
+  data: R[];
+  page?: number;
+  page_size?: number;
+  total_pages?: number;
+  total_count?: number;
+  pagination?: unknown;
+}
+
+/**
  * The positional fields of a success action: a copy of the records, then `page`, `page_size`,
  * `total_pages` and `total_count` as the answer gives them.
  */
-export function answerFields(answer: {
+export function answerFields<R = unknown>(answer: {
   data?: unknown;
   page?: unknown;
   page_size?: unknown;
   total_pages?: unknown;
   total_count?: unknown;
 }) {
-  const records = Array.isArray(answer.data) ? [...(answer.data as unknown[])] : [];
+  const records = Array.isArray(answer.data) ? [...(answer.data as R[])] : [];
   return [
     records,
     numberOr(answer.page),

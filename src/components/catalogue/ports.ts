@@ -65,7 +65,7 @@ export function watchLatestUntil<A extends { readonly type: string }>(
  */
 export function* createThenAnnounce<T>(
   kind: 'manufacturers' | 'models',
-  record: PlainRecord | undefined,
+  record: object | undefined,
   announceKey: EventKeyFor<T>,
   success: (created: T) => { type: string },
   failure: (error: unknown) => { type: string },

@@ -48,7 +48,7 @@ export function CategoryChildrenScreen() {
       )}
       onSearchChange={useCallback(
         (category: PickedCategory, text?: string) =>
-          dispatch(categoryChildrenRequestData(category, text, namespace)),
+          dispatch(categoryChildrenRequestData(category, text ?? null, namespace)),
         [dispatch, namespace],
       )}
       onOpenChildren={(category: PickedCategory, title: string) =>

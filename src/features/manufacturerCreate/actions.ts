@@ -1,3 +1,4 @@
+import type { PickedManufacturer } from '../../core/eventBus';
 import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const manufacturerCreateActions = {
@@ -22,15 +23,15 @@ export const manufacturerCreateWillUnmount = makeActionCreator(
 export const manufacturerCreateSubmitData = makeActionCreator(
   manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA,
   ['data'],
-);
+).payload<{ data: NewManufacturer }>();
 export const manufacturerCreateSubmitDataSuccess = makeActionCreator(
   manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA_SUCCESS,
   ['success'],
-);
+).payload<{ success: PickedManufacturer }>();
 export const manufacturerCreateSubmitDataFailure = makeActionCreator(
   manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ManufacturerCreateAction = ReturnType<
   | typeof manufacturerCreateDidMount
@@ -39,3 +40,9 @@ export type ManufacturerCreateAction = ReturnType<
   | typeof manufacturerCreateSubmitDataSuccess
   | typeof manufacturerCreateSubmitDataFailure
 >;
+
+/** What the form hands the repository: the name as typed, marked as the user's own. */
+export interface NewManufacturer {
+  name: string;
+  custom: boolean;
+}

@@ -4,7 +4,6 @@ import { call } from 'redux-saga/effects';
 
 import { createThenAnnounce } from '../../components/catalogue/ports';
 import type { PickedManufacturer } from '../../core/eventBus';
-import type { PlainRecord } from '../../data/storage/records';
 import {
   manufacturerCreateSubmitData,
   manufacturerCreateSubmitDataFailure,
@@ -17,7 +16,7 @@ export function* _workerManufacturerCreateSubmitData(
   yield call(
     createThenAnnounce<PickedManufacturer>,
     'manufacturers',
-    action.data as PlainRecord | undefined,
+    action.data,
     'MANUFACTURER_CREATED',
     manufacturerCreateSubmitDataSuccess,
     manufacturerCreateSubmitDataFailure,

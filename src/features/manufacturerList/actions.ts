@@ -1,3 +1,5 @@
+import type { PagePayload } from '../../components/catalogue/pagedList';
+import type { PickedManufacturer } from '../../core/eventBus';
 import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const manufacturerListActions = {
@@ -17,7 +19,7 @@ export type ManufacturerListActionType =
 export const manufacturerListDidMount = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_DID_MOUNT,
   ['query'],
-);
+).payload<{ query?: string | null }>();
 export const manufacturerListWillUnmount = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_WILL_UNMOUNT,
   [],
@@ -25,27 +27,27 @@ export const manufacturerListWillUnmount = makeActionCreator(
 export const manufacturerListRequestData = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_DATA,
   ['query'],
-);
+).payload<{ query?: string | null }>();
 export const manufacturerListRequestDataSuccess = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<PagePayload<PickedManufacturer>>();
 export const manufacturerListRequestDataFailure = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const manufacturerListRequestNextData = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA,
   ['page', 'query'],
-);
+).payload<{ page: number; query?: string | null }>();
 export const manufacturerListRequestNextDataSuccess = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<PagePayload<PickedManufacturer>>();
 export const manufacturerListRequestNextDataFailure = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ManufacturerListAction = ReturnType<
   | typeof manufacturerListDidMount

@@ -84,6 +84,21 @@ describe('the first page', () => {
     expect(successes(run).map(names).at(-1)).toEqual(['Tamsin & Row']);
   });
 
+  it('keeps commas, equals signs and quotes of the search inside the one name value', async () => {
+    const tricky = "Hale, Orr=O'Neil";
+    bench.standIn.db.insert('manufacturers', { name: tricky });
+    await bench.manager.manufacturers.storage.create({ id: 70, name: tricky }, false, true);
+
+    const run = await runWorker(
+      bench,
+      _workerManufacturerListRequestData,
+      manufacturerListRequestData(tricky),
+    );
+
+    expect(bench.standIn.requests.at(-1)?.query).toEqual({ name: tricky, limit: '50' });
+    expect(successes(run).map(names)).toEqual([[tricky], [tricky]]);
+  });
+
   it.each([
     ['a server error', { status: 500, body: { detail: 'boom' } }, { response: { status: 500 } }],
     ['an error member', { status: 200, body: { error: 'not_allowed' } }, 'not_allowed'],

@@ -13,6 +13,7 @@ import {
   notAList,
 } from '../../components/catalogue/pagedList';
 import { type CataloguePorts, cataloguePorts } from '../../components/catalogue/ports';
+import type { PickedManufacturer } from '../../core/eventBus';
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
@@ -41,7 +42,7 @@ export function* _workerManufacturerListRequestData(
     const manufacturers = repositories.manufacturers;
     const stream = yield call(manufacturers.list, firstPageQuery(action.query));
     yield call(forEachAnswer<ListAnswer>, stream, function* (answer: ListAnswer): SagaIterator {
-      yield put(manufacturerListRequestDataSuccess(...answerFields(answer)));
+      yield put(manufacturerListRequestDataSuccess(...answerFields<PickedManufacturer>(answer)));
     });
   } catch (error) {
     yield put(manufacturerListRequestDataFailure(error));
@@ -55,7 +56,11 @@ export function* _workerManufacturerListRequestNextData(
     const { repositories }: CataloguePorts = yield call(cataloguePorts);
     const { network } = repositories.manufacturers;
     const body: unknown = yield call(network.list, nextPageQuery(action.page ?? 1, action.query));
-    yield put(manufacturerListRequestNextDataSuccess(...answerFields(listBody(body, notAList))));
+    yield put(
+      manufacturerListRequestNextDataSuccess(
+        ...answerFields<PickedManufacturer>(listBody(body, notAList)),
+      ),
+    );
   } catch (error) {
     yield put(manufacturerListRequestNextDataFailure(error));
   }

@@ -1,3 +1,5 @@
+import type { PagePayload } from '../../components/catalogue/pagedList';
+import type { PickedModel } from '../../core/eventBus';
 import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const manufacturerModelsActions = {
@@ -17,7 +19,7 @@ export type ManufacturerModelsActionType =
 export const manufacturerModelsDidMount = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_DID_MOUNT,
   ['pk'],
-);
+).payload<{ pk: number }>();
 export const manufacturerModelsWillUnmount = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_WILL_UNMOUNT,
   [],
@@ -25,27 +27,27 @@ export const manufacturerModelsWillUnmount = makeActionCreator(
 export const manufacturerModelsRequestData = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA,
   ['pk', 'query'],
-);
+).payload<{ pk: number; query?: string | null }>();
 export const manufacturerModelsRequestDataSuccess = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<PagePayload<PickedModel>>();
 export const manufacturerModelsRequestDataFailure = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const manufacturerModelsRequestNextData = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA,
   ['pk', 'page', 'query'],
-);
+).payload<{ pk: number; page: number; query: string | null }>();
 export const manufacturerModelsRequestNextDataSuccess = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<PagePayload<PickedModel>>();
 export const manufacturerModelsRequestNextDataFailure = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ManufacturerModelsAction = ReturnType<
   | typeof manufacturerModelsDidMount

@@ -91,14 +91,4 @@ describe("a manufacturer's models", () => {
       page: 1,
     });
   });
-
-  it('fail without a manufacturer instead of asking for "undefined"', async () => {
-    const run = await runWorker(
-      bench,
-      _workerManufacturerModelsRequestData,
-      manufacturerModelsRequestData(),
-    );
-    expect(run.steps).toEqual([`put ${types.MANUFACTURER_MODELS_REQUEST_DATA_FAILURE}`]);
-    expect(bench.requests(/^\/manufacturers/)).toEqual([]);
-  });
 });

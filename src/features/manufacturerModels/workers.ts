@@ -13,6 +13,7 @@ import {
   notAList,
 } from '../../components/catalogue/pagedList';
 import { type CataloguePorts, cataloguePorts } from '../../components/catalogue/ports';
+import type { PickedModel } from '../../core/eventBus';
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
@@ -51,12 +52,14 @@ export function* _workerManufacturerModelsRequestData(
       // Made on this phone and not uploaded yet: the server cannot know its models.
       const { storage } = manufacturers;
       const stored: unknown[] = yield call([storage, storage.models], pk, query);
-      yield put(manufacturerModelsRequestDataSuccess(...answerFields({ data: stored })));
+      yield put(
+        manufacturerModelsRequestDataSuccess(...answerFields<PickedModel>({ data: stored })),
+      );
       return;
     }
     const stream = yield call([manufacturers, manufacturers.models], pk, query);
     yield call(forEachAnswer<ListAnswer>, stream, function* (answer: ListAnswer): SagaIterator {
-      yield put(manufacturerModelsRequestDataSuccess(...answerFields(answer)));
+      yield put(manufacturerModelsRequestDataSuccess(...answerFields<PickedModel>(answer)));
     });
   } catch (error) {
     yield put(manufacturerModelsRequestDataFailure(error));
@@ -75,7 +78,11 @@ export function* _workerManufacturerModelsRequestNextData(
       pk,
       nextPageQuery(action.page ?? 1, action.query),
     );
-    yield put(manufacturerModelsRequestNextDataSuccess(...answerFields(listBody(body, notAList))));
+    yield put(
+      manufacturerModelsRequestNextDataSuccess(
+        ...answerFields<PickedModel>(listBody(body, notAList)),
+      ),
+    );
   } catch (error) {
     yield put(manufacturerModelsRequestNextDataFailure(error));
   }

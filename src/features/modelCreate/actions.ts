@@ -1,3 +1,4 @@
+import type { PickedCategory, PickedManufacturer, PickedModel } from '../../core/eventBus';
 import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const modelCreateActions = {
@@ -18,15 +19,15 @@ export const modelCreateWillUnmount = makeActionCreator(
 export const modelCreateSubmitData = makeActionCreator(
   modelCreateActions.MODEL_CREATE_SUBMIT_DATA,
   ['data'],
-);
+).payload<{ data: NewModel }>();
 export const modelCreateSubmitDataSuccess = makeActionCreator(
   modelCreateActions.MODEL_CREATE_SUBMIT_DATA_SUCCESS,
   ['success'],
-);
+).payload<{ success: PickedModel }>();
 export const modelCreateSubmitDataFailure = makeActionCreator(
   modelCreateActions.MODEL_CREATE_SUBMIT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ModelCreateAction = ReturnType<
   | typeof modelCreateDidMount
@@ -35,3 +36,11 @@ export type ModelCreateAction = ReturnType<
   | typeof modelCreateSubmitDataSuccess
   | typeof modelCreateSubmitDataFailure
 >;
+
+/** What the form hands the repository: the linked records go to the server as their ids. */
+export interface NewModel {
+  name: string;
+  manufacturer: PickedManufacturer;
+  category: PickedCategory | null;
+  custom: boolean;
+}

@@ -4,7 +4,6 @@ import { call } from 'redux-saga/effects';
 
 import { createThenAnnounce } from '../../components/catalogue/ports';
 import type { PickedModel } from '../../core/eventBus';
-import type { PlainRecord } from '../../data/storage/records';
 import {
   modelCreateSubmitData,
   modelCreateSubmitDataFailure,
@@ -17,7 +16,7 @@ export function* _workerModelCreateSubmitData(
   yield call(
     createThenAnnounce<PickedModel>,
     'models',
-    action.data as PlainRecord | undefined,
+    action.data,
     'MANUFACTURER_MODELS_CREATED',
     modelCreateSubmitDataSuccess,
     modelCreateSubmitDataFailure,
