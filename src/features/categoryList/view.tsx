@@ -42,6 +42,7 @@ export function CategoryListView(props: CategoryListViewProps) {
   const list = usePickerList({
     ...props,
     count: props.data.length,
+    title: translate('category.list.title'),
     onSearch: props.onSearchChange,
     testID: 'categoryList',
   });

@@ -52,7 +52,12 @@ export function ManufacturerCreateScreen() {
   });
 
   return (
-    <CreateForm loading={loading} onSave={() => void save()} testID="manufacturerCreate">
+    <CreateForm
+      title={translate('manufacturer.create.title')}
+      loading={loading}
+      onSave={() => void save()}
+      testID="manufacturerCreate"
+    >
       <FormField
         control={control}
         name="displayName"

@@ -29,6 +29,7 @@ export function ManufacturerListView(props: ManufacturerListViewProps) {
   const list = usePickerList({
     ...props,
     count: props.data.length,
+    title: translate('manufacturer.list.title'),
     onSearch: props.onSearchChange,
     testID: 'manufacturerList',
   });

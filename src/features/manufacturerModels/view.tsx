@@ -36,6 +36,7 @@ export function ManufacturerModelsView(props: ManufacturerModelsViewProps) {
   const list = usePickerList({
     ...props,
     count: props.data.length,
+    title: translate('manufacturer.models.title'),
     onDidMount: useCallback(() => onDidMount(pk), [onDidMount, pk]),
     onSearch: (text?: string) => onSearchChange(pk, text),
     onRequestNext: (page: number, text: string) => onRequestNext(pk, page, text),

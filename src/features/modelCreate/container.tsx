@@ -63,7 +63,12 @@ export function ModelCreateScreen() {
   const selectMessage = (message: string | undefined) => shownMessage(message, false, isSubmitted);
 
   return (
-    <CreateForm loading={loading} onSave={() => void save()} testID="modelCreate">
+    <CreateForm
+      title={translate('model.create.title')}
+      loading={loading}
+      onSave={() => void save()}
+      testID="modelCreate"
+    >
       <Controller
         control={control}
         name="manufacturer"

@@ -9,6 +9,7 @@ import { makeManufacturerCreateStyles } from '../styles';
 import { SaveBar } from './SaveBar';
 
 export interface CreateFormProps {
+  title: string;
   loading: boolean;
   onSave: () => void;
   children: ReactNode;
@@ -19,10 +20,11 @@ export interface CreateFormProps {
  * A creation form of the catalogue: Cancel and the busy spinner in the header, the fields in a
  * scroll view that keeps taps working over the keyboard, and the save bar.
  */
-export function CreateForm({ loading, onSave, children, testID }: CreateFormProps) {
+export function CreateForm({ title, loading, onSave, children, testID }: CreateFormProps) {
   const { styles } = useThemedStyles(makeManufacturerCreateStyles);
   const navigation = useNavigation();
   usePickerHeader({
+    title,
     loading,
     left: {
       title: translate('common.cancel_btn_title'),
