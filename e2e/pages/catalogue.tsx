@@ -11,8 +11,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { Provider } from 'react-redux';
 
-import { montserratFaces } from '../../src/components/fontFiles';
 import { AlertHost } from '../../src/components/AlertHost';
+import { montserratFaces } from '../../src/components/fontFiles';
 import { eventBus, type PickedManufacturer, type PickedModel } from '../../src/core/eventBus';
 import { navigationRef } from '../../src/core/navigationRef';
 import { darkTheme, lightTheme } from '../../src/core/palettes';
