@@ -1,14 +1,17 @@
+import type { CameraSlot } from '../../core/eventBus';
 import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
 import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type CameraPreviewAction, cameraPreviewActions } from './actions';
 
-export interface CameraPreviewState extends FeatureSlice<unknown[]> {
+/** Defaults for the preview's route parameters; only the mount actions change it. */
+export interface CameraPreviewState extends FeatureSlice<CameraSlot[]> {
   mediaType: string;
   saveMode: boolean;
 }
 
 export const initialState: CameraPreviewState = {
   ...initialListSlice,
+  data: [],
   mediaType: 'image',
   saveMode: false,
 };
@@ -20,8 +23,9 @@ export function reducer(
   if (!isActionOf<CameraPreviewAction>(cameraPreviewActions, action)) return state;
   switch (action.type) {
     case cameraPreviewActions.CAMERA_PREVIEW_DID_MOUNT:
-    case cameraPreviewActions.CAMERA_PREVIEW_WILL_UNMOUNT:
       return initialState;
+    case cameraPreviewActions.CAMERA_PREVIEW_WILL_UNMOUNT:
+      return { ...initialState, data: state.data };
     default:
       return state;
   }

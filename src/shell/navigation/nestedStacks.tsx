@@ -20,6 +20,8 @@ import type {
 } from '../../core/navigation/nestedStackTypes';
 import { useTheme } from '../../core/palettes';
 import { MenuWithSignOut } from '../../features/authLogin/components/SignOutEntry';
+import { CameraCaptureRoute } from '../../features/cameraCapture';
+import { CameraPreviewRoute } from '../../features/cameraPreview';
 import { translate } from '../../localisation';
 import { BrvTransitionFade } from './transitions';
 
@@ -141,19 +143,37 @@ export function UserProfileStackNavigator() {
 
 const Camera = createStackNavigator<CameraStackParamList>();
 
-/** Full screen, without headers or back gestures; the preview fades in over the capture. */
+/**
+ * Full screen, without headers or back gestures; the preview fades in over the capture. Both
+ * screens load their code the first time the camera opens.
+ */
 export function CameraStackNavigator() {
   return (
     <Camera.Navigator
       initialRouteName="CameraCapture"
-      screenOptions={{ headerShown: false, gestureEnabled: false, cardOverlayEnabled: false }}
+      screenOptions={{
+        headerShown: false,
+        headerShadowVisible: false,
+        gestureEnabled: false,
+        cardOverlayEnabled: false,
+      }}
     >
-      <Camera.Screen name="CameraCapture" component={PlaceholderScreen} />
-      <Camera.Screen
-        name="CameraPreview"
-        component={PlaceholderScreen}
-        options={{ ...BrvTransitionFade }}
-      />
+      <Camera.Group screenOptions={{ headerShown: false }}>
+        <Camera.Screen
+          name="CameraCapture"
+          component={CameraCaptureRoute}
+          options={() => ({ title: translate('camera.capture.title'), headerBackTitle: ' ' })}
+        />
+        <Camera.Screen
+          name="CameraPreview"
+          component={CameraPreviewRoute}
+          options={() => ({
+            title: translate('camera.preview.title'),
+            headerBackTitle: ' ',
+            ...BrvTransitionFade,
+          })}
+        />
+      </Camera.Group>
     </Camera.Navigator>
   );
 }
