@@ -15,7 +15,7 @@ import { CameraFrame } from './components/CameraFrame';
 import { FlashIcon } from './components/FlashIcon';
 import { OrientationOverlay } from './components/OrientationOverlay';
 import { SlotCarousel, type SlotCarouselHandle } from './components/SlotCarousel';
-import { cameraChrome, cameraColors, captureStyles as styles,CONTROL_ICON_SIZE } from './styles';
+import { cameraChrome, cameraColors, captureStyles as styles, CONTROL_ICON_SIZE } from './styles';
 
 export interface CameraCaptureViewProps {
   slots: readonly CameraSlot[];

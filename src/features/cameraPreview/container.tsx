@@ -114,8 +114,13 @@ export function CameraPreviewScreen({ navigation, route }: Props) {
       } catch (error) {
         console.error('Camera preview error: ', error);
       }
-      // Outside the attempt above, so that a failing listener never gets a second report.
-      eventBus.emit('CAMERA_PREVIEW_SAVE', { data: slots[0], file: reported });
+      // Outside the attempt above, so that a failing listener never gets a second report, and a
+      // failing listener still lets the preview leave.
+      try {
+        eventBus.emit('CAMERA_PREVIEW_SAVE', { data: slots[0], file: reported });
+      } catch (error) {
+        console.error('Camera preview error: ', error);
+      }
     }
     setBusy(false);
     navigation.goBack();

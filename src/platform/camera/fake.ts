@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type {
   CameraDevices,
+  CameraOrientation,
   CameraPermissionStatus,
   CameraPort,
   CameraViewProps,
@@ -26,6 +27,8 @@ export interface FakeCamera extends CameraPort {
   readonly permissionRequests: number;
   /** Views mounted and running now, by device id. */
   readonly running: string[];
+  /** The orientation the running view was last given. */
+  viewOrientation: CameraOrientation | null;
   /** The next photos: a photo, or an error to throw. */
   photos: (CapturedPhoto | Error)[];
   /** Makes `resize` fail while set. */
@@ -68,6 +71,7 @@ export function createFakeCamera(options: FakeCameraOptions = {}): FakeCamera {
     taken: [],
     permissionRequests: 0,
     running: [],
+    viewOrientation: null,
     photos: [],
     resizeError: null,
     rotateError: null,
@@ -94,7 +98,10 @@ export function createFakeCamera(options: FakeCameraOptions = {}): FakeCamera {
       return () => orientationListeners.delete(listener);
     },
     CameraView: function FakeCameraView(props: CameraViewProps) {
-      const { device, isActive, onReady, ref, testID } = props;
+      const { device, isActive, onReady, ref, testID, orientation } = props;
+      useEffect(() => {
+        fake.viewOrientation = orientation;
+      }, [orientation]);
       useEffect(() => {
         if (!isActive) return undefined;
         fake.running.push(device.id);
