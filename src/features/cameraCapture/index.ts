@@ -1,8 +1,7 @@
-import { defineFeature, watchLatest } from '../../core/feature';
-import { cameraCaptureDidMount, cameraCaptureWillUnmount } from './actions';
+import { defineFeature } from '../../core/feature';
+import * as actions from './actions';
 import { reducer } from './reducer';
 import { CameraCaptureRoute } from './screen';
-import { _workerCameraCaptureDidMount, _workerCameraCaptureWillUnmount } from './workers';
 
 export { CameraControl } from './components/CameraControl';
 export { CameraFrame } from './components/CameraFrame';
@@ -10,21 +9,13 @@ export { lazyCameraScreen } from './lazyScreen';
 export { cameraChrome, cameraColors } from './styles';
 
 /**
- * The guided camera: its slice under `cameraCapture`, its watchers and its screen, which loads
- * with its own code the first time the camera opens.
+ * The guided camera: its slice under `cameraCapture` and its screen, which loads with its own
+ * code the first time the camera opens.
  */
 export const cameraCaptureFeature = defineFeature({
   key: 'cameraCapture',
+  actions,
   reducer,
-  watchers: [
-    watchLatest('watchCameraCaptureDidMount', cameraCaptureDidMount, _workerCameraCaptureDidMount),
-    watchLatest(
-      'watchCameraCaptureWillUnmount',
-      cameraCaptureWillUnmount,
-      _workerCameraCaptureWillUnmount,
-    ),
-  ],
+  watchers: [],
   screens: { CameraCapture: CameraCaptureRoute },
 });
-
-export { CameraCaptureRoute };

@@ -1,7 +1,7 @@
+import { featureReducer } from '../../components/featureReducer';
 import type { CameraSlot } from '../../core/eventBus';
 import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type CameraCaptureAction, cameraCaptureActions } from './actions';
+import { cameraCaptureActions } from './actions';
 
 /** Defaults for the camera's route parameters; only the mount actions change it. */
 export interface CameraCaptureState extends FeatureSlice<CameraSlot[]> {
@@ -18,17 +18,6 @@ export const initialState: CameraCaptureState = {
   orientationAlertEnabled: true,
 };
 
-export function reducer(
-  state: CameraCaptureState = initialState,
-  action: ReducedAction,
-): CameraCaptureState {
-  if (!isActionOf<CameraCaptureAction>(cameraCaptureActions, action)) return state;
-  switch (action.type) {
-    case cameraCaptureActions.CAMERA_CAPTURE_DID_MOUNT:
-      return initialState;
-    case cameraCaptureActions.CAMERA_CAPTURE_WILL_UNMOUNT:
-      return { ...initialState, data: state.data };
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(cameraCaptureActions, initialState, {
+  keepOnUnmount: ['data'],
+});

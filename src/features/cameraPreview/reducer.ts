@@ -1,7 +1,7 @@
+import { featureReducer } from '../../components/featureReducer';
 import type { CameraSlot } from '../../core/eventBus';
 import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type CameraPreviewAction, cameraPreviewActions } from './actions';
+import { cameraPreviewActions } from './actions';
 
 /** Defaults for the preview's route parameters; only the mount actions change it. */
 export interface CameraPreviewState extends FeatureSlice<CameraSlot[]> {
@@ -16,17 +16,6 @@ export const initialState: CameraPreviewState = {
   saveMode: false,
 };
 
-export function reducer(
-  state: CameraPreviewState = initialState,
-  action: ReducedAction,
-): CameraPreviewState {
-  if (!isActionOf<CameraPreviewAction>(cameraPreviewActions, action)) return state;
-  switch (action.type) {
-    case cameraPreviewActions.CAMERA_PREVIEW_DID_MOUNT:
-      return initialState;
-    case cameraPreviewActions.CAMERA_PREVIEW_WILL_UNMOUNT:
-      return { ...initialState, data: state.data };
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(cameraPreviewActions, initialState, {
+  keepOnUnmount: ['data'],
+});
