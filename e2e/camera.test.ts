@@ -115,8 +115,11 @@ test('three positions: keep a turned photo, discard one, keep the last; the call
         ?.getAttribute('aria-selected') === 'true',
   );
 
-  // Back to the first position: its thumbnail opens the kept photo without editing controls.
-  await capture.slot(0).click();
+  // Back to the first position with a swipe: its thumbnail opens the kept photo without
+  // editing controls.
+  await capture.swipe('right');
+  await page.waitForTimeout(400);
+  assert.equal(await capture.currentSlot(), 0);
   await capture.thumbnail.waitFor({ state: 'visible' });
   await page.waitForTimeout(400);
   await shot('capture-thumbnail');

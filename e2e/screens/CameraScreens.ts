@@ -46,6 +46,17 @@ export class CameraCaptureScreen {
     }
     return -1;
   }
+  /** A quick horizontal swipe across the camera area. */
+  async swipe(direction: 'left' | 'right'): Promise<void> {
+    const box = await this.page.getByTestId('cameraCapture.area').boundingBox();
+    if (!box) throw new Error('The camera area is not shown.');
+    const y = box.y + box.height * 0.3;
+    const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+    await this.page.mouse.move(box.x + box.width * from, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width * to, y, { steps: 4 });
+    await this.page.mouse.up();
+  }
   /** Waits until the live picture runs. */
   async waitForPicture(): Promise<void> {
     await this.capture.waitFor({ state: 'visible' });
