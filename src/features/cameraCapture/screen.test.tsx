@@ -17,6 +17,7 @@ import {
   type FakeCamera,
   type FakeCameraOptions,
 } from '../../platform/camera/fake';
+import type { CameraPermissionStatus } from '../../platform/camera/types';
 import { authLoginActions } from '../authLogin/actions';
 import { CameraPreviewScreen } from '../cameraPreview/container';
 import { CameraCaptureScreen } from './container';
@@ -290,18 +291,24 @@ describe("the camera's devices", () => {
     expect(camera.running).toEqual([]);
   });
 
-  it('a refused camera leaves the area black, with closing and the slots, and asks once', async () => {
-    const { camera, route } = await open(
-      { data: slots(2) },
-      { permission: 'denied', requestAnswer: 'denied' },
-    );
-    expect(camera.permissionRequests).toBe(1);
-    expect(screen.queryByTestId('cameraCapture.capture')).toBeNull();
-    expect(screen.queryByTestId('cameraCapture.spinner')).toBeNull();
-    expect(screen.getByTestId('cameraCapture.carousel')).toBeTruthy();
-    await press('cameraCapture.close');
-    expect(route()).toBe('Caller');
-  });
+  it.each<[string, CameraPermissionStatus]>([
+    ['a refused camera', 'denied'],
+    ['a phone without a camera', 'restricted'],
+  ])(
+    '%s leaves the area black, with closing and the slots, and asks once',
+    async (_case, answer) => {
+      const { camera, route } = await open(
+        { data: slots(2) },
+        { permission: answer, requestAnswer: answer },
+      );
+      expect(camera.permissionRequests).toBe(1);
+      expect(screen.queryByTestId('cameraCapture.capture')).toBeNull();
+      expect(screen.queryByTestId('cameraCapture.spinner')).toBeNull();
+      expect(screen.getByTestId('cameraCapture.carousel')).toBeTruthy();
+      await press('cameraCapture.close');
+      expect(route()).toBe('Caller');
+    },
+  );
 
   it('asks for the camera when it is not yet allowed, and shows it once the user agrees', async () => {
     const { camera } = await open({ data: slots(1) }, { permission: 'not-determined' });
