@@ -3,8 +3,12 @@
  * `data`; pickers and the camera answer over the event bus under `eventEmitterKey`.
  */
 import type {
+  CameraFile,
+  CameraPhoto,
+  CameraSlot,
   EventKey,
   EventKeyFor,
+  EventMap,
   PickedCategory,
   PickedManufacturer,
   PickedModel,
@@ -66,18 +70,31 @@ export type UserProfileStackParamList = {
   MFAList: undefined;
 };
 
+/** The keys under which the camera may hand its photos back. */
+export type CameraEventKey = {
+  [K in EventKey]: EventMap[K] extends CameraPhoto ? K : never;
+}[EventKey];
+
 export type CameraStackParamList = {
   CameraCapture:
     | {
-        eventEmitterKey?: EventKey;
-        data?: unknown;
+        eventEmitterKey?: CameraEventKey | '';
+        data?: CameraSlot[];
         carouselIndex?: number;
         selected?: unknown;
         orientationAlertEnabled?: boolean;
         cameraPosition?: string;
       }
     | undefined;
-  CameraPreview: { data?: unknown; file?: unknown; type?: string; saveMode?: boolean } | undefined;
+  CameraPreview:
+    | {
+        data?: CameraSlot[];
+        /** The photo; in view mode any record with `uri` will do. */
+        file?: CameraFile | { uri: string };
+        type?: string;
+        saveMode?: boolean;
+      }
+    | undefined;
 };
 
 export type MenuStackParamList = {
