@@ -18,6 +18,7 @@ import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { loadConfig, ROOT } from '../scripts/env.mjs';
 import { type StandIn, startStandIn } from '../server/standIn';
 import { chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
+import { Alert } from './screens/AuthScreens';
 import { AddAssetScreen, CreateFormScreen, PickerScreen } from './screens/CatalogueScreens';
 
 const PAGE_DIR = join(OUTPUT_DIR, 'catalogue-page');
@@ -244,4 +245,34 @@ test('creates a manufacturer and a model offline; the synchronisation pass uploa
   assert.equal(model.category, 5);
   await opened.context.close();
   assertQuietConsole(opened);
+});
+
+test('a refused save shows the alert and keeps the form with its text for another try', async () => {
+  const opened = await open();
+  const add = new AddAssetScreen(opened.page);
+  await add.manufacturer.click({ timeout: TIMEOUT });
+  await new PickerScreen(opened.page, 'manufacturerList').create.click({ timeout: TIMEOUT });
+  const form = new CreateFormScreen(opened.page, 'manufacturerCreate');
+  await form.input('displayName').fill('Brakka Lifts');
+  standIn.fault({ method: 'POST', path: '/manufacturers/', status: 500, body: {}, times: 1 });
+  await form.pressSave();
+
+  const alert = new Alert(opened.page);
+  await alert.root.waitFor({ timeout: TIMEOUT });
+  assert.equal(await alert.title.innerText(), 'Internal server error');
+  await opened.shot('manufacturer-form-failed');
+  await alert.dismiss();
+  assert.equal(await form.input('displayName').inputValue(), 'Brakka Lifts');
+  assert.equal(await form.save.innerText(), 'SAVE');
+
+  await form.pressSave();
+  await add.manufacturerValue
+    .filter({ hasText: /^Brakka Lifts \(\d+\)$/ })
+    .waitFor({ timeout: TIMEOUT });
+  await opened.context.close();
+  // The one refused request is the browser's own line; nothing else reaches the console.
+  assert.deepEqual(
+    opened.problems.filter((text) => !/useNativeDriver|status of 500/.test(text)),
+    [],
+  );
 });
