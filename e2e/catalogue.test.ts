@@ -247,12 +247,20 @@ test('creates a manufacturer and a model offline; the synchronisation pass uploa
   assertQuietConsole(opened);
 });
 
-test('a refused save shows the alert and keeps the form with its text for another try', async () => {
+test('Cancel makes nothing; a refused save shows the alert and keeps the text for another try', async () => {
   const opened = await open();
+  const postedBefore = posted('/manufacturers/').length;
   const add = new AddAssetScreen(opened.page);
   await add.manufacturer.click({ timeout: TIMEOUT });
   await new PickerScreen(opened.page, 'manufacturerList').create.click({ timeout: TIMEOUT });
   const form = new CreateFormScreen(opened.page, 'manufacturerCreate');
+  // Cancel goes back to the list and makes nothing.
+  await form.input('displayName').fill('Never Saved');
+  await opened.page.getByTestId('manufacturerCreate.cancel').click();
+  const list = new PickerScreen(opened.page, 'manufacturerList');
+  await list.create.click({ timeout: TIMEOUT });
+  assert.equal(await form.input('displayName').inputValue(), '');
+  assert.equal(posted('/manufacturers/').length, postedBefore);
   await form.input('displayName').fill('Brakka Lifts');
   standIn.fault({ method: 'POST', path: '/manufacturers/', status: 500, body: {}, times: 1 });
   await form.pressSave();
