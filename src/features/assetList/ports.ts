@@ -10,6 +10,7 @@ import type { AssetListQuery } from './logic';
 
 /** What the asset list's workers use of the product repository. */
 export interface AssetListProducts {
+  internetReachable(): Promise<boolean>;
   list(query: string): Promise<Observable<ListAnswer>>;
   removeBookmark(pk: Key): Promise<Observable<unknown>>;
   readonly storage: { list(query: string): Promise<PlainRecord[]> };

@@ -21,6 +21,8 @@ import type { ApplicationVersion, AssetListProduct } from './types';
 /** Only a text that stays unchanged this long is searched. */
 export const SEARCH_DEBOUNCE_MS = 300;
 const PULSE_MS = 2000;
+/** Screens of rows kept mounted around the visible one: well under 100 rows at phone size. */
+const LIST_WINDOW_SCREENS = 9;
 
 export interface AssetListViewProps {
   loading: boolean;
@@ -165,6 +167,7 @@ export function AssetListView(props: AssetListViewProps) {
         onRefresh={props.onRefresh}
         onEndReached={requestNext}
         onEndReachedThreshold={0.5}
+        windowSize={LIST_WINDOW_SCREENS}
         testID="assetList.list"
       />
       <UpdateSheet sheetRef={sheetRef} onUpdatePress={props.onUpdatePress} />

@@ -375,6 +375,19 @@ describe('version check', () => {
     feature.stop();
   });
 
+  it('asks nothing offline and keeps the notice it has', async () => {
+    reachability.set(OFFLINE);
+    const newer = { version_number: '9.0.0', major: true };
+    const feature = runFeature({ ...initialState, appUpdateVersion: newer });
+    feature.dispatch(actions.assetListCheckApplicationVersion());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(feature.dispatched).toEqual([]);
+    expect(feature.slice().appUpdateVersion).toEqual(newer);
+    expect(standIn.requests.filter((r) => r.path.startsWith('/applications'))).toHaveLength(0);
+    feature.stop();
+  });
+
   it('signs out on a 401 instead of an alert', async () => {
     standIn.fault({ path: /^\/applications/, status: 401, body: { detail: 'Invalid token.' } });
     // The run's own store queues nothing; the failure is reduced again below as the app's store would.

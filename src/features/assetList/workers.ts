@@ -165,13 +165,18 @@ export function* _workerAssetListRemoveItem(
   }
 }
 
-/** Asks the server for the newest version of the app. */
+/**
+ * Asks the server for the newest version of the app. Without a usable network there is nothing
+ * to ask: the notice stays as it was, and no failure is shown on every return to the list.
+ */
 export function* _workerAssetListCheckApplicationVersion(
   _action: ReturnType<typeof assetListCheckApplicationVersion>,
 ): SagaIterator {
   let body: unknown;
   try {
     const products: AssetListProducts = yield call(productsPort);
+    const usable: boolean = yield call([products, products.internetReachable]);
+    if (!usable) return;
     body = yield call([products.network, products.network.request], {
       method: 'GET',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useRef } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
@@ -17,7 +17,7 @@ export interface AssetRowProps {
   actionWidth: number;
   /** The pulse of the managed badge's dot, shared by every row. */
   badgeScale: Animated.Value;
-  rowRef: Ref<SwipeableRowHandle>;
+  rowRef: (handle: SwipeableRowHandle | null) => void;
   onOpenRow: () => void;
   onPress: () => void;
   onRemovePress: () => void;
@@ -34,6 +34,7 @@ export function AssetRow({
   onRemovePress,
 }: AssetRowProps) {
   const { styles, theme } = useThemedStyles(makeAssetRowStyles);
+  const swipe = useRef<SwipeableRowHandle | null>(null);
   const testID = `assetList.row.${String(product.id)}`;
   const info = rowInfo(product);
   const category = product.model?.category?.name ?? '';
@@ -41,7 +42,10 @@ export function AssetRow({
 
   return (
     <SwipeableRow
-      innerRef={rowRef}
+      innerRef={(handle) => {
+        swipe.current = handle;
+        rowRef(handle);
+      }}
       actionWidth={actionWidth}
       onOpen={onOpenRow}
       testID={testID}
@@ -71,7 +75,13 @@ export function AssetRow({
         </Animated.View>
       )}
     >
-      <HapticFeedbackButton style={styles.row} onPress={onPress} testID={`${testID}.open`}>
+      <HapticFeedbackButton
+        style={styles.row}
+        onPress={() => {
+          if (!swipe.current?.wasSwiped()) onPress();
+        }}
+        testID={`${testID}.open`}
+      >
         <View style={styles.picture}>
           <ImageComponent
             source={product.image_url ? { uri: product.image_url } : null}

@@ -6,6 +6,8 @@ import { useNativeDriver } from '../../../components/animation';
 /** What the list does with a row: close it when another one opens. */
 export interface SwipeableRowHandle {
   close(): void;
+  /** Whether the press that is ending moved the row: then it was a swipe, not a tap. */
+  wasSwiped(): boolean;
 }
 
 /** How far a row must be dragged open before letting go keeps it open. */
@@ -39,6 +41,7 @@ export function SwipeableRow({
 }: SwipeableRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const openOffset = useRef(0);
+  const swiped = useRef(false);
   const latest = useRef({ onOpen, actionWidth });
   latest.current = { onOpen, actionWidth };
 
@@ -57,14 +60,27 @@ export function SwipeableRow({
     [offset],
   );
 
-  useImperativeHandle(innerRef, () => ({ close: () => settle(0) }), [settle]);
+  useImperativeHandle(
+    innerRef,
+    () => ({ close: () => settle(0), wasSwiped: () => swiped.current }),
+    [settle],
+  );
 
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+        // Every press starts as a tap; it turns into a swipe once the row moves.
+        onStartShouldSetPanResponderCapture: () => {
+          swiped.current = false;
+          return false;
+        },
+        // Asked before the row's button, so that a sideways drag is a swipe and not a press.
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
           Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
         onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => {
+          swiped.current = true;
+        },
         onPanResponderMove: (_event, { dx }) => {
           offset.setValue(Math.min(0, openOffset.current + dx));
         },
