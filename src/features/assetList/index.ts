@@ -1,16 +1,5 @@
 import { defineFeature, watchEvery, watchLatest } from '../../core/feature';
-import {
-  assetListCheckApplicationVersion,
-  assetListCheckApplicationVersionFailure,
-  assetListDidMount,
-  assetListReloadData,
-  assetListRemoveItem,
-  assetListRemoveItemFailure,
-  assetListRequestData,
-  assetListRequestDataFailure,
-  assetListRequestNextData,
-  assetListRequestNextDataFailure,
-} from './actions';
+import * as actions from './actions';
 import { AssetListScreen } from './container';
 import { reducer } from './reducer';
 import {
@@ -22,46 +11,45 @@ import {
   _workerAssetListRequestNextData,
 } from './workers';
 
-export { assetListRequestData } from './actions';
-
 /**
  * The asset list: its slice under `assetList`, its watchers and the first tab's screen. Each
  * removal runs on its own, so that one removal never silences the answer of another.
  */
 export const assetListFeature = defineFeature({
   key: 'assetList',
+  actions,
   reducer,
   watchers: [
-    watchLatest('watchAssetListDidMount', assetListDidMount, _workerAssetListDidMount),
+    watchLatest('watchAssetListDidMount', actions.assetListDidMount, _workerAssetListDidMount),
     watchLatest(
       'watchAssetListRequestData',
-      assetListRequestData,
+      actions.assetListRequestData,
       _workerAssetListRequestData,
-      assetListRequestDataFailure,
+      actions.assetListRequestDataFailure,
     ),
     watchLatest(
       'watchAssetListReloadData',
-      assetListReloadData,
+      actions.assetListReloadData,
       _workerAssetListReloadData,
-      assetListRequestDataFailure,
+      actions.assetListReloadDataFailure,
     ),
     watchLatest(
       'watchAssetListRequestNextData',
-      assetListRequestNextData,
+      actions.assetListRequestNextData,
       _workerAssetListRequestNextData,
-      assetListRequestNextDataFailure,
+      actions.assetListRequestNextDataFailure,
     ),
     watchEvery(
       'watchAssetListRemoveItem',
-      assetListRemoveItem,
+      actions.assetListRemoveItem,
       _workerAssetListRemoveItem,
-      assetListRemoveItemFailure,
+      actions.assetListRemoveItemFailure,
     ),
     watchLatest(
       'watchAssetListCheckApplicationVersion',
-      assetListCheckApplicationVersion,
+      actions.assetListCheckApplicationVersion,
       _workerAssetListCheckApplicationVersion,
-      assetListCheckApplicationVersionFailure,
+      actions.assetListCheckApplicationVersionFailure,
     ),
   ],
   screens: { AssetList: AssetListScreen },

@@ -1,5 +1,5 @@
-import { handleError } from '../../components/errorAlert/handleError';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
+import { featureReducer } from '../../components/featureReducer';
+import type { ReducedAction } from '../../core/makeActionCreator';
 import { getPlatform } from '../../core/platform';
 import { type AssetListAction, assetListActions } from './actions';
 import { compareVersions, isApplicationVersion, searchOf, versionLine } from './logic';
@@ -58,15 +58,12 @@ function newerVersion(answer: unknown): ApplicationVersion | null {
   return order === 'lower' ? answer : null;
 }
 
-export function reducer(
-  state: AssetListState = initialState,
-  action: ReducedAction,
-): AssetListState {
-  if (!isActionOf<AssetListAction>(assetListActions, action)) return state;
+/** The list's own transitions; mount and unmount reset the slice, failures reach the alert. */
+function transitions(
+  state: AssetListState,
+  action: AssetListAction & ReducedAction,
+): AssetListState | undefined {
   switch (action.type) {
-    case assetListActions.ASSET_LIST_DID_MOUNT:
-    case assetListActions.ASSET_LIST_WILL_UNMOUNT:
-      return initialState;
     case assetListActions.ASSET_LIST_REQUEST_DATA:
       return {
         ...state,
@@ -83,32 +80,27 @@ export function reducer(
       return { ...state, ...answered(action), data: [...state.data, ...listOf(action.data)] };
     case assetListActions.ASSET_LIST_REQUEST_DATA_FAILURE:
     case assetListActions.ASSET_LIST_REQUEST_NEXT_DATA_FAILURE:
-      handleError(action.error, action);
       return { ...state, loading: false, refreshing: false, error: action.error };
     case assetListActions.ASSET_LIST_REMOVE_ITEM:
       return { ...state, data: without(state.data, action.pk), deleting: true, error: null };
     case assetListActions.ASSET_LIST_REMOVE_ITEM_SUCCESS:
       return { ...state, data: without(state.data, action.pk), deleting: false, error: null };
     case assetListActions.ASSET_LIST_REMOVE_ITEM_FAILURE:
-      handleError(action.error, action);
       return { ...state, deleting: false, error: action.error };
     case assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION:
       return { ...state, error: null };
     case assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION_SUCCESS:
       return { ...state, appUpdateVersion: newerVersion(action.data), error: null };
     case assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION_FAILURE:
-      handleError(action.error, action);
       return { ...state, appUpdateVersion: null, error: action.error };
-    case assetListActions.ASSET_LIST_RELOAD_DATA:
-    case assetListActions.ASSET_LIST_RELOAD_DATA_SUCCESS:
-      return state;
-    case assetListActions.ASSET_LIST_RELOAD_DATA_FAILURE:
-      // Nothing dispatches it; should anything, its error is still shown.
-      handleError(action.error, action);
-      return state;
-    default: {
-      const unhandled: never = action;
-      return unhandled;
-    }
+    default:
+      // Mount and unmount (reset), the reload (no progress flag) and its two companions.
+      return undefined;
   }
 }
+
+export const reducer = featureReducer<AssetListState, AssetListAction>(
+  assetListActions,
+  initialState,
+  { on: transitions },
+);

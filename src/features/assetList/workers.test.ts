@@ -2,14 +2,15 @@ import { type Action, runSaga, stdChannel } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { standInManager } from '../../../test/standInManager';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
-import { installPlatform } from '../../core/platform';
+import { installPlatform, type Platform } from '../../core/platform';
 import { NO_INTERNET } from '../../data/network/streams';
-import { createRepositoryManager, type RepositoryManager } from '../../data/RepositoryManager';
+import type { RepositoryManager } from '../../data/RepositoryManager';
+import { workerContextEntry } from '../../data/workerContext';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { createFakeDatabaseEngine } from '../../platform/database/fake';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
-import { createNodeHttpTransport } from '../../platform/http/node';
 import {
   createFakeReachability,
   type FakeReachability,
@@ -27,6 +28,7 @@ let standIn: StandIn;
 let reachability: FakeReachability;
 let manager: RepositoryManager;
 let alert: FakeAlert;
+let platform: Platform = partialPlatform({});
 
 beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -34,22 +36,13 @@ beforeEach(async () => {
   const authData = { access_token: standIn.signIn().access_token };
   reachability = createFakeReachability(ONLINE);
   alert = createFakeAlert();
-  installPlatform(
-    partialPlatform({ alert, deviceInfo: createFakeDeviceInfo({ version: '0.1.0' }) }),
-  );
-  manager = createRepositoryManager({
+  platform = partialPlatform({ alert, deviceInfo: createFakeDeviceInfo({ version: '0.1.0' }) });
+  installPlatform(platform);
+  manager = standInManager({
+    standIn,
     database: createFakeDatabaseEngine(),
-    http: createNodeHttpTransport(),
     reachability,
-    session: {
-      getState: () => ({ authLogin: { refreshing: false, data: authData } }),
-      subscribe: () => () => undefined,
-    },
-    apiUrl: standIn.apiUrl,
-    testCookie: 'tc0123',
-    timeoutMs: 5000,
-    locale: () => 'en',
-    refreshWaitMs: 0,
+    session: () => authData,
   });
 });
 afterEach(async () => {
@@ -77,7 +70,11 @@ function runFeature(start: AssetListState = initialState) {
           dispatch(action);
         },
         getState: () => state,
-        context: { repositoryManager: manager },
+        context: workerContextEntry({
+          platform,
+          repositoryManager: manager,
+          getState: () => state,
+        }),
       },
       watcher.run,
     ),
@@ -161,6 +158,24 @@ describe('first page', () => {
     expect(feature.slice()).toMatchObject({ loading: false, error: { response: { status: 500 } } });
     feature.stop();
   });
+
+  it.each(['a,bookmark=false', "x'||deleted=true||uid='y", 'BRV-100245&deleted=true'])(
+    'searches for "%s" as one text, on the phone and on the server',
+    async (text) => {
+      await stored({ id: 5, uid: text, bookmark: false });
+      await stored({ id: 6, uid: 'a', bookmark: false });
+      const feature = runFeature();
+      feature.dispatch(actions.assetListRequestData(text));
+
+      await until(() => productRequests().length === 1 && !feature.slice().loading);
+      expect(productRequests()[0]!.query).toEqual({ uid: text, deleted: 'false' });
+      const local = feature.dispatched.find(
+        (a) => a.type === actions.assetListActions.ASSET_LIST_REQUEST_DATA_SUCCESS,
+      ) as ReturnType<typeof actions.assetListRequestDataSuccess>;
+      expect(ids(local.data as AssetListProduct[])).toEqual([5]);
+      feature.stop();
+    },
+  );
 
   it('lets only the latest search fill the list, however late an earlier answer comes', async () => {
     standIn.fault({ method: 'GET', path: '/products', delayMs: 400, times: 1 });

@@ -7,6 +7,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { StateWith } from '../../core/featureSlice';
+import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
 import { translate } from '../../localisation';
@@ -34,7 +35,7 @@ import {
   reloadQuery,
   searchOf,
 } from './logic';
-import { type AssetListProducts, productsPort, repositoryQuery } from './ports';
+import { type AssetListProducts, productsPort } from './ports';
 import type { AssetListProduct, AssetListState } from './types';
 
 /** The path of the version check below the API. */
@@ -73,11 +74,7 @@ function listedAnswer(answer: ListAnswer) {
 export function* _workerAssetListDidMount(
   _action: ReturnType<typeof assetListDidMount>,
 ): SagaIterator {
-  try {
-    yield put(assetListRequestData(null, true));
-  } catch (error) {
-    console.error(`AssetList saga: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  yield* putFirstRequests('AssetList', assetListRequestData(null, true));
 }
 
 /** The first page: the stored matches, then the server's first page; each replaces the list. */
@@ -86,7 +83,7 @@ export function* _workerAssetListRequestData(
 ): SagaIterator {
   try {
     const products: AssetListProducts = yield call(productsPort);
-    const query = repositoryQuery(firstPageQuery(searchOf(action.query)));
+    const query = firstPageQuery(searchOf(action.query));
     const stream: Awaited<ReturnType<AssetListProducts['list']>> = yield call(
       [products, products.list],
       query,
@@ -108,7 +105,7 @@ export function* _workerAssetListReloadData(
     const search: string | null = yield select(selectSearch);
     const stored: unknown = yield call(
       [products.storage, products.storage.list],
-      repositoryQuery(reloadQuery(search)),
+      reloadQuery(search),
     );
     yield put(assetListRequestDataSuccess(productsOf(stored)));
   } catch (error) {
@@ -126,7 +123,7 @@ export function* _workerAssetListRequestNextData(
     const page = typeof action.page === 'number' ? action.page : 2;
     const body: unknown = yield call(
       [products.network, products.network.list],
-      repositoryQuery(nextPageQuery(page, search)),
+      nextPageQuery(page, search),
     );
     const error = errorOf(body);
     if (error !== undefined && error !== null) {

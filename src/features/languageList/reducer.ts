@@ -1,7 +1,6 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import { config } from '../../core/config';
 import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { getCurrentLocale } from '../../localisation';
 import { type LanguageListAction, languageListActions } from './actions';
 
@@ -27,31 +26,19 @@ function storedCode(data: unknown, fallback: string): string {
   return fallback;
 }
 
-export function reducer(
-  state: LanguageListState = makeInitialState(),
-  action: ReducedAction,
-): LanguageListState {
-  if (!isActionOf<LanguageListAction>(languageListActions, action)) return state;
-  switch (action.type) {
-    // The language in use outlives the screen.
-    case languageListActions.LANGUAGE_LIST_DID_MOUNT:
-    case languageListActions.LANGUAGE_LIST_WILL_UNMOUNT:
-      return {
-        ...makeInitialState(),
-        updating: state.updating,
-        current: state.current,
-      };
-    case languageListActions.LANGUAGE_LIST_CHANGE:
-      return { ...state, updating: true, current: chosenCode(action.value) };
-    case languageListActions.LANGUAGE_LIST_CHANGE_SUCCESS:
-      return { ...state, updating: false, current: storedCode(action.data, state.current) };
-    case languageListActions.LANGUAGE_LIST_CHANGE_FAILURE:
-      handleError(action.error, action);
-      return { ...state, updating: false, current: getCurrentLocale() };
-    case languageListActions.LANGUAGE_LIST_REQUEST_DATA_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
-}
+/** The language in use, and a change being applied, outlive the screen. */
+export const reducer = featureReducer(languageListActions, makeInitialState, {
+  keep: ['updating', 'current'],
+  on: (state, action: LanguageListAction) => {
+    switch (action.type) {
+      case languageListActions.LANGUAGE_LIST_CHANGE:
+        return { ...state, updating: true, current: chosenCode(action.value) };
+      case languageListActions.LANGUAGE_LIST_CHANGE_SUCCESS:
+        return { ...state, updating: false, current: storedCode(action.data, state.current) };
+      case languageListActions.LANGUAGE_LIST_CHANGE_FAILURE:
+        return { ...state, updating: false, current: getCurrentLocale() };
+      default:
+        return undefined;
+    }
+  },
+});
