@@ -7,7 +7,7 @@ import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import * as actions from './actions';
 import { initialState, reducer } from './reducer';
-import type { AssetListState } from './types';
+import type { ApplicationVersion, AssetListState } from './types';
 
 let alert: FakeAlert;
 beforeEach(() => {
@@ -126,8 +126,10 @@ describe('the asset list slice', () => {
   });
 
   it('throws on a version answer it cannot compare, leaving the slice to the caller', () => {
+    // As a server could send it: the record without its version number.
+    const unreadable = { major: true } as unknown as ApplicationVersion;
     expect(() =>
-      reducer(listed, actions.assetListCheckApplicationVersionSuccess({ major: true })),
+      reducer(listed, actions.assetListCheckApplicationVersionSuccess(unreadable)),
     ).toThrow(/version number/);
   });
 

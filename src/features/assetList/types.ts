@@ -1,6 +1,6 @@
 /** A product as the asset list reads it; the repository hands every stored field. */
 export interface AssetListProduct {
-  readonly id: number | string;
+  readonly id: number;
   readonly uid?: string | null;
   readonly status?: string | null;
   readonly display_name?: string | null;
