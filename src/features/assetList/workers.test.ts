@@ -265,6 +265,21 @@ describe('reload on return', () => {
     expect(productRequests()).toHaveLength(0);
     feature.stop();
   });
+  it('leaves the list to a request that is still running', async () => {
+    await stored({ id: 5, uid: 'BRV-5', bookmark: true });
+    const feature = runFeature({
+      ...initialState,
+      loading: true,
+      data: [{ id: 9 }],
+      totalPages: 3,
+    });
+    feature.dispatch(actions.assetListReloadData());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(feature.dispatched).toEqual([]);
+    expect(feature.slice()).toMatchObject({ data: [{ id: 9 }], totalPages: 3 });
+    feature.stop();
+  });
 });
 
 describe('removal', () => {

@@ -46,7 +46,9 @@ export function unreadableVersion(): { description: string } {
   return { description: translate('asset.list.version_check_unreadable') };
 }
 
-const selectSearch = (state: StateWith<'assetList', AssetListState>) => state.assetList.query;
+type State = StateWith<'assetList', AssetListState>;
+const selectSearch = (state: State) => state.assetList.query;
+const selectLoading = (state: State) => state.assetList.loading;
 
 function errorOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null
@@ -96,11 +98,17 @@ export function* _workerAssetListRequestData(
   }
 }
 
-/** A return to the screen: the list it shows, read from the phone's store alone. */
+/**
+ * A return to the screen: the list it shows, read from the phone's store alone. While a list
+ * request runs its answers are the fresher ones, and a stored list arriving after the server's
+ * page would take the paging away, so the reload leaves it to them.
+ */
 export function* _workerAssetListReloadData(
   _action: ReturnType<typeof assetListReloadData>,
 ): SagaIterator {
   try {
+    const isRequesting: boolean = yield select(selectLoading);
+    if (isRequesting) return;
     const products: AssetListProducts = yield call(productsPort);
     const search: string | null = yield select(selectSearch);
     const stored: unknown = yield call(
