@@ -1,5 +1,4 @@
-// A signed-in user sees the stored assets at once and the server's after them, pages through the
-// list, finds an asset by its code, removes one after confirming, and still sees the stored list offline.
+// A signed-in user pages, refreshes, searches and prunes their asset list, and still sees it offline.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
@@ -106,8 +105,22 @@ test('shows the stored list at once and the server’s after it, then pages at t
   assert.deepEqual(problems, []);
 });
 
-test('finds an asset by its code and removes one after confirming', async () => {
+test('refreshes on a pull, finds an asset by its code and removes one after confirming', async () => {
   const { app, list, problems } = await signedIn();
+  await list.rowOpen(7).waitFor({ timeout: TIMEOUT });
+
+  // Pulling the list down from its top asks for the first page again.
+  const asked = productGets(app).length;
+  await list.pullDown();
+  await until(
+    () => productGets(app).length > asked,
+    () => Promise.resolve(),
+  );
+  assert.deepEqual(productGets(app).at(-1)?.query, {
+    limit: '50',
+    bookmark: 'true',
+    deleted: 'false',
+  });
   await list.rowOpen(7).waitFor({ timeout: TIMEOUT });
 
   await list.search.fill('BRV-100245');

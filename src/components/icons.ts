@@ -21,6 +21,7 @@ import { faAddressCard } from '@fortawesome/free-solid-svg-icons/faAddressCard';
 import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
 import { faArchive } from '@fortawesome/free-solid-svg-icons/faArchive';
+import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
 import { faBarcode } from '@fortawesome/free-solid-svg-icons/faBarcode';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
@@ -154,6 +155,7 @@ export const icons = {
   bars: { solid: faBars },
   edit: { solid: faEdit, regular: faEditRegular },
   pencil: { solid: faPencilAlt },
+  'arrow-down': { solid: faArrowDown },
   coins: { solid: faCoins },
   gavel: { solid: faGavel },
   'box-archive': { solid: faArchive },

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** A product as the asset list reads it; the repository hands every stored field. */
 export interface AssetListProduct {
   readonly id: number;
@@ -46,4 +48,13 @@ export interface AssetListState {
   /** The search text the list shows, null for the whole list; later pages continue it. */
   query: string | null;
   error: unknown;
+}
+
+/** The pull that refreshes the list where the platform's list has no refresh control of its own. */
+export interface PullToRefreshProps {
+  /** Whether the list is scrolled to its top, where a pull starts. */
+  isAtTop: () => boolean;
+  onRefresh: () => void;
+  children: ReactNode;
+  testID?: string;
 }

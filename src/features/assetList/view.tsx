@@ -12,6 +12,7 @@ import { SearchBarComponent, type SearchBarHandle } from '../../components/Searc
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
 import { AssetRow } from './components/AssetRow';
+import { PullToRefresh } from './components/PullToRefresh';
 import type { SwipeableRowHandle } from './components/SwipeableRow';
 import { ListSpacer, UpdateBanner, UpdateSheet } from './components/UpdateNotice';
 import { shouldRequestNext } from './logic';
@@ -87,6 +88,7 @@ export function AssetListView(props: AssetListViewProps) {
   const search = useDebouncedSearch(props.onSearchChange);
   const badgeScale = usePulse(data.length > 0);
   const actionWidth = metrics.screenWidth / 2;
+  const scrollOffset = useRef(0);
 
   // Hidden only once shown: hiding a closed sheet would still end a showing that follows it.
   const isSheetShown = useRef(false);
@@ -144,32 +146,42 @@ export function AssetListView(props: AssetListViewProps) {
         onChange={search}
         testID="assetList.search"
       />
-      <AnimatedFlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={data}
-        id="id"
-        ordering="date_modified"
-        renderItem={renderItem}
-        ListHeaderComponent={
-          showsBanner ? <UpdateBanner onPress={props.onUpdatePress} /> : <ListSpacer />
-        }
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListEmptyComponent={
-          <ListEmptyViewComponent
-            loading={loading && !refreshing}
-            icon="info-circle"
-            title={translate('asset.list.empty_list_title')}
-            testID="assetList.empty"
-          />
-        }
-        refreshing={refreshing && !loading}
+      <PullToRefresh
+        isAtTop={() => scrollOffset.current <= 0}
         onRefresh={props.onRefresh}
-        onEndReached={requestNext}
-        onEndReachedThreshold={0.5}
-        windowSize={LIST_WINDOW_SCREENS}
-        testID="assetList.list"
-      />
+        testID="assetList.pull"
+      >
+        <AnimatedFlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={data}
+          id="id"
+          ordering="date_modified"
+          renderItem={renderItem}
+          ListHeaderComponent={
+            showsBanner ? <UpdateBanner onPress={props.onUpdatePress} /> : <ListSpacer />
+          }
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ListEmptyComponent={
+            <ListEmptyViewComponent
+              loading={loading && !refreshing}
+              icon="info-circle"
+              title={translate('asset.list.empty_list_title')}
+              testID="assetList.empty"
+            />
+          }
+          refreshing={refreshing && !loading}
+          onRefresh={props.onRefresh}
+          onEndReached={requestNext}
+          onEndReachedThreshold={0.5}
+          windowSize={LIST_WINDOW_SCREENS}
+          onScroll={(event) => {
+            scrollOffset.current = event.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={16}
+          testID="assetList.list"
+        />
+      </PullToRefresh>
       <UpdateSheet sheetRef={sheetRef} onUpdatePress={props.onUpdatePress} />
       <HapticFeedbackButton
         style={[styles.addButton, I18nManager.isRTL ? { left: 32 } : { right: 32 }]}
