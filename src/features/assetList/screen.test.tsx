@@ -36,10 +36,10 @@ function Target({ route }: { route: Route }) {
 let alert: FakeAlert;
 let links: FakeAppLinks;
 
-async function open(permissions: string[] = []) {
+async function open(permissions: string[] = [], canOpenStore = true) {
   const { store, dispatched } = recordingStore();
   alert = createFakeAlert();
-  links = createFakeAppLinks('https://app.test', (url) => !url.includes('blocked'));
+  links = createFakeAppLinks('https://app.test', () => canOpenStore);
   const platform = screenPlatform({
     alert,
     links,
@@ -268,5 +268,15 @@ describe('the update notice', () => {
     fireEvent.click(screen.getByTestId('assetList.updateSheet.update'));
     await settle(100);
     expect(links.opened).toEqual([config.REACT_APP_STORE_URL_ANDROID]);
+  });
+
+  it('puts the sheet away when the store page cannot be opened', async () => {
+    const { store } = await open([], false);
+    store.dispatch(assetListCheckApplicationVersionSuccess({ version_number: '1.0', major: true }));
+    await settle(500);
+    fireEvent.click(screen.getByTestId('assetList.updateSheet.update'));
+    await settle(500);
+    expect(links.opened).toEqual([]);
+    expect(screen.queryByTestId('assetList.updateSheet')).toBeNull();
   });
 });
