@@ -88,7 +88,15 @@ test('shows the stored list at once and the server’s after it, then pages at t
       () => list.scrollToEnd(),
     );
   }
-  await list.row(FLEET + 7).waitFor({ state: 'attached', timeout: TIMEOUT });
+  // The last product of the last page comes into view at the end.
+  let isLastShown = false;
+  await until(
+    () => isLastShown,
+    async () => {
+      await list.scrollToEnd();
+      isLastShown = (await list.row(FLEET + 7).count()) > 0;
+    },
+  );
   const pages = productGets(app)
     .map((r) => r.query.page)
     .filter(Boolean);
