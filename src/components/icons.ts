@@ -32,6 +32,7 @@ import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCalendarAlt } from '@fortawesome/free-solid-svg-icons/faCalendarAlt';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faCheckCircle } from '@fortawesome/free-solid-svg-icons/faCheckCircle';
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { faClipboardList } from '@fortawesome/free-solid-svg-icons/faClipboardList';
@@ -135,6 +136,7 @@ export const icons = {
   trash: { solid: faTrash },
   'trash-alt': { solid: faTrashAlt, regular: faTrashAltRegular },
   camera: { solid: faCamera },
+  'check-circle': { solid: faCheckCircle },
   image: { solid: faImage, regular: faImageRegular },
   images: { solid: faImages, regular: faImagesRegular },
   'file-pdf': { solid: faFilePdf, regular: faFilePdfRegular },

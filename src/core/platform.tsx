@@ -4,6 +4,7 @@ import type { AlertPort } from '../platform/alert/types';
 import type { AppearancePort } from '../platform/appearance/types';
 import type { AppStatePort } from '../platform/appState/types';
 import type { CameraPort } from '../platform/camera/types';
+import type { CodeScannerPort } from '../platform/codeScanner/types';
 import type { DatabaseEngine } from '../platform/database/types';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
 import type { HapticsPort } from '../platform/haptics/types';
@@ -40,6 +41,8 @@ export interface Platform {
   mailComposer: MailComposer;
   /** The camera, picture tools and the photo album. */
   camera: CameraPort;
+  /** QR codes read from the camera's live picture. */
+  codeScanner: CodeScannerPort;
 }
 
 let current: Platform | null = null;

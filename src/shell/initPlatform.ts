@@ -4,6 +4,7 @@ import { createAlert } from '../platform/alert';
 import { createAppearance } from '../platform/appearance';
 import { createAppState } from '../platform/appState';
 import { createCamera } from '../platform/camera';
+import { createCodeScanner } from '../platform/codeScanner';
 import { createDatabaseEngine } from '../platform/database';
 import { createDeviceInfo } from '../platform/deviceInfo';
 import { createHaptics } from '../platform/haptics';
@@ -41,5 +42,6 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     pdfViewer: overrides.pdfViewer ?? createPdfViewer(),
     mailComposer: overrides.mailComposer ?? createMailComposer(),
     camera: overrides.camera ?? createCamera(),
+    codeScanner: overrides.codeScanner ?? createCodeScanner(),
   });
 }
