@@ -40,6 +40,7 @@ import { faCog } from '@fortawesome/free-solid-svg-icons/faCog';
 import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
 import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
+import { faEllipsisH } from '@fortawesome/free-solid-svg-icons/faEllipsisH';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExclamationTriangle';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
@@ -59,6 +60,7 @@ import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
+import { faNetworkWired } from '@fortawesome/free-solid-svg-icons/faNetworkWired';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
@@ -137,6 +139,9 @@ export const icons = {
   'trash-alt': { solid: faTrashAlt, regular: faTrashAltRegular },
   camera: { solid: faCamera },
   'check-circle': { solid: faCheckCircle },
+  ellipsis: { solid: faEllipsisH },
+  router: { solid: faNetworkWired },
+  xmark: { solid: faTimes },
   image: { solid: faImage, regular: faImageRegular },
   images: { solid: faImages, regular: faImagesRegular },
   'file-pdf': { solid: faFilePdf, regular: faFilePdfRegular },
