@@ -43,11 +43,13 @@ import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
 import { faEllipsisH } from '@fortawesome/free-solid-svg-icons/faEllipsisH';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExclamationTriangle';
+import { faExpand } from '@fortawesome/free-solid-svg-icons/faExpand';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFileAlt } from '@fortawesome/free-solid-svg-icons/faFileAlt';
 import { faFilePdf } from '@fortawesome/free-solid-svg-icons/faFilePdf';
 import { faFingerprint } from '@fortawesome/free-solid-svg-icons/faFingerprint';
+import { faFolderPlus } from '@fortawesome/free-solid-svg-icons/faFolderPlus';
 import { faGavel } from '@fortawesome/free-solid-svg-icons/faGavel';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { faGripHorizontal } from '@fortawesome/free-solid-svg-icons/faGripHorizontal';
@@ -58,12 +60,14 @@ import { faInbox } from '@fortawesome/free-solid-svg-icons/faInbox';
 import { faIndustry } from '@fortawesome/free-solid-svg-icons/faIndustry';
 import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
+import { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faNetworkWired } from '@fortawesome/free-solid-svg-icons/faNetworkWired';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
+import { faPhotoVideo } from '@fortawesome/free-solid-svg-icons/faPhotoVideo';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
 import { faQuestionCircle } from '@fortawesome/free-solid-svg-icons/faQuestionCircle';
@@ -141,6 +145,11 @@ export const icons = {
   'check-circle': { solid: faCheckCircle },
   ellipsis: { solid: faEllipsisH },
   router: { solid: faNetworkWired },
+  expand: { solid: faExpand },
+  'photo-film': { solid: faPhotoVideo },
+  'rectangle-history': { solid: faLayerGroup },
+  'rectangle-history-circle-plus': { solid: faFolderPlus },
+  'rotate-right': { solid: faRedo },
   xmark: { solid: faTimes },
   image: { solid: faImage, regular: faImageRegular },
   images: { solid: faImages, regular: faImagesRegular },

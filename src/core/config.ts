@@ -53,6 +53,8 @@ export const config = {
   REACT_APP_API_REFRESH_GRANT_TYPE: text('REACT_APP_API_REFRESH_GRANT_TYPE', 'refresh_token'),
   REACT_APP_TEST_COOKIE: text('REACT_APP_TEST_COOKIE'),
   /** A request without an answer after this many milliseconds fails. */
+  /** Address of a media position's sample photo, "{id}" standing for the position; empty for none. */
+  REACT_APP_MEDIA_SAMPLE_PHOTO_URL: text('REACT_APP_MEDIA_SAMPLE_PHOTO_URL'),
   REACT_APP_REQUEST_TIMEOUT_MS: positiveNumber('REACT_APP_REQUEST_TIMEOUT_MS', 30_000),
   LANGUAGE_KEY: text('LANGUAGE_KEY', '@Language'),
   LANGUAGE_DEFAULT: text('LANGUAGE_DEFAULT', 'en'),
