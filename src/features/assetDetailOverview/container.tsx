@@ -25,6 +25,7 @@ import {
 } from './actions';
 import {
   asAsset,
+  asProductRecord,
   assetId,
   canComplete,
   confirmationName,
@@ -75,7 +76,7 @@ export function AssetDetailOverviewScreen() {
   const id = assetId(record);
 
   useEffect(() => {
-    dispatch(assetDetailOverviewDidMount(routeRecord));
+    dispatch(assetDetailOverviewDidMount(asProductRecord(routeRecord)));
     return () => {
       dispatch(assetDetailOverviewWillUnmount());
     };
@@ -146,7 +147,9 @@ export function AssetDetailOverviewScreen() {
         {
           text: translate('common.delete_btn_title'),
           style: 'destructive',
-          onPress: () => dispatch(assetDetailOverviewDelete(id)),
+          onPress: () => {
+            if (id !== undefined) dispatch(assetDetailOverviewDelete(id));
+          },
         },
       ],
     );
@@ -161,7 +164,9 @@ export function AssetDetailOverviewScreen() {
         { text: translate('common.cancel_btn_title'), style: 'cancel' },
         {
           text: translate('common.unlock_btn_title'),
-          onPress: () => dispatch(assetDetailOverviewUnlockSubmit(id)),
+          onPress: () => {
+            if (id !== undefined) dispatch(assetDetailOverviewUnlockSubmit(id));
+          },
         },
       ],
     );
@@ -171,10 +176,12 @@ export function AssetDetailOverviewScreen() {
     edit: () =>
       navigation.navigate('ProductEditStack', { screen: 'ProductEdit', params: { data: record } }),
     unlock: confirmUnlock,
-    exportPdf: () =>
+    exportPdf: () => {
+      if (id === undefined) return;
       dispatch(
         assetDetailOverviewExportPDF(id, pdfFileName(record, new Date(), getCurrentLocale())),
-      ),
+      );
+    },
     cancel: () => undefined,
   };
 

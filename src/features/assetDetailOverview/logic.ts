@@ -1,3 +1,4 @@
+import type { EntityRecord } from '../../data/entities';
 import { translate } from '../../localisation';
 import type { AssetRecord } from './types';
 
@@ -8,10 +9,15 @@ export function asAsset(value: unknown): AssetRecord | null {
     : null;
 }
 
+/** The value as a product record for the actions that carry one, or undefined. */
+export function asProductRecord(value: unknown): EntityRecord<'Product'> | undefined {
+  return asAsset(value) ? (value as EntityRecord<'Product'>) : undefined;
+}
+
 /** The record's id when it is one the server or the phone can look up. */
-export function assetId(record: AssetRecord | null | undefined): number | string | undefined {
+export function assetId(record: AssetRecord | null | undefined): number | undefined {
   const id = record?.id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
 }
 
 /** Whether two ids name the same product ("5" and 5 do). */

@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import type { EntityRecord } from '../../data/entities';
+
 vi.mock('../../components/errorAlert/handleError', () => ({ handleError: vi.fn() }));
 
 import { handleError } from '../../components/errorAlert/handleError';
 import * as actions from './actions';
 import { type AssetDetailOverviewState, initialState, reducer } from './reducer';
+
+const product = (fields: Record<string, unknown>) => fields as EntityRecord<'Product'>;
 
 const record = { id: 5, status: 'LOCKED' };
 const busy: AssetDetailOverviewState = {
@@ -19,7 +23,7 @@ const busy: AssetDetailOverviewState = {
 
 describe('asset overview slice', () => {
   it.each<[string, AssetDetailOverviewState, { type: string }, Partial<AssetDetailOverviewState>]>([
-    ['mount resets', busy, actions.assetDetailOverviewDidMount(record), initialState],
+    ['mount resets', busy, actions.assetDetailOverviewDidMount(product(record)), initialState],
     ['unmount resets', busy, actions.assetDetailOverviewWillUnmount(), initialState],
     [
       'a read',
@@ -85,7 +89,7 @@ describe('asset overview slice', () => {
     [
       'an unlocked asset',
       busy,
-      actions.assetDetailOverviewUnlockSubmitSuccess({ id: 5, status: 'DRAFT' }),
+      actions.assetDetailOverviewUnlockSubmitSuccess(product({ id: 5, status: 'DRAFT' })),
       { data: { id: 5, status: 'DRAFT' }, loading: false, refreshing: false, error: null },
     ],
     [

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StandIn } from '../../../server/standIn';
 import { type FeatureRun, runFeatures, signedInWorld } from '../../../test/featureRun';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
+import type { EntityRecord } from '../../data/entities';
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import { createFakePdfViewer, type FakePdfViewer } from '../../platform/pdfViewer/fake';
 import { type FakeReachability, OFFLINE } from '../../platform/reachability/fake';
@@ -17,6 +18,8 @@ import {
 } from './actions';
 import { assetDetailOverviewFeature } from './index';
 import type { FocusedRoute } from './workers';
+
+const product = (fields: Record<string, unknown>) => fields as EntityRecord<'Product'>;
 
 let standIn: StandIn;
 let manager: RepositoryManager;
@@ -53,7 +56,7 @@ afterEach(async () => {
 
 describe('reading the asset', () => {
   it('asks for the opened record by its id: the phone has none, then the server answers', async () => {
-    run.put(assetDetailOverviewDidMount({ id: 4, display_name: 'from the list' }));
+    run.put(assetDetailOverviewDidMount(product({ id: 4, display_name: 'from the list' })));
     await run.until(A.ASSET_DETAIL_OVERVIEW_REQUEST_DATA_SUCCESS, 2);
     const answers = ofType(A.ASSET_DETAIL_OVERVIEW_REQUEST_DATA_SUCCESS).map((a) => a.data);
     expect(answers[0]).toBeUndefined();
@@ -63,7 +66,7 @@ describe('reading the asset', () => {
   });
 
   it('fails with the repository refusal when the record has no id, and asks nothing', async () => {
-    run.put(assetDetailOverviewDidMount(null));
+    run.put(assetDetailOverviewDidMount(undefined));
     await run.until(A.ASSET_DETAIL_OVERVIEW_REQUEST_DATA_FAILURE);
     expect(String(ofType(A.ASSET_DETAIL_OVERVIEW_REQUEST_DATA_FAILURE)[0]?.error)).toContain(
       "Can't retrieve an entity without any primary key",
@@ -83,7 +86,7 @@ describe('reading the asset', () => {
 
   it.each([
     ['the page leaves', assetDetailOverviewWillUnmount()],
-    ['another asset opens', assetDetailOverviewDidMount({ id: 1 })],
+    ['another asset opens', assetDetailOverviewDidMount(product({ id: 1 }))],
   ])('drops the server answer that arrives after %s', async (_case, next) => {
     standIn.fault({ path: '/products/4/', delayMs: 200, times: 1 });
     run.put(assetDetailOverviewRequestData(4));

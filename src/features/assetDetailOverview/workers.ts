@@ -4,6 +4,7 @@ import { call, cancelled, put, race, take } from 'redux-saga/effects';
 import { putFirstRequests } from '../../core/firstRequests';
 import { navigationHandle, navigationRef } from '../../core/navigationRef';
 import { forEachAnswer } from '../../core/streamToChannel';
+import type { EntityRecord } from '../../data/entities';
 import { workerContext } from '../../data/workerContext';
 import { assetListFeature } from '../assetList';
 import {
@@ -22,7 +23,7 @@ import {
   assetDetailOverviewUnlockSubmitFailure,
   assetDetailOverviewUnlockSubmitSuccess,
 } from './actions';
-import { asAsset, assetId, sameId } from './logic';
+import { asAsset, asProductRecord, assetId, sameId } from './logic';
 
 /** The route the overview is registered under. */
 export const OVERVIEW_ROUTE = 'AssetDetailOverview';
@@ -81,7 +82,7 @@ export function* _workerAssetDetailOverviewRequestData(
     yield race({
       read: call(forEachAnswer, stream, function* (value: unknown): SagaIterator {
         if (value !== undefined && value !== null && !sameId(asAsset(value)?.id, pk)) return;
-        yield put(assetDetailOverviewRequestDataSuccess(value));
+        yield put(assetDetailOverviewRequestDataSuccess(asProductRecord(value)));
       }),
       left: take([A.ASSET_DETAIL_OVERVIEW_DID_MOUNT, A.ASSET_DETAIL_OVERVIEW_WILL_UNMOUNT]),
     });
@@ -181,6 +182,6 @@ export function* _workerAssetDetailOverviewUnlockSubmitData(
     return;
   }
   if (sameId(record.id, pk)) yield call([storage, storage.storeChangeAnswer], record);
-  yield put(assetDetailOverviewUnlockSubmitSuccess(record));
+  yield put(assetDetailOverviewUnlockSubmitSuccess(record as EntityRecord<'Product'>));
   yield put(assetDetailOverviewRequestData(pk));
 }

@@ -23,10 +23,10 @@ type DocumentsNavigation = NativeStackNavigationProp<MainStackParamList, 'AssetD
 const selectSlice = (state: StateWith<'productDetailDocuments', ProductDetailDocumentsState>) =>
   state.productDetailDocuments;
 
-function productId(product: unknown): number | string | undefined {
+function productId(product: unknown): number | undefined {
   if (typeof product !== 'object' || product === null) return undefined;
   const { id } = product as { id?: unknown };
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  return typeof id === 'number' ? id : undefined;
 }
 
 /** Opens a document's web address in the browser; any other address stays closed. */

@@ -3,6 +3,7 @@ import { call, put, race, take } from 'redux-saga/effects';
 
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
+import type { EntityRecord } from '../../data/entities';
 import { workerContext } from '../../data/workerContext';
 import {
   productDetailDocumentsActions as A,
@@ -35,7 +36,11 @@ export function* _workerProductDetailDocumentsRequestData(
           typeof answer === 'object' && answer !== null
             ? (answer as { data?: unknown }).data
             : undefined;
-        yield put(productDetailDocumentsRequestDataSuccess(data));
+        yield put(
+          productDetailDocumentsRequestDataSuccess(
+            (Array.isArray(data) ? data : []) as EntityRecord<'File'>[],
+          ),
+        );
       }),
       left: take([A.PRODUCT_DETAIL_DOCUMENTS_DID_MOUNT, A.PRODUCT_DETAIL_DOCUMENTS_WILL_UNMOUNT]),
     });

@@ -84,8 +84,8 @@ export function ProductDetailLockScreen() {
   }, [navigation, title, busy, styles, theme]);
 
   const confirm = () => {
-    if (!record || busy) return;
-    const id = record.id ?? undefined;
+    const id = record?.id;
+    if (!record || typeof id !== 'number' || busy) return;
     alert.alert(
       translate('asset.detail.lock.confirm_lock_alert_title'),
       translate('asset.detail.lock.confirm_lock_alert_msg', {
@@ -104,7 +104,7 @@ export function ProductDetailLockScreen() {
   return (
     <ProductDetailLockView
       busy={busy}
-      hasRecord={record !== null}
+      hasRecord={typeof record?.id === 'number'}
       panelShown={focused}
       onSubmitPress={confirm}
     />
