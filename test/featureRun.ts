@@ -12,6 +12,7 @@ import type { RepositoryManager } from '../src/data/RepositoryManager';
 import { type WorkerContext, workerContextEntry } from '../src/data/workerContext';
 import { createFakeDatabaseEngine } from '../src/platform/database/fake';
 import { createFakeReachability } from '../src/platform/reachability/fake';
+import { createAppStore } from '../src/shell/store';
 import { standInManager } from './standInManager';
 
 export interface FeatureRun {
@@ -74,7 +75,7 @@ export function runFeatures(
 }
 
 /** A fresh stand-in, signed in as the demo user, and a repository manager on it over a new store. */
-export async function signedInWorld() {
+export async function signedInWorld(options: { timeoutMs?: number } = {}) {
   const standIn = await startStandIn();
   const { access_token } = standIn.signIn();
   const reachability = createFakeReachability();
@@ -83,6 +84,21 @@ export async function signedInWorld() {
     database: createFakeDatabaseEngine(),
     reachability,
     session: () => ({ access_token }),
+    timeoutMs: options.timeoutMs,
   });
   return { standIn, reachability, manager };
+}
+
+/** The app's store with its root worker running on `platform` and `repositoryManager`; no logging. */
+export function workingStore(platform: Platform, repositoryManager: RepositoryManager) {
+  const store = createAppStore({
+    runSaga: true,
+    logger: () => (next) => (action) => next(action),
+    sagaContext: workerContextEntry({
+      platform,
+      repositoryManager,
+      getState: () => store.getState(),
+    }),
+  });
+  return store;
 }
