@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { StandIn } from '../../../server/standIn';
 import { signedInWorld, workingStore } from '../../../test/featureRun';
-import { renderScreens, screenPlatform,ScreenStack } from '../../../test/renderScreens';
+import { renderScreens, screenPlatform, ScreenStack } from '../../../test/renderScreens';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { navigationRef } from '../../core/navigationRef';
 import { installPlatform, type Platform } from '../../core/platform';

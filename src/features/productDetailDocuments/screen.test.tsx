@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { StandIn } from '../../../server/standIn';
 import { signedInWorld, workingStore } from '../../../test/featureRun';
-import { renderScreens, screenPlatform,ScreenStack } from '../../../test/renderScreens';
+import { renderScreens, screenPlatform, ScreenStack } from '../../../test/renderScreens';
 import { installPlatform } from '../../core/platform';
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
