@@ -80,7 +80,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     await new AssetRows(page).open(4).click();
     await overview.settled();
-    assert.match(await overview.title.innerText(), /Unit number: U-0190/);
+    await overview.title.getByText('Unit number: U-0190').waitFor();
     await shot('draft');
 
     // The PDF opens in a tab of its own, as a real PDF.
@@ -150,4 +150,67 @@ test('an asset is deleted after the confirmation and the page is left once', asy
   await new AssetRows(page).open(6).waitFor();
   assert.equal(standIn.requests.filter((r) => r.method === 'DELETE').length, 1);
   assert.deepEqual(problems, []);
+});
+
+test('a long name and a running export', async () => {
+  const { page, problems, shot } = await openPage('dark', [5]);
+  const overview = new AssetOverviewScreen(page);
+  const rows = new AssetRows(page);
+  const long = 'Crawler crane with a very long name that the header has to cut at its end';
+  standIn.fault({
+    method: 'GET',
+    path: '/products/5/',
+    body: {
+      data: {
+        id: 5,
+        uid: 'BRV-100266',
+        status: 'IN_SALE',
+        managed: false,
+        display_name: long,
+        unit_number: 'U-0211-LONG-NUMBER-FOR-THE-SECOND-LINE',
+      },
+    },
+  });
+  standIn.fault({ path: '/products/5/pdf/', delayMs: 1500, times: 1 });
+  await rows.open(5).click();
+  await overview.settled();
+  await overview.banner.waitFor();
+  await shot('long');
+  await overview.choose('Export to PDF');
+  await page.getByText('Exporting...').waitFor();
+  await shot('exporting');
+  await page.getByText('Exporting...').waitFor({ state: 'hidden' });
+  assert.deepEqual(problems, []);
+});
+
+test('a managed asset without documents says so', async () => {
+  const { page, problems, shot } = await openPage('dark', [1]);
+  const overview = new AssetOverviewScreen(page);
+  const rows = new AssetRows(page);
+  standIn.fault({ path: '/products/1/files/', body: { data: [] }, times: 1 });
+  await rows.open(1).click();
+  await overview.settled();
+  await overview.row('6').click();
+  await page.getByText('No documents found.').waitFor();
+  await shot('no-documents');
+  assert.deepEqual(problems, []);
+});
+
+test('a read the server refuses shows its alert and keeps the page', async () => {
+  const { page, problems, shot } = await openPage('light', [8]);
+  const overview = new AssetOverviewScreen(page);
+  const alert = new Alert(page);
+  const rows = new AssetRows(page);
+
+  // A read the server refuses: the alert, and the record the page was opened with stays.
+  standIn.fault({ path: '/products/8/', status: 500, body: {} });
+  await rows.open(8).click();
+  await alert.root.waitFor();
+  await shot('read-failed');
+  await alert.press('Okay');
+  await overview.menu.waitFor();
+  assert.deepEqual(
+    problems.filter((line) => !line.includes('500')),
+    [],
+  );
 });

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Linking, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { fonts } from '../../components/fonts';
 import type { StateWith } from '../../core/featureSlice';
 import type { MainStackParamList } from '../../core/navigation/mainStackTypes';
 import { useTheme } from '../../core/palettes';
@@ -64,6 +65,11 @@ export function ProductDetailDocumentsScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: translate('asset.detail.documents.title'),
+      headerTitleStyle: {
+        ...fonts.face.bold,
+        fontSize: fonts.size.fontSize16,
+        color: theme.colors.text,
+      },
       headerRight: () =>
         busy ? (
           <View style={{ paddingHorizontal: 16 }} testID="productDetailDocuments.busy">

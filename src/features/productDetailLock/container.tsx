@@ -64,6 +64,8 @@ export function ProductDetailLockScreen() {
     navigation.setOptions({
       title,
       headerTitleAlign: 'center',
+      headerTitleStyle: styles.headerTitle,
+      headerShadowVisible: false,
       headerBackVisible: false,
       headerLeft: () => null,
       headerRight: () =>

@@ -24,6 +24,7 @@ export function makeProductDetailLockStyles(theme: Theme) {
       color: colors.secondary,
       textAlign: 'left',
     },
+    headerTitle: { ...fonts.face.bold, fontSize: fonts.size.fontSize16, color: colors.text },
     headerButton: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
     headerButtonText: { ...fonts.face.medium, fontSize: fonts.size.fontSize16, color: colors.text },
   });
