@@ -22,9 +22,11 @@ import { faAddressCard } from '@fortawesome/free-solid-svg-icons/faAddressCard';
 import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
 import { faArchive } from '@fortawesome/free-solid-svg-icons/faArchive';
+import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faAsterisk } from '@fortawesome/free-solid-svg-icons/faAsterisk';
 import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
+import { faBarcode } from '@fortawesome/free-solid-svg-icons/faBarcode';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
@@ -43,6 +45,7 @@ import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
 import { faEllipsisH } from '@fortawesome/free-solid-svg-icons/faEllipsisH';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExclamationTriangle';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFile } from '@fortawesome/free-solid-svg-icons/faFile';
@@ -64,6 +67,7 @@ import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
+import { faPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { faPhotoVideo } from '@fortawesome/free-solid-svg-icons/faPhotoVideo';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
@@ -84,6 +88,20 @@ import { faTruck } from '@fortawesome/free-solid-svg-icons/faTruck';
 import { faUndo } from '@fortawesome/free-solid-svg-icons/faUndo';
 import { faUnlock } from '@fortawesome/free-solid-svg-icons/faUnlock';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
+import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
+
+/** The wifi drawing struck through: a product not yet synchronised. */
+const wifiSlash: IconDefinition = {
+  ...faWifi,
+  iconName: 'wifi' as IconDefinition['iconName'],
+  icon: [
+    faWifi.icon[0],
+    faWifi.icon[1],
+    [],
+    faWifi.icon[3],
+    [String(faWifi.icon[4]), 'M54 22l30-22 556 470-30 42z'],
+  ],
+};
 
 /** The drawings of one icon: always the solid one, the regular one where the set has it. */
 export interface IconDrawings {
@@ -146,15 +164,21 @@ export const icons = {
   inbox: { solid: faInbox },
   bars: { solid: faBars },
   edit: { solid: faEdit, regular: faEditRegular },
+  pencil: { solid: faPencilAlt },
+  'arrow-down': { solid: faArrowDown },
+  coins: { solid: faCoins },
+  gavel: { solid: faGavel },
+  'box-archive': { solid: faArchive },
+  'barcode-read': { solid: faBarcode },
+  'wifi-slash': { solid: wifiSlash },
+  'triangle-exclamation': { solid: faExclamationTriangle },
+  'exclamation-triangle': { solid: faExclamationTriangle },
   // The camera's controls, under the names its screens use.
   'xmark-large': { solid: faTimes },
   bolt: { solid: faBolt },
   'camera-rotate': { solid: faSync },
   'rotate-exclamation': { solid: faSyncAlt },
   'arrow-rotate-right': { solid: faRedo },
-  coins: { solid: faCoins },
-  gavel: { solid: faGavel },
-  'box-archive': { solid: faArchive },
   asterisk: { solid: faAsterisk },
   'photo-film': { solid: faPhotoVideo },
   'shield-check': { solid: faShieldAlt },
