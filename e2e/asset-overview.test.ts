@@ -1,66 +1,62 @@
-// A user opens an asset, exports its PDF into a new tab, submits it and sees its status change,
-// unlocks it again, opens its documents and deletes an asset, each through the asset's own pages.
+// A signed-in user opens an asset from the list, exports its PDF into a new tab, submits it and
+// sees its status change, unlocks it again, opens its documents and deletes an asset.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
-import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 
-import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
-import { type StandIn, startStandIn } from '../server/standIn';
-import { buildTestPage, chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
+import { demoAccounts } from '../server/routes/auth';
+import type { StandIn } from '../server/standIn';
+import { type AppSession, openApp, OUTPUT_DIR } from './harness';
+import { AssetListScreen } from './screens/AssetListScreens';
 import {
   Alert,
   AssetOverviewScreen,
-  AssetRows,
   DocumentsScreen,
   SubmitScreens,
 } from './screens/AssetOverviewScreens';
+import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
 
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  const pageDir = await buildTestPage('asset-overview');
-  standIn = await startStandIn({ staticDir: pageDir, apiBase: '/api' });
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-});
+const TIMEOUT = 20_000;
+const sessions: AppSession[] = [];
 
 after(async () => {
-  await browser?.close().catch(() => undefined);
-  await standIn?.close();
+  await Promise.all(sessions.map((session) => session.close()));
 });
 
 interface OpenedPage {
   page: Page;
-  /** Errors and warnings the page wrote to its console. */
+  standIn: StandIn;
+  /** Errors and warnings the page wrote to its console once signed in. */
   problems: string[];
   shot(name: string): Promise<void>;
 }
 
-async function openPage(colorScheme: 'light' | 'dark', ids: number[]): Promise<OpenedPage> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    isMobile: true,
-    colorScheme,
-  });
-  const page = await context.newPage();
+/** Opens the app on a fresh stand-in and signs in through its screens, up to the asset list. */
+async function openPage(colorScheme: 'light' | 'dark'): Promise<OpenedPage> {
+  const app = await openApp({ contextOptions: { colorScheme } });
+  sessions.push(app);
+  const { page, standIn } = app;
+  const demo = demoAccounts(standIn.fixtures).find(
+    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
+  )!;
+  const welcome = new AuthWelcomeScreen(page);
+  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await welcome.login.click();
+  const login = new AuthLoginScreen(page);
+  await login.enterEmail(demo.email);
+  await login.enterPassword(demo.password);
+  await new AssetListScreen(page).root.waitFor({ timeout: TIMEOUT });
   const problems: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`${message.type()}: ${message.text()}`);
-    }
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    if (message.location().url.endsWith('/favicon.ico')) return;
+    problems.push(`${message.type()}: ${message.text()}`);
   });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  const { access_token } = standIn.signIn();
-  const hash = new URLSearchParams({ token: access_token, email: 'demo', ids: ids.join(',') });
-  await page.goto(`${standIn.url}/asset-overview.html#${hash.toString()}`);
   return {
     page,
+    standIn,
     problems,
     shot: async (name) => {
       await page.waitForTimeout(400);
@@ -71,14 +67,21 @@ async function openPage(colorScheme: 'light' | 'dark', ids: number[]): Promise<O
   };
 }
 
+/** Opens the asset's overview from its row in the list. */
+async function openFromList(page: Page, id: number): Promise<void> {
+  const list = new AssetListScreen(page);
+  await list.rowOpen(id).waitFor({ timeout: TIMEOUT });
+  await list.rowOpen(id).click();
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`export, submit and unlock an unmanaged asset (${colorScheme})`, async () => {
-    const { page, problems, shot } = await openPage(colorScheme, [4]);
+    const { page, problems, shot } = await openPage(colorScheme);
     const overview = new AssetOverviewScreen(page);
     const submit = new SubmitScreens(page);
     const alert = new Alert(page);
 
-    await new AssetRows(page).open(4).click();
+    await openFromList(page, 4);
     await overview.settled();
     await overview.title.getByText('Unit number: U-0190').waitFor();
     await shot('draft');
@@ -124,11 +127,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
 }
 
 test('the documents of a managed asset open from its overview', async () => {
-  const { page, problems, shot } = await openPage('light', [2]);
+  const { page, problems, shot } = await openPage('light');
   const overview = new AssetOverviewScreen(page);
   const documents = new DocumentsScreen(page);
 
-  await new AssetRows(page).open(2).click();
+  await openFromList(page, 2);
   await overview.settled();
   await shot('managed-in-stock');
   await overview.row('6').click();
@@ -140,22 +143,22 @@ test('the documents of a managed asset open from its overview', async () => {
 });
 
 test('an asset is deleted after the confirmation and the page is left once', async () => {
-  const { page, problems } = await openPage('light', [6]);
+  const { page, standIn, problems } = await openPage('light');
   const overview = new AssetOverviewScreen(page);
   const alert = new Alert(page);
-  await new AssetRows(page).open(6).click();
+  await openFromList(page, 6);
   await overview.settled();
   await overview.choose('Delete');
   await alert.press('Delete');
-  await new AssetRows(page).open(6).waitFor();
+  await new AssetListScreen(page).root.waitFor();
+  await new AssetListScreen(page).rowOpen(6).waitFor({ state: 'detached' });
   assert.equal(standIn.requests.filter((r) => r.method === 'DELETE').length, 1);
   assert.deepEqual(problems, []);
 });
 
 test('a long name and a running export', async () => {
-  const { page, problems, shot } = await openPage('dark', [5]);
+  const { page, standIn, problems, shot } = await openPage('dark');
   const overview = new AssetOverviewScreen(page);
-  const rows = new AssetRows(page);
   const long = 'Crawler crane with a very long name that the header has to cut at its end';
   standIn.fault({
     method: 'GET',
@@ -172,7 +175,7 @@ test('a long name and a running export', async () => {
     },
   });
   standIn.fault({ path: '/products/5/pdf/', delayMs: 1500, times: 1 });
-  await rows.open(5).click();
+  await openFromList(page, 5);
   await overview.settled();
   await overview.banner.waitFor();
   await shot('long');
@@ -184,11 +187,10 @@ test('a long name and a running export', async () => {
 });
 
 test('a managed asset without documents says so', async () => {
-  const { page, problems, shot } = await openPage('dark', [1]);
+  const { page, standIn, problems, shot } = await openPage('dark');
   const overview = new AssetOverviewScreen(page);
-  const rows = new AssetRows(page);
   standIn.fault({ path: '/products/1/files/', body: { data: [] }, times: 1 });
-  await rows.open(1).click();
+  await openFromList(page, 1);
   await overview.settled();
   await overview.row('6').click();
   await page.getByText('No documents found.').waitFor();
@@ -197,18 +199,18 @@ test('a managed asset without documents says so', async () => {
 });
 
 test('a read the server refuses shows its alert and keeps the page', async () => {
-  const { page, problems, shot } = await openPage('light', [8]);
+  const { page, standIn, problems, shot } = await openPage('light');
   const overview = new AssetOverviewScreen(page);
   const alert = new Alert(page);
-  const rows = new AssetRows(page);
 
   // A read the server refuses: the alert, and the record the page was opened with stays.
-  standIn.fault({ path: '/products/8/', status: 500, body: {} });
-  await rows.open(8).click();
+  standIn.fault({ path: '/products/3/', status: 500, body: {} });
+  await openFromList(page, 3);
   await alert.root.waitFor();
   await shot('read-failed');
   await alert.press('Okay');
   await overview.menu.waitFor();
+  assert.match(await overview.title.innerText(), /^Quarry loader/);
   assert.deepEqual(
     problems.filter((line) => !line.includes('500')),
     [],

@@ -1,13 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** The stand-in for the asset list on the test page: one row per asset id. */
-export class AssetRows {
-  constructor(private readonly page: Page) {}
-  open(id: number): Locator {
-    return this.page.getByTestId(`rows.${id}`);
-  }
-}
-
 /** The asset overview page. */
 export class AssetOverviewScreen {
   constructor(private readonly page: Page) {}
