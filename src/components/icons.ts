@@ -77,6 +77,7 @@ import { faRedo } from '@fortawesome/free-solid-svg-icons/faRedo';
 import { faSearch } from '@fortawesome/free-solid-svg-icons/faSearch';
 import { faShieldAlt } from '@fortawesome/free-solid-svg-icons/faShieldAlt';
 import { faSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
+import { faSitemap } from '@fortawesome/free-solid-svg-icons/faSitemap';
 import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
 import { faSync } from '@fortawesome/free-solid-svg-icons/faSync';
 import { faSyncAlt } from '@fortawesome/free-solid-svg-icons/faSyncAlt';
@@ -137,6 +138,8 @@ export const icons = {
   'shield-alt': { solid: faShieldAlt },
   building: { solid: faBuilding, regular: faBuildingRegular },
   industry: { solid: faIndustry },
+  pen: { solid: faPen },
+  sitemap: { solid: faSitemap },
   tag: { solid: faTag },
   trash: { solid: faTrash },
   'trash-alt': { solid: faTrashAlt, regular: faTrashAltRegular },
@@ -184,7 +187,6 @@ export const icons = {
   'shield-check': { solid: faShieldAlt },
   'folder-tree': { solid: faFolderOpen },
   file: { solid: faFile, regular: faFileRegular },
-  pen: { solid: faPen },
   xmark: { solid: faTimes },
   ellipsis: { solid: faEllipsisH },
   'paper-plane': { solid: faPaperPlane },
