@@ -1,5 +1,6 @@
 import { defineFeature, watchEvery, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { DataSheetEditScreen } from './container';
 import { reducer } from './reducer';
 import * as workers from './workers';
 
@@ -79,4 +80,5 @@ export const dataSheetEditFeature = defineFeature({
       actions.dataSheetEditDeleteChoiceMediaFailure,
     ),
   ],
+  screens: { DataSheetEdit: DataSheetEditScreen },
 });

@@ -388,3 +388,28 @@ export function pickerErrorText(code: string, message: string): string {
       return `Failed opening media library: ${message}`;
   }
 }
+
+/** Rated answers take their rating's colour; on from start-up and never switched off. */
+export const COLORING_ENABLED = true;
+
+/** What the editor reads of its route. */
+export interface EditorRouteParams {
+  readonly productId: number | null;
+  readonly managed: boolean;
+  readonly sheetKind: string | null;
+  /** The sheet to edit; undefined in independent mode. */
+  readonly data: Sheet | undefined;
+  readonly title: string | undefined;
+}
+
+export function routeParamsOf(params: unknown): EditorRouteParams {
+  const given = isSheetRecord(params) ? params : {};
+  const product = isSheetRecord(given.product) ? given.product : {};
+  return {
+    productId: typeof product.id === 'number' ? product.id : null,
+    managed: product.managed === true,
+    sheetKind: typeof given.sheet_kind === 'string' ? given.sheet_kind : null,
+    data: isSheetRecord(given.data) ? (given.data as Sheet) : undefined,
+    title: typeof given.title === 'string' && given.title ? given.title : undefined,
+  };
+}

@@ -259,6 +259,18 @@ function* uploadItems(data: readonly PlainRecord[]): SagaIterator<UploadItem[]> 
   return items;
 }
 
+/**
+ * The answer as the screen shows it: a photo kept on the phone for later is shown from the
+ * address it was picked at, which a picture can load; the store keeps its own reference.
+ */
+function shownOnThisPhone(answer: unknown, picked: readonly PlainRecord[]): unknown {
+  const shown = (record: PlainRecord, index: number): PlainRecord =>
+    typeof record.file === 'string' && record.file.startsWith('local-photo:')
+      ? { ...record, file: picked[index]?.file ?? record.file }
+      : record;
+  return Array.isArray(answer) ? (answer as PlainRecord[]).map(shown) : answer;
+}
+
 function* runUpload(
   repository: 'datasheetcontentmedia' | 'datasheetcontentchoicemedia',
   parentStore: 'DataSheetContent' | 'DataSheetContentChoice',
@@ -280,7 +292,7 @@ function* runUpload(
   yield* runEdit(
     pk,
     () => target.upload(items),
-    (id, answer) => success(id, answer as never),
+    (id, answer) => success(id, shownOnThisPhone(answer, data) as never),
     failure,
     function* link(answer): SagaIterator {
       const added = listOf(answer);
