@@ -229,6 +229,59 @@ describe('photos', () => {
     });
   });
 
+  it.each<[string, Parameters<FakePhotoLibrary['answers']['push']>[0], string | null]>([
+    [
+      'uploads a picked photo with its size',
+      {
+        assets: [
+          {
+            uri: 'blob:p',
+            fileName: 'scratch',
+            type: 'image/png',
+            fileSize: 7,
+            width: 8,
+            height: 6,
+          },
+        ],
+      },
+      null,
+    ],
+    [
+      'shows a refused permission',
+      { errorCode: 'permission', errorMessage: 'x' },
+      'Permission not satisfied.',
+    ],
+    [
+      'shows any other error',
+      { errorCode: 'io', errorMessage: 'disk' },
+      'Failed opening media library: disk',
+    ],
+    ['does nothing on a cancel', { didCancel: true }, null],
+  ])('the photo library %s', async (_case, answer, alertText) => {
+    library.answers.push(answer);
+    const second: Content = { ...photos, id: 33, media: [] };
+    const { dispatched } = await open(sheetOf({ data: [second] }));
+    fireEvent.click(screen.getByTestId('dataSheetEdit.row.33.media.take'));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    fireEvent.click(screen.getByText('Media library'));
+    await act(async () => new Promise((r) => setTimeout(r, 500)));
+    expect(library.launches).toEqual([
+      expect.objectContaining({ selectionLimit: 1, maxWidth: 2560, quality: 0.8 }),
+    ]);
+    const uploads = dispatched.filter((action) => action.type === 'DATASHEET_EDIT_UPLOAD_MEDIA');
+    expect(alert.asked.map((shown) => shown.title)).toEqual(alertText ? [alertText] : []);
+    expect(uploads).toEqual(
+      'assets' in answer
+        ? [
+            expect.objectContaining({
+              pk: 33,
+              data: [expect.objectContaining({ name: 'scratch', extension: 'scratch', size: 7 })],
+            }),
+          ]
+        : [],
+    );
+  });
+
   it('uploads every camera result at once, also while the question uploads', async () => {
     const { dispatched } = await open();
     const file = {
