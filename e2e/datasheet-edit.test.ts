@@ -199,3 +199,60 @@ test('answers every question type offline and online, and the pass uploads them 
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('in the dark theme, an export the server refuses ends in an alert, not a spinner', async () => {
+  const { access_token } = standIn.signIn();
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+    colorScheme: 'dark',
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    // The browser's own line for the scripted 500 is expected; anything else is not.
+    if (/Failed to load resource/.test(message.text())) return;
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  const shot = (name: string) =>
+    page.screenshot({ path: join(OUTPUT_DIR, `datasheet-edit-${name}-dark.png`) });
+  await page.goto(`${standIn.url}/datasheet-edit.html#token=${access_token}`);
+  const editor = new DataSheetEditScreen(page);
+  await new DataSheetCallerPage(page).open.click();
+  await editor.row(INPUT).waitFor();
+  await editor.answer(
+    editor.input(INPUT),
+    'A very long answer that runs past the width of the field',
+  );
+  // The first flow left a choice with a comment and a photo here: removing it asks first.
+  await editor.option(ENGINE, ENGINE_NO).click();
+  await page.getByTestId('alert').waitFor();
+  await shot('remove-choice');
+  await page.getByTestId('alert.button.0').click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
+  await editor.row(ENGINE).scrollIntoViewIfNeeded();
+  await shot('opened');
+
+  standIn.fault({
+    path: /\/datasheets\/\d+\/pdf/,
+    status: 500,
+    body: { detail: 'broken' },
+    times: 1,
+  });
+  await editor.menu.click();
+  await page.waitForTimeout(400);
+  await shot('menu');
+  await editor.sheetOption('Export to PDF').click();
+  const alert = page.getByTestId('alert');
+  await alert.waitFor();
+  await shot('export-failed');
+  await page.getByTestId('alert.button.0').click();
+  await editor.menu.waitFor();
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -114,7 +114,7 @@ export function makeDataSheetEditStyles(theme: Theme) {
     followUps: { marginTop: 2 },
     followUpsSide: { flexDirection: 'row', gap: 8 },
     followUp: { flex: 1, marginBottom: 8 },
-    caret: { alignSelf: 'center', marginBottom: -4 },
+    caret: { alignSelf: 'flex-start', marginLeft: 20, marginBottom: -2 },
     wideButton: {
       flexDirection: 'row',
       alignItems: 'center',
