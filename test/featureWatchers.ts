@@ -47,11 +47,6 @@ export const workerModules: Readonly<Record<string, Readonly<Record<string, unkn
 export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, string, string?])[] =
   [
     'PRODUCT_CREATE_SUBMIT_DATA latest watchProductCreateSubmitData _workerProductCreateSubmitData productCreateSubmitDataFailure',
-    'ASSET_LIST_REQUEST_DATA latest watchAssetListRequestData _workerAssetListRequestData assetListRequestDataFailure',
-    'ASSET_LIST_RELOAD_DATA latest watchAssetListReloadData _workerAssetListReloadData assetListReloadDataFailure',
-    'ASSET_LIST_REQUEST_NEXT_DATA latest watchAssetListRequestNextData _workerAssetListRequestNextData assetListRequestNextDataFailure',
-    'ASSET_LIST_REMOVE_ITEM latest watchAssetListRemoveItem _workerAssetListRemoveItem assetListRemoveItemFailure',
-    'ASSET_LIST_CHECK_APPLICATION_VERSION latest watchAssetListCheckApplicationVersion _workerAssetListCheckApplicationVersion assetListCheckApplicationVersionFailure',
     'PRODUCT_EDIT_REQUEST_DATA latest watchProductEditRequestData _workerProductEditRequestData productEditRequestDataFailure',
     'PRODUCT_EDIT_SUBMIT_DATA latest watchProductEditSubmitData _workerProductEditSubmitData productEditSubmitDataFailure',
     'PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA latest watchProductDetailDocumentsRequestData _workerProductDetailDocumentsRequestData productDetailDocumentsRequestDataFailure',
@@ -62,9 +57,6 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'ASSET_DETAIL_PROTOCOLS_REQUEST_DATA latest watchAssetDetailProtocolsRequestData _workerAssetDetailProtocolsRequestData assetDetailProtocolsRequestDataFailure',
     'ASSET_DETAIL_PROTOCOLS_CREATE latest watchAssetDetailProtocolsCreate _workerAssetDetailProtocolsCreate assetDetailProtocolsCreateFailure',
     'PRODUCT_DETAIL_LOCK_SUBMIT_DATA latest watchProductDetailLockSubmitData _workerProductDetailLockSubmitData productDetailLockSubmitFailure',
-    'CATEGORY_LIST_REQUEST_DATA latest watchCategoryListRequestData _workerCategoryListRequestData categoryListRequestDataFailure',
-    'CATEGORY_LIST_REQUEST_NEXT_DATA latest watchCategoryListRequestNextData _workerCategoryListRequestNextData categoryListRequestNextDataFailure',
-    'CATEGORY_CHILDREN_REQUEST_DATA latest watchCategoryChildrenRequestData _workerCategoryChildrenRequestData categoryChildrenRequestDataFailure',
     'DATASHEET_EDIT_DELETE_DATA latest watchDataSheetEditDeleteData _workerDataSheetEditDeleteData dataSheetEditDeleteDataFailure',
     'DATASHEET_LIST_REQUEST_DATA latest watchDataSheetListRequestData _workerDataSheetListRequestData dataSheetListRequestDataFailure',
     'DATASHEET_LIST_REQUEST_SHEET_KIND latest watchDataSheetListRequestSheetKinds _workerDataSheetListRequestSheetKind dataSheetListRequestSheetKindFailure',
@@ -86,12 +78,6 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaDelete _workerDataSheetDetailDataChoiceMediaDelete dataSheetDetailDataChoiceMediaDeleteFailure',
     'DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA latest watchDataSheetDetailCompleteSubmitData _workerDataSheetDetailCompleteSubmitData dataSheetDetailCompleteSubmitFailure',
     'LANGUAGE_LIST_REQUEST_DATA latest watchLanguageListRequestData _workerLanguageListRequestData languageListRequestDataFailure',
-    'MANUFACTURER_CREATE_SUBMIT_DATA latest watchManufacturerCreateSubmitData _workerManufacturerCreateSubmitData manufacturerCreateSubmitDataFailure',
-    'MANUFACTURER_LIST_REQUEST_DATA latest watchManufacturerListRequestData _workerManufacturerListRequestData manufacturerListRequestDataFailure',
-    'MANUFACTURER_LIST_REQUEST_NEXT_DATA latest watchManufacturerListRequestNextData _workerManufacturerListRequestNextData manufacturerListRequestNextDataFailure',
-    'MANUFACTURER_MODELS_REQUEST_DATA latest watchManufacturerModelsRequestData _workerManufacturerModelsRequestData manufacturerModelsRequestDataFailure',
-    'MANUFACTURER_MODELS_REQUEST_NEXT_DATA latest watchManufacturerModelsRequestNextData _workerManufacturerModelsRequestNextData manufacturerModelsRequestNextDataFailure',
-    'MODEL_CREATE_SUBMIT_DATA latest watchModelCreateSubmitData _workerModelCreateSubmitData modelCreateSubmitDataFailure',
     'MENU_REQUEST_DATA latest watchMenuRequestData _workerMenuRequestData menuRequestDataFailure',
     'MFA_LIST_REQUEST latest watchMFAListRequest _workerMFAListRequest mfaListRequestFailure',
     'MFA_METHOD_REQUEST latest watchMFAMethodRequest _workerMFAMethodRequest mfaMethodRequestFailure',
@@ -137,6 +123,7 @@ export const allWatchers: readonly WatcherRow[] = [
 export const watchedTypes = allWatchers.map((row) => row.type);
 
 export const EVERY = [
+  ['ASSET_LIST_REMOVE_ITEM', 'watchAssetListRemoveItem'],
   ['DATASHEET_EDIT_UPDATE_DATA', 'watchDataSheetEditUpdateData'],
   ['DATASHEET_EDIT_UPLOAD_MEDIA', 'watchDataSheetEditUploadMedia'],
   ['DATASHEET_EDIT_DELETE_MEDIA', 'watchDataSheetEditDeleteMedia'],

@@ -27,7 +27,10 @@ import { faAddressCard } from '@fortawesome/free-solid-svg-icons/faAddressCard';
 import { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
 import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
+import { faArchive } from '@fortawesome/free-solid-svg-icons/faArchive';
+import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
+import { faBarcode } from '@fortawesome/free-solid-svg-icons/faBarcode';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
@@ -42,11 +45,13 @@ import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight
 import { faCircle } from '@fortawesome/free-solid-svg-icons/faCircle';
 import { faClipboardList } from '@fortawesome/free-solid-svg-icons/faClipboardList';
 import { faCog } from '@fortawesome/free-solid-svg-icons/faCog';
+import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
 import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faDotCircle } from '@fortawesome/free-solid-svg-icons/faDotCircle';
 import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
 import { faEllipsisH } from '@fortawesome/free-solid-svg-icons/faEllipsisH';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExclamationTriangle';
 import { faExpand } from '@fortawesome/free-solid-svg-icons/faExpand';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
@@ -54,6 +59,7 @@ import { faFileAlt } from '@fortawesome/free-solid-svg-icons/faFileAlt';
 import { faFilePdf } from '@fortawesome/free-solid-svg-icons/faFilePdf';
 import { faFingerprint } from '@fortawesome/free-solid-svg-icons/faFingerprint';
 import { faFrown } from '@fortawesome/free-solid-svg-icons/faFrown';
+import { faGavel } from '@fortawesome/free-solid-svg-icons/faGavel';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { faGripHorizontal } from '@fortawesome/free-solid-svg-icons/faGripHorizontal';
 import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
@@ -70,6 +76,7 @@ import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faMeh } from '@fortawesome/free-solid-svg-icons/faMeh';
 import { faMinusCircle } from '@fortawesome/free-solid-svg-icons/faMinusCircle';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
+import { faPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { faPhotoVideo } from '@fortawesome/free-solid-svg-icons/faPhotoVideo';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
@@ -80,6 +87,7 @@ import { faRedo } from '@fortawesome/free-solid-svg-icons/faRedo';
 import { faSearch } from '@fortawesome/free-solid-svg-icons/faSearch';
 import { faShieldAlt } from '@fortawesome/free-solid-svg-icons/faShieldAlt';
 import { faSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
+import { faSitemap } from '@fortawesome/free-solid-svg-icons/faSitemap';
 import { faSmile } from '@fortawesome/free-solid-svg-icons/faSmile';
 import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
 import { faSync } from '@fortawesome/free-solid-svg-icons/faSync';
@@ -93,6 +101,20 @@ import { faTruck } from '@fortawesome/free-solid-svg-icons/faTruck';
 import { faUndo } from '@fortawesome/free-solid-svg-icons/faUndo';
 import { faUnlock } from '@fortawesome/free-solid-svg-icons/faUnlock';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
+import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
+
+/** The wifi drawing struck through: a product not yet synchronised. */
+const wifiSlash: IconDefinition = {
+  ...faWifi,
+  iconName: 'wifi' as IconDefinition['iconName'],
+  icon: [
+    faWifi.icon[0],
+    faWifi.icon[1],
+    [],
+    faWifi.icon[3],
+    [String(faWifi.icon[4]), 'M54 22l30-22 556 470-30 42z'],
+  ],
+};
 
 /** The drawings of one icon: always the solid one, the regular one where the set has it. */
 export interface IconDrawings {
@@ -128,6 +150,8 @@ export const icons = {
   'shield-alt': { solid: faShieldAlt },
   building: { solid: faBuilding, regular: faBuildingRegular },
   industry: { solid: faIndustry },
+  pen: { solid: faPen },
+  sitemap: { solid: faSitemap },
   tag: { solid: faTag },
   trash: { solid: faTrash },
   'trash-alt': { solid: faTrashAlt, regular: faTrashAltRegular },
@@ -155,6 +179,15 @@ export const icons = {
   inbox: { solid: faInbox },
   bars: { solid: faBars },
   edit: { solid: faEdit, regular: faEditRegular },
+  pencil: { solid: faPencilAlt },
+  'arrow-down': { solid: faArrowDown },
+  coins: { solid: faCoins },
+  gavel: { solid: faGavel },
+  'box-archive': { solid: faArchive },
+  'barcode-read': { solid: faBarcode },
+  'wifi-slash': { solid: wifiSlash },
+  'triangle-exclamation': { solid: faExclamationTriangle },
+  'exclamation-triangle': { solid: faExclamationTriangle },
   // The camera's controls, under the names its screens use.
   'xmark-large': { solid: faTimes },
   bolt: { solid: faBolt },
@@ -166,7 +199,6 @@ export const icons = {
   'dot-circle': { solid: faDotCircle, regular: faDotCircleRegular },
   circle: { solid: faCircle, regular: faCircleRegular },
   ellipsis: { solid: faEllipsisH },
-  pen: { solid: faPen },
   xmark: { solid: faTimes },
   expand: { solid: faExpand },
   'photo-film': { solid: faPhotoVideo },
