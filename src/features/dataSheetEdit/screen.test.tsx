@@ -61,7 +61,7 @@ function Below() {
   return null;
 }
 
-async function open(sheet: Sheet = sheetOf()) {
+async function open(sheet: Sheet | null = sheetOf(), kind = 'condition_data', managed = true) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const { store, dispatched } = recordingStore();
   renderScreens(
@@ -79,10 +79,9 @@ async function open(sheet: Sheet = sheetOf()) {
   );
   await act(async () =>
     navigationRef.navigate('DataSheetEdit', {
-      product: { id: 1, managed: true },
-      sheet_kind: 'condition_data',
-      data: sheet,
-      title: 'Engine',
+      product: { id: 1, managed },
+      sheet_kind: kind,
+      ...(sheet ? { data: sheet, title: 'Engine' } : {}),
     }),
   );
   const types = () => dispatched.map(({ type }) => type);
@@ -326,5 +325,59 @@ describe('what the screen shows', () => {
     );
     expect(screen.getByTestId('dataSheetEdit.row.25').textContent).toContain('03');
     expect(screen.getByTestId('dataSheetEdit.row.25.title').textContent).toBe('Operating hours*');
+  });
+});
+
+describe('the media grid', () => {
+  const media = (over: Partial<Sheet> = {}) =>
+    sheetOf({
+      sheet_kind: 'media_data',
+      data: [photos, { ...photos, id: 40, media: [] }],
+      ...over,
+    });
+
+  it('without a sheet requests the latest of its kind, reloads on focus, and shows placeholders', async () => {
+    const { dispatched } = await open(null, 'media_data');
+    expect(dispatched.map(({ type }) => type)).toEqual(
+      expect.arrayContaining([
+        'DATASHEET_EDIT_DID_MOUNT',
+        'DATASHEET_EDIT_REQUEST_DATA',
+        'DATASHEET_EDIT_LOAD_STORAGE_DATA',
+      ]),
+    );
+    expect(
+      dispatched.find((action) => action.type === 'DATASHEET_EDIT_REQUEST_DATA'),
+    ).toMatchObject({
+      pk: 1,
+      sheet_kind: 'media_data',
+    });
+    expect(screen.getByTestId('dataSheetEdit.placeholders').children).toHaveLength(12);
+  });
+
+  it('a full tile takes no more photos from its caption; a locked sheet of an unmanaged asset shows the banner', async () => {
+    await open(media({ status: 'ACTIVE' }), 'media_data', false);
+    expect(screen.getByTestId('dataSheetEdit.locked')).toBeTruthy();
+    expect(screen.getByTestId('dataSheetEdit.tile.26.caption').getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    expect(screen.getByTestId('dataSheetEdit.tile.40.empty').getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    // A photo still opens its sheet, with View only.
+    fireEvent.click(screen.getByTestId('dataSheetEdit.tile.26.photo.1'));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.queryByText('Delete')).toBeNull();
+    expect(screen.getByText('View')).toBeTruthy();
+  });
+
+  it('a managed asset shows the archive row, and an empty tile opens the camera at its question', async () => {
+    const { route } = await open(media(), 'media_data', true);
+    expect(screen.getByTestId('dataSheetEdit.archive').textContent).toContain('Archive');
+    fireEvent.click(screen.getByTestId('dataSheetEdit.tile.40.empty'));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(route()).toMatchObject({
+      name: 'CameraStack',
+      params: { params: { carouselIndex: 1 } },
+    });
   });
 });
