@@ -9,6 +9,7 @@ import type { ConsoleMessage } from 'playwright-core';
 import { demoAccounts } from '../server/routes/auth';
 import { type AppSession, openApp, OUTPUT_DIR } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
+import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
 import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
 import { ScanFinderScreen, ScanResultScreen, writeQrVideo } from './screens/ScanScreens';
 
@@ -103,7 +104,9 @@ test('an asset’s code opens that asset', async () => {
   assert.equal(await pulses(), 1);
   await app.screenshot('scan-result-found-light');
   await result.next.click();
-  await app.page.getByTestId('placeholder.AssetDetailOverview').waitFor({ timeout: TIMEOUT });
+  const overview = new AssetOverviewScreen(app.page);
+  await overview.title.waitFor({ timeout: TIMEOUT });
+  assert.match((await overview.title.textContent()) ?? '', /^Excavator yard north/);
   assert.equal(await finder.root.count(), 0, 'Next closed the scanner');
   assert.deepEqual(problems, []);
 });
@@ -129,6 +132,21 @@ for (const [name, code] of [
     await waitFor(async () => (await pulses()) === 2);
     await result.none.waitFor({ timeout: TIMEOUT });
     assert.deepEqual(productReads(app), []);
+    assert.deepEqual(problems, []);
+  });
+}
+
+for (const [page, code, testID, colorScheme] of [
+  ['technical-data', 'brv://products/1/meta', 'assetDetailMeta', 'light'],
+  ['telematics', 'brv://products/1/telematics', 'assetDetailTelematics', 'dark'],
+  ['media', 'brv://products/1/media', 'assetDetailMedia', 'dark'],
+] as const) {
+  test(`a ${page} link opens that asset's ${page} page`, async () => {
+    const { app, problems, result } = await scanning(code, `scan-${page}`, colorScheme);
+    await result.next.waitFor({ timeout: TIMEOUT });
+    await result.next.click();
+    await app.page.getByTestId(testID).waitFor({ timeout: TIMEOUT });
+    await app.screenshot(`scan-${page}-page-${colorScheme}`);
     assert.deepEqual(problems, []);
   });
 }
