@@ -146,6 +146,8 @@ for (const [page, code, testID, colorScheme] of [
     await result.next.waitFor({ timeout: TIMEOUT });
     await result.next.click();
     await app.page.getByTestId(testID).waitFor({ timeout: TIMEOUT });
+    if (page === 'media')
+      await app.page.getByTestId('assetDetailMedia.tile.10').waitFor({ timeout: TIMEOUT });
     await app.screenshot(`scan-${page}-page-${colorScheme}`);
     assert.deepEqual(problems, []);
   });
