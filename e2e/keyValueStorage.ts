@@ -33,3 +33,31 @@ export async function seedKeyValueStorage(
     { entries, databaseName },
   );
 }
+
+/** Reads one entry of the app's key-value storage, or null when it is absent. */
+export async function readKeyValueStorage(
+  page: Page,
+  key: string,
+  databaseName = 'brelvik',
+): Promise<string | null> {
+  return page.evaluate(
+    async ({ key, databaseName }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(databaseName);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      try {
+        if (!db.objectStoreNames.contains('entries')) return null;
+        return await new Promise<string | null>((resolve, reject) => {
+          const request = db.transaction('entries').objectStore('entries').get(key);
+          request.onsuccess = () => resolve((request.result as string | undefined) ?? null);
+          request.onerror = () => reject(request.error);
+        });
+      } finally {
+        db.close();
+      }
+    },
+    { key, databaseName },
+  );
+}

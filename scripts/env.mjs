@@ -16,6 +16,7 @@ export const ENV_PREFIXES = [
   'EQUIPMENT_LIST_',
   'USER_',
   'ONE_TIME_CODE',
+  'CONTACT_',
 ];
 
 function randomText(length) {

@@ -35,6 +35,7 @@ import { faCog } from '@fortawesome/free-solid-svg-icons/faCog';
 import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faEnvelopeOpenText } from '@fortawesome/free-solid-svg-icons/faEnvelopeOpenText';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFileAlt } from '@fortawesome/free-solid-svg-icons/faFileAlt';
@@ -43,12 +44,14 @@ import { faFingerprint } from '@fortawesome/free-solid-svg-icons/faFingerprint';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { faGripHorizontal } from '@fortawesome/free-solid-svg-icons/faGripHorizontal';
 import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
+import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faInbox } from '@fortawesome/free-solid-svg-icons/faInbox';
 import { faIndustry } from '@fortawesome/free-solid-svg-icons/faIndustry';
 import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
+import { faLanguage } from '@fortawesome/free-solid-svg-icons/faLanguage';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
@@ -58,6 +61,7 @@ import { faQuestionCircle } from '@fortawesome/free-solid-svg-icons/faQuestionCi
 import { faSearch } from '@fortawesome/free-solid-svg-icons/faSearch';
 import { faShieldAlt } from '@fortawesome/free-solid-svg-icons/faShieldAlt';
 import { faSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
+import { faSlidersH } from '@fortawesome/free-solid-svg-icons/faSlidersH';
 import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
 import { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
 import { faTimes } from '@fortawesome/free-solid-svg-icons/faTimes';
@@ -129,6 +133,12 @@ export const icons = {
   inbox: { solid: faInbox },
   bars: { solid: faBars },
   edit: { solid: faEdit, regular: faEditRegular },
+  language: { solid: faLanguage },
+  headset: { solid: faHeadset },
+  // Names of the newer icon set, drawn with their closest drawings of this one.
+  'sliders-simple': { solid: faSlidersH },
+  xmark: { solid: faTimes },
+  'circle-envelope': { solid: faEnvelopeOpenText },
 } as const satisfies Record<string, IconDrawings>;
 
 export type IconName = keyof typeof icons;

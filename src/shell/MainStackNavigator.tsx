@@ -8,6 +8,9 @@ import { fonts } from '../components/fonts';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import type { MainStackParamList } from '../core/navigation/mainStackTypes';
 import { type Theme, useTheme } from '../core/palettes';
+import { HelpScreen } from '../features/help';
+import { LanguageListScreen } from '../features/languageList';
+import { SettingsScreen } from '../features/settings';
 import { translate } from '../localisation';
 import {
   AssetAddStackNavigator,
@@ -112,9 +115,9 @@ const components: Record<MainRoute, ComponentType> = {
   MFAStack: MFAStackNavigator,
   ProductEditStack: ProductEditStackNavigator,
   UserProfileStack: UserProfileStackNavigator,
-  LanguageList: PlaceholderScreen,
-  Help: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  LanguageList: LanguageListScreen,
+  Help: HelpScreen,
+  Settings: SettingsScreen,
   AssetDetailDocuments: PlaceholderScreen,
   AssetDetailOverview: PlaceholderScreen,
   AssetDetailMedia: PlaceholderScreen,

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { partialPlatform } from '../components/testing/ComponentRoot';
@@ -8,6 +9,7 @@ import { PlatformProvider } from '../core/platform';
 import { createFakeHaptics } from '../platform/haptics/fake';
 import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { createFakeSound } from '../platform/sound/fake';
+import { createAppStore } from './store';
 import { dotColour, tabLabel } from './TabBar';
 import { TabBarNavigator } from './TabBarNavigator';
 
@@ -21,17 +23,19 @@ function renderTabs(theme: Theme = makeTheme(false)) {
   });
   const seen: string[] = [];
   render(
-    <PlatformProvider platform={platform}>
-      <NavigationContainer
-        theme={theme}
-        onStateChange={(state) => {
-          const tabs = state?.routes[0]?.state ?? state;
-          if (tabs?.index !== undefined) seen.push(tabs.routeNames?.[tabs.index] ?? '');
-        }}
-      >
-        <TabBarNavigator />
-      </NavigationContainer>
-    </PlatformProvider>,
+    <Provider store={createAppStore()}>
+      <PlatformProvider platform={platform}>
+        <NavigationContainer
+          theme={theme}
+          onStateChange={(state) => {
+            const tabs = state?.routes[0]?.state ?? state;
+            if (tabs?.index !== undefined) seen.push(tabs.routeNames?.[tabs.index] ?? '');
+          }}
+        >
+          <TabBarNavigator />
+        </NavigationContainer>
+      </PlatformProvider>
+    </Provider>,
   );
   return seen;
 }

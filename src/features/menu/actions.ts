@@ -10,7 +10,7 @@ export const menuActions = {
 
 export type MenuActionType = (typeof menuActions)[keyof typeof menuActions];
 
-export const menuDidMount = makeActionCreator(menuActions.MENU_DID_MOUNT, ['pk']);
+export const menuDidMount = makeActionCreator(menuActions.MENU_DID_MOUNT, []);
 export const menuWillUnmount = makeActionCreator(menuActions.MENU_WILL_UNMOUNT, []);
 export const menuRequestData = makeActionCreator(menuActions.MENU_REQUEST_DATA, ['refresh']);
 export const menuRequestDataSuccess = makeActionCreator(menuActions.MENU_REQUEST_DATA_SUCCESS, [

@@ -1,14 +1,18 @@
 /**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
+ * Workers of the menu: the mount starts the profile request, whose every answer (the stored
+ * profile, then the server's) replaces the slice's record.
  */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, getContext, put } from 'redux-saga/effects';
+import type { Observable } from 'rxjs';
 
-import { menuDidMount, menuRequestData } from './actions';
+import { forEachAnswer } from '../../core/streamToChannel';
+import type { SingleAnswer } from '../../data/repositories/twoStepRead';
+import type { RepositoryManager } from '../../data/RepositoryManager';
+import { menuRequestData, menuRequestDataFailure, menuRequestDataSuccess } from './actions';
 
 /** Starts the screen's first request. */
-export function* _workerMenuDidMount(_action: ReturnType<typeof menuDidMount>): SagaIterator {
+export function* _workerMenuDidMount(): SagaIterator {
   try {
     yield put(menuRequestData(false));
   } catch (error) {
@@ -17,3 +21,18 @@ export function* _workerMenuDidMount(_action: ReturnType<typeof menuDidMount>): 
 }
 
 export function* _workerMenuWillUnmount(): SagaIterator {}
+
+function* deliver(answer: SingleAnswer): SagaIterator {
+  yield put(menuRequestDataSuccess(answer.data));
+}
+
+/** The signed-in user's profile: the stored one first, then the server's once stored. */
+export function* _workerMenuRequestData(): SagaIterator {
+  try {
+    const manager: RepositoryManager = yield getContext('repositoryManager');
+    const stream: Observable<SingleAnswer> = yield call([manager.users, manager.users.profile]);
+    yield call(forEachAnswer<SingleAnswer>, stream, deliver);
+  } catch (error) {
+    yield put(menuRequestDataFailure(error));
+  }
+}

@@ -24,7 +24,7 @@ export type SettingsActionType = (typeof settingsActions)[keyof typeof settingsA
 
 export const settingsDidMount = makeActionCreator(settingsActions.SETTINGS_DID_MOUNT, []);
 export const settingsWillUnmount = makeActionCreator(settingsActions.SETTINGS_WILL_UNMOUNT, []);
-export const settingsRestore = makeActionCreator(settingsActions.SETTINGS_RESTORE, ['data']);
+export const settingsRestore = makeActionCreator(settingsActions.SETTINGS_RESTORE, []);
 export const settingsRestoreSuccess = makeActionCreator(settingsActions.SETTINGS_RESTORE_SUCCESS, [
   'data',
 ]);

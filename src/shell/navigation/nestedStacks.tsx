@@ -19,7 +19,7 @@ import type {
   UserProfileStackParamList,
 } from '../../core/navigation/nestedStackTypes';
 import { useTheme } from '../../core/palettes';
-import { MenuWithSignOut } from '../../features/authLogin/components/SignOutEntry';
+import { MenuScreen } from '../../features/menu';
 import { translate } from '../../localisation';
 import { BrvTransitionFade } from './transitions';
 
@@ -169,7 +169,7 @@ export function MenuStackNavigator() {
     >
       <Menu.Screen
         name="Menu"
-        component={MenuWithSignOut}
+        component={MenuScreen}
         options={() => ({
           headerShown: true,
           title: translate('menu.title'),

@@ -1,0 +1,1 @@
+export { authLoginSessionDestroy } from './actions';
