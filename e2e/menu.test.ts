@@ -13,6 +13,7 @@ import {
   AccountSheet,
   AppAlert,
   HelpScreen,
+  isProblem,
   LanguageListScreen,
   LanguageSplash,
   MenuScreen,
@@ -25,15 +26,6 @@ const sessions: AppSession[] = [];
 after(async () => {
   await Promise.all(sessions.map((session) => session.close()));
 });
-
-/**
- * An error or warning of the page. The sign-in screens' animations warn that the browser runs
- * them without a native driver, which says nothing about the screens under test here.
- */
-export function isProblem(message: ConsoleMessage): boolean {
-  if (message.type() !== 'error' && message.type() !== 'warning') return false;
-  return !message.text().startsWith('Animated: `useNativeDriver` is not supported');
-}
 
 interface Opened {
   app: AppSession;

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import { demoAccounts } from '../../server/routes/auth';
 import type { AppSession } from '../harness';
@@ -6,6 +6,15 @@ import { Alert, AuthLoginScreen, AuthWelcomeScreen } from './AuthScreens';
 import { TabBar } from './ShellScreens';
 
 export const TIMEOUT = 20_000;
+
+/**
+ * An error or warning of the page. The sign-in screens' animations warn that the browser runs
+ * them without a native driver, which says nothing about the screens under test here.
+ */
+export function isProblem(message: ConsoleMessage): boolean {
+  if (message.type() !== 'error' && message.type() !== 'warning') return false;
+  return !message.text().startsWith('Animated: `useNativeDriver` is not supported');
+}
 
 /** Signs the first demo account with a password and no second step in through the screens. */
 export async function signInThroughScreens(app: AppSession): Promise<void> {

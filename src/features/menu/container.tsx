@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,6 @@ import type {
 } from '../../components/ActionSheetCustomComponent';
 import { fonts } from '../../components/fonts';
 import type { StateWith } from '../../core/featureSlice';
-import type { MenuStackParamList } from '../../core/navigation/nestedStackTypes';
 import { navigationHandle } from '../../core/navigationRef';
 import { useTheme } from '../../core/palettes';
 import { usePlatform } from '../../core/platform';
@@ -24,10 +23,9 @@ import { MenuView } from './view';
 
 type MenuRootState = StateWith<'menu', MenuState> & StateWith<'authLogin', { data: unknown }>;
 
-type Props = NativeStackScreenProps<MenuStackParamList, 'Menu'>;
-
 /** The menu tab's screen: the profile in the header, the rows, the account sheet and sign-out. */
-export function MenuScreen({ navigation }: Props) {
+export function MenuScreen() {
+  const navigation = useNavigation();
   const dispatch = useDispatch();
   const { loading, refreshing, data } = useSelector((state: MenuRootState) => state.menu);
   const authData = useSelector((state: MenuRootState) => state.authLogin.data);

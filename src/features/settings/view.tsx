@@ -3,6 +3,9 @@ import { SectionList, Switch, Text, View } from 'react-native';
 import { useThemedStyles } from '../../core/palettes';
 import { makeSettingsStyles } from './styles';
 
+/** The switch's knob, white on either track as on the phone's own switches. */
+const SWITCH_THUMB = '#ffffff';
+
 export interface SettingsRow {
   id: string;
   title: string;
@@ -52,6 +55,9 @@ export function SettingsView({ sections }: SettingsViewProps) {
               value={item.value}
               onValueChange={item.onChange}
               trackColor={{ true: theme.colors.switchBackground, false: theme.colors.background }}
+              thumbColor={SWITCH_THUMB}
+              // The web's switch takes the thumb of the on state separately.
+              {...{ activeThumbColor: SWITCH_THUMB }}
               accessibilityLabel={item.title}
               testID={`settings.row.${item.id}.switch`}
             />
