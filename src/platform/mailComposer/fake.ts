@@ -14,6 +14,7 @@ export function createFakeMailComposer(): FakeMailComposer {
   const prompts: MailAppPrompt[] = [];
   const drafts: MailDraft[] = [];
   let answer: MailAppOutcome | Error = { kind: 'opened', app: 'fake' };
+  const settle = () => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer));
   return {
     capabilities: { chooser: true },
     prompts,
@@ -23,12 +24,12 @@ export function createFakeMailComposer(): FakeMailComposer {
     },
     openInbox(prompt) {
       prompts.push({ ...prompt });
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      return settle();
     },
     compose(draft, prompt) {
       drafts.push({ ...draft });
       prompts.push({ ...prompt });
-      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+      return settle();
     },
   };
 }
