@@ -1,7 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 
 import { makeActionCreator } from '../core/makeActionCreator';
-import * as actionIndex from './actionIndex';
+import { actionIndex } from './actionIndex';
 
 type AnyCreator = ((...args: unknown[]) => Record<string, unknown>) & {
   type: string;

@@ -1,10 +1,6 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { assetDetailOverviewDidMount, assetDetailOverviewRequestData } from './actions';
 
 function idOf(product: unknown): number | string | undefined {
@@ -17,13 +13,8 @@ function idOf(product: unknown): number | string | undefined {
 export function* _workerAssetDetailOverviewDidMount(
   action: ReturnType<typeof assetDetailOverviewDidMount>,
 ): SagaIterator {
-  try {
-    yield put(assetDetailOverviewRequestData(idOf(action.product)));
-  } catch (error) {
-    console.error(
-      `AssetDetailOverview saga: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  yield* putFirstRequests(
+    'AssetDetailOverview',
+    assetDetailOverviewRequestData(idOf(action.product)),
+  );
 }
-
-export function* _workerAssetDetailOverviewWillUnmount(): SagaIterator {}

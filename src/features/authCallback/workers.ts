@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -11,10 +7,6 @@ import {
   authCallbackSubmitFailure,
   authCallbackSubmitSuccess,
 } from './actions';
-
-export function* _workerAuthCallbackDidMount(): SagaIterator {}
-
-export function* _workerAuthCallbackWillUnmount(): SagaIterator {}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,6 +1,6 @@
 import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type AuthLoginAction, authLoginActions } from './actions';
 import { expirationFor } from './logic';
 import { removeSession, storeSession } from './storage';
@@ -48,19 +48,14 @@ function isPendingSecondStep(data: AuthData | null): boolean {
  * The signed-in session. Besides the slice, this reducer is the one place that writes the
  * record to storage (started, not awaited) and removes it at sign-out.
  */
-export function reducer(
-  state: AuthLoginState = initialState,
-  action: ReducedAction,
-  now: () => number = Date.now,
-): AuthLoginState {
-  if (!isActionOf<AuthLoginAction>(authLoginActions, action)) return state;
+function transition(state: AuthLoginState, action: AuthLoginAction): AuthLoginState | undefined {
   switch (action.type) {
     case authLoginActions.AUTH_LOGIN_DID_MOUNT:
       // A first-factor token whose code was never entered is not kept for a later start.
       if (isPendingSecondStep(state.data)) removeSession();
-      return initialState;
+      return undefined;
     case authLoginActions.AUTH_LOGIN_WILL_UNMOUNT:
-      return { ...initialState, data: state.data };
+      return undefined;
     case authLoginActions.AUTH_LOGIN_PRELOGIN:
     case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN:
       return { ...state, data: null, loading: true, error: null };
@@ -80,7 +75,9 @@ export function reducer(
       const answer = tokenRecord(action.data);
       const done = { ...state, loading: false, error: null };
       if (!answer) return { ...done, data: null };
-      return { ...done, data: kept({ ...answer, expiration_date: expirationFor(answer, now()) }) };
+      const record = { ...answer, expiration_date: expirationFor(answer, Date.now()) };
+      // A first-factor token is held in memory only, until its second step is confirmed.
+      return { ...done, data: isPendingSecondStep(record) ? record : kept(record) };
     }
     case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_FAILURE:
       handleError(action.error);
@@ -91,11 +88,16 @@ export function reducer(
       const answer = tokenRecord(action.data);
       const done = { ...state, refreshing: false, error: null };
       if (!answer) return { ...done, data: null };
+      if (isPendingSecondStep(answer)) {
+        // Kept by an older build: a first-factor token never restores a session.
+        removeSession();
+        return { ...done, data: null };
+      }
       // The stored record comes with its expiry; a refreshed one without, to be computed here.
       const record =
         typeof answer.expiration_date === 'number'
           ? answer
-          : { ...answer, expiration_date: expirationFor(answer, now()) };
+          : { ...answer, expiration_date: expirationFor(answer, Date.now()) };
       return { ...done, data: kept(record) };
     }
     case authLoginActions.AUTH_LOGIN_SESSION_RESTORE_FAILURE:
@@ -122,3 +124,19 @@ export function reducer(
     }
   }
 }
+
+/**
+ * The session outlives leaving the sign-in screen; its failures are reported here, a refused
+ * sign-in without its action so that its 401 is shown rather than turned into a sign-out.
+ */
+export const reducer = featureReducer(authLoginActions, initialState, {
+  keepOnUnmount: ['data'],
+  quiet: [
+    authLoginActions.AUTH_LOGIN_PRELOGIN_FAILURE,
+    authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_FAILURE,
+    authLoginActions.AUTH_LOGIN_SESSION_RESTORE_FAILURE,
+    authLoginActions.AUTH_LOGIN_SESSION_DESTROY_FAILURE,
+    authLoginActions.AUTH_LOGIN_SSO_RESTORE_FAILURE,
+  ],
+  on: transition,
+});

@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { translate } from '../../localisation';
+import type { AlertPort } from '../../platform/alert/types';
 import { authLoginSessionDestroyFailure, authLoginSessionDestroySuccess } from './actions';
 import { cookieField, describeFailure, formEncode } from './logic';
 import {
@@ -38,13 +40,34 @@ export async function syncWithin(repositories: AuthRepositories, limitMs: number
   }
 }
 
+/**
+ * Tells the user how many changes could not be uploaded before the sign-out, and that they
+ * upload at the next sign-in of this account; nothing when none waits.
+ */
+export async function tellWaitingChanges(
+  repositories: AuthRepositories,
+  alert: AlertPort,
+): Promise<void> {
+  try {
+    const count = await repositories.pendingChanges();
+    if (count === 0) return;
+    alert.alert(
+      translate('auth.logout.pending_alert_title'),
+      translate('auth.logout.pending_alert_msg', { count }),
+    );
+  } catch (error) {
+    console.error(`Counting the changes not uploaded failed: ${describeFailure(error)}`);
+  }
+}
+
 function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
 /**
  * Signs out: uploads local changes first (bounded), tells the server, then empties the local
- * stores but keeps whatever still waits for the server. The outcome signs out locally either way.
+ * stores but keeps whatever still waits for the server, and says how many changes wait. The
+ * outcome signs out locally either way.
  */
 export function* _workerAuthLoginSessionDestroy(): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
@@ -74,5 +97,6 @@ export function* _workerAuthLoginSessionDestroy(): SagaIterator {
   } catch (error) {
     console.error(`Emptying the local stores failed: ${describeFailure(error)}`);
   }
+  yield call(tellWaitingChanges, repositories, ports.alert);
   yield put(answered ? authLoginSessionDestroySuccess() : authLoginSessionDestroyFailure());
 }

@@ -1,7 +1,6 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer, requestTransitions } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type AuthLoginOTPAction, authLoginOTPActions } from './actions';
+import { authLoginOTPActions } from './actions';
 
 export type AuthLoginOTPState = FeatureSlice;
 
@@ -9,26 +8,9 @@ export const initialState: AuthLoginOTPState = {
   ...initialFeatureSlice,
 };
 
-export function reducer(
-  state: AuthLoginOTPState = initialState,
-  action: ReducedAction,
-): AuthLoginOTPState {
-  if (!isActionOf<AuthLoginOTPAction>(authLoginOTPActions, action)) return state;
-  switch (action.type) {
-    case authLoginOTPActions.AUTH_LOGIN_OTP_DID_MOUNT:
-    case authLoginOTPActions.AUTH_LOGIN_OTP_WILL_UNMOUNT:
-      return initialState;
-    case authLoginOTPActions.AUTH_LOGIN_OTP_RESEND:
-    case authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT:
-      return { ...state, loading: true, data: null, error: null };
-    case authLoginOTPActions.AUTH_LOGIN_OTP_RESEND_SUCCESS:
-    case authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT_SUCCESS:
-      return { ...state, loading: false, data: null, error: null };
-    case authLoginOTPActions.AUTH_LOGIN_OTP_RESEND_FAILURE:
-    case authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT_FAILURE:
-      handleError(action.error, action);
-      return { ...state, loading: false, data: null, error: null };
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(authLoginOTPActions, initialState, {
+  on: requestTransitions([
+    authLoginOTPActions.AUTH_LOGIN_OTP_RESEND,
+    authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT,
+  ]),
+});

@@ -48,8 +48,11 @@ async function grant(): Promise<AuthData> {
 
 function harness(data: AuthData | null) {
   const http = createNodeHttpTransport();
-  const state = { authLogin: { refreshing: false, data } };
-  const secure = createFakeSecureStore(data ? { '@AuthData': JSON.stringify(data) } : {});
+  const state: { authLogin: { refreshing: boolean; data: AuthData | null } } = {
+    authLogin: { refreshing: false, data },
+  };
+  // Nothing is stored before the second step: the record is held in the state alone.
+  const secure = createFakeSecureStore();
   const network = new NetworkProtocol(standIn.apiUrl, 'auth', {
     http,
     session: { getState: () => state, subscribe: () => () => undefined },
@@ -58,12 +61,15 @@ function harness(data: AuthData | null) {
     timeoutMs: 5000,
   });
   const context = {
-    secureStore: secure,
-    repositoryManager: { sessions: { network } },
-    authConfig: { apiUrl: standIn.apiUrl },
+    worker: {
+      platform: { secureStore: secure },
+      repositoryManager: { sessions: { network } },
+      authConfig: { apiUrl: standIn.apiUrl },
+    },
   };
   return {
     secure,
+    state,
     async run(saga: Saga, ...args: unknown[]) {
       const dispatched: Action[] = [];
       await runSaga(
@@ -91,7 +97,7 @@ describe('one-time-code step', () => {
     expect(dispatched.map((a) => a.type)).toEqual(types);
   });
 
-  it('asks with the whole locale and one bearer token, then verifies and marks the stored session', async () => {
+  it('asks with the whole locale and one bearer token, then verifies and marks the session held', async () => {
     const data = await grant();
     const h = harness(data);
     setLocale('de-DE');
@@ -111,13 +117,13 @@ describe('one-time-code step', () => {
     ]);
   });
 
-  it('a verified code without a stored session changes no session', async () => {
+  it('a verified code without a session held changes no session', async () => {
     const data = await grant();
     const h = harness(data);
-    await h.secure.removeItem('@AuthData');
     await h.run(_workerAuthLoginOTPResend);
     const { code } = sentCodes(standIn.tokens).at(-1)!;
-    const outcome = await h.run(_workerAuthLoginOTPSubmit, authLoginOTPSubmit({ otp_token: code }));
-    expect(outcome.map((a) => a.type)).toEqual(['AUTH_LOGIN_OTP_SUBMIT_SUCCESS']);
+    const sent = h.run(_workerAuthLoginOTPSubmit, authLoginOTPSubmit({ otp_token: code }));
+    h.state.authLogin.data = null;
+    expect((await sent).map((a) => a.type)).toEqual(['AUTH_LOGIN_OTP_SUBMIT_SUCCESS']);
   });
 });

@@ -1,14 +1,10 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { getLocale } from '../../localisation';
 import { authLoginIssueAccessTokenSuccess } from '../authLogin/actions';
-import { describeFailure, formEncode, parseStoredRecord } from '../authLogin/logic';
-import { AUTH_DATA_KEY, type AuthPorts, authPorts, FORM_CONTENT_TYPE } from '../authLogin/ports';
+import { describeFailure, formEncode } from '../authLogin/logic';
+import { type AuthPorts, authPorts, FORM_CONTENT_TYPE } from '../authLogin/ports';
 import type { AuthData } from '../authLogin/types';
 import {
   authLoginOTPDidMount,
@@ -38,8 +34,6 @@ export function* _workerAuthLoginOTPDidMount(
   }
 }
 
-export function* _workerAuthLoginOTPWillUnmount(): SagaIterator {}
-
 function* headers(): SagaIterator<Record<string, string>> {
   const state: { authLogin?: { data?: AuthData | null } } = yield select(getReduxState);
   return {
@@ -67,7 +61,7 @@ export function* _workerAuthLoginOTPResend(): SagaIterator {
 }
 
 /**
- * Sends the code as typed. Once verified, the stored session is marked verified and handed to
+ * Sends the code as typed. Once verified, the session held is marked verified and handed to
  * the session record, which then leaves the sign-in screens.
  */
 export function* _workerAuthLoginOTPSubmit(
@@ -90,11 +84,9 @@ export function* _workerAuthLoginOTPSubmit(
     return;
   }
   yield delay(SETTLE_MS);
-  const store = ports.secureStore;
-  const text: string | null = yield call([store, store.getItem], AUTH_DATA_KEY);
-  if (text) {
-    const record = parseStoredRecord(text);
-    yield put(authLoginIssueAccessTokenSuccess({ ...record, is_mfa_verified: true }));
-  }
+  // The first-factor record is held in memory only, never stored before this step.
+  const state: { authLogin?: { data?: AuthData | null } } = yield select(getReduxState);
+  const record = state.authLogin?.data;
+  if (record) yield put(authLoginIssueAccessTokenSuccess({ ...record, is_mfa_verified: true }));
   yield put(authLoginOTPSubmitSuccess({ success: true }));
 }

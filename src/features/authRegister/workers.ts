@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -14,10 +10,6 @@ import {
 } from './actions';
 import { type AccountPorts, accountPorts, FORM_CONTENT_TYPE, registrationOutcome } from './ports';
 import { isPersonalRecord } from './types';
-
-export function* _workerAuthRegisterDidMount(): SagaIterator {}
-
-export function* _workerAuthRegisterWillUnmount(): SagaIterator {}
 
 /**
  * Asks the server to check the person's data without creating anything. The business step that

@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -17,10 +13,6 @@ import {
   authRegisterBusinessSubmitFailure,
   authRegisterBusinessSubmitSuccess,
 } from './actions';
-
-export function* _workerAuthRegisterBusinessDidMount(): SagaIterator {}
-
-export function* _workerAuthRegisterBusinessWillUnmount(): SagaIterator {}
 
 /** Creates the account: the person's record with the organisation, as compact JSON. */
 export function* _workerAuthRegisterBusinessSubmit(

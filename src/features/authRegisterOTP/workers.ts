@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -13,10 +9,6 @@ import {
   authRegisterOTPSubmitFailure,
   authRegisterOTPSubmitSuccess,
 } from './actions';
-
-export function* _workerAuthRegisterOTPDidMount(): SagaIterator {}
-
-export function* _workerAuthRegisterOTPWillUnmount(): SagaIterator {}
 
 /** A resend only restarts the screen's countdown; nothing is sent. */
 

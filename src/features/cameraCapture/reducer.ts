@@ -1,6 +1,6 @@
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type CameraCaptureAction, cameraCaptureActions } from './actions';
+import { cameraCaptureActions } from './actions';
 
 export interface CameraCaptureState extends FeatureSlice<unknown[]> {
   carouselIndex: number;
@@ -15,16 +15,4 @@ export const initialState: CameraCaptureState = {
   orientationAlertEnabled: true,
 };
 
-export function reducer(
-  state: CameraCaptureState = initialState,
-  action: ReducedAction,
-): CameraCaptureState {
-  if (!isActionOf<CameraCaptureAction>(cameraCaptureActions, action)) return state;
-  switch (action.type) {
-    case cameraCaptureActions.CAMERA_CAPTURE_DID_MOUNT:
-    case cameraCaptureActions.CAMERA_CAPTURE_WILL_UNMOUNT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(cameraCaptureActions, initialState);

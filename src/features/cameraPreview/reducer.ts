@@ -1,6 +1,6 @@
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type CameraPreviewAction, cameraPreviewActions } from './actions';
+import { cameraPreviewActions } from './actions';
 
 export interface CameraPreviewState extends FeatureSlice<unknown[]> {
   mediaType: string;
@@ -13,16 +13,4 @@ export const initialState: CameraPreviewState = {
   saveMode: false,
 };
 
-export function reducer(
-  state: CameraPreviewState = initialState,
-  action: ReducedAction,
-): CameraPreviewState {
-  if (!isActionOf<CameraPreviewAction>(cameraPreviewActions, action)) return state;
-  switch (action.type) {
-    case cameraPreviewActions.CAMERA_PREVIEW_DID_MOUNT:
-    case cameraPreviewActions.CAMERA_PREVIEW_WILL_UNMOUNT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(cameraPreviewActions, initialState);

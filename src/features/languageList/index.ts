@@ -1,40 +1,36 @@
 import { defineFeature, watchLatest } from '../../core/feature';
-import {
-  languageListChange,
-  languageListDidMount,
-  languageListRequestData,
-  languageListRequestDataFailure,
-  languageListWillUnmount,
-} from './actions';
+import * as actions from './actions';
 import { LanguageListScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerLanguageListChange,
   _workerLanguageListDidMount,
   _workerLanguageListRequestData,
-  _workerLanguageListWillUnmount,
 } from './workers';
-
-export { LanguageListScreen } from './container';
 
 /** The language list: its slice under `languageList`, the search, the change and the screen. */
 export const languageListFeature = defineFeature({
   key: 'languageList',
+  actions,
   reducer,
   watchers: [
-    watchLatest('watchLanguageListDidMount', languageListDidMount, _workerLanguageListDidMount),
     watchLatest(
-      'watchLanguageListWillUnmount',
-      languageListWillUnmount,
-      _workerLanguageListWillUnmount,
+      'watchLanguageListDidMount',
+      actions.languageListDidMount,
+      _workerLanguageListDidMount,
     ),
     watchLatest(
       'watchLanguageListRequestData',
-      languageListRequestData,
+      actions.languageListRequestData,
       _workerLanguageListRequestData,
-      languageListRequestDataFailure,
+      actions.languageListRequestDataFailure,
     ),
-    watchLatest('watchLanguageListChange', languageListChange, _workerLanguageListChange),
+    watchLatest(
+      'watchLanguageListChange',
+      actions.languageListChange,
+      _workerLanguageListChange,
+      actions.languageListChangeFailure,
+    ),
   ],
   screens: { LanguageList: LanguageListScreen },
 });

@@ -5,6 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { getTranslations, type LanguageRecord } from '../../localisation';
 import {
   languageListRequestData,
@@ -17,14 +18,8 @@ export { _workerLanguageListChange } from './change';
 
 /** Starts the screen's first request. */
 export function* _workerLanguageListDidMount(): SagaIterator {
-  try {
-    yield put(languageListRequestData());
-  } catch (error) {
-    console.error(`LanguageList saga: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  yield* putFirstRequests('LanguageList', languageListRequestData());
 }
-
-export function* _workerLanguageListWillUnmount(): SagaIterator {}
 
 /** The five languages, sorted by their own names, kept by the search text. */
 export function* _workerLanguageListRequestData(

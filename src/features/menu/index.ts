@@ -1,23 +1,21 @@
 import { defineFeature, watchLatest } from '../../core/feature';
-import { menuDidMount, menuRequestData, menuRequestDataFailure, menuWillUnmount } from './actions';
+import * as actions from './actions';
 import { MenuScreen } from './container';
 import { reducer } from './reducer';
-import { _workerMenuDidMount, _workerMenuRequestData, _workerMenuWillUnmount } from './workers';
-
-export { MenuScreen } from './container';
+import { _workerMenuDidMount, _workerMenuRequestData } from './workers';
 
 /** The menu tab: its slice under `menu`, the profile request and the tab's screen. */
 export const menuFeature = defineFeature({
   key: 'menu',
+  actions,
   reducer,
   watchers: [
-    watchLatest('watchMenuDidMount', menuDidMount, _workerMenuDidMount),
-    watchLatest('watchMenuWillUnmount', menuWillUnmount, _workerMenuWillUnmount),
+    watchLatest('watchMenuDidMount', actions.menuDidMount, _workerMenuDidMount),
     watchLatest(
       'watchMenuRequestData',
-      menuRequestData,
+      actions.menuRequestData,
       _workerMenuRequestData,
-      menuRequestDataFailure,
+      actions.menuRequestDataFailure,
     ),
   ],
   screens: { Menu: MenuScreen },

@@ -44,7 +44,7 @@ async function run(manager: RepositoryManager) {
   await runSaga(
     {
       dispatch: (action: never) => dispatched.push(action),
-      context: { repositoryManager: manager },
+      context: { worker: { repositoryManager: manager } },
     },
     _workerMenuRequestData as Saga,
     menuRequestData(false),

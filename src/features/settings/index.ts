@@ -1,50 +1,50 @@
 import { defineFeature, watchLatest } from '../../core/feature';
-import {
-  settingsAppearanceChange,
-  settingsDidMount,
-  settingsNotificationChange,
-  settingsRestore,
-  settingsSoundChange,
-  settingsVibrationChange,
-  settingsWillUnmount,
-} from './actions';
+import * as actions from './actions';
 import { SettingsScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerSettingsAppearanceChange,
-  _workerSettingsDidMount,
   _workerSettingsNotificationChange,
   _workerSettingsRestore,
   _workerSettingsSoundChange,
   _workerSettingsVibrationChange,
-  _workerSettingsWillUnmount,
 } from './workers';
-
-export { SettingsScreen } from './container';
 
 /** The settings: their slice under `settings`, the restore, the four changes and the screen. */
 export const settingsFeature = defineFeature({
   key: 'settings',
+  actions,
   reducer,
   watchers: [
-    watchLatest('watchSettingsDidMount', settingsDidMount, _workerSettingsDidMount),
-    watchLatest('watchSettingsWillUnmount', settingsWillUnmount, _workerSettingsWillUnmount),
-    watchLatest('watchSettingsRestore', settingsRestore, _workerSettingsRestore),
+    watchLatest(
+      'watchSettingsRestore',
+      actions.settingsRestore,
+      _workerSettingsRestore,
+      actions.settingsRestoreFailure,
+    ),
     watchLatest(
       'watchSettingsNotificationChange',
-      settingsNotificationChange,
+      actions.settingsNotificationChange,
       _workerSettingsNotificationChange,
+      actions.settingsNotificationChangeFailure,
     ),
-    watchLatest('watchSettingsSoundChange', settingsSoundChange, _workerSettingsSoundChange),
+    watchLatest(
+      'watchSettingsSoundChange',
+      actions.settingsSoundChange,
+      _workerSettingsSoundChange,
+      actions.settingsSoundChangeFailure,
+    ),
     watchLatest(
       'watchSettingsVibrationChange',
-      settingsVibrationChange,
+      actions.settingsVibrationChange,
       _workerSettingsVibrationChange,
+      actions.settingsVibrationChangeFailure,
     ),
     watchLatest(
       'watchSettingsAppearanceChange',
-      settingsAppearanceChange,
+      actions.settingsAppearanceChange,
       _workerSettingsAppearanceChange,
+      actions.settingsAppearanceChangeFailure,
     ),
   ],
   screens: { Settings: SettingsScreen },

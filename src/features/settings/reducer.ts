@@ -1,6 +1,6 @@
+import { featureReducer } from '../../components/featureReducer';
 import { eventBus } from '../../core/eventBus';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { getPlatform } from '../../core/platform';
 import { type SettingsAction, settingsActions } from './actions';
 import {
@@ -46,38 +46,45 @@ function applyChange(state: SettingsState, name: SettingName, data: unknown): Se
   return { ...settled(state), data: { ...state.data, [member.field]: value } };
 }
 
-export function reducer(state: SettingsState = initialState, action: ReducedAction): SettingsState {
-  if (!isActionOf<SettingsAction>(settingsActions, action)) return state;
-  switch (action.type) {
-    case settingsActions.SETTINGS_DID_MOUNT:
-      return initialState;
-    case settingsActions.SETTINGS_WILL_UNMOUNT:
-      return { ...initialState, data: state.data };
-    case settingsActions.SETTINGS_RESTORE:
-    case settingsActions.SETTINGS_NOTIFICATION_CHANGE:
-    case settingsActions.SETTINGS_SOUND_CHANGE:
-    case settingsActions.SETTINGS_VIBRATION_CHANGE:
-    case settingsActions.SETTINGS_APPEARANCE_CHANGE:
-      return { ...state, loading: true, error: null };
-    case settingsActions.SETTINGS_RESTORE_SUCCESS:
-      return { ...settled(state), data: action.data as SettingsRecord };
-    case settingsActions.SETTINGS_RESTORE_FAILURE:
-    case settingsActions.SETTINGS_NOTIFICATION_CHANGE_FAILURE:
-    case settingsActions.SETTINGS_SOUND_CHANGE_FAILURE:
-    case settingsActions.SETTINGS_VIBRATION_CHANGE_FAILURE:
-    case settingsActions.SETTINGS_APPEARANCE_CHANGE_FAILURE:
-      return settled(state);
-    case settingsActions.SETTINGS_NOTIFICATION_CHANGE_SUCCESS:
-      return applyChange(state, 'notification', action.data);
-    case settingsActions.SETTINGS_SOUND_CHANGE_SUCCESS:
-      return applyChange(state, 'sound', action.data);
-    case settingsActions.SETTINGS_VIBRATION_CHANGE_SUCCESS:
-      return applyChange(state, 'vibration', action.data);
-    case settingsActions.SETTINGS_APPEARANCE_CHANGE_SUCCESS:
-      return applyChange(state, 'appearance', action.data);
-    default: {
-      const exhaustive: never = action;
-      return exhaustive;
+/**
+ * Opening the screen brings the defaults back until the restore reads the stored values; leaving
+ * it keeps the record. No failure is shown: the switches stay as they were.
+ */
+export const reducer = featureReducer(settingsActions, initialState, {
+  keepOnUnmount: ['data'],
+  quiet: [
+    settingsActions.SETTINGS_RESTORE_FAILURE,
+    settingsActions.SETTINGS_NOTIFICATION_CHANGE_FAILURE,
+    settingsActions.SETTINGS_SOUND_CHANGE_FAILURE,
+    settingsActions.SETTINGS_VIBRATION_CHANGE_FAILURE,
+    settingsActions.SETTINGS_APPEARANCE_CHANGE_FAILURE,
+  ],
+  on: (state, action: SettingsAction) => {
+    switch (action.type) {
+      case settingsActions.SETTINGS_RESTORE:
+      case settingsActions.SETTINGS_NOTIFICATION_CHANGE:
+      case settingsActions.SETTINGS_SOUND_CHANGE:
+      case settingsActions.SETTINGS_VIBRATION_CHANGE:
+      case settingsActions.SETTINGS_APPEARANCE_CHANGE:
+        return { ...state, loading: true, error: null };
+      case settingsActions.SETTINGS_RESTORE_SUCCESS:
+        return { ...settled(state), data: action.data as SettingsRecord };
+      case settingsActions.SETTINGS_RESTORE_FAILURE:
+      case settingsActions.SETTINGS_NOTIFICATION_CHANGE_FAILURE:
+      case settingsActions.SETTINGS_SOUND_CHANGE_FAILURE:
+      case settingsActions.SETTINGS_VIBRATION_CHANGE_FAILURE:
+      case settingsActions.SETTINGS_APPEARANCE_CHANGE_FAILURE:
+        return settled(state);
+      case settingsActions.SETTINGS_NOTIFICATION_CHANGE_SUCCESS:
+        return applyChange(state, 'notification', action.data);
+      case settingsActions.SETTINGS_SOUND_CHANGE_SUCCESS:
+        return applyChange(state, 'sound', action.data);
+      case settingsActions.SETTINGS_VIBRATION_CHANGE_SUCCESS:
+        return applyChange(state, 'vibration', action.data);
+      case settingsActions.SETTINGS_APPEARANCE_CHANGE_SUCCESS:
+        return applyChange(state, 'appearance', action.data);
+      default:
+        return undefined;
     }
-  }
-}
+  },
+});

@@ -16,7 +16,7 @@ async function run(
     {
       dispatch: (dispatchedAction: unknown) => dispatched.push(dispatchedAction),
       getState: () => ({ authLogin: { data: authData } }),
-      context: { keyValueStorage: storage },
+      context: { worker: { platform: { keyValueStorage: storage } } },
     },
     worker,
     action,

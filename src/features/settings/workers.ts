@@ -3,10 +3,10 @@
  * hands its value on to the reducer, which stores and announces it.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { StateWith } from '../../core/featureSlice';
-import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import { workerContext } from '../../data/workerContext';
 import {
   settingsAppearanceChangeFailure,
   settingsAppearanceChangeSuccess,
@@ -20,10 +20,6 @@ import {
   settingsVibrationChangeSuccess,
 } from './actions';
 import { settingMembers, settingNames, type SettingsRecord, storedIsOn } from './logic';
-
-export function* _workerSettingsDidMount(): SagaIterator {}
-
-export function* _workerSettingsWillUnmount(): SagaIterator {}
 
 type AuthDataState = StateWith<'authLogin', { data: unknown }>;
 
@@ -40,7 +36,7 @@ export function twoFactorEnabled(state: AuthDataState): boolean {
 /** Reads the four settings one after the other, then the account's two-step flag. */
 export function* _workerSettingsRestore(): SagaIterator {
   try {
-    const storage: KeyValueStorage = yield getContext('keyValueStorage');
+    const storage = (yield* workerContext()).platform.keyValueStorage;
     const stored: (string | null)[] = [];
     for (const name of settingNames) {
       stored.push(

@@ -1,0 +1,20 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
+import { AuthRegisterBusinessScreen } from './container';
+import { reducer } from './reducer';
+import { _workerAuthRegisterBusinessSubmit } from './workers';
+
+export const authRegisterBusinessFeature = defineFeature({
+  key: 'authRegisterBusiness',
+  actions,
+  reducer,
+  watchers: [
+    watchLatest(
+      'watchAuthRegisterBusinessSubmit',
+      actions.authRegisterBusinessSubmit,
+      _workerAuthRegisterBusinessSubmit,
+      actions.authRegisterBusinessSubmitFailure,
+    ),
+  ],
+  screens: { AuthRegisterBusiness: AuthRegisterBusinessScreen },
+});
