@@ -33,9 +33,13 @@ interface Opened {
   problems: string[];
 }
 
-async function open(colorScheme: 'light' | 'dark' = 'light'): Promise<Opened> {
+async function open(
+  colorScheme: 'light' | 'dark' = 'light',
+  before: (app: AppSession) => void = () => undefined,
+): Promise<Opened> {
   const app = await openApp({ contextOptions: { colorScheme } });
   sessions.push(app);
+  before(app);
   const problems: string[] = [];
   app.page.on('console', (message: ConsoleMessage) => {
     if (isProblem(message)) problems.push(message.text());
@@ -173,4 +177,55 @@ test('switching to each language shows the splash, then the menu in that languag
   assert.equal(new Set(Object.values(seen)).size, 5, 'each language shows its own menu texts');
   assert.equal(await readKeyValueStorage(app.page, '@Language'), 'en');
   assert.deepEqual(problems, []);
+});
+
+/** A one-pixel picture, as a profile photo the stand-in need not serve. */
+const PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkaPhfDwAEhgG/0LqEXwAAAABJRU5ErkJggg==';
+
+test('a long name with a photo, in the dark: the photo in the square, the initials beside it, the name whole in the sheet', async () => {
+  const { app, problems } = await open('dark', (opened) => {
+    opened.standIn.db.change('users', 1, {
+      given_name: 'Maximiliane Theodora',
+      family_name: 'Wiśniewska-Oberhauser',
+      avatar_url: PHOTO,
+    });
+  });
+  const menu = new MenuScreen(app.page);
+  await menu.open();
+  await app.page.getByTestId('menu.avatar.photo').waitFor({ state: 'visible' });
+  assert.equal(await menu.initials.innerText(), 'MW');
+  await app.page.waitForTimeout(600);
+  await app.screenshot('menu-photo-dark');
+  await menu.avatar.click();
+  const sheet = new AccountSheet(app.page);
+  await sheet.header.waitFor({ state: 'visible' });
+  assert.equal(await sheet.header.innerText(), 'Maximiliane Theodora Wiśniewska-Oberhauser');
+  await app.page.waitForTimeout(400);
+  await app.screenshot('menu-account-sheet-long-name-dark');
+  await sheet.cancel.click();
+
+  for (const row of ['help', 'languages'] as const) {
+    await menu.row(row).click();
+    await app.page.getByTestId(row === 'help' ? 'help' : 'languageList').waitFor();
+    await app.page.waitForTimeout(600);
+    await app.screenshot(`${row === 'help' ? 'help' : 'language-list'}-dark`);
+    await app.page.goBack();
+  }
+  assert.deepEqual(problems, []);
+});
+
+test('a profile the server cannot give shows the error alert and leaves the menu usable', async () => {
+  const { app } = await open('light', (opened) => {
+    opened.standIn.fault({ path: '/users/profile/', status: 500, body: { detail: 'Boom' } });
+  });
+  const alert = new AppAlert(app.page);
+  await alert.root.waitFor({ state: 'visible', timeout: TIMEOUT });
+  assert.ok((await alert.title.innerText()).length > 0);
+  await app.screenshot('menu-profile-error-light');
+  await alert.button(0).click();
+  const menu = new MenuScreen(app.page);
+  await menu.open();
+  // Without a profile the header shows the product mark.
+  await app.page.getByTestId('productMark').waitFor({ state: 'visible' });
 });
