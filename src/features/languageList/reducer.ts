@@ -23,14 +23,8 @@ export function makeInitialState(): LanguageListState {
   };
 }
 
-function chosenCode(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? value : config.LANGUAGE_DEFAULT;
-}
-
-function storedCode(data: unknown): string {
-  const value =
-    typeof data === 'object' && data !== null ? (data as { value?: unknown }).value : undefined;
-  return chosenCode(value);
+function chosenCode(value: string | undefined): string {
+  return value ? value : config.LANGUAGE_DEFAULT;
 }
 
 const idle = { loading: false, refreshing: false, updating: false } as const;
@@ -51,7 +45,7 @@ export const reducer = featureReducer(languageListActions, makeInitialState, {
         return {
           ...state,
           ...idle,
-          data: Array.isArray(action.data) ? (action.data as LanguageRecord[]) : [],
+          data: Array.isArray(action.data) ? action.data : [],
           error: null,
         };
       case languageListActions.LANGUAGE_LIST_REQUEST_DATA_FAILURE:
@@ -65,7 +59,7 @@ export const reducer = featureReducer(languageListActions, makeInitialState, {
           error: null,
         };
       case languageListActions.LANGUAGE_LIST_CHANGE_SUCCESS:
-        return { ...state, ...idle, current: storedCode(action.data), error: null };
+        return { ...state, ...idle, current: chosenCode(action.data.value), error: null };
       // The language in force stays.
       case languageListActions.LANGUAGE_LIST_CHANGE_FAILURE:
         return { ...state, ...idle, current: getCurrentLocale(), error: null };

@@ -30,9 +30,9 @@ describe('the menu reducer', () => {
       { loading: true, refreshing: true, data: held, error: null },
     ],
     [
-      'a request without the flag does not refresh',
+      'a first request does not refresh',
       initialState,
-      menuRequestData(),
+      menuRequestData(false),
       { ...initialState, loading: true },
     ],
     [

@@ -56,13 +56,13 @@ export function* _workerSettingsRestore(): SagaIterator {
 }
 
 interface ChangeCreators {
-  success: (data: { value: unknown }) => { readonly type: string };
+  success: (data: { value?: boolean }) => { readonly type: string };
   failure: (error: unknown) => { readonly type: string };
 }
 
 /** A change worker: hands the switched value on as its member's success. */
 function changeWorker(name: string, { success, failure }: ChangeCreators) {
-  const worker = function* (action: { readonly data?: unknown }): SagaIterator {
+  const worker = function* (action: { readonly data?: boolean }): SagaIterator {
     try {
       yield put(success({ value: action.data }));
     } catch (error) {
