@@ -124,8 +124,17 @@ test('help opens a mail to support whose subject keeps its "&"', async () => {
   assert.deepEqual(problems, []);
 });
 
-/** The languages in the order the flow switches to them, ending where it began. */
-const LANGUAGES = ['de', 'fr', 'es', 'pl', 'en'] as const;
+/**
+ * The languages in the order the flow switches to them, ending where it began, with the menu's
+ * language row as each shows it.
+ */
+const LANGUAGES = {
+  de: 'Sprachen\nSprache ändern',
+  fr: 'Langues\nChanger de langue',
+  es: 'Idiomas\nCambiar idioma',
+  pl: 'Języki\nZmień język',
+  en: 'Languages\nChange language',
+} as const;
 
 test('switching to each language shows the splash, then the menu in that language', async () => {
   const { app, problems } = await open();
@@ -133,7 +142,7 @@ test('switching to each language shows the splash, then the menu in that languag
   const list = new LanguageListScreen(app.page);
   const alert = new AppAlert(app.page);
   const seen: Record<string, string> = {};
-  for (const code of LANGUAGES) {
+  for (const code of Object.keys(LANGUAGES) as (keyof typeof LANGUAGES)[]) {
     await menu.open();
     await menu.row('languages').click();
     await list.row(code).waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -154,6 +163,7 @@ test('switching to each language shows the splash, then the menu in that languag
     }
     await list.row(code).click();
     await alert.root.waitFor({ state: 'visible' });
+    const asked = app.standIn.requests.length;
     await alert.button(1).click();
     const splash = new LanguageSplash(app.page);
     await splash.root.waitFor({ state: 'visible' });
@@ -167,14 +177,18 @@ test('switching to each language shows the splash, then the menu in that languag
     await new TabBar(app.page).root.waitFor({ state: 'visible', timeout: TIMEOUT });
     await menu.open();
     seen[code] = await menu.row('languages').innerText();
+    // The menu mounted anew and asked for the profile in the new language.
+    const profileAsked = app.standIn.requests
+      .slice(asked)
+      .filter((r) => r.path === '/users/profile/');
+    assert.ok(profileAsked.length > 0);
+    assert.ok(profileAsked.every((r) => r.headers['accept-language'] === code));
     // The list marks the language now in force.
     await menu.row('languages').click();
     await list.row(code).getByTestId(`languageList.row.${code}.current`).waitFor();
     await app.page.goBack();
   }
-  assert.match(seen.de ?? '', /^Sprachen/);
-  assert.match(seen.en ?? '', /^Languages/);
-  assert.equal(new Set(Object.values(seen)).size, 5, 'each language shows its own menu texts');
+  assert.deepEqual(seen, LANGUAGES);
   assert.equal(await readKeyValueStorage(app.page, '@Language'), 'en');
   assert.deepEqual(problems, []);
 });
