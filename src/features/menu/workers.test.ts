@@ -92,6 +92,12 @@ describe('_workerMenuRequestData', () => {
     ['a missing profile', { path: '/users/profile/', status: 404, body: { detail: 'Not found.' } }],
     ['a server error', { path: '/users/profile/', status: 500, body: { detail: 'Boom' } }],
     ['a dropped connection', { path: '/users/profile/', drop: true }],
+    [
+      'a page instead of the profile',
+      { path: '/users/profile/', body: '<!doctype html><p>hi</p>' },
+    ],
+    ['an empty answer', { path: '/users/profile/', body: '' }],
+    ['an envelope without a record', { path: '/users/profile/', body: { data: 'x' } }],
     ['an answer that never comes', { path: '/users/profile/', delayMs: 2000 }],
   ])('ends with %s reported as the failure', async (_case, fault) => {
     standIn.fault(fault);
