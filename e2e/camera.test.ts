@@ -202,7 +202,7 @@ test('the camera in the dark scheme, with the customer notice; closing hands not
   await page.context().close();
 });
 
-test('without the camera permission the camera area stays black and closing still works', async () => {
+test('without the camera permission the screen says so and closing still works', async () => {
   // A browser that asks the user, who has not allowed the camera.
   const asking = await chromium.launch({
     executablePath: findChromium() ?? undefined,
@@ -216,6 +216,7 @@ test('without the camera permission the camera area stays black and closing stil
   await capture.close.waitFor({ state: 'visible' });
   await page.waitForTimeout(800);
   await shot('denied');
+  await page.getByTestId('cameraCapture.notice.refused').waitFor();
   assert.equal(await capture.capture.count(), 0);
   await capture.close.click();
   await caller.root.waitFor({ state: 'visible' });

@@ -74,6 +74,7 @@ export function CameraCaptureScreen({ navigation, route }: Props) {
   const [flashMode, setFlashMode] = useState<FlashMode>('off');
   const [lens, setLens] = useState(() => lensOf(params.cameraPosition));
   const [isGranted, setGranted] = useState(false);
+  const [isRefused, setRefused] = useState(false);
   const [devices, setDevices] = useState<CameraDevices | null>(null);
   const [readyFlash, setReadyFlash] = useState<{ id: string; hasFlash: boolean } | null>(null);
   const isFocused = useIsFocused();
@@ -119,13 +120,16 @@ export function CameraCaptureScreen({ navigation, route }: Props) {
       if (!isMounted) return;
       if (status === 'granted') {
         setGranted(true);
+        setRefused(false);
         return;
       }
       setGranted(false);
       camera.permission
         .request()
         .then((answer) => {
-          if (isMounted && answer === 'granted') setGranted(true);
+          if (!isMounted) return;
+          setGranted(answer === 'granted');
+          setRefused(answer !== 'granted');
         })
         .catch((error: unknown) => console.error('Camera permission request failed:', error));
     };
@@ -148,7 +152,11 @@ export function CameraCaptureScreen({ navigation, route }: Props) {
       .then((found) => {
         if (isMounted) setDevices(found);
       })
-      .catch((error: unknown) => console.error('No camera found:', error));
+      .catch((error: unknown) => {
+        // Shown as "no camera" rather than a spinner that never ends.
+        console.warn('No camera found:', error);
+        if (isMounted) setDevices({ back: null, front: null });
+      });
     return () => {
       isMounted = false;
     };
@@ -282,7 +290,10 @@ export function CameraCaptureScreen({ navigation, route }: Props) {
           />
         ) : null
       }
-      isWaitingForDevice={isGranted && device === null}
+      isWaitingForDevice={isGranted && devices === null}
+      notice={
+        isRefused ? 'refused' : isGranted && devices !== null && device === null ? 'noCamera' : null
+      }
       isOverlayShown={isOverlayEnabled}
       overlayOpacity={overlayOpacity}
       dataProtectionKey={dataProtectionKey(email, config.CUSTOMER_EMAIL_DOMAIN)}

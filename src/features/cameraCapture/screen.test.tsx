@@ -280,12 +280,15 @@ describe("the camera's devices", () => {
     expect(screen.queryByTestId('cameraCapture.lens')).toBeNull();
   });
 
-  it('starts with the front lens when asked, and shows the spinner while that lens has no camera', async () => {
+  it('starts with the front lens when asked, and says so when that lens has no camera', async () => {
     const { camera } = await open(
       { data: slots(1), cameraPosition: 'front' },
       { devices: { back: fakeBackCamera, front: null } },
     );
-    expect(screen.getByTestId('cameraCapture.spinner')).toBeTruthy();
+    expect(screen.getByTestId('cameraCapture.notice.noCamera').textContent).toContain(
+      'No camera could be found on this device.',
+    );
+    expect(screen.queryByTestId('cameraCapture.spinner')).toBeNull();
     expect(screen.queryByTestId('cameraCapture.capture')).toBeNull();
     expect(screen.queryByTestId('cameraCapture.overlay')).toBeNull();
     expect(camera.running).toEqual([]);
@@ -295,13 +298,16 @@ describe("the camera's devices", () => {
     ['a refused camera', 'denied'],
     ['a phone without a camera', 'restricted'],
   ])(
-    '%s leaves the area black, with closing and the slots, and asks once',
+    '%s says the camera is not allowed, keeps closing and the slots, and asks once',
     async (_case, answer) => {
       const { camera, route } = await open(
         { data: slots(2) },
         { permission: answer, requestAnswer: answer },
       );
       expect(camera.permissionRequests).toBe(1);
+      expect(screen.getByTestId('cameraCapture.notice.refused').textContent).toContain(
+        'Not authorized',
+      );
       expect(screen.queryByTestId('cameraCapture.capture')).toBeNull();
       expect(screen.queryByTestId('cameraCapture.spinner')).toBeNull();
       expect(screen.getByTestId('cameraCapture.carousel')).toBeTruthy();

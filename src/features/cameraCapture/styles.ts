@@ -48,6 +48,21 @@ export const cameraChrome = StyleSheet.create({
 export const captureStyles = StyleSheet.create({
   cameraFill: fill,
   centred: { ...fill, alignItems: 'center', justifyContent: 'center' },
+  noticeTitle: {
+    ...fonts.face.bold,
+    fontSize: fonts.size.fontSize16,
+    color: cameraColors.control,
+    textAlign: 'center',
+    paddingHorizontal: 40,
+  },
+  noticeText: {
+    ...fonts.face.regular,
+    fontSize: fonts.size.fontSize14,
+    color: cameraColors.control,
+    textAlign: 'center',
+    paddingHorizontal: 40,
+    marginTop: 8,
+  },
   bottomRow: {
     position: 'absolute',
     left: 0,

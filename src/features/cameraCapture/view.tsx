@@ -12,6 +12,7 @@ import type { CameraSlot } from '../../core/eventBus';
 import type { FlashMode } from '../../platform/camera/types';
 import { CameraControl } from './components/CameraControl';
 import { CameraFrame } from './components/CameraFrame';
+import { CameraNotice } from './components/CameraNotice';
 import { FlashIcon } from './components/FlashIcon';
 import { OrientationOverlay } from './components/OrientationOverlay';
 import { SlotCarousel, type SlotCarouselHandle } from './components/SlotCarousel';
@@ -24,8 +25,10 @@ export interface CameraCaptureViewProps {
   carouselRef: Ref<SlotCarouselHandle>;
   /** The live camera, or null while it is not drawn. */
   cameraView: ReactNode;
-  /** The permission is granted but the lens in use has no camera (yet). */
+  /** The permission is granted and the cameras are still being looked for. */
   isWaitingForDevice: boolean;
+  /** Why no picture can be shown: the camera was refused, or the lens in use has none. */
+  notice: 'refused' | 'noCamera' | null;
   isOverlayShown: boolean;
   overlayOpacity: Animated.Value;
   dataProtectionKey: string;
@@ -58,6 +61,7 @@ export function CameraCaptureView(props: CameraCaptureViewProps) {
             />
           </View>
         ) : null}
+        {props.notice ? <CameraNotice reason={props.notice} /> : null}
         {isCameraShown && props.isOverlayShown ? (
           <OrientationOverlay
             opacity={props.overlayOpacity}
