@@ -61,6 +61,7 @@ import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faLanguage } from '@fortawesome/free-solid-svg-icons/faLanguage';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
+import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
@@ -70,6 +71,7 @@ import { faRedo } from '@fortawesome/free-solid-svg-icons/faRedo';
 import { faSearch } from '@fortawesome/free-solid-svg-icons/faSearch';
 import { faShieldAlt } from '@fortawesome/free-solid-svg-icons/faShieldAlt';
 import { faSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
+import { faSitemap } from '@fortawesome/free-solid-svg-icons/faSitemap';
 import { faSlidersH } from '@fortawesome/free-solid-svg-icons/faSlidersH';
 import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
 import { faSync } from '@fortawesome/free-solid-svg-icons/faSync';
@@ -131,6 +133,8 @@ export const icons = {
   'shield-alt': { solid: faShieldAlt },
   building: { solid: faBuilding, regular: faBuildingRegular },
   industry: { solid: faIndustry },
+  pen: { solid: faPen },
+  sitemap: { solid: faSitemap },
   tag: { solid: faTag },
   trash: { solid: faTrash },
   'trash-alt': { solid: faTrashAlt, regular: faTrashAltRegular },
