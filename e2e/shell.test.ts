@@ -10,7 +10,6 @@ import { ResetPasswordScreen } from './screens/AccountScreens';
 import { AssetListScreen } from './screens/AssetListScreens';
 import {
   AppRoot,
-  PlaceholderRoute,
   ReachabilityBanner,
   TabBar,
   WelcomeScreen,
