@@ -8,12 +8,7 @@ import { type AppSession, openApp } from './harness';
 import { seedKeyValueStorage } from './keyValueStorage';
 import { ResetPasswordScreen } from './screens/AccountScreens';
 import { AssetListScreen } from './screens/AssetListScreens';
-import {
-  AppRoot,
-  ReachabilityBanner,
-  TabBar,
-  WelcomeScreen,
-} from './screens/ShellScreens';
+import { AppRoot, ReachabilityBanner, TabBar, WelcomeScreen } from './screens/ShellScreens';
 
 /** A stored session with a token this stand-in issued, so the signed-in screens' requests pass. */
 const SESSION = (app: AppSession) =>
