@@ -4,6 +4,7 @@ import type { Router } from '../http';
 import { TokenRegistry } from '../tokens';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerDeviceRoutes } from './devices';
 import { registerEntityRoutes } from './entities';
 import { registerMediaRoutes } from './media';
 import { registerProductRoutes } from './products';
@@ -36,5 +37,6 @@ export function registerRoutes(router: Router, context: RouteContext): void {
   registerCatalogueRoutes(router, api);
   registerProductRoutes(router, api);
   registerMediaRoutes(router, api);
+  registerDeviceRoutes(router, api);
   registerEntityRoutes(router, api);
 }
