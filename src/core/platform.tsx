@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { AlertPort } from '../platform/alert/types';
 import type { AppearancePort } from '../platform/appearance/types';
 import type { AppStatePort } from '../platform/appState/types';
+import type { CameraPort } from '../platform/camera/types';
 import type { DatabaseEngine } from '../platform/database/types';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
 import type { HapticsPort } from '../platform/haptics/types';
@@ -43,6 +44,8 @@ export interface Platform {
   permissions: Permissions;
   /** The phone's registration with the push service and its device token. */
   pushNotifications: PushNotifications;
+  /** The camera, picture tools and the photo album. */
+  camera: CameraPort;
 }
 
 let current: Platform | null = null;

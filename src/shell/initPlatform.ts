@@ -3,6 +3,7 @@ import { installPlatform, type Platform } from '../core/platform';
 import { createAlert } from '../platform/alert';
 import { createAppearance } from '../platform/appearance';
 import { createAppState } from '../platform/appState';
+import { createCamera } from '../platform/camera';
 import { createDatabaseEngine } from '../platform/database';
 import { createDeviceInfo } from '../platform/deviceInfo';
 import { createHaptics } from '../platform/haptics';
@@ -43,5 +44,6 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     mailComposer: overrides.mailComposer ?? createMailComposer(),
     permissions: overrides.permissions ?? createPermissions(),
     pushNotifications: overrides.pushNotifications ?? createPushNotifications(),
+    camera: overrides.camera ?? createCamera(),
   });
 }
