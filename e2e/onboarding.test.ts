@@ -12,6 +12,7 @@ import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { type StandIn, startStandIn } from '../server/standIn';
 import { buildTestPage, chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
 import { readKeyValueStorage } from './keyValueStorage';
+import { AlertDialog } from './screens/CameraScreens';
 import {
   NotificationInbox,
   OnboardingSlides,
@@ -171,6 +172,41 @@ test('the device token is registered only once the device id is known', async ()
   );
   assert.match(String(sent[0]?.headers.authorization), /^Bearer \S+/);
   assert.deepEqual(opened.problems, []);
+  await opened.close();
+});
+
+test('the buttons wait while the registration runs, and a refusal is shown translated', async () => {
+  const { access_token } = standIn.signIn();
+  standIn.fault({
+    method: 'PUT',
+    path: '/mobile-devices/',
+    delayMs: 1500,
+    status: 404,
+    body: { detail: 'Not found.' },
+    times: 1,
+  });
+  const opened = await openPage('light', `#token=${access_token}`);
+  const start = new OnboardingTestPage(opened.page);
+  const slides = new OnboardingSlides(opened.page);
+  await start.openOnboarding.click();
+  await slides.main(1).click();
+  await slides.waitForSlide(2);
+
+  await start.deliverToken('push-token-2');
+  await slides.main(2).getByText('Submitting...').waitFor();
+  assert.equal(await slides.main(2).getAttribute('aria-disabled'), 'true');
+  await opened.shot('busy');
+
+  const alert = new AlertDialog(opened.page);
+  await alert.title.getByText('Not found').waitFor();
+  await opened.shot('refused');
+  await alert.button(0).click();
+  await slides.main(2).getByText('Allow access').waitFor();
+  // The browser reports the refused request; the app logs it without the request's contents.
+  assert.deepEqual(opened.problems, [
+    'error: Failed to load resource: the server responded with a status of 404 (Not Found)',
+    'error: Registering the device token failed: Request failed with status code 404',
+  ]);
   await opened.close();
 });
 
