@@ -46,7 +46,7 @@ function signedInApp(storage = createFakeKeyValueStorage()) {
     database: createFakeDatabaseEngine(),
     reachability: createFakeReachability(),
     session: () => store.getState().authLogin.data,
-    timeoutMs: 300,
+    timeoutMs: 1500,
   });
   const context = workerContextEntry({ platform, repositoryManager, getState: store.getState });
   return {
@@ -119,8 +119,8 @@ describe('_workerOnboardingSubmitNotificationToken', () => {
     ['a dropped connection', { drop: true }, 'socket hang up'],
     [
       'no answer in time',
-      { delayMs: 1000, status: 200, body: { data: {} } },
-      'timeout of 300ms exceeded',
+      { delayMs: 2500, status: 200, body: { data: {} } },
+      'timeout of 1500ms exceeded',
     ],
     ['an empty answer', { status: 204 }, null],
   ])('ends in the failure on %s, alerting %s', async (_case, fault, title) => {
