@@ -14,6 +14,7 @@ import type { AppLinks } from '../platform/links/types';
 import type { MailComposer } from '../platform/mailComposer/types';
 import type { PdfViewer } from '../platform/pdfViewer/types';
 import type { Permissions } from '../platform/permissions/types';
+import type { PhotoLibraryPort } from '../platform/photoLibrary/types';
 import type { PushNotifications } from '../platform/pushNotifications/types';
 import type { Reachability } from '../platform/reachability/types';
 import type { SecureStore } from '../platform/secureStore/types';
@@ -46,6 +47,8 @@ export interface Platform {
   pushNotifications: PushNotifications;
   /** The camera, picture tools and the photo album. */
   camera: CameraPort;
+  /** Photos picked from the device's library. */
+  photoLibrary: PhotoLibraryPort;
 }
 
 let current: Platform | null = null;

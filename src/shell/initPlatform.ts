@@ -14,6 +14,7 @@ import { createAppLinks } from '../platform/links';
 import { createMailComposer } from '../platform/mailComposer';
 import { createPdfViewer } from '../platform/pdfViewer';
 import { createPermissions } from '../platform/permissions';
+import { createPhotoLibrary } from '../platform/photoLibrary';
 import { createPushNotifications } from '../platform/pushNotifications';
 import { createReachability } from '../platform/reachability';
 import { createSecureStore } from '../platform/secureStore';
@@ -45,5 +46,6 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     permissions: overrides.permissions ?? createPermissions(),
     pushNotifications: overrides.pushNotifications ?? createPushNotifications(),
     camera: overrides.camera ?? createCamera(),
+    photoLibrary: overrides.photoLibrary ?? createPhotoLibrary(),
   });
 }
