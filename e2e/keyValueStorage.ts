@@ -34,7 +34,7 @@ export async function seedKeyValueStorage(
   );
 }
 
-/** Reads one entry of the app's key-value storage, or null when it is absent. */
+/** Reads one entry of the app's key-value storage as the browser keeps it; null when absent. */
 export async function readKeyValueStorage(
   page: Page,
   key: string,
@@ -47,12 +47,12 @@ export async function readKeyValueStorage(
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
+      if (!db.objectStoreNames.contains('entries')) return null;
       try {
-        if (!db.objectStoreNames.contains('entries')) return null;
         return await new Promise<string | null>((resolve, reject) => {
-          const request = db.transaction('entries').objectStore('entries').get(key);
-          request.onsuccess = () => resolve((request.result as string | undefined) ?? null);
-          request.onerror = () => reject(request.error);
+          const read = db.transaction('entries').objectStore('entries').get(key);
+          read.onsuccess = () => resolve((read.result as string | undefined) ?? null);
+          read.onerror = () => reject(read.error);
         });
       } finally {
         db.close();

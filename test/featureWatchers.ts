@@ -75,8 +75,6 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'MFA_METHOD_REQUEST latest watchMFAMethodRequest _workerMFAMethodRequest mfaMethodRequestFailure',
     'MFA_METHOD_VERIFY latest watchMFAMethodOTPVerify _workerMFAMethodOTPVerify mfaMethodVerifyFailure',
     'MFA_REMOVE_DELETE latest watchMFARemoveDelete _workerMFARemoveDelete mfaRemoveDeleteFailure',
-    'ONBOARDING_SUBMIT latest watchOnboardingSubmit _workerOnboardingSubmit onboardingSubmitFailure',
-    'ONBOARDING_SUBMIT_NOTIFICATION_TOKEN latest watchOnboardingSubmitNotificationToken _workerOnboardingSubmitNotificationToken onboardingSubmitNotificationTokenFailure',
     'SCAN_FINDER_RESULT latest watchScanFinderResult _workerScanFinderResult scanFinderResultFailure',
     'SCAN_RESULT_REQUEST_PRODUCT latest watchScanResultRequestProduct _workerScanResultRequestProduct scanResultRequestProductFailure',
     'USER_CHANGE_PASSWORD_REQUEST latest watchUserChangePasswordRequest _workerUserChangePasswordRequest userChangePasswordRequestFailure',
