@@ -67,6 +67,8 @@ export const config = {
   SETTINGS_DARK_MODE_ENABLED_KEY: text('SETTINGS_DARK_MODE_ENABLED_KEY'),
   SETTINGS_DARK_MODE_ENABLED_DEFAULT: text('SETTINGS_DARK_MODE_ENABLED_DEFAULT'),
   EQUIPMENT_LIST_SITE_NAME: text('EQUIPMENT_LIST_SITE_NAME'),
+  /** The support team's address: help mails and account-deletion requests go there. */
+  CONTACT_EMAIL_ADDRESS: text('CONTACT_EMAIL_ADDRESS'),
   /** The app's store pages, which the update notice opens (the web build takes Android's). */
   REACT_APP_STORE_URL_IOS: text('REACT_APP_STORE_URL_IOS'),
   REACT_APP_STORE_URL_ANDROID: text('REACT_APP_STORE_URL_ANDROID'),
