@@ -99,9 +99,7 @@ function makeWatcher<A extends { readonly type: string }>(
     }
   }
   const run = function* (): SagaIterator {
-    yield form === 'every'
-      ? takeEvery(creator.type, isolated)
-      : takeLatest(creator.type, isolated);
+    yield form === 'every' ? takeEvery(creator.type, isolated) : takeLatest(creator.type, isolated);
   };
   Object.defineProperty(run, 'name', { value: name });
   return { name, type: creator.type, form, workerName, run };

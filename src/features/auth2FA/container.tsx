@@ -4,14 +4,14 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { OneTimeCodeView } from '../../components/account/OneTimeCodeView';
+import { TwoPartLink } from '../../components/account/TwoPartLink';
+import { CodeField } from '../../components/form/CodeField';
+import { codeSchema, type CodeValues } from '../../components/form/codeSchema';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import { usePlatform } from '../../core/platform';
 import { translate } from '../../localisation';
-import { TwoPartLink } from '../authLogin/components/TwoPartLink';
-import { CodeField } from '../authLoginOTP/CodeField';
-import { codeSchema, type CodeValues } from '../authLoginOTP/form';
-import { OneTimeCodeView } from '../authLoginOTP/view';
 import { auth2FADidMount, auth2FAVerification, auth2FAWillUnmount } from './actions';
 import type { reducer } from './reducer';
 

@@ -5,7 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { type AuthPorts, authPorts } from '../authLogin/ports';
+import { type AuthPorts, authPorts } from '../authLogin';
 import {
   authCallbackSubmit,
   authCallbackSubmitFailure,

@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FormTextField } from '../../components/form/FormTextField';
+import { formSchema } from '../../components/form/rules';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { translate } from '../../localisation';
-import { FormTextField } from '../authRegister/components/FormTextField';
-import { formSchema } from '../authRegister/rules';
 import {
   authForgotPasswordDidMount,
   authForgotPasswordSubmit,

@@ -1,4 +1,4 @@
-import { emailAddress, firstFailure } from '../authRegister/rules';
+import { emailAddress, firstFailure } from '../../components/form/rules';
 
 export interface ForgotPasswordValues {
   username: string;

@@ -5,7 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { postThenPush } from '../authRegister/ports';
+import { postThenPush } from '../../data/network/accountRequests';
 import {
   authForgotPasswordSubmit,
   authForgotPasswordSubmitFailure,

@@ -2,11 +2,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Animated, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SelectInputComponent } from '../../components/SelectInputComponent';
+import { FormTextField } from '../../components/form/FormTextField';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
@@ -18,7 +18,7 @@ import {
   authLoginPrelogin,
   authLoginWillUnmount,
 } from './actions';
-import { shownError, signInSchema, type SignInValues, toSignInRecord } from './form';
+import { signInSchema, type SignInValues, toSignInRecord } from './form';
 import { USER_EMAIL_ID_KEY } from './ports';
 import type { reducer } from './reducer';
 import { AuthLoginView } from './view';
@@ -96,67 +96,35 @@ export function AuthLoginScreen() {
       onForgotPassword={() => navigation.push('AuthForgotPassword')}
       onRegister={() => navigation.replace('AuthRegister')}
       emailField={
-        <Controller
+        <FormTextField
           control={control}
           name="username"
-          render={({ field, fieldState }) => (
-            <SelectInputComponent
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              icon="envelope"
-              placeholder={translate('form.email.placeholder')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-              returnKeyType="next"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-              error={shownError(
-                fieldState.error?.message,
-                fieldState.isTouched,
-                formState.isSubmitted,
-              )}
-              errorMsg={shownError(
-                fieldState.error?.message,
-                fieldState.isTouched,
-                formState.isSubmitted,
-              )}
-              testID="authLogin.email"
-            />
-          )}
+          isSubmitted={formState.isSubmitted}
+          icon="envelope"
+          placeholder={translate('form.email.placeholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          testID="authLogin.email"
         />
       }
       passwordField={
-        <Controller
+        <FormTextField
           control={control}
           name="password"
-          render={({ field, fieldState }) => (
-            <SelectInputComponent
-              ref={passwordRef}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              icon="lock"
-              placeholder={translate('form.password.placeholder')}
-              autoCapitalize="none"
-              autoComplete="password"
-              textContentType="password"
-              secureTextEntry
-              returnKeyType="done"
-              error={shownError(
-                fieldState.error?.message,
-                fieldState.isTouched,
-                formState.isSubmitted,
-              )}
-              errorMsg={shownError(
-                fieldState.error?.message,
-                fieldState.isTouched,
-                formState.isSubmitted,
-              )}
-              testID="authLogin.password"
-            />
-          )}
+          isSubmitted={formState.isSubmitted}
+          inputRef={passwordRef}
+          icon="lock"
+          placeholder={translate('form.password.placeholder')}
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="password"
+          secureTextEntry
+          returnKeyType="done"
+          testID="authLogin.password"
         />
       }
     />

@@ -1,14 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { describeFailure } from '../../data/network/describeFailure';
+import { FORM_CONTENT_TYPE, formEncode } from '../../data/network/formEncode';
 import { getCurrentLocale } from '../../localisation';
 import {
   authLoginIssueAccessToken,
   authLoginIssueAccessTokenFailure,
   authLoginIssueAccessTokenSuccess,
 } from './actions';
-import { describeFailure, formEncode } from './logic';
-import { type AuthPorts, authPorts, clientCredentials, FORM_CONTENT_TYPE } from './ports';
+import { type AuthPorts, authPorts, clientCredentials } from './ports';
 import type { AuthData } from './types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

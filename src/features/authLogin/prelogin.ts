@@ -2,12 +2,14 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { describeFailure } from '../../data/network/describeFailure';
+import { encodeFormComponent } from '../../data/network/formEncode';
 import { hasError } from '../../data/network/NetworkProtocol';
+import { createPreloginClient, setCookieOf } from '../../data/network/preloginClient';
 import type { AuthSessionResult } from '../../platform/inAppBrowser/types';
 import { authLoginPrelogin, authLoginPreloginFailure, authLoginPreloginSuccess } from './actions';
-import { describeFailure, encodeFormComponent, getParams, toSessionCookies } from './logic';
+import { getParams, toSessionCookies } from './logic';
 import { type AuthPorts, authPorts, SSO_RETURN_ADDRESS } from './ports';
-import { createPreloginClient, setCookieOf } from './preloginClient';
 import type { PreloginAnswer, SessionCookie } from './types';
 
 /** Failures the user is told about in plain words (the alert shows `description`). */

@@ -1,15 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { describeFailure } from '../../data/network/describeFailure';
+import { FORM_CONTENT_TYPE, formEncode } from '../../data/network/formEncode';
 import { authLoginSessionDestroyFailure, authLoginSessionDestroySuccess } from './actions';
-import { cookieField, describeFailure, formEncode } from './logic';
-import {
-  type AuthPorts,
-  authPorts,
-  type AuthRepositories,
-  clientCredentials,
-  FORM_CONTENT_TYPE,
-} from './ports';
+import { cookieField } from './logic';
+import { type AuthPorts, authPorts, type AuthRepositories, clientCredentials } from './ports';
 import type { AuthData } from './types';
 
 /** How long the sign-out waits for local changes to reach the server. */

@@ -3,17 +3,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { dataLog } from '../../data/log';
+import { describeFailure } from '../../data/network/describeFailure';
+import { FORM_CONTENT_TYPE, formEncode } from '../../data/network/formEncode';
 import { hasError } from '../../data/network/NetworkProtocol';
 import { getCurrentLocale, setLocale } from '../../localisation';
 import { authLoginSessionRestoreFailure, authLoginSessionRestoreSuccess } from './actions';
-import { daysLeft, describeFailure, formEncode, parseStoredRecord } from './logic';
-import {
-  AUTH_DATA_KEY,
-  type AuthPorts,
-  authPorts,
-  clientCredentials,
-  FORM_CONTENT_TYPE,
-} from './ports';
+import { daysLeft, parseStoredRecord } from './logic';
+import { AUTH_DATA_KEY, type AuthPorts, authPorts, clientCredentials } from './ports';
 import type { AuthData } from './types';
 
 /** Days of validity at or below which the start refreshes the access token. */

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Animated, ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthBackButton } from '../../components/account/AuthBackButton';
+import { AuthSubmitButton } from '../../components/account/AuthSubmitButton';
+import { TwoPartLink } from '../../components/account/TwoPartLink';
 import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { AuthBackButton } from './components/AuthBackButton';
-import { AuthSubmitButton } from './components/AuthSubmitButton';
-import { TwoPartLink } from './components/TwoPartLink';
 import { makeAuthLoginStyles } from './styles';
 
 export interface AuthLoginViewProps {

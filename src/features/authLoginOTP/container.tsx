@@ -5,6 +5,9 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { OneTimeCodeView } from '../../components/account/OneTimeCodeView';
+import { CodeField } from '../../components/form/CodeField';
+import { codeSchema, type CodeValues } from '../../components/form/codeSchema';
 import { useInterval } from '../../components/useInterval';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
@@ -15,10 +18,7 @@ import {
   authLoginOTPSubmit,
   authLoginOTPWillUnmount,
 } from './actions';
-import { CodeField } from './CodeField';
-import { codeSchema, type CodeValues } from './form';
 import type { reducer } from './reducer';
-import { OneTimeCodeView } from './view';
 
 type State = StateWith<'authLoginOTP', ReturnType<typeof reducer>>;
 export const RESEND_AFTER_SECONDS = 60;

@@ -5,11 +5,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
+import { describeFailure } from '../../data/network/describeFailure';
+import { FORM_CONTENT_TYPE, formEncode } from '../../data/network/formEncode';
 import { getLocale } from '../../localisation';
-import { authLoginIssueAccessTokenSuccess } from '../authLogin/actions';
-import { describeFailure, formEncode, parseStoredRecord } from '../authLogin/logic';
-import { AUTH_DATA_KEY, type AuthPorts, authPorts, FORM_CONTENT_TYPE } from '../authLogin/ports';
-import type { AuthData } from '../authLogin/types';
+import {
+  AUTH_DATA_KEY,
+  type AuthData,
+  authLoginIssueAccessTokenSuccess,
+  type AuthPorts,
+  authPorts,
+  parseStoredRecord,
+} from '../authLogin';
 import {
   authLoginOTPDidMount,
   authLoginOTPResend,

@@ -6,16 +6,16 @@ import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { makeAccountFormStyles } from '../../components/account/accountFormStyles';
+import { FormTextField } from '../../components/form/FormTextField';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
 import { authRegisterDidMount, authRegisterSubmit, authRegisterWillUnmount } from './actions';
-import { FormTextField } from './components/FormTextField';
 import { registerDefaults, registerSchema } from './form';
 import { toPersonalRecord } from './logic';
 import type { reducer } from './reducer';
-import { makeAuthRegisterStyles } from './styles';
 import type { RegisterFormValues } from './types';
 import { AuthRegisterView } from './view';
 
@@ -26,7 +26,7 @@ export function AuthRegisterScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthRegister'>>();
   const loading = useSelector((state: State) => state.authRegister.loading);
-  const { styles } = useThemedStyles(makeAuthRegisterStyles);
+  const { styles } = useThemedStyles(makeAccountFormStyles);
   const familyNameRef = useRef<TextInput>(null);
   const usernameRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);

@@ -6,7 +6,7 @@ import {
   NOT_VALID,
   passwordFailure,
   PHONE_PATTERN,
-} from './rules';
+} from '../../components/form/rules';
 import type { PersonalRecord, RegisterFormValues } from './types';
 
 /** The first failing rule of each value of the person form, or nothing for a valid value. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { messageText, VAT_PATTERN, WEBSITE_PATTERN } from '../../components/form/rules';
 import { forgotPasswordFailures, toForgotPasswordBody } from '../authForgotPassword/logic';
 import { businessFormFailures, toRegistrationBody } from '../authRegisterBusiness/logic';
 import { registerFormFailures, toPersonalRecord } from './logic';
-import { messageText, VAT_PATTERN, WEBSITE_PATTERN } from './rules';
 import type { RegisterFormValues } from './types';
 
 const valid: RegisterFormValues = {

@@ -5,14 +5,19 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import {
+  type AccountPorts,
+  accountPorts,
+  FORM_CONTENT_TYPE,
+  registrationOutcome,
+} from '../../data/network/accountRequests';
+import { formEncode } from '../../data/network/formEncode';
 import { getCurrentLocale } from '../../localisation';
-import { formEncode } from '../authLogin/logic';
 import {
   authRegisterSubmit,
   authRegisterSubmitFailure,
   authRegisterSubmitSuccess,
 } from './actions';
-import { type AccountPorts, accountPorts, FORM_CONTENT_TYPE, registrationOutcome } from './ports';
 import { isPersonalRecord } from './types';
 
 export function* _workerAuthRegisterDidMount(): SagaIterator {}

@@ -6,14 +6,14 @@ import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { makeAccountFormStyles } from '../../components/account/accountFormStyles';
+import { FormTextField } from '../../components/form/FormTextField';
+import { formSchema } from '../../components/form/rules';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { FormTextField } from '../authRegister/components/FormTextField';
-import type { reducer as registerReducer } from '../authRegister/reducer';
-import { formSchema } from '../authRegister/rules';
-import { makeAuthRegisterStyles } from '../authRegister/styles';
+import type { AuthRegisterState } from '../authRegister';
 import {
   authRegisterBusinessDidMount,
   authRegisterBusinessSubmit,
@@ -34,14 +34,14 @@ const businessSchema = formSchema<keyof BusinessFormValues>(
  */
 
 type State = StateWith<'authRegisterBusiness', ReturnType<typeof reducer>>;
-type RegisterState = StateWith<'authRegister', ReturnType<typeof registerReducer>>;
+type RegisterState = StateWith<'authRegister', AuthRegisterState>;
 export function AuthRegisterBusinessScreen() {
   const dispatch = useDispatch();
   const navigation =
     useNavigation<StackNavigationProp<AuthStackParamList, 'AuthRegisterBusiness'>>();
   const loading = useSelector((state: State) => state.authRegisterBusiness.loading);
   const personalData = useSelector((state: RegisterState) => state.authRegister.data);
-  const { styles } = useThemedStyles(makeAuthRegisterStyles);
+  const { styles } = useThemedStyles(makeAccountFormStyles);
   const vatNumberRef = useRef<TextInput>(null);
   const websiteRef = useRef<TextInput>(null);
 

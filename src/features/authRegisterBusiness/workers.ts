@@ -5,13 +5,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { getCurrentLocale } from '../../localisation';
 import {
   type AccountPorts,
   accountPorts,
   JSON_CONTENT_TYPE,
   registrationOutcome,
-} from '../authRegister/ports';
+} from '../../data/network/accountRequests';
+import { getCurrentLocale } from '../../localisation';
 import {
   authRegisterBusinessSubmit,
   authRegisterBusinessSubmitFailure,

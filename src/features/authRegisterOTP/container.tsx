@@ -5,13 +5,13 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FormTextField } from '../../components/form/FormTextField';
+import { firstFailure, formSchema } from '../../components/form/rules';
 import { useInterval } from '../../components/useInterval';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { translate } from '../../localisation';
-import { FormTextField } from '../authRegister/components/FormTextField';
-import { firstFailure, formSchema } from '../authRegister/rules';
 import {
   authRegisterOTPDidMount,
   authRegisterOTPResend,

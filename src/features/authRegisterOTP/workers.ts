@@ -5,7 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { type AccountPorts, accountPorts, isRecord } from '../authRegister/ports';
+import { type AccountPorts, accountPorts, isRecord } from '../../data/network/accountRequests';
 import {
   authRegisterOTPResend,
   authRegisterOTPResendSuccess,

@@ -6,14 +6,14 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FormTextField } from '../../components/form/FormTextField';
+import { formSchema } from '../../components/form/rules';
 import { metrics } from '../../components/metrics';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useTheme } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { FormTextField } from '../authRegister/components/FormTextField';
-import { formSchema } from '../authRegister/rules';
 import {
   authResetPasswordDidMount,
   authResetPasswordSubmit,

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../../components/fonts';
-import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
-import { useTheme } from '../../../core/palettes';
+import { useTheme } from '../../core/palettes';
+import { fonts } from '../fonts';
+import { HapticFeedbackButton } from '../HapticFeedbackButton';
 
 /** A transparent button reading a quiet text, a blank and a bold one. */
 export function TwoPartLink({

@@ -1,8 +1,9 @@
 import { type Control, Controller } from 'react-hook-form';
 
-import { SelectInputComponent } from '../../components/SelectInputComponent';
-import { shownError } from '../authLogin/form';
-import type { CodeValues } from './form';
+import { translate } from '../../localisation';
+import { SelectInputComponent } from '../SelectInputComponent';
+import type { CodeValues } from './codeSchema';
+import { shownMessage } from './rules';
 
 /** The code field of a code form, with its message once left or submitted. */
 export function CodeField({
@@ -21,7 +22,12 @@ export function CodeField({
       control={control}
       name="oneTimeCode"
       render={({ field, fieldState }) => {
-        const message = shownError(fieldState.error?.message, fieldState.isTouched, isSubmitted);
+        const message = shownMessage(
+          fieldState.error?.message,
+          fieldState.isTouched,
+          isSubmitted,
+          translate,
+        );
         return (
           <SelectInputComponent
             value={field.value}

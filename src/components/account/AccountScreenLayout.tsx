@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../components/fonts';
-import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
-import { Icon } from '../../../components/Icon';
-import { useTheme } from '../../../core/palettes';
+import { useTheme } from '../../core/palettes';
+import { fonts } from '../fonts';
+import { HapticFeedbackButton } from '../HapticFeedbackButton';
+import { Icon } from '../Icon';
 
 export interface AccountScreenLayoutProps {
   title: string;

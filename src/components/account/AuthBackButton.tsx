@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
-import { Icon } from '../../../components/Icon';
-import { useTheme } from '../../../core/palettes';
+import { useTheme } from '../../core/palettes';
+import { HapticFeedbackButton } from '../HapticFeedbackButton';
+import { Icon } from '../Icon';
 
 /** The back arrow floating at the top left of the sign-in screens. */
 export function AuthBackButton({ onPress, testID }: { onPress: () => void; testID: string }) {

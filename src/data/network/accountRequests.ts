@@ -3,9 +3,9 @@ import { call, getContext, put } from 'redux-saga/effects';
 
 import { config } from '../../core/config';
 import { navigationHandle } from '../../core/navigationRef';
-import type { RequestOptions } from '../../data/network/NetworkProtocol';
+import type { RequestOptions } from './NetworkProtocol';
 
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+export { FORM_CONTENT_TYPE } from './formEncode';
 export const JSON_CONTENT_TYPE = 'application/json';
 
 /** The `sessions` repository's network half, as the account workers use it. */

@@ -1,0 +1,2 @@
+/** What the registration's slice listens to of the business step. */
+export { authRegisterBusinessActions } from './actions';
