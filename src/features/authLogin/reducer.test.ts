@@ -21,6 +21,7 @@ import {
   authLoginWillUnmount,
 } from './actions';
 import { type AuthLoginState, initialState, reducer } from './reducer';
+import { installSessionStorage, sessionStorageOver } from './storage';
 import type { AuthData } from './types';
 
 const NOW = 1_700_000_000_000;
@@ -35,7 +36,8 @@ beforeEach(() => {
   secure = createFakeSecureStore();
   storage = createFakeKeyValueStorage();
   alert = createFakeAlert();
-  platform.current = { secureStore: secure, keyValueStorage: storage, alert };
+  platform.current = { alert };
+  installSessionStorage(sessionStorageOver({ secureStore: secure, keyValueStorage: storage }));
 });
 afterEach(() => vi.useRealTimers());
 
