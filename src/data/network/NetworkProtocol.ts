@@ -94,7 +94,10 @@ export async function readSessionValues(context: NetworkContext): Promise<Sessio
 }
 
 /** A client of the transport that adds only what the caller and our hook give. */
-export function bareClient(context: NetworkContext, extra: { responseType?: 'arraybuffer' } = {}) {
+export function bareClient(
+  context: Pick<NetworkContext, 'http' | 'timeoutMs'>,
+  extra: { responseType?: 'arraybuffer' } = {},
+) {
   const client = context.http.create({ timeout: context.timeoutMs, ...extra });
   // The library's own default Accept would hide whether a caller gave one.
   delete client.defaults.headers.common.Accept;

@@ -3,6 +3,7 @@ import { call, getContext, put } from 'redux-saga/effects';
 
 import { config } from '../../core/config';
 import { navigationHandle } from '../../core/navigationRef';
+import type { KeyedFailure } from './failures';
 import type { RequestOptions } from './NetworkProtocol';
 
 export { FORM_CONTENT_TYPE } from './formEncode';
@@ -67,10 +68,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The failure when the server's answer holds no `data`: shown as the alert's message. */
-export const NO_DATA_FAILURE = {
-  description: 'The server did not confirm the registration. Please try again.',
-} as const;
+/** The failure when the server's answer holds no `data`. */
+export const NO_DATA_FAILURE: KeyedFailure = { messageKey: 'error.registration_unconfirmed' };
 
 /**
  * The `data` member of a registration answer: the error it carries, or the data itself. An

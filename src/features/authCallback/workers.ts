@@ -5,6 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { signOnCallbackUrl } from '../../data/network/signOnCallback';
 import { type AuthPorts, authPorts } from '../authLogin';
 import {
   authCallbackSubmit,
@@ -32,14 +33,15 @@ export function* _workerAuthCallbackSubmit(
     code?: unknown;
     state?: unknown;
   };
-  // The values come from outside the app: each is one query value, encoded as such.
-  const query = `state=${encodeURIComponent(text(data.state))}&code=${encodeURIComponent(text(data.code))}`;
   let body: unknown;
   try {
     const sessions = ports.repositoryManager.sessions.network;
     body = yield call([sessions, sessions.request], {
       method: 'GET',
-      url: `${ports.authConfig.apiUrl}/auth/callback?${query}`,
+      url: signOnCallbackUrl(ports.authConfig.apiUrl, [
+        ['state', text(data.state)],
+        ['code', text(data.code)],
+      ]),
     });
   } catch (error) {
     yield put(authCallbackSubmitFailure(error));
