@@ -8,6 +8,7 @@ import {
 
 import type { HttpTransport } from '../../platform/http/types';
 import { dataLog } from '../log';
+import { expectApiAnswers } from './apiAnswer';
 import { SessionManager, type SessionSource } from './SessionManager';
 
 /** What every request needs beside its own options: the transport and the session. */
@@ -101,7 +102,8 @@ export function bareClient(
   const client = context.http.create({ timeout: context.timeoutMs, ...extra });
   // The library's own default Accept would hide whether a caller gave one.
   delete client.defaults.headers.common.Accept;
-  return client;
+  // A download's bytes are not the API's JSON; everything else is held to it.
+  return extra.responseType === 'arraybuffer' ? client : expectApiAnswers(client);
 }
 
 /**

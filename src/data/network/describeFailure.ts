@@ -10,7 +10,8 @@ export function describeFailure(error: unknown): string {
     const body = response && isRecord(response.data) ? response.data : null;
     const code = body && typeof body.error === 'string' ? body.error : null;
     const message = typeof error.message === 'string' ? error.message : null;
-    return [message, status === null ? null : `status ${status}`, code]
+    const key = typeof error.messageKey === 'string' ? error.messageKey : null;
+    return [message, key, status === null ? null : `status ${status}`, code]
       .filter((part) => part !== null)
       .join(', ');
   }
