@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { untilLeft } from '../../core/untilLeft';
 import { describeFailure } from '../../data/network/describeFailure';
 import type { KeyedFailure } from '../../data/network/failures';
 import { encodeFormComponent } from '../../data/network/formEncode';
@@ -13,7 +14,12 @@ import {
   ssoReturnAddress,
 } from '../../data/network/signOnCallback';
 import type { AuthSessionResult } from '../../platform/inAppBrowser/types';
-import { authLoginPrelogin, authLoginPreloginFailure, authLoginPreloginSuccess } from './actions';
+import {
+  authLoginActions,
+  authLoginPrelogin,
+  authLoginPreloginFailure,
+  authLoginPreloginSuccess,
+} from './actions';
 import { getParams, toSessionCookies } from './logic';
 import { type AuthPorts, authPorts } from './ports';
 import type { PreloginAnswer, SessionCookie } from './types';
@@ -70,6 +76,10 @@ function* finishSignOn(
 export function* _workerAuthLoginPrelogin(
   action: ReturnType<typeof authLoginPrelogin>,
 ): SagaIterator {
+  yield* untilLeft(authLoginActions.AUTH_LOGIN_WILL_UNMOUNT, prelogin, action);
+}
+
+function* prelogin(action: ReturnType<typeof authLoginPrelogin>): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
   const record = isRecord(action.data) ? action.data : {};
   const username = typeof record.username === 'string' ? record.username : '';

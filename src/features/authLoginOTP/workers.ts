@@ -5,7 +5,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
+import { untilLeft } from '../../core/untilLeft';
 import { describeFailure } from '../../data/network/describeFailure';
+import type { KeyedFailure } from '../../data/network/failures';
 import { FORM_CONTENT_TYPE, formEncode } from '../../data/network/formEncode';
 import { getLocale } from '../../localisation';
 import {
@@ -17,6 +19,7 @@ import {
   parseStoredRecord,
 } from '../authLogin';
 import {
+  authLoginOTPActions,
   authLoginOTPDidMount,
   authLoginOTPResend,
   authLoginOTPResendFailure,
@@ -25,6 +28,15 @@ import {
   authLoginOTPSubmitFailure,
   authLoginOTPSubmitSuccess,
 } from './actions';
+
+/** The failure of a verification answer that does not confirm the code. */
+export const CODE_UNCONFIRMED: KeyedFailure = { messageKey: 'error.code_unconfirmed' };
+
+function isConfirmation(body: unknown): boolean {
+  return (
+    typeof body === 'object' && body !== null && (body as { success?: unknown }).success === true
+  );
+}
 
 /** How long a successful request keeps the screen busy before its success is reported. */
 export const SETTLE_MS = 500;
@@ -57,6 +69,10 @@ function* headers(): SagaIterator<Record<string, string>> {
 
 /** Asks the server to send a code. */
 export function* _workerAuthLoginOTPResend(): SagaIterator {
+  yield* untilLeft(authLoginOTPActions.AUTH_LOGIN_OTP_WILL_UNMOUNT, resend, undefined);
+}
+
+function* resend(): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
   try {
     const sessions = ports.repositoryManager.sessions.network;
@@ -79,18 +95,24 @@ export function* _workerAuthLoginOTPResend(): SagaIterator {
 export function* _workerAuthLoginOTPSubmit(
   action: ReturnType<typeof authLoginOTPSubmit>,
 ): SagaIterator {
+  yield* untilLeft(authLoginOTPActions.AUTH_LOGIN_OTP_WILL_UNMOUNT, submit, action);
+}
+
+function* submit(action: ReturnType<typeof authLoginOTPSubmit>): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
   const data = (typeof action.data === 'object' && action.data !== null ? action.data : {}) as {
     otp_token?: unknown;
   };
   try {
     const sessions = ports.repositoryManager.sessions.network;
-    yield call([sessions, sessions.request], {
+    const body: unknown = yield call([sessions, sessions.request], {
       method: 'POST',
       url: `${ports.authConfig.apiUrl}/mfa/otp/verify`,
       headers: yield* headers(),
       data: formEncode({ otp_token: typeof data.otp_token === 'string' ? data.otp_token : '' }),
     });
+    // Only an answer that confirms the code verifies the session.
+    if (!isConfirmation(body)) throw CODE_UNCONFIRMED;
   } catch (error) {
     yield put(authLoginOTPSubmitFailure(error));
     return;

@@ -5,6 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { untilLeft } from '../../core/untilLeft';
 import {
   type AccountPorts,
   accountPorts,
@@ -14,6 +15,7 @@ import {
 import { formEncode } from '../../data/network/formEncode';
 import { getCurrentLocale } from '../../localisation';
 import {
+  authRegisterActions,
   authRegisterSubmit,
   authRegisterSubmitFailure,
   authRegisterSubmitSuccess,
@@ -31,6 +33,10 @@ export function* _workerAuthRegisterWillUnmount(): SagaIterator {}
 export function* _workerAuthRegisterSubmit(
   action: ReturnType<typeof authRegisterSubmit>,
 ): SagaIterator {
+  yield* untilLeft(authRegisterActions.AUTH_REGISTER_WILL_UNMOUNT, submit, action);
+}
+
+function* submit(action: ReturnType<typeof authRegisterSubmit>): SagaIterator {
   const ports: AccountPorts = yield call(accountPorts);
   const record = action.data;
   if (!isPersonalRecord(record)) {

@@ -5,6 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { untilLeft } from '../../core/untilLeft';
 import {
   type AccountPorts,
   accountPorts,
@@ -13,6 +14,7 @@ import {
 } from '../../data/network/accountRequests';
 import { getCurrentLocale } from '../../localisation';
 import {
+  authRegisterBusinessActions,
   authRegisterBusinessSubmit,
   authRegisterBusinessSubmitFailure,
   authRegisterBusinessSubmitSuccess,
@@ -26,6 +28,10 @@ export function* _workerAuthRegisterBusinessWillUnmount(): SagaIterator {}
 export function* _workerAuthRegisterBusinessSubmit(
   action: ReturnType<typeof authRegisterBusinessSubmit>,
 ): SagaIterator {
+  yield* untilLeft(authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_WILL_UNMOUNT, submit, action);
+}
+
+function* submit(action: ReturnType<typeof authRegisterBusinessSubmit>): SagaIterator {
   const ports: AccountPorts = yield call(accountPorts);
   let body: unknown;
   try {
