@@ -95,6 +95,8 @@ test('going offline shows "Keine Internetverbindung", which fades again', async 
 
 test('/changepassword/@abc opens the reset screen with the token "abc"', async () => {
   const app = await open({ path: '/changepassword/@abc' });
+  // The stand-in knows no token "abc": what counts here is that it was the one sent.
+  app.allowConsole(/status of 422/);
   const reset = new ResetPasswordScreen(app.page);
   await reset.root.waitFor({ state: 'visible', timeout: 15_000 });
   await reset.password.fill('abcdefg1');

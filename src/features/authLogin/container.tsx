@@ -6,6 +6,7 @@ import { useForm } from 'react-hook-form';
 import { Animated, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useNativeDriver } from '../../components/animation';
 import { FormTextField } from '../../components/form/FormTextField';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
@@ -70,7 +71,7 @@ export function AuthLoginScreen() {
     Animated.timing(opacity, {
       toValue: passwordVisible ? 1 : 0,
       duration: PASSWORD_FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start();
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (passwordVisible && !wasShown.current) {

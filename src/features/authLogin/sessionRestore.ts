@@ -5,7 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import { dataLog } from '../../data/log';
 import { describeFailure } from '../../data/network/describeFailure';
 import { FORM_CONTENT_TYPE, formEncode } from '../../data/network/formEncode';
-import { hasError } from '../../data/network/NetworkProtocol';
+import { bareClient, hasError } from '../../data/network/NetworkProtocol';
 import { getCurrentLocale, setLocale } from '../../localisation';
 import { authLoginSessionRestoreFailure, authLoginSessionRestoreSuccess } from './actions';
 import { daysLeft, parseStoredRecord } from './logic';
@@ -24,7 +24,10 @@ export const REFRESH_TIMEOUT_MS = 15_000;
 function* refresh(ports: AuthPorts, stored: AuthData, language: string | null): SagaIterator {
   const { authConfig } = ports;
   const url = `${authConfig.apiUrl}/auth/refresh`;
-  const client = ports.http.create({ timeout: Math.min(REFRESH_TIMEOUT_MS, authConfig.timeoutMs) });
+  const client = bareClient({
+    http: ports.http,
+    timeoutMs: Math.min(REFRESH_TIMEOUT_MS, authConfig.timeoutMs),
+  });
   const headers: Record<string, string> = {
     'content-type': FORM_CONTENT_TYPE,
     accept: 'application/json',
