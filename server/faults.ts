@@ -9,6 +9,8 @@ export interface Fault {
   delayMs?: number;
   /** Destroys the connection without an answer. */
   drop?: boolean;
+  /** Handles the request, then destroys the connection: the change is made, its answer lost. */
+  dropAnswer?: boolean;
   /** How many matching requests it applies to; every one when absent. */
   times?: number;
 }

@@ -145,6 +145,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       form,
       cookies: parseCookies(request.headers.cookie),
     });
+    if (fault?.dropAnswer) {
+      request.socket.destroy();
+      return;
+    }
     send(response, result);
   };
 

@@ -21,6 +21,28 @@ function withoutTrailingSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+const PREFILL_KEYS = [
+  'USER_EMAIL_ID',
+  'USER_PASSWORD',
+  'USER_GIVEN_NAME',
+  'USER_FAMILY_NAME',
+  'USER_MOBILE_PHONE',
+  'ONE_TIME_CODE',
+] as const;
+
+/** The form pre-fills of a build: its values in a development build, empty texts in any other. */
+export function prefillsOf(values: Env): Record<(typeof PREFILL_KEYS)[number], string> {
+  const isDevelopment = values.DEV === true;
+  const read = (key: string) => {
+    const value = values[key];
+    return isDevelopment && typeof value === 'string' ? value : '';
+  };
+  return Object.fromEntries(PREFILL_KEYS.map((key) => [key, read(key)])) as Record<
+    (typeof PREFILL_KEYS)[number],
+    string
+  >;
+}
+
 export const config = {
   REACT_APP_API_URL: withoutTrailingSlash(text('REACT_APP_API_URL', '/api')),
   REACT_APP_CLIENT_ID_IOS: text('REACT_APP_CLIENT_ID_IOS'),
@@ -43,15 +65,8 @@ export const config = {
   SETTINGS_DARK_MODE_ENABLED_KEY: text('SETTINGS_DARK_MODE_ENABLED_KEY'),
   SETTINGS_DARK_MODE_ENABLED_DEFAULT: text('SETTINGS_DARK_MODE_ENABLED_DEFAULT'),
   EQUIPMENT_LIST_SITE_NAME: text('EQUIPMENT_LIST_SITE_NAME'),
-  /** Form pre-fills; empty unless a developer sets them in .env.local. */
-  prefill: {
-    USER_EMAIL_ID: text('USER_EMAIL_ID'),
-    USER_PASSWORD: text('USER_PASSWORD'),
-    USER_GIVEN_NAME: text('USER_GIVEN_NAME'),
-    USER_FAMILY_NAME: text('USER_FAMILY_NAME'),
-    USER_MOBILE_PHONE: text('USER_MOBILE_PHONE'),
-    ONE_TIME_CODE: text('ONE_TIME_CODE'),
-  },
+  /** Form pre-fills; empty unless a developer sets them in .env.local for a development build. */
+  prefill: prefillsOf(env),
   isDevelopment: env.DEV === true,
 } as const;
 

@@ -16,6 +16,17 @@ const photo: CameraResult = {
 };
 
 describe('eventBus', () => {
+  it.each(['on', 'once', 'off', 'emit'] as const)(
+    'keeps its %s: replacing it at run time fails and changes nothing',
+    (operation) => {
+      const original = eventBus[operation];
+      expect(() => {
+        (eventBus as unknown as Record<string, unknown>)[operation] = () => undefined;
+      }).toThrow(TypeError);
+      expect(eventBus[operation]).toBe(original);
+    },
+  );
+
   it('drops a payload emitted under a key without listeners', () => {
     expect(() => eventBus.emit('MANUFACTURER_CREATED', acme)).not.toThrow();
   });

@@ -131,8 +131,8 @@ class EventBus {
   };
 }
 
-/** The one event bus of the app. */
-export const eventBus = new EventBus();
+/** The one event bus of the app; its four operations cannot be replaced. */
+export const eventBus = Object.freeze(new EventBus());
 
 /** Keys of the four settings on the bus. */
 export const settingsEventKeys = {

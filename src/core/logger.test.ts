@@ -1,7 +1,9 @@
 import { inspect } from 'node:util';
 
+import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { type StandIn, startStandIn } from '../../server/standIn';
 import { auth2FAVerification } from '../features/auth2FA/actions';
 import {
   authLoginIssueAccessToken,
@@ -78,6 +80,46 @@ describe('the action logger', () => {
     signInWith(false);
 
     expect(output).toEqual([]);
+  });
+});
+
+describe('a failed request in the log', () => {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    standIn = await startStandIn();
+  });
+  afterEach(() => standIn.close());
+
+  it('shows method, address without query values, status and the server message; no body, no header', async () => {
+    const client = axios.create({ baseURL: standIn.apiUrl });
+    const error: unknown = await client
+      .post(
+        '/auth/login?otp=654321',
+        'grant_type=password&client_id=app-id&client_secret=cs-S1&username=demo%40brelvik.test&password=pw-P1',
+        {
+          headers: {
+            'content-type': 'application/x-www-form-urlencoded',
+            Authorization: 'Bearer tok-A1',
+          },
+        },
+      )
+      .catch((failure: unknown) => failure);
+    const store = createAppStore({ logger: createLoggerMiddleware({ isEnabled: true }) });
+    store.dispatch({ type: 'AUTH_LOGIN_ISSUE_ACCESS_TOKEN_FAILURE', error });
+
+    const text = output.join('\n');
+    for (const secret of ['cs-S1', 'pw-P1', 'tok-A1', '654321', 'app-id', 'grant_type']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(redact(error)).toEqual({
+      name: 'AxiosError',
+      message: 'Request failed with status code 401',
+      code: 'ERR_BAD_REQUEST',
+      method: 'POST',
+      url: '/auth/login?otp=',
+      status: 401,
+      serverMessage: 'The app is not allowed to sign in.',
+    });
   });
 });
 

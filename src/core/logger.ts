@@ -1,3 +1,4 @@
+import { type AxiosError, isAxiosError } from 'axios';
 import type { Middleware } from 'redux';
 
 import { config } from './config';
@@ -60,8 +61,47 @@ export function redact(value: unknown): unknown {
   return redactAt(value, 0, new WeakSet());
 }
 
+/** An address with the values of its query taken out: `/users/?search=` for `?search=jo`. */
+function withoutQueryValues(url: string | undefined): string | undefined {
+  if (url === undefined) return undefined;
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const names = [...new URLSearchParams(url.slice(at + 1)).keys()];
+  return `${url.slice(0, at)}?${names.map((name) => `${encodeURIComponent(name)}=`).join('&')}`;
+}
+
+/** The server's own words in an error answer, when it gave any. */
+function serverMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const { error, detail, message } = body as Record<string, unknown>;
+  const nested =
+    typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
+  const found = [nested.description, nested.message, detail, message].find(
+    (text) => typeof text === 'string',
+  );
+  return found as string | undefined;
+}
+
+/**
+ * What the log keeps of a failed request: method, address without query values, status and the
+ * server's message; never the request's body (a form with a password) or its headers.
+ */
+function requestFailureSummary(error: AxiosError): Record<string, unknown> {
+  const { config: request, response } = error;
+  return {
+    name: error.name,
+    message: error.message,
+    code: error.code,
+    method: request?.method?.toUpperCase(),
+    url: withoutQueryValues(request?.url),
+    status: response?.status,
+    serverMessage: serverMessage(response?.data),
+  };
+}
+
 function redactAt(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value !== 'object' || value === null) return value;
+  if (isAxiosError(value)) return requestFailureSummary(value);
   if (value instanceof Date) return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return '[…]';

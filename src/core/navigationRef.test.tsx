@@ -146,6 +146,16 @@ describe('navigationHandle once ready', () => {
     expect(focusedPath()).toEqual(['Tabs', 'AssetList']);
   });
 
+  it('dismiss on the first screen of a modal stack opened on the second tab returns to that tab', () => {
+    run(() => navigationHandle.navigate('Other'));
+    run(() => navigationHandle.navigate('ModalStack', { screen: 'First' }));
+    expect(focusedPath()).toEqual(['ModalStack', 'First']);
+
+    run(() => navigationHandle.dismiss());
+    expect(mainStackNames()).toEqual(['Tabs']);
+    expect(focusedPath()).toEqual(['Tabs', 'Other']);
+  });
+
   it('goBack on the second tab returns to the first tab', () => {
     run(() => navigationHandle.navigate('Other'));
     expect(focusedPath()).toEqual(['Tabs', 'Other']);

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  type NavigationState,
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
@@ -53,13 +54,23 @@ export function goBack(): void {
   navigationRef.dispatch(CommonActions.goBack());
 }
 
+/** Whether a stack on the focused path holds more than one entry (a tab's history is not one). */
+function stackCanGoBack(): boolean {
+  let state: NavigationState | undefined = navigationRef.getRootState();
+  while (state) {
+    if (state.type === 'stack' && state.routes.length > 1) return true;
+    state = state.routes[state.index]?.state as NavigationState | undefined;
+  }
+  return false;
+}
+
 /**
  * Closes a modal stack in one call: back to the first entry of the innermost stack, then one step
- * back if there still is one.
+ * back if a stack still has one; never a tab's step, so the tab the modal was opened from stays.
  */
 export function dismiss(): void {
   popToTop();
-  goBack();
+  if (navigationRef.isReady() && stackCanGoBack()) goBack();
 }
 
 /** The seven operations, each doing nothing until the container is ready; nothing is queued. */

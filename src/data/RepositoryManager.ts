@@ -1,7 +1,7 @@
 import type { DatabaseEngine } from '../platform/database/types';
 import type { HttpTransport } from '../platform/http/types';
 import type { Reachability } from '../platform/reachability/types';
-import { openLocalDatabase } from './database';
+import { DATABASE_NAME, type LocalDatabase, openLocalDatabase } from './database';
 import {
   CategoryEntity,
   DataSheetContentChoiceEntity,
@@ -11,6 +11,7 @@ import {
   DataSheetEntity,
   DataSheetKindEntity,
   type EntityClass,
+  type EntityName,
   FileEntity,
   ManufacturerEntity,
   MFAEntity,
@@ -20,7 +21,7 @@ import {
   SessionEntity,
   UserEntity,
 } from './entities';
-import type { SessionSource } from './network/SessionManager';
+import { sessionOwner, type SessionSource } from './network/SessionManager';
 import {
   CategoryRepository,
   DataSheetContentChoiceMediaRepository,
@@ -39,7 +40,9 @@ import {
   SessionRepository,
   UserRepository,
 } from './repositories';
+import { countWaitingRecords, keepWaitingRecords } from './storage/keepWaiting';
 import { LocalPhotoStore } from './storage/LocalPhotoStore';
+import { SYNC_STEPS } from './sync/steps';
 import { runSyncPass } from './sync/syncPass';
 
 /** The ports the repositories run on, and the build configuration they read. */
@@ -55,7 +58,10 @@ export interface RepositoryPorts {
   readonly timeoutMs: number;
   /** The current two-letter language code. */
   readonly locale: () => string;
-  /** Name of the local database; the app's own unless given. */
+  /**
+   * Name of the local database; the app's own unless given. Each signed-in account has its
+   * own database under this name and the account's address (see `accountDatabaseName`).
+   */
   readonly databaseName?: string;
   /** Wait before an undetermined network state is refreshed. */
   readonly refreshWaitMs?: number;
@@ -132,6 +138,10 @@ export const CLEARED_REPOSITORIES = [
   'users',
 ] as const satisfies readonly RepositoryName[];
 
+const CLEARED_STORES = CLEARED_REPOSITORIES.map(
+  (name) => repositoryTable[name].entity.schema.name,
+) as EntityName[];
+
 export interface ClearOptions {
   /**
    * Keep every record that waits for the server (not synchronised, marked deleted, or under a
@@ -140,8 +150,14 @@ export interface ClearOptions {
   keepPending?: boolean;
 }
 
-/** The local query of the records that `clear` may drop when pending ones are kept. */
-const SYNCHRONISED = 'synced=true,deleted=false,id>0';
+/**
+ * The local database of an account: records made under one account are never seen, listed or
+ * uploaded under another, and wait on the phone until their account signs in again. Nobody
+ * signed in: the base database.
+ */
+export function accountDatabaseName(base: string, owner: string | null): string {
+  return owner === null ? base : `${base}:${owner}`;
+}
 
 /**
  * The one entry to the app's data: each property builds a new repository on the shared local
@@ -159,9 +175,18 @@ export class RepositoryManager {
     this.sync = this.sync.bind(this);
   }
 
-  private context(): { context: RepositoryContext; apiUrl: string } {
+  /** The local database of the account signed in now. */
+  localDatabase(): LocalDatabase {
     const ports = this.ports();
-    const local = openLocalDatabase(ports.database, ports.databaseName);
+    const owner = sessionOwner(ports.session);
+    return openLocalDatabase(
+      ports.database,
+      accountDatabaseName(ports.databaseName ?? DATABASE_NAME, owner),
+    );
+  }
+
+  private context(local: LocalDatabase): { context: RepositoryContext; apiUrl: string } {
+    const ports = this.ports();
     return {
       apiUrl: ports.apiUrl,
       context: {
@@ -183,10 +208,13 @@ export class RepositoryManager {
     };
   }
 
-  /** A new repository of the named kind. */
-  repository<K extends RepositoryName>(name: K): RepositoryOf<K> {
+  /**
+   * A new repository of the named kind, on the database of the account signed in now, or on
+   * the one given (a synchronisation pass keeps to the database it started on).
+   */
+  repository<K extends RepositoryName>(name: K, local?: LocalDatabase): RepositoryOf<K> {
     const { Repository, path, entity } = repositoryTable[name];
-    const { context, apiUrl } = this.context();
+    const { context, apiUrl } = this.context(local ?? this.localDatabase());
     const Make = Repository as unknown as new (
       url: string,
       path: string,
@@ -244,17 +272,27 @@ export class RepositoryManager {
 
   /**
    * Starts emptying the 14 stores, all at once, and settles when every removal has; failures
-   * are not reported. Callers need not wait.
+   * are not reported. Callers need not wait. Keeping what is pending keeps, in one transaction,
+   * every record that waits for the server and every record it links to, lists or names, and
+   * the records that list it, so nothing it is sent with is missing.
    */
   clear(options: ClearOptions = {}): Promise<void> {
-    const removals = CLEARED_REPOSITORIES.map((name) => {
-      const { storage } = this.repository(name);
-      const flagged = Object.hasOwn(storage.entity.schema.properties, 'synced');
-      return storage.destroyAll(
-        options.keepPending && flagged ? storage._convertStringToQuery(SYNCHRONISED) : undefined,
+    if (options.keepPending) {
+      return keepWaitingRecords(this.localDatabase(), CLEARED_STORES).then(
+        () => undefined,
+        () => undefined,
       );
-    });
+    }
+    const removals = CLEARED_REPOSITORIES.map((name) => this.repository(name).storage.destroyAll());
     return Promise.allSettled(removals).then(() => undefined);
+  }
+
+  /** How many local changes of the account signed in now wait for the server. */
+  pendingChanges(): Promise<number> {
+    return countWaitingRecords(
+      this.localDatabase(),
+      SYNC_STEPS.map((step) => step.store),
+    );
   }
 
   /** The upload-only synchronisation pass (see `runSyncPass`); one at a time. */

@@ -23,6 +23,7 @@ const EMPTY_KEYS = [
 const PLACEHOLDERS: Record<string, string> = {
   'asset.detail.lock.confirm_lock_alert_msg': 'value',
   'asset.detail.overview.confirm_unlock_alert_msg': 'value',
+  'auth.logout.pending_alert_msg': 'count',
   'auth.register_otp.info_text': 'recipient',
   'datasheet.detail.created_at': 'date',
   'datasheet.detail.last_modified_at': 'date',
@@ -36,7 +37,7 @@ const PLACEHOLDERS: Record<string, string> = {
 
 const SECTION_SIZES: Record<string, number> = {
   asset: 73,
-  auth: 58,
+  auth: 60,
   camera: 9,
   category: 12,
   common: 38,
@@ -95,17 +96,17 @@ function expectedKeys(code: string): string[] {
 }
 
 describe('the English key tree', () => {
-  it('holds 469 texts in the 21 sections', () => {
+  it('holds 471 texts in the 21 sections', () => {
     const sizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const section = key.split('.')[0] ?? '';
       sizes[section] = (sizes[section] ?? 0) + 1;
     }
     expect(sizes).toEqual(SECTION_SIZES);
-    expect(english.size).toBe(469);
+    expect(english.size).toBe(471);
   });
 
-  it('holds placeholders in exactly eleven texts, each once', () => {
+  it('holds placeholders in exactly twelve texts, each once', () => {
     const withPlaceholders = Object.fromEntries(
       [...english].filter(([, text]) => text.includes('{{')).map(([key, text]) => [key, text]),
     );

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { type StandIn, startStandIn } from '../../../server/standIn';
+import { NetworkProtocol } from '../../data/network/NetworkProtocol';
 import { en } from '../../localisation/tables/en';
 import { fr } from '../../localisation/tables/fr';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import type { ShownAlert } from '../../platform/alert/types';
+import { createNodeHttpTransport } from '../../platform/http/node';
 import { createErrorHandler, type FailedAction, type HandleError } from './handleError';
 
 const language = vi.hoisted(() => ({ current: 'en' as 'en' | 'fr' }));
@@ -264,6 +267,44 @@ describe('handleError on an answer 401', () => {
     handleError(answer(401), action);
     expect(asyncDispatch).not.toHaveBeenCalled();
     expect(shownAfterDelay()).toEqual([]);
+  });
+});
+
+describe('handleError on an answer 401 to a real request', () => {
+  let standIn: StandIn;
+  beforeEach(async () => {
+    vi.useRealTimers();
+    standIn = await startStandIn();
+  });
+  afterEach(() => standIn.close());
+
+  async function refused(token: string): Promise<unknown> {
+    const network = new NetworkProtocol(standIn.apiUrl, 'auth', {
+      http: createNodeHttpTransport(),
+      session: {
+        getState: () => ({ authLogin: { refreshing: false, data: { access_token: token } } }),
+        subscribe: () => () => undefined,
+      },
+      locale: () => 'en',
+      testCookie: '',
+      timeoutMs: 5000,
+    });
+    standIn.fault({ path: '/auth/register', status: 401, body: { error: 'invalid_token' } });
+    return network
+      .request({ method: 'POST', url: `${standIn.apiUrl}/auth/register`, data: {} })
+      .catch((error: unknown) => error);
+  }
+
+  it.each<[string, string, boolean]>([
+    ['sent signed out (a registration)', '', false],
+    ['sent with a session', 'tok-A1', true],
+  ])('%s: signs out %s', async (_case, token, signsOut) => {
+    const error = await refused(token);
+    vi.useFakeTimers();
+    const { action, asyncDispatch } = failure('AUTH_REGISTER_REQUEST_FAILURE');
+    handleError(error, action);
+    expect(asyncDispatch).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(shownAfterDelay().map((shown) => shown.title)).toEqual(signsOut ? [] : ['Unauthorized']);
   });
 });
 

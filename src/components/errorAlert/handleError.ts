@@ -177,6 +177,23 @@ function queueSignOut(action: FailedAction): boolean {
   }
 }
 
+/**
+ * Whether the refused request was sent for a session: with a bearer token. A request made
+ * signed out (a registration, a forgotten password) carries none, and its 401 is shown; an error
+ * that does not tell counts as sent for a session.
+ */
+function sentForSession(error: unknown): boolean {
+  if (!isRecord(error) || !isRecord(error.config)) return true;
+  const { headers } = error.config;
+  if (!isRecord(headers)) return false;
+  const read = (name: string): unknown =>
+    typeof headers.get === 'function'
+      ? (headers.get as (key: string) => unknown).call(headers, name)
+      : (headers[name] ?? headers[name.toLowerCase()]);
+  const authorization = read('Authorization');
+  return typeof authorization === 'string' && /^Bearer\s+\S/.test(authorization);
+}
+
 export type HandleError = (error: unknown, action?: FailedAction) => void;
 
 /** Builds `handleError` over the alert that `getAlert` gives at the time an alert shows. */
@@ -186,7 +203,8 @@ export function createErrorHandler(getAlert: () => AlertPort): HandleError {
     try {
       const outcome = outcomeFor(error);
       if (outcome === 'signOut') {
-        if (action && queueSignOut(action)) return;
+        // The sign-out applies only when a session is held: signed out, the 401 is shown.
+        if (action && sentForSession(error) && queueSignOut(action)) return;
         texts = UNAUTHORIZED;
       } else {
         texts = outcome;

@@ -67,6 +67,16 @@ export const matches =
 
 export const emailAddress: Check = (text) => (isEmailAddress(text) ? null : NOT_VALID);
 
+/** An address as every form sends it: without surrounding blanks, in lower case. */
+export function sentAddress(text: string | undefined): string {
+  return (text ?? '').trim().toLowerCase();
+}
+
+/** The rule of every address field, judging the text that is sent. */
+export function addressFailure(text: string | undefined): string | null {
+  return firstFailure(sentAddress(text), [emailAddress]);
+}
+
 /**
  * A password is sent without its surrounding blanks, so its rules judge that text: blanks do
  * not make a short password long enough, and blanks alone count as no password.

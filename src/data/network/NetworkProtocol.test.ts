@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { type StandIn, startStandIn } from '../../../server/standIn';
 import { createNodeHttpTransport } from '../../platform/http/node';
+import type { QueryParameters } from '../storage/localQuery';
 import { type NetworkContext, NetworkProtocol } from './NetworkProtocol';
 import type { SessionSource } from './SessionManager';
 
@@ -299,6 +300,14 @@ describe('conversions', () => {
     ["name='two words & more'", 'name=two+words+%26+more'],
     [null, ''],
   ])('%s → %s', (query, expected) => {
+    expect(network()._convertStringToQuery(query).toString()).toBe(expected);
+  });
+
+  it.each<[QueryParameters, string]>([
+    [{ uid: 'x,page=99' }, 'uid=x%2Cpage%3D99'],
+    [{ uid: "it's,bookmark=false", limit: 50 }, 'uid=it%27s%2Cbookmark%3Dfalse&limit=50'],
+    [{ bookmark: true, uid: '' }, 'bookmark=true&uid='],
+  ])('parameters by name %o go whole: %s', (query, expected) => {
     expect(network()._convertStringToQuery(query).toString()).toBe(expected);
   });
 

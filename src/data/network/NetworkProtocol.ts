@@ -8,6 +8,7 @@ import {
 
 import type { HttpTransport } from '../../platform/http/types';
 import { dataLog } from '../log';
+import type { Query } from '../storage/localQuery';
 import { expectApiAnswers } from './apiAnswer';
 import { SessionManager, type SessionSource } from './SessionManager';
 
@@ -210,7 +211,7 @@ export class NetworkProtocol {
     return body;
   }
 
-  async list(query?: string | null): Promise<AnswerBody> {
+  async list(query?: Query): Promise<AnswerBody> {
     return this.send({
       method: 'GET',
       url: this.collectionUrl,
@@ -227,7 +228,7 @@ export class NetworkProtocol {
     });
   }
 
-  async retrieve(pk: number | string, query?: string | null): Promise<AnswerBody> {
+  async retrieve(pk: number | string, query?: Query): Promise<AnswerBody> {
     if (isMissing(pk)) throw new Error(MESSAGES.retrieveKey);
     const body = await this.send({
       method: 'GET',
@@ -268,11 +269,14 @@ export class NetworkProtocol {
   /**
    * The URL parameters of a local query string: terms split at every ",", quotes removed, name
    * and value split at "="; a later name replaces the earlier value in the earlier position;
-   * names without a value are left out.
+   * names without a value are left out. Parameters by name are taken as they are.
    */
-  _convertStringToQuery(query?: string | null): URLSearchParams {
+  _convertStringToQuery(query?: Query): URLSearchParams {
     const values = new Map<string, string | undefined>();
-    if (query) {
+    if (typeof query === 'object' && query !== null) {
+      // Parameters by name go whole, whatever their text holds.
+      for (const [name, value] of Object.entries(query)) values.set(name, String(value));
+    } else if (query) {
       for (const term of query.split(',')) {
         const [name, value] = term.replace(/['"]/g, '').split('=');
         if (name === undefined || name === '') continue;

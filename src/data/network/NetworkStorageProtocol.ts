@@ -2,18 +2,12 @@ import type { Observable } from 'rxjs';
 
 import type { Reachability } from '../../platform/reachability/types';
 import { dataLog } from '../log';
+import type { Query } from '../storage/localQuery';
 import type { Key, PlainRecord } from '../storage/records';
 import type { StorageProtocol } from '../storage/StorageProtocol';
 import { internetReachable, REFRESH_WAIT_MS } from './connectivity';
 import { isMissing, type NetworkProtocol } from './NetworkProtocol';
-import {
-  NO_INTERNET,
-  offlineFirstStream,
-  serialisedOnStore,
-  settled,
-  storeReadAnswer,
-  temporaryIds,
-} from './streams';
+import { NO_INTERNET, offlineFirstStream, settled, storeReadAnswer } from './streams';
 
 /** How the combined protocol learns whether the network is usable. */
 export interface ConnectivityContext {
@@ -111,7 +105,7 @@ export class NetworkStorageProtocol<
     );
   }
 
-  async list(query?: string | null): Promise<Observable<ListAnswer>> {
+  async list(query?: Query): Promise<Observable<ListAnswer>> {
     const usable = await this.internetReachable();
     return offlineFirstStream<ListAnswer>(usable, {
       local: async () => ({ data: await this.storage.list(query) }),
@@ -130,15 +124,12 @@ export class NetworkStorageProtocol<
     const usable = await this.internetReachable();
     if (!usable) {
       return offlineFirstStream<PlainRecord | PlainRecord[]>(false, {
-        local: () =>
-          serialisedOnStore(this.storage, async () => {
-            const many = Array.isArray(data);
-            const records = (many ? data : [data]) as PlainRecord[];
-            const ids = await temporaryIds(this.storage, records.length);
-            const numbered = records.map((record, index) => ({ id: ids[index], ...record }));
-            const stored = await this.storage.create(numbered, false, false);
-            return many ? stored : (stored[0] as PlainRecord);
-          }),
+        local: async () => {
+          const many = Array.isArray(data);
+          const records = (many ? data : [data]) as PlainRecord[];
+          const stored = await this.storage.createWithTemporaryIds(records);
+          return many ? stored : (stored[0] as PlainRecord);
+        },
       });
     }
     return offlineFirstStream<PlainRecord | PlainRecord[]>(true, {
@@ -168,7 +159,7 @@ export class NetworkStorageProtocol<
     );
   }
 
-  async retrieve(pk: Key, query?: string | null): Promise<Observable<PlainRecord | undefined>> {
+  async retrieve(pk: Key, query?: Query): Promise<Observable<PlainRecord | undefined>> {
     if (isMissing(pk)) throw new Error(MESSAGES.retrieveKey);
     const usable = await this.internetReachable();
     return offlineFirstStream<PlainRecord | undefined>(usable, {
@@ -213,7 +204,7 @@ export class NetworkStorageProtocol<
         const body = await this.network[operation](id, data);
         // The server's answer lands after the local write, never under it.
         await settled(localWrite);
-        return this.storage.update(dataOf(body) as PlainRecord, false, true);
+        return this.storage.storeChangeAnswer(dataOf(body) as PlainRecord);
       },
     });
   }

@@ -27,6 +27,24 @@ function cookieValue(state: unknown, name: string): string | undefined {
 }
 
 /**
+ * The account the session belongs to, as the local store names it: the signed-in user's
+ * address in lower case; null while nobody is signed in.
+ */
+export function sessionOwner(source: SessionSource): string | null {
+  const data = authLoginOf(source.getState())?.data;
+  if (!isRecord(data)) return null;
+  const user = isRecord(data.user) ? data.user : {};
+  const address = typeof user.email === 'string' && user.email ? user.email : data.username;
+  return typeof address === 'string' && address.trim() ? address.trim().toLowerCase() : null;
+}
+
+/** Whether the session's second sign-in step is still to be confirmed. */
+export function awaitsSecondStep(source: SessionSource): boolean {
+  const data = authLoginOf(source.getState())?.data;
+  return isRecord(data) && data.is_mfa_enabled === true && data.is_mfa_verified !== true;
+}
+
+/**
  * Reads the signed-in session from the `authLogin` slice, waiting while a session restore runs
  * (`authLogin.refreshing` true), so that no request leaves with a session about to change.
  */

@@ -1,9 +1,10 @@
+import type { Query } from '../storage/localQuery';
 import type { Key, PlainRecord } from '../storage/records';
 import { NetworkRepository, repositoryOf, StorageRepository } from './base';
 import { linkedQuery, listRead } from './twoStepRead';
 
 export class ManufacturerNetworkRepository extends NetworkRepository {
-  models(pk: Key, query?: string | null): Promise<unknown> {
+  models(pk: Key, query?: Query): Promise<unknown> {
     return this.request({
       method: 'GET',
       url: `${this.url}/${this.path}/${String(pk)}/models/`,
@@ -14,7 +15,7 @@ export class ManufacturerNetworkRepository extends NetworkRepository {
 
 export class ManufacturerStorageRepository extends StorageRepository {
   /** The stored models of the manufacturer. */
-  models(pk: Key, query?: string | null): Promise<PlainRecord[]> {
+  models(pk: Key, query?: Query): Promise<PlainRecord[]> {
     return this.repository.manager.models.storage.list(linkedQuery('manufacturer.id', pk, query));
   }
 }
@@ -23,7 +24,7 @@ export class ManufacturerRepository extends repositoryOf(
   ManufacturerNetworkRepository,
   ManufacturerStorageRepository,
 ) {
-  async models(pk: Key, query?: string | null) {
+  async models(pk: Key, query?: Query) {
     return listRead({
       usable: await this.internetReachable(),
       local: () => this.storage.models(pk, query),

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { type DownloadedPdf, downloadPdfFrom } from '../network/pdfDownload';
 import { NO_INTERNET, offlineFirstStream } from '../network/streams';
+import type { Query } from '../storage/localQuery';
 import type { Key, PlainRecord } from '../storage/records';
 import { NetworkRepository, repositoryOf, StorageRepository } from './base';
 import { linkedQuery, listRead, singleRead } from './twoStepRead';
@@ -20,7 +21,7 @@ export class ProductNetworkRepository extends NetworkRepository {
     });
   }
 
-  latestDatasheet(pk: Key, query?: string | null): Promise<unknown> {
+  latestDatasheet(pk: Key, query?: Query): Promise<unknown> {
     return this.request({
       method: 'GET',
       url: this.productUrl(pk, 'datasheets/latest/'),
@@ -33,7 +34,7 @@ export class ProductNetworkRepository extends NetworkRepository {
     return downloadPdfFrom(this.context, `${this.url}/${this.path}/${String(pk)}/pdf/`, filename);
   }
 
-  datasheets(pk: Key, query?: string | null): Promise<unknown> {
+  datasheets(pk: Key, query?: Query): Promise<unknown> {
     return this.request({
       method: 'GET',
       url: this.productUrl(pk, 'datasheets/'),
@@ -41,7 +42,7 @@ export class ProductNetworkRepository extends NetworkRepository {
     });
   }
 
-  files(pk: Key, query?: string | null): Promise<unknown> {
+  files(pk: Key, query?: Query): Promise<unknown> {
     return this.request({
       method: 'GET',
       url: this.productUrl(pk, 'files/'),
@@ -52,15 +53,15 @@ export class ProductNetworkRepository extends NetworkRepository {
 
 export class ProductStorageRepository extends StorageRepository {
   /** The product's stored data sheets, in the store's order; the caller picks the first. */
-  latestDatasheet(pk: Key, query?: string | null): Promise<PlainRecord[]> {
+  latestDatasheet(pk: Key, query?: Query): Promise<PlainRecord[]> {
     return this.datasheets(pk, query);
   }
 
-  datasheets(pk: Key, query?: string | null): Promise<PlainRecord[]> {
+  datasheets(pk: Key, query?: Query): Promise<PlainRecord[]> {
     return this.repository.manager.datasheets.storage.list(linkedQuery('product', pk, query));
   }
 
-  files(pk: Key, query?: string | null): Promise<PlainRecord[]> {
+  files(pk: Key, query?: Query): Promise<PlainRecord[]> {
     return this.repository.manager.files.storage.list(linkedQuery('product', pk, query));
   }
 }
@@ -94,7 +95,7 @@ export class ProductRepository extends repositoryOf(
     });
   }
 
-  async latestDatasheet(pk: Key, query?: string | null) {
+  async latestDatasheet(pk: Key, query?: Query) {
     return singleRead({
       usable: await this.internetReachable(),
       local: () => this.storage.latestDatasheet(pk, query),
@@ -103,7 +104,7 @@ export class ProductRepository extends repositoryOf(
     });
   }
 
-  async datasheets(pk: Key, query?: string | null) {
+  async datasheets(pk: Key, query?: Query) {
     return listRead({
       usable: await this.internetReachable(),
       local: () => this.storage.datasheets(pk, query),
@@ -112,7 +113,7 @@ export class ProductRepository extends repositoryOf(
     });
   }
 
-  async files(pk: Key, query?: string | null) {
+  async files(pk: Key, query?: Query) {
     return listRead({
       usable: await this.internetReachable(),
       local: () => this.storage.files(pk, query),

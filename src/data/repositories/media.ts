@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { dataLog } from '../log';
 import { dataOf } from '../network/NetworkStorageProtocol';
-import { offlineFirstStream, serialisedOnStore, temporaryIds } from '../network/streams';
+import { offlineFirstStream } from '../network/streams';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import type { PlainRecord } from '../storage/records';
 import { NetworkRepository, type RepositoryContext, StorageRepository } from './base';
@@ -81,23 +81,15 @@ export async function uploadMedia(
   const list = (many ? items : [items]) as UploadItem[];
   if (!usable) {
     return offlineFirstStream<PlainRecord | PlainRecord[]>(false, {
-      local: () =>
-        serialisedOnStore(storage, async () => {
-          const ids = await temporaryIds(storage, list.length);
-          const records: PlainRecord[] = [];
-          for (const [index, item] of list.entries()) {
-            const file =
-              item.file instanceof Blob ? await context.photos.save(item.file) : item.file;
-            records.push({
-              id: ids[index],
-              ...item,
-              file,
-              mimetype: item.mimetype || item.type || null,
-            });
-          }
-          const stored = await storage.create(records, false, false);
-          return many ? stored : (stored[0] as PlainRecord);
-        }),
+      local: async () => {
+        const records: PlainRecord[] = [];
+        for (const item of list) {
+          const file = item.file instanceof Blob ? await context.photos.save(item.file) : item.file;
+          records.push({ ...item, file, mimetype: item.mimetype || item.type || null });
+        }
+        const stored = await storage.createWithTemporaryIds(records);
+        return many ? stored : (stored[0] as PlainRecord);
+      },
     });
   }
   return offlineFirstStream<PlainRecord | PlainRecord[]>(true, {

@@ -2,8 +2,8 @@ import { firstValueFrom, type Observable, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { standInManager } from '../../../test/standInManager';
 import { createFakeDatabaseEngine } from '../../platform/database/fake';
-import { createNodeHttpTransport } from '../../platform/http/node';
 import {
   createFakeReachability,
   type FakeReachability,
@@ -13,7 +13,7 @@ import {
 import { openLocalDatabase } from '../database';
 import { safePdfFileName } from '../network/pdfDownload';
 import { NO_INTERNET } from '../network/streams';
-import { createRepositoryManager, type RepositoryManager } from '../RepositoryManager';
+import type { RepositoryManager } from '../RepositoryManager';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 
 let standIn: StandIn;
@@ -39,19 +39,11 @@ beforeEach(async () => {
   authData = { access_token: standIn.signIn().access_token };
   reachability = createFakeReachability(ONLINE);
   engine = createFakeDatabaseEngine();
-  manager = createRepositoryManager({
+  manager = standInManager({
+    standIn,
     database: engine,
-    http: createNodeHttpTransport(),
     reachability,
-    session: {
-      getState: () => ({ authLogin: { refreshing: false, data: authData } }),
-      subscribe: () => () => undefined,
-    },
-    apiUrl: standIn.apiUrl,
-    testCookie: 'tc0123',
-    timeoutMs: 5000,
-    locale: () => 'en',
-    refreshWaitMs: 0,
+    session: () => authData,
   });
 });
 afterEach(async () => {

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { dataOf, type ListAnswer, pagingOf } from '../network/NetworkStorageProtocol';
 import { offlineFirstStream, storeReadAnswer } from '../network/streams';
+import type { Query } from '../storage/localQuery';
 import type { PlainRecord } from '../storage/records';
 import type { StorageProtocol } from '../storage/StorageProtocol';
 
@@ -51,7 +52,8 @@ export function singleRead({
   });
 }
 
-/** A local query string of a link field and a key, followed by the caller's query. */
-export function linkedQuery(link: string, pk: number | string, query?: string | null): string {
+/** A local query of a link field and a key, followed by the caller's query. */
+export function linkedQuery(link: string, pk: number | string, query?: Query): Query {
+  if (typeof query === 'object' && query !== null) return { [link]: pk, ...query };
   return query ? `${link}=${String(pk)},${query}` : `${link}=${String(pk)}`;
 }

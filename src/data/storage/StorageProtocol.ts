@@ -12,10 +12,12 @@ import {
   checkLocalCondition,
   type LocalCondition,
   LocalQueryError,
+  localQueryString,
   type LocalQueryValue,
   type LocalTerm,
   meetsLocalCondition,
   parseLocalQuery,
+  type Query,
   valuesAtPath,
 } from './localQuery';
 import {
@@ -114,6 +116,55 @@ function lookup(schema: EntitySchema, term: LocalTerm): { index: string; value: 
   return value === null ? null : { index: shadowKey(store, field), value };
 }
 
+/** A stored row that waits for the server: not synchronised, or marked deleted. */
+export function isWaiting(row: Readonly<Row>): boolean {
+  return row.synced === false || row.deleted === true;
+}
+
+const isTemporaryKey = (key: unknown): key is number => typeof key === 'number' && key < 0;
+
+/** Appends to each list of `row` the temporary children that `prior` listed and it lacks. */
+function keepLocalChildren(store: string, prior: Row, row: Row): void {
+  for (const [field, property] of Object.entries(schemaOf(store).properties)) {
+    if (property.type !== 'list' || !Array.isArray(prior[field])) continue;
+    const listed = Array.isArray(row[field]) ? (row[field] as Key[]) : [];
+    const local = (prior[field] as Key[]).filter(
+      (key) => isTemporaryKey(key) && !listed.includes(key),
+    );
+    if (local.length) row[field] = [...listed, ...local];
+  }
+}
+
+/**
+ * A copy of a record whose nested records carry their own flags: those they came with, else
+ * synchronised for a server id and not synchronised for a temporary one.
+ */
+function carriedFlags(schema: EntitySchema, record: PlainRecord, depth: number): PlainRecord {
+  if (depth > 32) throw new TypeError('A record cannot contain itself.');
+  const copy: PlainRecord = { ...record };
+  for (const [field, property] of Object.entries(schema.properties)) {
+    const value = record[field];
+    if (property.type !== 'link' && property.type !== 'list') continue;
+    const target = schemaOf(property.objectType);
+    const nested = (child: unknown) => {
+      if (!isRecord(child)) return child;
+      const flagged = carriedFlags(target, child, depth + 1);
+      if (!Object.hasOwn(target.properties, 'synced')) return flagged;
+      return {
+        ...flagged,
+        deleted: typeof child.deleted === 'boolean' ? child.deleted : false,
+        synced:
+          typeof child.synced === 'boolean'
+            ? child.synced
+            : !isTemporaryKey(child[target.primaryKey]),
+      };
+    };
+    if (property.type === 'link') copy[field] = nested(value);
+    else if (Array.isArray(value)) copy[field] = value.map(nested);
+  }
+  return copy;
+}
+
 function compare(a: unknown, b: unknown): number {
   if (a === b) return 0;
   if (a === null || a === undefined) return -1;
@@ -165,7 +216,7 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
   }
 
   /** The records that meet a local query string, each with its whole nested tree. */
-  async list(query?: string | null, options: ListOptions = {}): Promise<StoredRecord<E>[]> {
+  async list(query?: Query, options: ListOptions = {}): Promise<StoredRecord<E>[]> {
     const condition = this._convertStringToQuery(query);
     const { sortBy } = options;
     if (sortBy !== undefined) {
@@ -316,6 +367,35 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
     }
   }
 
+  /**
+   * Runs `work` in one write transaction over every store the records reach, with the stored
+   * rows of their keys (nested ones too) read into the cache beforehand.
+   */
+  private async inWriteTransaction<T>(
+    records: readonly PlainRecord[],
+    work: (cache: RowCache, tableOf: TableOf) => Promise<T>,
+  ): Promise<T> {
+    const keys = collectKeys(this.schema, records);
+    const db = await this.database;
+    const { stores, tableOf } = this.tables(db);
+    return db.transaction('rw', stores, async () => {
+      const cache: RowCache = new Map();
+      await loadStored(tableOf, keys, cache);
+      return work(cache, tableOf);
+    });
+  }
+
+  /** The written records of these keys as plain records, read from the write's cache. */
+  private resolveWritten(tableOf: TableOf, cache: RowCache, keys: readonly Key[]) {
+    const own = cache.get(this.name) as Map<Key, Row>;
+    return resolveRows(
+      tableOf,
+      this.schema,
+      keys.map((key) => own.get(key) as Row),
+      cache,
+    );
+  }
+
   private async write(
     data: PlainRecord | readonly PlainRecord[],
     deleted: boolean,
@@ -328,24 +408,113 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
       return this.flagged(record, deleted, synced);
     });
     if (!records.length) return [];
-    const keys = collectKeys(this.schema, records);
-    const db = await this.database;
-    const { stores, tableOf } = this.tables(db);
-    const stored = await db.transaction('rw', stores, async () => {
-      const cache: RowCache = new Map();
-      await loadStored(tableOf, keys, cache);
+    const stored = await this.inWriteTransaction(records, async (cache, tableOf) => {
       const written: RowCache = new Map();
       const top = records.map((record) => upsertRecord(this.schema, record, cache, written));
       for (const [store, rows] of written) await tableOf(store).bulkPut([...rows.values()]);
-      const own = cache.get(this.name) as Map<Key, Row>;
-      return resolveRows(
-        tableOf,
-        this.schema,
-        top.map((key) => own.get(key) as Row),
-        cache,
-      );
+      return this.resolveWritten(tableOf, cache, top);
     });
     return (many ? stored : stored[0]) as StoredRecord<E> | StoredRecord<E>[];
+  }
+
+  /**
+   * Stores the records of a server read's answer as synchronised. In the same transaction, a
+   * stored record that waits for the server (not synchronised, or marked deleted), at the top or
+   * nested at any depth, stays as it is, and a list keeps the children that exist only here, so a
+   * read never undoes a change that has not been uploaded yet, even one that lands while the
+   * answer is being stored. The answer comes back as stored; a list answer leaves out the
+   * records marked deleted here.
+   */
+  storeAnswer(data: PlainRecord): Promise<StoredRecord<E>>;
+  storeAnswer(data: readonly PlainRecord[]): Promise<StoredRecord<E>[]>;
+  storeAnswer(
+    data: PlainRecord | readonly PlainRecord[],
+  ): Promise<StoredRecord<E> | StoredRecord<E>[]>;
+  async storeAnswer(
+    data: PlainRecord | readonly PlainRecord[],
+  ): Promise<StoredRecord<E> | StoredRecord<E>[]> {
+    const many = Array.isArray(data);
+    const records = this.records(data).map((record) => this.flagged(record, false, true));
+    if (!records.length) return [];
+    const stored = await this.writeTree(records, (prior) => isWaiting(prior));
+    const answered = many ? stored.filter((record) => record.deleted !== true) : stored;
+    return (many ? answered : answered[0]) as StoredRecord<E> | StoredRecord<E>[];
+  }
+
+  /**
+   * Stores the server's answer to a change sent from here as synchronised; the records nested in
+   * it that wait for the server themselves stay as stored (in the same transaction).
+   */
+  async storeChangeAnswer(data: PlainRecord): Promise<StoredRecord<E>> {
+    if (!data) throw new Error(MESSAGES.updateData);
+    const [record] = this.records(data).map((given) => this.flagged(given, false, true));
+    const [stored] = await this.writeTree([record as PlainRecord], (prior, nested) =>
+      nested ? isWaiting(prior) : false,
+    );
+    return stored as StoredRecord<E>;
+  }
+
+  /**
+   * Stores records made on the phone under new temporary ids, finding the ids and writing in one
+   * transaction, so two tabs of the app never take the same id. A record that carries its own
+   * `id` keeps it. Only the records given are marked as changes: a nested record that is stored
+   * already stays as stored, and one that is not is stored with the flags it carries (a record
+   * with a server id and no flags counts as synchronised).
+   */
+  async createWithTemporaryIds(data: readonly PlainRecord[]): Promise<StoredRecord<E>[]> {
+    const given = this.records(data);
+    if (!given.length) return [];
+    const db = await this.database;
+    const { stores, tableOf } = this.tables(db);
+    return db.transaction('rw', stores, async () => {
+      const lowest = await tableOf(this.name).orderBy(':id').first();
+      const lowestKey = lowest?.[this.schema.primaryKey];
+      let next = Math.min(0, typeof lowestKey === 'number' ? lowestKey : 0) - 1;
+      const records = given.map((record) => ({
+        ...carriedFlags(this.schema, { [this.schema.primaryKey]: next--, ...record }, 0),
+        deleted: false,
+        synced: false,
+      }));
+      return (await this.writeTree(records, (_prior, nested) => nested)) as StoredRecord<E>[];
+    });
+  }
+
+  private records(data: PlainRecord | readonly PlainRecord[]): PlainRecord[] {
+    if (!data) throw new Error(MESSAGES.createData);
+    const given = (Array.isArray(data) ? data : [data]) as readonly unknown[];
+    return given.map((record) => {
+      if (!isRecord(record)) throw new LocalWriteError(`${this.name}: only records can be stored.`);
+      return record;
+    });
+  }
+
+  /**
+   * Upserts the records and their nested records in one transaction (joining the caller's),
+   * except the stored rows that `keep` spares; a spared row's lists stay as stored. A list
+   * that is written keeps the children under temporary ids that it listed before.
+   */
+  private async writeTree(
+    records: readonly PlainRecord[],
+    keep: (prior: Row, nested: boolean) => boolean,
+  ): Promise<PlainRecord[]> {
+    return this.inWriteTransaction(records, async (cache, tableOf) => {
+      const before: RowCache = new Map([...cache].map(([name, rows]) => [name, new Map(rows)]));
+      const written: RowCache = new Map();
+      const top = records.map((record) => upsertRecord(this.schema, record, cache, written));
+      const topKeys = new Set(top);
+      for (const [store, rows] of written) {
+        for (const [key, row] of rows) {
+          const prior = before.get(store)?.get(key);
+          if (!prior) continue;
+          if (keep(prior, !(store === this.name && topKeys.has(key)))) {
+            rows.delete(key);
+            cache.get(store)?.set(key, prior);
+          } else keepLocalChildren(store, prior, row);
+        }
+        if (rows.size) await tableOf(store).bulkPut([...rows.values()]);
+      }
+      return this.resolveWritten(tableOf, cache, top);
+    });
   }
 
   /** The record stored under the key, or undefined. */
@@ -390,12 +559,7 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
     synced: boolean,
   ): Promise<(StoredRecord<E> | null)[]> {
     const flagged = records.map((record) => this.flagged(record, deleted, synced));
-    const keys = collectKeys(this.schema, flagged);
-    const db = await this.database;
-    const { stores, tableOf } = this.tables(db);
-    return db.transaction('rw', stores, async () => {
-      const cache: RowCache = new Map();
-      await loadStored(tableOf, keys, cache);
+    return this.inWriteTransaction(flagged, async (cache, tableOf) => {
       const own = cache.get(this.name) ?? new Map<Key, Row>();
       const written: RowCache = new Map();
       const top = flagged.map((record) => {
@@ -480,8 +644,8 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
    * The database condition of a local query string, its field paths checked against the
    * entity's schema; null for no condition.
    */
-  _convertStringToQuery(query?: string | null): LocalCondition | null {
-    const condition = parseLocalQuery(query);
+  _convertStringToQuery(query?: Query): LocalCondition | null {
+    const condition = parseLocalQuery(localQueryString(query));
     checkLocalCondition(this.schema, condition, schemaOf);
     return condition;
   }

@@ -229,6 +229,21 @@ function queryValue(value: LocalQueryValue): string {
 
 type QueryPart = Readonly<Record<string, LocalQueryValue>>;
 
+/**
+ * Parameters by name, each value whole: the form of every query that carries outside text
+ * (a search), so the text reaches the local store and the server as one value.
+ */
+export type QueryParameters = QueryPart;
+
+/** A query: the string form of the app's fixed queries, or parameters by name. */
+export type Query = string | QueryParameters | null;
+
+/** The local query string of a query. */
+export function localQueryString(query?: Query): string | null {
+  if (query === undefined || query === null || typeof query === 'string') return query ?? null;
+  return buildLocalQuery(query);
+}
+
 const isAlternatives = (part: QueryPart | readonly QueryPart[]): part is readonly QueryPart[] =>
   Array.isArray(part);
 

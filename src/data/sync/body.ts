@@ -1,4 +1,5 @@
-import type { PlainRecord } from '../storage/records';
+import { type EntityName, schemaOf } from '../entities';
+import type { PlainRecord, Row } from '../storage/records';
 
 const LOCAL_FLAGS = new Set(['synced', 'deleted']);
 
@@ -24,4 +25,32 @@ function strip(value: unknown): unknown {
  */
 export function serverBody(record: PlainRecord): PlainRecord {
   return strip(record) as PlainRecord;
+}
+
+/**
+ * The server body of a stored record, less every link and list whose linked records are not all
+ * on the phone (the stored row names them, the record could not resolve them): a missing record
+ * is not sent as null or as a shorter list, so the server keeps what it has.
+ */
+export function linkedBody(
+  store: EntityName,
+  record: PlainRecord,
+  row: Row | undefined,
+): PlainRecord {
+  const body = serverBody(record);
+  if (!row) return body;
+  for (const [field, property] of Object.entries(schemaOf(store).properties)) {
+    const named = row[field];
+    const resolved = record[field];
+    if (property.type === 'link' && named !== null && named !== undefined && !resolved) {
+      delete body[field];
+    } else if (
+      property.type === 'list' &&
+      Array.isArray(named) &&
+      (!Array.isArray(resolved) || resolved.length < named.length)
+    ) {
+      delete body[field];
+    }
+  }
+  return body;
 }

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { RecordedRequest } from '../../../server/http';
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { standInManager } from '../../../test/standInManager';
 import { createFakeDatabaseEngine } from '../../platform/database/fake';
-import { createNodeHttpTransport } from '../../platform/http/node';
 import {
   createFakeReachability,
   type FakeReachability,
@@ -12,7 +12,7 @@ import {
   ONLINE,
 } from '../../platform/reachability/fake';
 import { openLocalDatabase } from '../database';
-import { createRepositoryManager, type RepositoryManager } from '../RepositoryManager';
+import type { RepositoryManager } from '../RepositoryManager';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import type { PlainRecord } from '../storage/records';
 import { nothingLine, startLine, SYNC_STEPS } from './steps';
@@ -27,19 +27,12 @@ let authData: { access_token: string } | null;
 let lines: string[];
 
 function makeManager(timeoutMs = 5000): RepositoryManager {
-  return createRepositoryManager({
+  return standInManager({
+    standIn,
     database: engine,
-    http: createNodeHttpTransport(),
     reachability,
-    session: {
-      getState: () => ({ authLogin: { refreshing: false, data: authData } }),
-      subscribe: () => () => undefined,
-    },
-    apiUrl: standIn.apiUrl,
-    testCookie: 'tc0123',
+    session: () => authData,
     timeoutMs,
-    locale: () => 'en',
-    refreshWaitMs: 0,
   });
 }
 
@@ -215,9 +208,7 @@ describe('a report made wholly offline', () => {
     await manager.sync();
 
     expect(entityRequests().map(said)).toEqual([
-      // The model nested in the offline asset was stored as changed with it.
-      'PATCH /manufacturers/1/',
-      'PATCH /models/1/',
+      // The catalogue model carried in the offline asset is not sent back.
       'POST /products/',
       'POST /datasheets/',
       'POST /datasheetcontents/',
@@ -439,6 +430,44 @@ class EveryNth extends RegExp {
 }
 
 describe('an unsteady network', () => {
+  it('answers lost after the server made the change lose no record; each lost create answer makes one duplicate', async () => {
+    await manager.products.storage.create(
+      [1, 6].map((id) => fromServer('products', id)),
+      false,
+      true,
+    );
+    offline();
+    const names = Array.from({ length: 6 }, (_u, i) => `Lost answer ${i}`);
+    await many(manager.products.create(names.map((display_name) => ({ display_name }))));
+    await one(manager.products.patch(1, { display_name: 'Patched twice' }));
+    await all(await manager.products.destroy(6));
+    online();
+    const lostCreates = 3;
+    standIn.fault({ method: 'POST', path: '/products', dropAnswer: true, times: lostCreates });
+    standIn.fault({ method: 'PATCH', path: '/products/1', dropAnswer: true, times: 1 });
+    standIn.fault({ method: 'DELETE', path: '/products/6', dropAnswer: true, times: 1 });
+
+    let passes = 0;
+    while ((await pending('products')).length > 0 && passes < 5) {
+      await manager.sync();
+      passes += 1;
+    }
+
+    expect(passes).toBe(2);
+    const local = await manager.products.storage.list();
+    expect(local.every((record) => (record.id as number) > 0 && record.synced === true)).toBe(true);
+    const onServer = standIn.db.all('products').map((row) => row.display_name);
+    for (const name of names) expect(onServer).toContain(name);
+    // The server offers no idempotency key: a create whose answer was lost is sent again.
+    const duplicates =
+      onServer.filter((name) => names.includes(String(name))).length - names.length;
+    expect(duplicates).toBe(lostCreates);
+    expect(standIn.db.row('products', 1)).toMatchObject({ display_name: 'Patched twice' });
+    expect(standIn.db.row('products', 6)).toBeUndefined();
+    // Locally each record appears once, under the id of its last create.
+    expect(local.filter((record) => names.includes(String(record.display_name)))).toHaveLength(6);
+  });
+
   it('200 offline changes across the nine kinds end up on the server, none lost', async () => {
     const keep = (table: Parameters<StandIn['db']['present']>[0], ids: number[]) =>
       ids.map((id) => fromServer(table, id));
@@ -507,6 +536,10 @@ describe('an unsteady network', () => {
     online();
 
     standIn.fault({ path: new EveryNth(7), drop: true, times: 10 });
+    // Changes made whose answers are lost; lost create answers are counted apart (above).
+    for (const method of ['PATCH', 'DELETE']) {
+      standIn.fault({ method, path: new EveryNth(2), dropAnswer: true, times: 3 });
+    }
     standIn.fault({ path: new EveryNth(10), status: 503, body: { detail: 'busy' } });
     let passes = 0;
     const left = async () =>
@@ -520,6 +553,9 @@ describe('an unsteady network', () => {
     const count = (pattern: RegExp) => lines.filter((line) => pattern.test(line)).length;
     const refused = count(/^Failed syncing: .*status code 503$/);
     const dropped = count(/^Failed syncing: .*(socket hang up|ECONNRESET)/);
+    const lostAnswers = lines.filter((line) =>
+      /^Failed syncing: Error (updating|deleting) .*(socket hang up|ECONNRESET)/.test(line),
+    ).length;
     const waited = count(/^Failed syncing: .*not on the server yet$/);
     console.warn(
       `${changes.length} changes, ${passes} passes until nothing was pending, ${refused} answered 503, ` +
@@ -528,7 +564,8 @@ describe('an unsteady network', () => {
 
     expect(await left()).toBe(0);
     expect(refused).toBeGreaterThan(10);
-    expect(dropped).toBe(10);
+    expect(lostAnswers).toBeGreaterThan(0);
+    expect(dropped).toBeGreaterThanOrEqual(10);
     // Every local record is the server's, field by field; no temporary id is left.
     const compare: [
       Parameters<RepositoryManager['repository']>[0],

@@ -1,20 +1,26 @@
 import { isAxiosError } from 'axios';
 import type Dexie from 'dexie';
 
-import { openLocalDatabase } from '../database';
+import type { LocalDatabase } from '../database';
 import { type EntityName, schemaOf } from '../entities';
 import { dataLog } from '../log';
 import { fetchConnectivityState, isUsableNetwork, REFRESH_WAIT_MS } from '../network/connectivity';
 import type { NetworkProtocol } from '../network/NetworkProtocol';
 import { dataOf } from '../network/NetworkStorageProtocol';
-import { SessionManager } from '../network/SessionManager';
+import { awaitsSecondStep, SessionManager, sessionOwner } from '../network/SessionManager';
 import { NO_INTERNET } from '../network/streams';
 import type { UploadItem } from '../repositories/media';
 import type { RepositoryManager, RepositoryPorts } from '../RepositoryManager';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
-import { isRecord, type Key, type PlainRecord, type Row } from '../storage/records';
+import {
+  isRecord,
+  type Key,
+  type PlainRecord,
+  reachableStores,
+  type Row,
+} from '../storage/records';
 import type { StorageProtocol } from '../storage/StorageProtocol';
-import { serverBody } from './body';
+import { linkedBody } from './body';
 import { type Outcome, writeOutcomes } from './outcomes';
 import { runGrouped } from './pool';
 import { plainIdsOf } from './references';
@@ -133,19 +139,35 @@ function answerOf(body: unknown): PlainRecord {
   return answer;
 }
 
+/** What one step works with beside its kind. */
+interface StepContext {
+  readonly manager: RepositoryManager;
+  readonly local: LocalDatabase;
+  readonly db: Dexie;
+  readonly photos: LocalPhotoStore;
+  readonly usable: boolean;
+  readonly concurrency: number;
+  /** Whether the account the pass started for is still the one signed in. */
+  readonly sameAccount: () => boolean;
+}
+
 async function send(
   step: SyncStep,
   repository: StepRepository,
   plan: Plan,
-  usable: boolean,
+  pass: StepContext,
+  row: Row | undefined,
 ): Promise<Outcome> {
   const { action, id, record } = plan;
+  const { usable } = pass;
   if (action === 'drop') return { type: 'dropped', id };
   const [verb, verbing] = VERB[action];
   dataLog(`${verb} entity with id ${id}...`);
   const { network } = repository;
   try {
     if (!usable) throw NO_INTERNET;
+    // Another account signed in while the pass ran: its records wait for their own account.
+    if (!pass.sameAccount()) throw new Error('another account is signed in');
     if (plan.waitsFor !== undefined) {
       throw new Error(`it names the record ${plan.waitsFor}, which is not on the server yet`);
     }
@@ -154,7 +176,7 @@ async function send(
         const body =
           step.upload && network.upload
             ? await network.upload(record as unknown as UploadItem)
-            : await network.create({ ...serverBody(record), ...plan.extra });
+            : await network.create({ ...linkedBody(step.store, record, row), ...plan.extra });
         return { type: 'created', temp: id, answer: answerOf(body) };
       }
       case 'destroy':
@@ -169,7 +191,7 @@ async function send(
         return {
           type: 'patched',
           id,
-          answer: answerOf(await network.patch(id, serverBody(record))),
+          answer: answerOf(await network.patch(id, linkedBody(step.store, record, row))),
         };
     }
   } catch (error) {
@@ -178,27 +200,35 @@ async function send(
   }
 }
 
-async function runStep(
-  step: SyncStep,
-  manager: RepositoryManager,
-  db: Dexie,
-  photos: LocalPhotoStore,
-  usable: boolean,
-  concurrency: number,
-): Promise<void> {
+async function runStep(step: SyncStep, pass: StepContext): Promise<void> {
   dataLog('');
   dataLog(startLine(step));
-  const repository = manager.repository(step.property) as unknown as StepRepository;
-  const records = (await repository.storage.list(PENDING_QUERY)) as PlainRecord[];
+  const { db } = pass;
+  const repository = pass.manager.repository(
+    step.property,
+    pass.local,
+  ) as unknown as StepRepository;
+  // The records to send and the rows they are later compared with are read together, so a
+  // change made in between is not taken for one that was sent.
+  const { records, snapshots, sheets } = await db.transaction(
+    'r',
+    [...new Set([...reachableStores(step.store), 'DataSheet'])],
+    async () => {
+      const pending = (await repository.storage.list(PENDING_QUERY)) as PlainRecord[];
+      const keys = pending.map((record) => record.id as Key);
+      const rows = await db.table<Row, Key>(step.store).bulkGet(keys);
+      return {
+        records: pending,
+        snapshots: new Map(keys.map((key, index) => [key, rows[index]])),
+        sheets: step.store === 'DataSheetContent' ? await sheetsOfContents(db) : null,
+      };
+    },
+  );
   if (!records.length) {
     dataLog(nothingLine(step));
     return;
   }
   records.sort(sendingOrder);
-  const keys = records.map((record) => record.id as Key);
-  const rows = await db.table<Row, Key>(step.store).bulkGet(keys);
-  const snapshots = new Map(keys.map((key, index) => [key, rows[index]]));
-  const sheets = step.store === 'DataSheetContent' ? await sheetsOfContents(db) : null;
   const plans = records
     .map((record) => planOf(step, record, sheets))
     .filter((plan): plan is Plan => plan !== null);
@@ -206,8 +236,8 @@ async function runStep(
   const outcomes = await runGrouped(
     plans,
     (plan) => plan.group,
-    concurrency,
-    (plan) => send(step, repository, plan, usable),
+    pass.concurrency,
+    (plan) => send(step, repository, plan, pass, snapshots.get(plan.id)),
   );
   const replaced = await writeOutcomes(db, {
     store: step.store,
@@ -228,7 +258,7 @@ async function runStep(
         outcome.type === 'failed' || outcome.type === 'patched' ? null : snapshots.get(key)?.file;
       return typeof file === 'string' && LocalPhotoStore.isLocalPhoto(file) ? [file] : [];
     });
-    await Promise.allSettled(files.map((file) => photos.remove(file)));
+    await Promise.allSettled(files.map((file) => pass.photos.remove(file)));
   }
 }
 
@@ -261,17 +291,27 @@ export async function runSyncPass(
   dataLog(`Reachability: ${reachable ? 'yes' : 'no'}`);
   if (!reachable) return;
   if (!(await SessionManager.token(ports.session))) return;
+  // A first-factor token uploads nothing until its second step is confirmed.
+  if (awaitsSecondStep(ports.session)) return;
   if (manager.syncing) return;
   manager.syncing = true;
   try {
-    const local = openLocalDatabase(ports.database, ports.databaseName);
-    const db = await local.ready;
-    const photos = new LocalPhotoStore(local);
-    // A reachable link too slow to carry uploads (2g, or cellular of unknown generation).
-    const usable = isUsableNetwork(state);
+    // The pass keeps to the database of the account it started for.
+    const owner = sessionOwner(ports.session);
+    const local = manager.localDatabase();
+    const pass: StepContext = {
+      manager,
+      local,
+      db: await local.ready,
+      photos: new LocalPhotoStore(local),
+      // A reachable link too slow to carry uploads (2g, or cellular of unknown generation).
+      usable: isUsableNetwork(state),
+      concurrency: options.concurrency ?? SYNC_CONCURRENCY,
+      sameAccount: () => sessionOwner(ports.session) === owner,
+    };
     for (const step of SYNC_STEPS) {
       try {
-        await runStep(step, manager, db, photos, usable, options.concurrency ?? SYNC_CONCURRENCY);
+        await runStep(step, pass);
       } catch (error) {
         dataLog(`Failed syncing: ${failureText(error)}`);
       }

@@ -1,15 +1,15 @@
-import { emailAddress, firstFailure } from '../../components/form/rules';
+import { addressFailure, sentAddress } from '../../components/form/rules';
 
 export interface ForgotPasswordValues {
   username: string;
 }
 
-/** The address must be given and well formed as typed. */
+/** The address must be given and well formed as it is sent. */
 export function forgotPasswordFailures(values: ForgotPasswordValues) {
-  return { username: firstFailure(values.username, [emailAddress]) };
+  return { username: addressFailure(values.username) };
 }
 
 /** The request body: the address without surrounding blanks, in lower case. */
 export function toForgotPasswordBody(values: Partial<ForgotPasswordValues>): { email: string } {
-  return { email: (values.username ?? '').trim().toLowerCase() };
+  return { email: sentAddress(values.username) };
 }

@@ -5,6 +5,7 @@ import { config } from '../../core/config';
 import { navigationHandle } from '../../core/navigationRef';
 import type { RepositoryPort } from '../../core/repositories';
 import type { RequestOptions } from '../../data/network/NetworkProtocol';
+import type { AlertPort } from '../../platform/alert/types';
 import type { DeviceInfo } from '../../platform/deviceInfo/types';
 import type { HttpTransport } from '../../platform/http/types';
 import type { InAppBrowser } from '../../platform/inAppBrowser/types';
@@ -24,6 +25,8 @@ export interface SessionsNetwork {
 
 export interface AuthRepositories extends RepositoryPort {
   readonly sessions: { readonly network: SessionsNetwork };
+  /** How many local changes of the signed-in account wait for the server. */
+  pendingChanges(): Promise<number>;
 }
 
 /** The build configuration of sign-in. */
@@ -65,6 +68,7 @@ export interface AuthPorts {
   http: HttpTransport;
   deviceInfo: Pick<DeviceInfo, 'platform'>;
   repositoryManager: AuthRepositories;
+  alert: AlertPort;
   authConfig: AuthConfig;
   navigation: AuthNavigation;
   /** The phone's clock in milliseconds. */
@@ -85,6 +89,7 @@ export function* authPorts(): SagaIterator<AuthPorts> {
     http: yield* read('http'),
     deviceInfo: yield* read('deviceInfo'),
     repositoryManager: yield* read('repositoryManager'),
+    alert: yield* read('alert'),
     authConfig: (yield* read('authConfig')) ?? authConfigFromBuild(),
     navigation: (yield* read('navigation')) ?? navigationHandle,
     now: (yield* read('now')) ?? Date.now,

@@ -168,6 +168,27 @@ describe('mount and sign-out', () => {
     },
   );
 
+  it('holds a first-factor token in memory only until its second step is confirmed', async () => {
+    const first = reducer(initialState, authLoginIssueAccessTokenSuccess(pending));
+    await settle();
+    expect(first.data).toMatchObject(pending);
+    expect(stored()).toBeUndefined();
+    const confirmed = reducer(
+      first,
+      authLoginIssueAccessTokenSuccess({ ...pending, is_mfa_verified: true }),
+    );
+    await settle();
+    expect(stored()).toEqual(confirmed.data);
+  });
+
+  it('never restores a stored first-factor token, and removes it', async () => {
+    secure.entries.set('@AuthData', JSON.stringify(pending));
+    const state = reducer(initialState, authLoginSessionRestoreSuccess(pending));
+    await settle();
+    expect(state.data).toBeNull();
+    expect(stored()).toBeUndefined();
+  });
+
   it('a sign-in request starts without a record', () => {
     expect(
       reducer({ ...initialState, data: pending }, authLoginIssueAccessToken({})),

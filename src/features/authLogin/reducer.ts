@@ -81,7 +81,9 @@ export function reducer(
       const answer = tokenRecord(action.data);
       const done = { ...state, loading: false, error: null };
       if (!answer) return { ...done, data: null };
-      return { ...done, data: kept({ ...answer, expiration_date: expirationFor(answer, now()) }) };
+      const record = { ...answer, expiration_date: expirationFor(answer, now()) };
+      // A first-factor token is held in memory only, until its second step is confirmed.
+      return { ...done, data: isPendingSecondStep(record) ? record : kept(record) };
     }
     case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_FAILURE:
       handleError(action.error);
@@ -92,6 +94,11 @@ export function reducer(
       const answer = tokenRecord(action.data);
       const done = { ...state, refreshing: false, error: null };
       if (!answer) return { ...done, data: null };
+      if (isPendingSecondStep(answer)) {
+        // Kept by an older build: a first-factor token never restores a session.
+        removeSession();
+        return { ...done, data: null };
+      }
       // The stored record comes with its expiry; a refreshed one without, to be computed here.
       const record =
         typeof answer.expiration_date === 'number'

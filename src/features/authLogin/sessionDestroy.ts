@@ -4,9 +4,11 @@ import { call, put, select } from 'redux-saga/effects';
 import { describeFailure } from '../../data/network/describeFailure';
 import { FORM_CONTENT_TYPE, formEncode } from '../../data/network/formEncode';
 import { syncWithin } from '../../data/sync/syncWithin';
+import { translate } from '../../localisation';
+import type { AlertPort } from '../../platform/alert/types';
 import { authLoginSessionDestroyFailure, authLoginSessionDestroySuccess } from './actions';
 import { cookieField } from './logic';
-import { type AuthPorts, authPorts, clientCredentials } from './ports';
+import { type AuthPorts, authPorts, type AuthRepositories, clientCredentials } from './ports';
 import type { AuthData } from './types';
 
 /** How long the sign-out waits for local changes to reach the server. */
@@ -14,13 +16,34 @@ export const SIGN_OUT_SYNC_LIMIT_MS = 20_000;
 /** The whole state, from which the sign-out reads the `authLogin` slice. */
 export const getReduxState = <S>(state: S): S => state;
 
+/**
+ * Tells the user how many changes could not be uploaded before the sign-out, and that they
+ * upload at the next sign-in of this account; nothing when none waits.
+ */
+export async function tellWaitingChanges(
+  repositories: AuthRepositories,
+  alert: AlertPort,
+): Promise<void> {
+  try {
+    const count = await repositories.pendingChanges();
+    if (count === 0) return;
+    alert.alert(
+      translate('auth.logout.pending_alert_title'),
+      translate('auth.logout.pending_alert_msg', { count }),
+    );
+  } catch (error) {
+    console.error(`Counting the changes not uploaded failed: ${describeFailure(error)}`);
+  }
+}
+
 function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || body === '';
 }
 
 /**
  * Signs out: uploads local changes first (bounded), tells the server, then empties the local
- * stores but keeps whatever still waits for the server. The outcome signs out locally either way.
+ * stores but keeps whatever still waits for the server, and says how many changes wait. The
+ * outcome signs out locally either way.
  */
 export function* _workerAuthLoginSessionDestroy(): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
@@ -50,5 +73,6 @@ export function* _workerAuthLoginSessionDestroy(): SagaIterator {
   } catch (error) {
     console.error(`Emptying the local stores failed: ${describeFailure(error)}`);
   }
+  yield call(tellWaitingChanges, repositories, ports.alert);
   yield put(answered ? authLoginSessionDestroySuccess() : authLoginSessionDestroyFailure());
 }

@@ -7,6 +7,7 @@ import { demoAccounts } from '../../../server/routes/auth';
 import { type StandIn, startStandIn } from '../../../server/standIn';
 import { NetworkProtocol } from '../../data/network/NetworkProtocol';
 import { getLocale, setLocale } from '../../localisation';
+import { createFakeAlert } from '../../platform/alert/fake';
 import { createNodeHttpTransport } from '../../platform/http/node';
 import { createFakeInAppBrowser, type FakeInAppBrowser } from '../../platform/inAppBrowser/fake';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
@@ -111,10 +112,12 @@ function harness(platform: 'ios' | 'android' = 'android'): Harness {
     inAppBrowser: browser,
     http,
     deviceInfo: { platform },
+    alert: createFakeAlert(),
     repositoryManager: {
       syncing: false,
       sync: vi.fn(async () => undefined),
       clear: vi.fn(async () => undefined),
+      pendingChanges: vi.fn(async () => 0),
       sessions: { network: sessions },
     },
     authConfig,
@@ -430,6 +433,25 @@ describe('sign-out', () => {
     expect(outcome!.type).toBe('AUTH_LOGIN_SESSION_DESTROY_SUCCESS');
     expect(last('/auth/logout').body).toMatchObject({ token: tokens.access_token, cookie: '' });
     expect(standIn.tokens.userForAccessToken(tokens.access_token)).toBeNull();
+  });
+
+  it.each<[number, string[]]>([
+    [0, []],
+    [
+      3,
+      [
+        'Not everything was uploaded: Changes waiting to be uploaded: 3. They will be uploaded the next time you log in with this account.',
+      ],
+    ],
+  ])('with %i changes not uploaded, signing out tells %j', async (count, told) => {
+    setLocale('en');
+    const h = harness();
+    const alert = createFakeAlert();
+    h.ports.alert = alert;
+    h.state.authLogin.data = { access_token: standIn.signIn().access_token };
+    h.ports.repositoryManager.pendingChanges = vi.fn(async () => count);
+    await h.run(_workerAuthLoginSessionDestroy, authLoginSessionDestroy());
+    expect(alert.asked.map((shown) => `${shown.title}: ${shown.message ?? ''}`)).toEqual(told);
   });
 
   it('sends the cookie list of a single-sign-on session, and completes without network', async () => {

@@ -49,8 +49,11 @@ async function grant(): Promise<AuthData> {
 
 function harness(data: AuthData | null) {
   const http = createNodeHttpTransport();
-  const state = { authLogin: { refreshing: false, data } };
-  const secure = createFakeSecureStore(data ? { '@AuthData': JSON.stringify(data) } : {});
+  const state: { authLogin: { refreshing: boolean; data: AuthData | null } } = {
+    authLogin: { refreshing: false, data },
+  };
+  // Nothing is stored before the second step: the record is held in the state alone.
+  const secure = createFakeSecureStore();
   const network = new NetworkProtocol(standIn.apiUrl, 'auth', {
     http,
     session: { getState: () => state, subscribe: () => () => undefined },
@@ -65,6 +68,7 @@ function harness(data: AuthData | null) {
   };
   return {
     secure,
+    state,
     async run(saga: Saga, ...args: unknown[]) {
       const dispatched: Action[] = [];
       await runSaga(
@@ -92,7 +96,7 @@ describe('one-time-code step', () => {
     expect(dispatched.map((a) => a.type)).toEqual(types);
   });
 
-  it('asks with the whole locale and one bearer token, then verifies and marks the stored session', async () => {
+  it('asks with the whole locale and one bearer token, then verifies and marks the session held', async () => {
     const data = await grant();
     const h = harness(data);
     setLocale('de-DE');
@@ -121,16 +125,16 @@ describe('one-time-code step', () => {
     standIn.fault({ method: 'POST', path: '/mfa/otp/verify', status: 200, body, times: 1 });
     const outcome = await h.run(_workerAuthLoginOTPSubmit, authLoginOTPSubmit({ otp_token: 'x' }));
     expect(outcome).toEqual([{ type: 'AUTH_LOGIN_OTP_SUBMIT_FAILURE', error: CODE_UNCONFIRMED }]);
-    expect(JSON.parse((await h.secure.getItem('@AuthData'))!)).toEqual(data);
+    expect(outcome.some((a) => a.type === 'AUTH_LOGIN_ISSUE_ACCESS_TOKEN_SUCCESS')).toBe(false);
   });
 
-  it('a verified code without a stored session changes no session', async () => {
+  it('a verified code without a session held changes no session', async () => {
     const data = await grant();
     const h = harness(data);
-    await h.secure.removeItem('@AuthData');
     await h.run(_workerAuthLoginOTPResend);
     const { code } = sentCodes(standIn.tokens).at(-1)!;
-    const outcome = await h.run(_workerAuthLoginOTPSubmit, authLoginOTPSubmit({ otp_token: code }));
-    expect(outcome.map((a) => a.type)).toEqual(['AUTH_LOGIN_OTP_SUBMIT_SUCCESS']);
+    const sent = h.run(_workerAuthLoginOTPSubmit, authLoginOTPSubmit({ otp_token: code }));
+    h.state.authLogin.data = null;
+    expect((await sent).map((a) => a.type)).toEqual(['AUTH_LOGIN_OTP_SUBMIT_SUCCESS']);
   });
 });

@@ -11,12 +11,10 @@ import type { KeyedFailure } from '../../data/network/failures';
 import { FORM_CONTENT_TYPE, formEncode } from '../../data/network/formEncode';
 import { getLocale } from '../../localisation';
 import {
-  AUTH_DATA_KEY,
   type AuthData,
   authLoginIssueAccessTokenSuccess,
   type AuthPorts,
   authPorts,
-  parseStoredRecord,
 } from '../authLogin';
 import {
   authLoginOTPActions,
@@ -89,7 +87,7 @@ function* resend(): SagaIterator {
 }
 
 /**
- * Sends the code as typed. Once verified, the stored session is marked verified and handed to
+ * Sends the code as typed. Once verified, the session held is marked verified and handed to
  * the session record, which then leaves the sign-in screens.
  */
 export function* _workerAuthLoginOTPSubmit(
@@ -118,11 +116,9 @@ function* submit(action: ReturnType<typeof authLoginOTPSubmit>): SagaIterator {
     return;
   }
   yield delay(SETTLE_MS);
-  const store = ports.secureStore;
-  const text: string | null = yield call([store, store.getItem], AUTH_DATA_KEY);
-  if (text) {
-    const record = parseStoredRecord(text);
-    yield put(authLoginIssueAccessTokenSuccess({ ...record, is_mfa_verified: true }));
-  }
+  // The first-factor record is held in memory only, never stored before this step.
+  const state: { authLogin?: { data?: AuthData | null } } = yield select(getReduxState);
+  const record = state.authLogin?.data;
+  if (record) yield put(authLoginIssueAccessTokenSuccess({ ...record, is_mfa_verified: true }));
   yield put(authLoginOTPSubmitSuccess({ success: true }));
 }

@@ -1,11 +1,12 @@
 import {
-  emailAddress,
+  addressFailure,
   firstFailure,
   matches,
   minLength,
   NOT_VALID,
   passwordFailure,
   PHONE_PATTERN,
+  sentAddress,
 } from '../../components/form/rules';
 import type { PersonalRecord, RegisterFormValues } from './types';
 
@@ -17,7 +18,7 @@ export function registerFormFailures(
   const found: [keyof RegisterFormValues, string | null][] = [
     ['givenName', firstFailure(values.givenName, [minLength(2)])],
     ['familyName', firstFailure(values.familyName, [minLength(2)])],
-    ['username', firstFailure(values.username, [emailAddress])],
+    ['username', addressFailure(values.username)],
     ['password', passwordFailure(values.password)],
     ['mobilePhone', firstFailure(values.mobilePhone, [matches(PHONE_PATTERN, NOT_VALID)])],
   ];
@@ -34,7 +35,7 @@ export function toPersonalRecord(values: Partial<RegisterFormValues>): PersonalR
       family_name: values.familyName ?? '',
       phone: { phone_number: values.mobilePhone ?? '' },
     },
-    email: (values.username ?? '').trim().toLowerCase(),
+    email: sentAddress(values.username),
     password: (values.password ?? '').trim(),
   };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { messageText, VAT_PATTERN, WEBSITE_PATTERN } from '../../components/form/rules';
 import { forgotPasswordFailures, toForgotPasswordBody } from '../authForgotPassword/logic';
+import { signInSchema } from '../authLogin/form';
 import { businessFormFailures, toRegistrationBody } from '../authRegisterBusiness/logic';
 import { registerFormFailures, toPersonalRecord } from './logic';
 import type { RegisterFormValues } from './types';
@@ -23,9 +24,9 @@ describe('the person form', () => {
       ['a given name of two blanks', { givenName: '  ' }, {}],
       ['an address with capitals', { username: 'Ada@Example.COM' }, {}],
       [
-        'an address with a blank before it',
+        'an address with a blank before it, which is sent without it',
         { username: ' ada@example.com' },
-        { username: 'form_error.not_valid' },
+        {},
       ],
       [
         'a password of eight letters',
@@ -178,16 +179,27 @@ describe('the business form', () => {
 });
 
 describe('the forgotten-password form', () => {
-  it.each<[string, string | null]>([
-    ['Foo@Bar.DE', null],
-    [' foo@bar.de', 'form_error.not_valid'],
-    ['', 'form_error.required'],
-  ])('%j gives %s', (username, failure) => {
-    expect(forgotPasswordFailures({ username }).username).toBe(failure);
-  });
-
   it('sends the address trimmed and in lower case', () => {
     expect(toForgotPasswordBody({ username: 'Foo@Bar.DE' })).toEqual({ email: 'foo@bar.de' });
+  });
+});
+
+describe('the address rule of sign-in, registration and forgotten password', () => {
+  const signIn = (username: string) => {
+    const result = signInSchema.safeParse({ username, password: 'x', passwordVisible: true });
+    return result.success ? null : (result.error.issues[0]?.message ?? null);
+  };
+  it.each<[string, string | null]>([
+    ['Foo@Bar.DE', null],
+    [' foo@bar.de ', null],
+    ['   ', 'form_error.required'],
+    ['', 'form_error.required'],
+    ['foo@', 'form_error.not_valid'],
+    ['foo @bar.de', 'form_error.not_valid'],
+  ])('%j gives %s in all three forms, judged as it is sent', (username, failure) => {
+    expect(signIn(username)).toBe(failure);
+    expect(registerFormFailures({ ...valid, username }).username ?? null).toBe(failure);
+    expect(forgotPasswordFailures({ username }).username).toBe(failure);
   });
 });
 

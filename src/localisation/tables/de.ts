@@ -174,6 +174,9 @@ export const de: GermanTable = {
     logout: {
       title: 'Abmelden',
       subtitle: 'Sitzung auf diesem Gerät beenden',
+      pending_alert_title: 'Nicht alles wurde hochgeladen',
+      pending_alert_msg:
+        'Noch nicht hochgeladene Änderungen: {{count}}. Sie werden hochgeladen, sobald du dich das nächste Mal mit diesem Konto anmeldest.',
     },
     register: {
       title: 'Registrieren',

@@ -157,6 +157,9 @@ export const en = {
     logout: {
       title: 'Log out',
       subtitle: 'End the session on this device',
+      pending_alert_title: 'Not everything was uploaded',
+      pending_alert_msg:
+        'Changes waiting to be uploaded: {{count}}. They will be uploaded the next time you log in with this account.',
     },
     register: {
       title: 'Register',

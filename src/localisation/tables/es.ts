@@ -165,6 +165,9 @@ export const es: TranslationTable = {
     logout: {
       title: 'Cerrar sesión',
       subtitle: 'Finalizar la sesión en este dispositivo',
+      pending_alert_title: 'No se ha subido todo',
+      pending_alert_msg:
+        'Cambios pendientes de subir: {{count}}. Se subirán la próxima vez que inicies sesión con esta cuenta.',
     },
     register: {
       title: 'Registrarse',

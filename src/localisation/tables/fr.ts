@@ -164,6 +164,9 @@ export const fr: TranslationTable = {
     logout: {
       title: 'Se déconnecter',
       subtitle: 'Terminer la session sur cet appareil',
+      pending_alert_title: "Tout n'a pas été envoyé",
+      pending_alert_msg:
+        "Modifications en attente d'envoi : {{count}}. Elles seront envoyées la prochaine fois que tu te connecteras avec ce compte.",
     },
     register: {
       title: "S'inscrire",

@@ -162,6 +162,9 @@ export const pl: TranslationTable = {
     logout: {
       title: 'Wyloguj się',
       subtitle: 'Zakończ sesję na tym urządzeniu',
+      pending_alert_title: 'Nie wszystko zostało przesłane',
+      pending_alert_msg:
+        'Zmiany oczekujące na przesłanie: {{count}}. Zostaną przesłane, gdy następnym razem zalogujesz się na to konto.',
     },
     register: {
       title: 'Rejestracja',
