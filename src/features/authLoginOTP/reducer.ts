@@ -26,7 +26,9 @@ export function reducer(
       return { ...state, loading: false, data: null, error: null };
     case authLoginOTPActions.AUTH_LOGIN_OTP_RESEND_FAILURE:
     case authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT_FAILURE:
-      handleError(action.error, action);
+      // The code step holds a first-factor token, not a session: a refusal (401 included) is
+      // shown, and the user stays to try again or go back, rather than being signed out unseen.
+      handleError(action.error);
       return { ...state, loading: false, data: null, error: null };
     default:
       return state;
