@@ -10,11 +10,14 @@ export function CodeField({
   control,
   isSubmitted,
   placeholder,
+  onSubmitEditing,
   testID,
 }: {
   control: Control<CodeValues>;
   isSubmitted: boolean;
   placeholder: string;
+  /** The return key: submits the code form. */
+  onSubmitEditing: () => void;
   testID: string;
 }) {
   return (
@@ -39,7 +42,8 @@ export function CodeField({
             autoCapitalize="none"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
-            returnKeyType="done"
+            returnKeyType="go"
+            onSubmitEditing={onSubmitEditing}
             error={message}
             errorMsg={message}
             testID={testID}

@@ -56,6 +56,9 @@ export function Auth2FAScreen() {
           control={control}
           isSubmitted={formState.isSubmitted}
           placeholder={translate('form.2fa.placeholder')}
+          onSubmitEditing={() => {
+            if (!loading) void submit();
+          }}
           testID="auth2FA.code"
         />
       }

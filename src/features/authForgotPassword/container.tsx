@@ -66,7 +66,10 @@ export function AuthForgotPasswordScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           textContentType="emailAddress"
-          returnKeyType="done"
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!loading) void submit();
+          }}
           testID="authForgotPassword.username"
         />
       }

@@ -107,8 +107,12 @@ export function AuthLoginScreen() {
           autoCapitalize="none"
           autoComplete="email"
           textContentType="emailAddress"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          returnKeyType={isPasswordShown ? 'next' : 'go'}
+          onSubmitEditing={() => {
+            // The e-mail step submits the address; with the password step it moves on to it.
+            if (isPasswordShown) passwordRef.current?.focus();
+            else if (!loading) void submit();
+          }}
           testID="authLogin.email"
         />
       }
@@ -124,7 +128,10 @@ export function AuthLoginScreen() {
           autoComplete="password"
           textContentType="password"
           secureTextEntry
-          returnKeyType="done"
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!loading) void submit();
+          }}
           testID="authLogin.password"
         />
       }

@@ -93,6 +93,9 @@ export function AuthLoginOTPScreen() {
           control={control}
           isSubmitted={formState.isSubmitted}
           placeholder={translate('form.code.placeholder')}
+          onSubmitEditing={() => {
+            if (!slice.loading) void submit();
+          }}
           testID="authLoginOTP.code"
         />
       }

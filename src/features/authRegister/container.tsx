@@ -117,7 +117,10 @@ export function AuthRegisterScreen() {
             keyboardType="phone-pad"
             autoCapitalize="none"
             textContentType="telephoneNumber"
-            returnKeyType="done"
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!loading) void submit();
+            }}
             testID="authRegister.mobilePhone"
           />
         </>

@@ -102,7 +102,10 @@ export function AuthRegisterBusinessScreen() {
             placeholder={translate('form.website.placeholder')}
             autoCapitalize="none"
             textContentType="name"
-            returnKeyType="done"
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!loading) void submit();
+            }}
             testID="authRegisterBusiness.website"
           />
         </>

@@ -83,7 +83,10 @@ export function AuthRegisterOTPScreen() {
           keyboardType="number-pad"
           autoCapitalize="none"
           textContentType="oneTimeCode"
-          returnKeyType="done"
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!slice.loading) void submit();
+          }}
           testID="authRegisterOTP.code"
         />
       }

@@ -3,7 +3,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FormTextField } from '../../components/form/FormTextField';
@@ -113,8 +113,10 @@ export function AuthResetPasswordScreen() {
             secureTextEntry
             autoCapitalize="none"
             textContentType="newPassword"
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!loading) void submit();
+            }}
             testID="authResetPassword.passwordConfirm"
           />
           <PasswordStrengthMeter
