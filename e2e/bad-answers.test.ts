@@ -8,6 +8,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { demoAccounts, sentCodes } from '../server/routes/auth';
 import { type AppSession, openApp } from './harness';
+import { readKeyValueStorage } from './keyValueStorage';
 import {
   ForgotPasswordScreen,
   RegisterBusinessScreen,
@@ -243,9 +244,8 @@ const journeys: Record<string, Journey> = {
   },
 };
 
-/** Whether a session record was written to the browser's storage. */
-const storedSession = (page: Page) =>
-  page.evaluate(() => Object.keys(localStorage).some((key) => key.includes('AuthData')));
+/** Whether a session record was written to the app's storage. */
+const storedSession = async (page: Page) => (await readKeyValueStorage(page, '@AuthData')) !== null;
 
 describe('signed-out requests under bad answers', { concurrency: true }, () => {
   for (const [name, journey] of Object.entries(journeys)) {

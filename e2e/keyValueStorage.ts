@@ -33,3 +33,32 @@ export async function seedKeyValueStorage(
     { entries, databaseName },
   );
 }
+
+/** Reads one entry of the app's key-value storage, or null when it is not there. */
+export async function readKeyValueStorage(
+  page: Page,
+  key: string,
+  databaseName = 'brelvik',
+): Promise<string | null> {
+  return page.evaluate(
+    async ({ key, databaseName }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(databaseName);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      if (!db.objectStoreNames.contains('entries')) {
+        db.close();
+        return null;
+      }
+      const value = await new Promise<unknown>((resolve, reject) => {
+        const request = db.transaction('entries', 'readonly').objectStore('entries').get(key);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      db.close();
+      return typeof value === 'string' ? value : null;
+    },
+    { key, databaseName },
+  );
+}

@@ -82,7 +82,11 @@ export function AuthResetPasswordScreen() {
   return (
     <AuthResetPasswordView
       isSubmitting={loading}
-      onBack={() => navigation.popToTop()}
+      onBack={() => {
+        // Opened from a mailed link, the screen is the stack's only one: back is the welcome.
+        if (navigation.canGoBack()) navigation.popToTop();
+        else navigation.replace('AuthWelcome');
+      }}
       onSubmit={() => void submit()}
       onLogin={() => navigation.replace('AuthLogin')}
       fields={
