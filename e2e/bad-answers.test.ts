@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { demoAccounts, sentCodes } from '../server/routes/auth';
 import { type AppSession, openApp } from './harness';
@@ -125,6 +125,16 @@ async function toCodeStep(app: AppSession): Promise<AuthLoginOTPScreen> {
   return otp;
 }
 
+/** Types into a field that has just appeared, again if the screen's first render swallowed it. */
+async function fillSteadily(field: Locator, value: string): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    await field.fill(value);
+    await field.page().waitForTimeout(100);
+    if ((await field.inputValue()) === value) return;
+  }
+  assert.fail(`the field kept no "${value}"`);
+}
+
 async function toRegistration(page: Page): Promise<RegisterScreen> {
   await page.getByTestId('authWelcome.register').click({ timeout: TIMEOUT });
   const person = new RegisterScreen(page);
@@ -198,7 +208,7 @@ const journeys: Record<string, Journey> = {
       await app.page.getByTestId('authLogin.forgotPassword').click({ timeout: TIMEOUT });
       const forgot = new ForgotPasswordScreen(app.page);
       await forgot.root.waitFor({ timeout: TIMEOUT });
-      await forgot.email.fill(account(app, false).email);
+      await fillSteadily(forgot.email, account(app, false).email);
       await forgot.submit.click();
     },
     kept: (page) => new ForgotPasswordScreen(page).root.waitFor({ state: 'visible' }),
@@ -289,4 +299,31 @@ describe('signed-out requests under bad answers', { concurrency: true }, () => {
       }
     });
   }
+});
+
+test('leaving the password step while the sign-in runs: its late answer signs nobody in', async () => {
+  const app = await openApp();
+  sessions.push(app);
+  const { page } = app;
+  const held: Route[] = [];
+  await page.route(api('/auth/login'), (route) => void held.push(route));
+  const login = await toSignIn(page);
+  const { email, password } = account(app, false);
+  await login.enterEmail(email);
+  await login.enterPassword(password);
+  // The request is on its way when the user leaves.
+  const deadline = Date.now() + TIMEOUT;
+  while (held.length === 0 && Date.now() < deadline) await page.waitForTimeout(50);
+  assert.equal(held.length, 1, 'the sign-in request');
+  await page.getByTestId('authLogin.back').click();
+  await login.root.waitFor({ state: 'detached', timeout: TIMEOUT });
+  // The server's answer, a real sign-in, arrives only now.
+  await Promise.all(held.map((route) => route.continue()));
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId(SIGNED_IN).count(), 0, 'signed in after leaving');
+  assert.equal(await storedSession(page), false, 'a session stored after leaving');
+  assert.ok(
+    app.standIn.requests.some((r) => r.path === '/auth/login'),
+    'the answer was sent',
+  );
 });

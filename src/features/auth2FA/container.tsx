@@ -8,6 +8,7 @@ import { OneTimeCodeView } from '../../components/account/OneTimeCodeView';
 import { TwoPartLink } from '../../components/account/TwoPartLink';
 import { CodeField } from '../../components/form/CodeField';
 import { codeSchema, type CodeValues } from '../../components/form/codeSchema';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import { usePlatform } from '../../core/platform';
@@ -40,7 +41,8 @@ export function Auth2FAScreen() {
     };
   }, [dispatch, trigger]);
 
-  const submit = handleSubmit((values) => dispatch(auth2FAVerification(values.oneTimeCode ?? '')));
+  const dispatchWhileMounted = useWhileMounted(dispatch);
+  const submit = handleSubmit((values) => dispatchWhileMounted(auth2FAVerification(values.oneTimeCode ?? '')));
 
   return (
     <OneTimeCodeView

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FormTextField } from '../../components/form/FormTextField';
 import { formSchema } from '../../components/form/rules';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
@@ -47,8 +48,9 @@ export function AuthForgotPasswordScreen() {
     };
   }, [dispatch, trigger]);
 
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) => {
-    dispatch(authForgotPasswordSubmit(toForgotPasswordBody(values)));
+    dispatchWhileMounted(authForgotPasswordSubmit(toForgotPasswordBody(values)));
   });
 
   return (

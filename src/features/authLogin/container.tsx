@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useNativeDriver } from '../../components/animation';
 import { FormTextField } from '../../components/form/FormTextField';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
@@ -81,10 +82,11 @@ export function AuthLoginScreen() {
     return () => clearTimeout(timer);
   }, [opacity, passwordVisible, setValue]);
 
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) => {
     const record = toSignInRecord(values);
-    if (isPasswordShown) dispatch(authLoginIssueAccessToken(record));
-    else dispatch(authLoginPrelogin({ username: record.username }));
+    if (isPasswordShown) dispatchWhileMounted(authLoginIssueAccessToken(record));
+    else dispatchWhileMounted(authLoginPrelogin({ username: record.username }));
   });
 
   return (

@@ -9,6 +9,7 @@ import { OneTimeCodeView } from '../../components/account/OneTimeCodeView';
 import { CodeField } from '../../components/form/CodeField';
 import { codeSchema, type CodeValues } from '../../components/form/codeSchema';
 import { useInterval } from '../../components/useInterval';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { translate } from '../../localisation';
@@ -73,8 +74,9 @@ export function AuthLoginOTPScreen() {
     setCounting(true);
     dispatch(authLoginOTPResend());
   };
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) =>
-    dispatch(authLoginOTPSubmit({ otp_token: values.oneTimeCode ?? '' })),
+    dispatchWhileMounted(authLoginOTPSubmit({ otp_token: values.oneTimeCode ?? '' })),
   );
   const infoKey = method === undefined ? undefined : INFO_KEYS[method];
 

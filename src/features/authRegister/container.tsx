@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { makeAccountFormStyles } from '../../components/account/accountFormStyles';
 import { FormTextField } from '../../components/form/FormTextField';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useThemedStyles } from '../../core/palettes';
@@ -46,8 +47,9 @@ export function AuthRegisterScreen() {
     };
   }, [dispatch, trigger]);
 
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) => {
-    dispatch(authRegisterSubmit(toPersonalRecord(values)));
+    dispatchWhileMounted(authRegisterSubmit(toPersonalRecord(values)));
   });
   const shared = { control, isSubmitted: formState.isSubmitted, style: styles.field } as const;
 

@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { makeAccountFormStyles } from '../../components/account/accountFormStyles';
 import { FormTextField } from '../../components/form/FormTextField';
 import { formSchema } from '../../components/form/rules';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useThemedStyles } from '../../core/palettes';
@@ -59,8 +60,9 @@ export function AuthRegisterBusinessScreen() {
     };
   }, [dispatch, trigger]);
 
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) => {
-    dispatch(authRegisterBusinessSubmit(toRegistrationBody(personalData, values)));
+    dispatchWhileMounted(authRegisterBusinessSubmit(toRegistrationBody(personalData, values)));
   });
   const shared = { control, isSubmitted: formState.isSubmitted, style: styles.field } as const;
 

@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FormTextField } from '../../components/form/FormTextField';
 import { firstFailure, formSchema } from '../../components/form/rules';
 import { useInterval } from '../../components/useInterval';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
@@ -56,8 +57,9 @@ export function AuthRegisterOTPScreen() {
   }, [dispatch, trigger]);
 
   const email = route.params?.data?.username ?? '';
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) => {
-    dispatch(authRegisterOTPSubmit({ code: values.oneTimeCode ?? '', email }));
+    dispatchWhileMounted(authRegisterOTPSubmit({ code: values.oneTimeCode ?? '', email }));
   });
   const resend = () => {
     setCountdown({ seconds: RESEND_SECONDS, isRunning: true });

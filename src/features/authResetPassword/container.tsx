@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FormTextField } from '../../components/form/FormTextField';
 import { formSchema } from '../../components/form/rules';
 import { metrics } from '../../components/metrics';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
@@ -74,8 +75,9 @@ export function AuthResetPasswordScreen() {
     };
   }, [dispatch, trigger]);
 
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) => {
-    dispatch(authResetPasswordSubmit(toResetPasswordBody(values)));
+    dispatchWhileMounted(authResetPasswordSubmit(toResetPasswordBody(values)));
   });
   const isSubmitted = formState.isSubmitted;
 
