@@ -9,8 +9,18 @@ const reactNativePackages = [
   'react-native-safe-area-context',
   'react-native-screens',
   'react-native-gesture-handler',
+  'react-native-svg',
   '@react-native-async-storage/async-storage',
 ];
+
+/*
+ * Outside a browser the resolver picks these packages' CommonJS builds, which require the native
+ * toolkit; their module builds go through the web toolkit's alias like every other import.
+ */
+const moduleBuilds = ['react-native-svg', 'react-native-safe-area-context'].map((name) => ({
+  find: new RegExp(`^${name}$`),
+  replacement: `${name}/lib/module/index.js`,
+}));
 
 export default mergeConfig(
   viteConfig as UserConfig,
@@ -27,6 +37,7 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
+            alias: moduleBuilds,
             include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts'],
             exclude: ['src/**/*.dom.test.ts'],
           },

@@ -61,6 +61,10 @@ export interface FeatureWatcher {
   readonly form: WatcherForm;
   /** The worker's name, such as `_workerAssetListRequestData`. */
   readonly workerName: string;
+  /** The worker itself, as its feature exports it. */
+  readonly worker: (action: never) => SagaIterator;
+  /** Reports an exception escaping the worker; none for workers that catch their own. */
+  readonly failure?: FailureCreatorOf;
   /** Starts the watcher; it runs for as long as the app does. */
   readonly run: () => SagaIterator;
 }
@@ -102,7 +106,7 @@ function makeWatcher<A extends { readonly type: string }>(
     yield form === 'every' ? takeEvery(creator.type, isolated) : takeLatest(creator.type, isolated);
   };
   Object.defineProperty(run, 'name', { value: name });
-  return { name, type: creator.type, form, workerName, run };
+  return { name, type: creator.type, form, workerName, worker, failure, run };
 }
 
 /** A watcher that runs its worker for the latest action of the creator's type only. */
@@ -126,17 +130,26 @@ export function watchEvery<A extends { readonly type: string }>(
 }
 
 /** A feature as the shell registers it. */
-export interface Feature<K extends string = string, S = unknown> {
+export interface Feature<
+  K extends string = string,
+  S = unknown,
+  M extends object = Readonly<Record<string, unknown>>,
+> {
   /** The state key, which is also the feature folder's name. */
   readonly key: K;
-  readonly reducer: (state: S | undefined, action: ReducedAction) => S;
+  /** The feature's action module: its action group and its creators, by name. */
+  readonly actions: M;
+  /* A method, so that a feature with its own slice type is still a `Feature` of any slice. */
+  reducer(state: S | undefined, action: ReducedAction): S;
   readonly watchers: readonly FeatureWatcher[];
   /** The screens this feature shows, by route name. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their route's props
   readonly screens?: Readonly<Partial<Record<RouteName, ComponentType<any>>>>;
 }
 
-/** Declares a feature; the types of key and slice are kept for the root state. */
-export function defineFeature<const K extends string, S>(feature: Feature<K, S>): Feature<K, S> {
+/** Declares a feature; the types of key, slice and actions are kept for the root state and the action index. */
+export function defineFeature<const K extends string, S, M extends object>(
+  feature: Feature<K, S, M>,
+): Feature<K, S, M> {
   return feature;
 }

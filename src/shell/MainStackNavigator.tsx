@@ -5,10 +5,10 @@ import {
 import type { ComponentType } from 'react';
 
 import { fonts } from '../components/fonts';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import type { MainStackParamList } from '../core/navigation/mainStackTypes';
 import { type Theme, useTheme } from '../core/palettes';
 import { translate } from '../localisation';
+import { screenOf } from './features';
 import {
   AssetAddStackNavigator,
   CameraStackNavigator,
@@ -112,18 +112,18 @@ const components: Record<MainRoute, ComponentType> = {
   MFAStack: MFAStackNavigator,
   ProductEditStack: ProductEditStackNavigator,
   UserProfileStack: UserProfileStackNavigator,
-  LanguageList: PlaceholderScreen,
-  Help: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  AssetDetailDocuments: PlaceholderScreen,
-  AssetDetailOverview: PlaceholderScreen,
-  AssetDetailMedia: PlaceholderScreen,
-  AssetDetailMeta: PlaceholderScreen,
-  AssetDetailTelematics: PlaceholderScreen,
-  DataSheetList: PlaceholderScreen,
-  DataSheetDetail: PlaceholderScreen,
-  DataSheetEdit: PlaceholderScreen,
-  DataSheetDetailData: PlaceholderScreen,
+  LanguageList: screenOf('LanguageList'),
+  Help: screenOf('Help'),
+  Settings: screenOf('Settings'),
+  AssetDetailDocuments: screenOf('AssetDetailDocuments'),
+  AssetDetailOverview: screenOf('AssetDetailOverview'),
+  AssetDetailMedia: screenOf('AssetDetailMedia'),
+  AssetDetailMeta: screenOf('AssetDetailMeta'),
+  AssetDetailTelematics: screenOf('AssetDetailTelematics'),
+  DataSheetList: screenOf('DataSheetList'),
+  DataSheetDetail: screenOf('DataSheetDetail'),
+  DataSheetEdit: screenOf('DataSheetEdit'),
+  DataSheetDetailData: screenOf('DataSheetDetailData'),
   CameraStack: CameraStackNavigator,
 };
 

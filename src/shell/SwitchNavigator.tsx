@@ -7,10 +7,9 @@ import type { SwitchParamList } from '../core/navigation/switchTypes';
 import { usePlatform } from '../core/platform';
 import { useRepositories } from '../core/repositories';
 import { needsSignIn, readSession } from '../core/session';
-import { authLoginSessionRestore } from '../features/authLogin/actions';
-import { onboardingRestore } from '../features/onboarding/actions';
 import { getCurrentLocale, translate } from '../localisation';
 import type { Tracking } from '../platform/tracking/types';
+import { actionIndex } from './actionIndex';
 import { syncThenClear } from './languageChangeClear';
 import { MainStackNavigator } from './MainStackNavigator';
 import { AuthStackNavigator } from './navigation/AuthStackNavigator';
@@ -72,8 +71,8 @@ export function SwitchNavigator() {
   const [hasAskedForRestore, setAskedForRestore] = useState(false);
 
   useEffect(() => {
-    dispatch(authLoginSessionRestore());
-    dispatch(onboardingRestore());
+    dispatch(actionIndex.authLoginSessionRestore());
+    dispatch(actionIndex.onboardingRestore());
     setAskedForRestore(true);
   }, [dispatch]);
 

@@ -4,14 +4,13 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import { Icon } from '../components/Icon';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import type { TabBarParamList } from '../core/navigation/tabBarTypes';
 import { type Theme, useTheme } from '../core/palettes';
 import { translate } from '../localisation';
+import { screenOf } from './features';
 import { MenuStackNavigator } from './navigation/nestedStacks';
 import { TabBar } from './TabBar';
 import type { TabBarIconProps } from './TabBarItem';
-
 const Tab = createBottomTabNavigator<TabBarParamList>();
 
 const tabIcons: Record<string, string> = { AssetList: 'search', MenuStack: 'grip-horizontal' };
@@ -52,7 +51,7 @@ export function TabBarNavigator() {
     >
       <Tab.Screen
         name="AssetList"
-        component={PlaceholderScreen}
+        component={screenOf('AssetList')}
         options={() => ({
           tabBarLabel: translate('asset.list.title'),
           headerShown: true,

@@ -4,6 +4,7 @@ import { installSessionStorage, sessionStorageOver } from '../features/authLogin
 import { createAlert } from '../platform/alert';
 import { createAppearance } from '../platform/appearance';
 import { createAppState } from '../platform/appState';
+import { createCamera } from '../platform/camera';
 import { createDatabaseEngine } from '../platform/database';
 import { createDeviceInfo } from '../platform/deviceInfo';
 import { createHaptics } from '../platform/haptics';
@@ -43,6 +44,7 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     links: overrides.links ?? createAppLinks(),
     pdfViewer: overrides.pdfViewer ?? createPdfViewer(),
     mailComposer: overrides.mailComposer ?? createMailComposer(),
+    camera: overrides.camera ?? createCamera(),
   });
   installSessionStorage(sessionStorageOver(platform));
   return platform;

@@ -9,12 +9,13 @@ import {
 import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
 
 import { loggerMiddleware } from '../core/logger';
+import type { workerContextEntry } from '../data/workerContext';
 import { asyncDispatchMiddleware } from './asyncDispatch';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 
-/** What workers reach through their context: repositories, platform ports. */
-export type SagaContext = Record<string, unknown>;
+/** What workers reach through their context, once the shell has set it. */
+export type SagaContext = Partial<ReturnType<typeof workerContextEntry>>;
 
 export interface ChainOptions {
   /** The saga context the workers read their ports from. */

@@ -1,11 +1,11 @@
 import type { Platform } from '../core/platform';
+import { workerContextEntry } from '../data/workerContext';
 import { repositoryManager } from './appRepositoryManager';
-import { sagaMiddleware } from './store';
+import { sagaMiddleware, store } from './store';
 
-/**
- * Hands the workers their ports: each capability of the platform under its name in the platform
- * record, and the repository manager.
- */
+/** Hands the workers their context: the platform record, the repository manager, the store's reader. */
 export function handPortsToWorkers(platform: Platform): void {
-  sagaMiddleware.setContext({ ...platform, repositoryManager });
+  sagaMiddleware.setContext(
+    workerContextEntry({ platform, repositoryManager, getState: store.getState }),
+  );
 }

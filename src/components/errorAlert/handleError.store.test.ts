@@ -1,11 +1,10 @@
 import type { Middleware } from 'redux';
 import { describe, expect, it } from 'vitest';
 
-import {
-  assetListRequestDataFailure,
-  authLoginSessionDestroyFailure,
-} from '../../shell/actionIndex';
+import { actionIndex } from '../../shell/actionIndex';
 import { createAppStore } from '../../shell/store';
+
+const { assetListRequestDataFailure, authLoginSessionDestroyFailure } = actionIndex;
 
 /** A store whose logging stage records the type of every action that reaches the reducers. */
 function recordingStore() {

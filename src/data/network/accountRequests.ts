@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { config } from '../../core/config';
 import { navigationHandle } from '../../core/navigationRef';
+import { workerContext } from '../workerContext';
 import type { KeyedFailure } from './failures';
 import type { RequestOptions } from './NetworkProtocol';
 
@@ -23,13 +24,15 @@ export interface AccountPorts {
   apiUrl: string;
 }
 
+/** What tests may hand in beside the context; the app uses the defaults. */
+interface AccountSeams {
+  navigation: AccountNavigation;
+  authConfig: { apiUrl?: string };
+}
+
 /** The ports from the workers' context; navigation and the API base have app defaults. */
 export function* accountPorts(): SagaIterator<AccountPorts> {
-  const repositoryManager = (yield getContext('repositoryManager')) as {
-    sessions: { network: SessionsNetwork };
-  };
-  const navigation = (yield getContext('navigation')) as AccountNavigation | undefined;
-  const authConfig = (yield getContext('authConfig')) as { apiUrl?: string } | undefined;
+  const { repositoryManager, navigation, authConfig } = yield* workerContext<AccountSeams>();
   return {
     sessions: repositoryManager.sessions.network,
     navigation: navigation ?? navigationHandle,

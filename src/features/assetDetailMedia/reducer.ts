@@ -1,6 +1,6 @@
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type AssetDetailMediaAction, assetDetailMediaActions } from './actions';
+import { assetDetailMediaActions } from './actions';
 
 export type AssetDetailMediaState = FeatureSlice;
 
@@ -8,16 +8,4 @@ export const initialState: AssetDetailMediaState = {
   ...initialFeatureSlice,
 };
 
-export function reducer(
-  state: AssetDetailMediaState = initialState,
-  action: ReducedAction,
-): AssetDetailMediaState {
-  if (!isActionOf<AssetDetailMediaAction>(assetDetailMediaActions, action)) return state;
-  switch (action.type) {
-    case assetDetailMediaActions.ASSET_DETAIL_MEDIA_DID_MOUNT:
-    case assetDetailMediaActions.ASSET_DETAIL_MEDIA_WILL_UNMOUNT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(assetDetailMediaActions, initialState);

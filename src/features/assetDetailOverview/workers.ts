@@ -1,29 +1,14 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { assetDetailOverviewDidMount, assetDetailOverviewRequestData } from './actions';
-
-function idOf(product: unknown): number | string | undefined {
-  if (typeof product !== 'object' || product === null || !('id' in product)) return undefined;
-  const { id } = product;
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
-}
 
 /** Starts the screen's first request. */
 export function* _workerAssetDetailOverviewDidMount(
   action: ReturnType<typeof assetDetailOverviewDidMount>,
 ): SagaIterator {
-  try {
-    yield put(assetDetailOverviewRequestData(idOf(action.product)));
-  } catch (error) {
-    console.error(
-      `AssetDetailOverview saga: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  yield* putFirstRequests(
+    'AssetDetailOverview',
+    assetDetailOverviewRequestData(action.product?.id),
+  );
 }
-
-export function* _workerAssetDetailOverviewWillUnmount(): SagaIterator {}

@@ -1,23 +1,11 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { assetDetailProtocolsDidMount, assetDetailProtocolsRequestData } from './actions';
 
 /** Starts the screen's first request. */
 export function* _workerAssetDetailProtocolsDidMount(
   _action: ReturnType<typeof assetDetailProtocolsDidMount>,
 ): SagaIterator {
-  try {
-    yield put(assetDetailProtocolsRequestData());
-  } catch (error) {
-    console.error(
-      `AssetDetailProtocols saga: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  yield* putFirstRequests('AssetDetailProtocols', assetDetailProtocolsRequestData());
 }
-
-export function* _workerAssetDetailProtocolsWillUnmount(): SagaIterator {}

@@ -1,21 +1,11 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { assetListDidMount, assetListRequestData } from './actions';
 
 /** Starts the screen's first request. */
 export function* _workerAssetListDidMount(
   _action: ReturnType<typeof assetListDidMount>,
 ): SagaIterator {
-  try {
-    yield put(assetListRequestData(null, true));
-  } catch (error) {
-    console.error(`AssetList saga: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  yield* putFirstRequests('AssetList', assetListRequestData(null, true));
 }
-
-export function* _workerAssetListWillUnmount(): SagaIterator {}

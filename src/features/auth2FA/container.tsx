@@ -42,7 +42,9 @@ export function Auth2FAScreen() {
   }, [dispatch, trigger]);
 
   const dispatchWhileMounted = useWhileMounted(dispatch);
-  const submit = handleSubmit((values) => dispatchWhileMounted(auth2FAVerification(values.oneTimeCode ?? '')));
+  const submit = handleSubmit((values) =>
+    dispatchWhileMounted(auth2FAVerification(values.oneTimeCode ?? '')),
+  );
 
   return (
     <OneTimeCodeView

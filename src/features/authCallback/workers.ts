@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -13,14 +9,6 @@ import {
   authCallbackSubmitSuccess,
 } from './actions';
 
-export function* _workerAuthCallbackDidMount(): SagaIterator {}
-
-export function* _workerAuthCallbackWillUnmount(): SagaIterator {}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * Hands a sign-on return to the server's callback through the shared client. The answer is
  * not kept; the user is taken back to the start of sign-in.
@@ -29,18 +17,15 @@ export function* _workerAuthCallbackSubmit(
   action: ReturnType<typeof authCallbackSubmit>,
 ): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
-  const data = (typeof action.data === 'object' && action.data !== null ? action.data : {}) as {
-    code?: unknown;
-    state?: unknown;
-  };
+  const { code, state } = action.data;
   let body: unknown;
   try {
     const sessions = ports.repositoryManager.sessions.network;
     body = yield call([sessions, sessions.request], {
       method: 'GET',
       url: signOnCallbackUrl(ports.authConfig.apiUrl, [
-        ['state', text(data.state)],
-        ['code', text(data.code)],
+        ['state', state],
+        ['code', code],
       ]),
     });
   } catch (error) {

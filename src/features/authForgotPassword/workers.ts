@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
@@ -13,10 +9,6 @@ import {
   authForgotPasswordSubmitFailure,
   authForgotPasswordSubmitSuccess,
 } from './actions';
-
-export function* _workerAuthForgotPasswordDidMount(): SagaIterator {}
-
-export function* _workerAuthForgotPasswordWillUnmount(): SagaIterator {}
 
 /** Asks the server to mail a reset link; any answer without an error counts as sent. */
 export function* _workerAuthForgotPasswordSubmit(

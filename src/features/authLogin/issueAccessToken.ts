@@ -34,8 +34,7 @@ export function* _workerAuthLoginIssueAccessToken(
 
 function* issueAccessToken(action: ReturnType<typeof authLoginIssueAccessToken>): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
-  const record = isRecord(action.data) ? action.data : {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const record = action.data;
   let answer: AuthData;
   try {
     const sessions = ports.repositoryManager.sessions.network;
@@ -46,8 +45,8 @@ function* issueAccessToken(action: ReturnType<typeof authLoginIssueAccessToken>)
       data: formEncode({
         grant_type: ports.authConfig.grantType,
         ...clientCredentials(ports),
-        username: text(record.username),
-        password: text(record.password),
+        username: record.username,
+        password: record.password,
       }),
     });
     // An answer without a token signs nobody in: it is a failure, and the password step stays.

@@ -1,16 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { getContext } from 'redux-saga/effects';
 
 import { config } from '../../core/config';
 import { navigationHandle } from '../../core/navigationRef';
 import type { RepositoryPort } from '../../core/repositories';
 import type { RequestOptions } from '../../data/network/NetworkProtocol';
+import { workerContext } from '../../data/workerContext';
 import type { AlertPort } from '../../platform/alert/types';
 import type { DeviceInfo } from '../../platform/deviceInfo/types';
 import type { HttpTransport } from '../../platform/http/types';
 import type { InAppBrowser } from '../../platform/inAppBrowser/types';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
-import type { AppLinks } from '../../platform/links/types';
 import type { SecureStore } from '../../platform/secureStore/types';
 
 /** The storage entry of the session record. */
@@ -77,23 +76,29 @@ export interface AuthPorts {
   origin: string | null;
 }
 
+/** What tests may hand in beside the context; the app uses the defaults. */
+interface AuthSeams {
+  authConfig: AuthConfig;
+  navigation: AuthNavigation;
+  now: () => number;
+}
+
 /** The ports from the workers' context; configuration, navigation and clock have app defaults. */
 export function* authPorts(): SagaIterator<AuthPorts> {
-  const read = function* <K extends keyof AuthPorts>(key: K): SagaIterator<AuthPorts[K]> {
-    return (yield getContext(key)) as AuthPorts[K];
-  };
+  const context = yield* workerContext<AuthSeams>();
+  const { platform } = context;
   return {
-    keyValueStorage: yield* read('keyValueStorage'),
-    secureStore: yield* read('secureStore'),
-    inAppBrowser: yield* read('inAppBrowser'),
-    http: yield* read('http'),
-    deviceInfo: yield* read('deviceInfo'),
-    repositoryManager: yield* read('repositoryManager'),
-    alert: yield* read('alert'),
-    authConfig: (yield* read('authConfig')) ?? authConfigFromBuild(),
-    navigation: (yield* read('navigation')) ?? navigationHandle,
-    now: (yield* read('now')) ?? Date.now,
-    origin: ((yield getContext('links')) as AppLinks | undefined)?.origin ?? null,
+    keyValueStorage: platform.keyValueStorage,
+    secureStore: platform.secureStore,
+    inAppBrowser: platform.inAppBrowser,
+    http: platform.http,
+    deviceInfo: platform.deviceInfo,
+    repositoryManager: context.repositoryManager,
+    alert: platform.alert,
+    authConfig: context.authConfig ?? authConfigFromBuild(),
+    navigation: context.navigation ?? navigationHandle,
+    now: context.now ?? Date.now,
+    origin: platform.links?.origin ?? null,
   };
 }
 

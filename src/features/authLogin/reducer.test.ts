@@ -22,7 +22,7 @@ import {
 } from './actions';
 import { type AuthLoginState, initialState, reducer } from './reducer';
 import { installSessionStorage, sessionStorageOver } from './storage';
-import type { AuthData } from './types';
+import type { AuthData, PreloginAnswer } from './types';
 
 const NOW = 1_700_000_000_000;
 let secure: FakeSecureStore;
@@ -48,7 +48,7 @@ const stored = () => {
 const settle = () => vi.advanceTimersByTimeAsync(600);
 
 describe('sign-in answers', () => {
-  it.each<[string, unknown, Partial<AuthData> | null, string | undefined]>([
+  it.each<[string, AuthData, Partial<AuthData> | null, string | undefined]>([
     [
       'a token of one hour',
       { access_token: 't', expires_in: 3600, user: { email: 'a@b.de' } },
@@ -74,7 +74,7 @@ describe('sign-in answers', () => {
     expect(storage.entries.get('USER_EMAIL_ID')).toBe(email);
   });
 
-  it.each<[string, unknown, boolean, AuthData | null]>([
+  it.each<[string, PreloginAnswer, boolean, AuthData | null]>([
     ['sso_enabled false', { sso_enabled: false }, true, null],
     ['an empty answer', {}, true, null],
     ['sso_enabled without a completed sign-on', { sso_enabled: true }, false, null],
@@ -191,7 +191,10 @@ describe('mount and sign-out', () => {
 
   it('a sign-in request starts without a record', () => {
     expect(
-      reducer({ ...initialState, data: pending }, authLoginIssueAccessToken({})),
+      reducer(
+        { ...initialState, data: pending },
+        authLoginIssueAccessToken({ username: 'a@b.de' }),
+      ),
     ).toMatchObject({
       data: null,
       loading: true,

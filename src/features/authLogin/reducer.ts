@@ -1,10 +1,10 @@
 import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { type AuthLoginAction, authLoginActions } from './actions';
 import { expirationFor } from './logic';
 import { removeSession, storeSession } from './storage';
-import type { AuthData, PreloginAnswer } from './types';
+import type { AuthData } from './types';
 
 export interface AuthLoginState extends FeatureSlice<AuthData | null> {
   /** The sign-in form shows its password field (the password step). */
@@ -21,10 +21,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A record with an access token, or null for an answer that gives no session. */
-function tokenRecord(payload: unknown): AuthData | null {
-  return isRecord(payload) && typeof payload.access_token === 'string' && payload.access_token
-    ? (payload as AuthData)
-    : null;
+function tokenRecord(payload: AuthData): AuthData | null {
+  return typeof payload.access_token === 'string' && payload.access_token ? payload : null;
 }
 
 /** The record held and stored; null when it cannot be written as JSON. */
@@ -48,26 +46,22 @@ function isPendingSecondStep(data: AuthData | null): boolean {
  * The signed-in session. Besides the slice, this reducer is the one place that writes the
  * record to storage (started, not awaited) and removes it at sign-out.
  */
-export function reducer(
-  state: AuthLoginState = initialState,
-  action: ReducedAction,
-  now: () => number = Date.now,
-): AuthLoginState {
-  if (!isActionOf<AuthLoginAction>(authLoginActions, action)) return state;
+function transition(state: AuthLoginState, action: AuthLoginAction): AuthLoginState | undefined {
   switch (action.type) {
     case authLoginActions.AUTH_LOGIN_DID_MOUNT:
       // A first-factor token whose code was never entered is not kept for a later start.
       if (isPendingSecondStep(state.data)) removeSession();
-      return initialState;
+      return undefined;
     case authLoginActions.AUTH_LOGIN_WILL_UNMOUNT:
-      return { ...initialState, data: state.data };
+      return undefined;
     case authLoginActions.AUTH_LOGIN_PRELOGIN:
     case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN:
       return { ...state, data: null, loading: true, error: null };
     case authLoginActions.AUTH_LOGIN_PRELOGIN_SUCCESS: {
-      const answer: PreloginAnswer = isRecord(action.data) ? action.data : {};
+      const answer = action.data;
       const passwordVisible = answer.sso_enabled !== true;
       const done = { ...state, loading: false, error: null, passwordVisible };
+      // Without a sign-on the answer is the server's as it came: its `data` may be anything.
       if (!isRecord(answer.data) || !Array.isArray(answer.session)) return { ...done, data: null };
       const record: AuthData = { ...answer.data, session: answer.session, expiration_date: null };
       return { ...done, data: kept(record) };
@@ -81,7 +75,7 @@ export function reducer(
       const answer = tokenRecord(action.data);
       const done = { ...state, loading: false, error: null };
       if (!answer) return { ...done, data: null };
-      const record = { ...answer, expiration_date: expirationFor(answer, now()) };
+      const record = { ...answer, expiration_date: expirationFor(answer, Date.now()) };
       // A first-factor token is held in memory only, until its second step is confirmed.
       return { ...done, data: isPendingSecondStep(record) ? record : kept(record) };
     }
@@ -103,13 +97,13 @@ export function reducer(
       const record =
         typeof answer.expiration_date === 'number'
           ? answer
-          : { ...answer, expiration_date: expirationFor(answer, now()) };
+          : { ...answer, expiration_date: expirationFor(answer, Date.now()) };
       return { ...done, data: kept(record) };
     }
     case authLoginActions.AUTH_LOGIN_SESSION_RESTORE_FAILURE:
       return {
         ...state,
-        data: isRecord(action.data) ? (action.data as AuthData) : null,
+        data: action.data,
         refreshing: false,
         error: null,
       };
@@ -130,3 +124,19 @@ export function reducer(
     }
   }
 }
+
+/**
+ * The session outlives leaving the sign-in screen; its failures are reported here, a refused
+ * sign-in without its action so that its 401 is shown rather than turned into a sign-out.
+ */
+export const reducer = featureReducer(authLoginActions, initialState, {
+  keepOnUnmount: ['data'],
+  quiet: [
+    authLoginActions.AUTH_LOGIN_PRELOGIN_FAILURE,
+    authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_FAILURE,
+    authLoginActions.AUTH_LOGIN_SESSION_RESTORE_FAILURE,
+    authLoginActions.AUTH_LOGIN_SESSION_DESTROY_FAILURE,
+    authLoginActions.AUTH_LOGIN_SSO_RESTORE_FAILURE,
+  ],
+  on: transition,
+});

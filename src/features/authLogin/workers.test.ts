@@ -138,7 +138,7 @@ function harness(platform: 'ios' | 'android' = 'android'): Harness {
         {
           dispatch: (a: Action) => void dispatched.push(a),
           getState: () => state,
-          context: { ...ports, links: { origin: null } },
+          context: { worker: { ...ports, platform: { ...ports, links: { origin: null } } } },
         },
         saga,
         ...args,
@@ -327,7 +327,7 @@ describe('leaving the sign-in screen', () => {
           channel,
           dispatch: (a: Action) => void dispatched.push(a),
           getState: () => h.state,
-          context: { ...h.ports, links: { origin: null } },
+          context: { worker: { ...h.ports, platform: { ...h.ports, links: { origin: null } } } },
         },
         saga,
         action,

@@ -1,7 +1,7 @@
 import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer, requestTransitions } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type AuthLoginOTPAction, authLoginOTPActions } from './actions';
+import { authLoginOTPActions } from './actions';
 
 export type AuthLoginOTPState = FeatureSlice;
 
@@ -9,28 +9,25 @@ export const initialState: AuthLoginOTPState = {
   ...initialFeatureSlice,
 };
 
-export function reducer(
-  state: AuthLoginOTPState = initialState,
-  action: ReducedAction,
-): AuthLoginOTPState {
-  if (!isActionOf<AuthLoginOTPAction>(authLoginOTPActions, action)) return state;
-  switch (action.type) {
-    case authLoginOTPActions.AUTH_LOGIN_OTP_DID_MOUNT:
-    case authLoginOTPActions.AUTH_LOGIN_OTP_WILL_UNMOUNT:
-      return initialState;
-    case authLoginOTPActions.AUTH_LOGIN_OTP_RESEND:
-    case authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT:
-      return { ...state, loading: true, data: null, error: null };
-    case authLoginOTPActions.AUTH_LOGIN_OTP_RESEND_SUCCESS:
-    case authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT_SUCCESS:
-      return { ...state, loading: false, data: null, error: null };
-    case authLoginOTPActions.AUTH_LOGIN_OTP_RESEND_FAILURE:
-    case authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT_FAILURE:
-      // The code step holds a first-factor token, not a session: a refusal (401 included) is
-      // shown, and the user stays to try again or go back, rather than being signed out unseen.
-      handleError(action.error);
-      return { ...state, loading: false, data: null, error: null };
-    default:
-      return state;
-  }
-}
+/**
+ * The code step holds a first-factor token, not a session: a refusal (401 included) is shown
+ * without the action that would turn it into a sign-out, and the user stays to try again or go
+ * back instead of being signed out unseen.
+ */
+const shownFailures: readonly string[] = [
+  authLoginOTPActions.AUTH_LOGIN_OTP_RESEND_FAILURE,
+  authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT_FAILURE,
+];
+
+const requests = requestTransitions<AuthLoginOTPState>([
+  authLoginOTPActions.AUTH_LOGIN_OTP_RESEND,
+  authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT,
+]);
+
+export const reducer = featureReducer(authLoginOTPActions, initialState, {
+  quiet: shownFailures,
+  on: (state, action) => {
+    if (shownFailures.includes(action.type)) handleError((action as { error?: unknown }).error);
+    return requests(state, action);
+  },
+});

@@ -62,9 +62,11 @@ function harness(data: AuthData | null) {
     timeoutMs: 5000,
   });
   const context = {
-    secureStore: secure,
-    repositoryManager: { sessions: { network } },
-    authConfig: { apiUrl: standIn.apiUrl },
+    worker: {
+      platform: { secureStore: secure },
+      repositoryManager: { sessions: { network } },
+      authConfig: { apiUrl: standIn.apiUrl },
+    },
   };
   return {
     secure,

@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
@@ -54,8 +50,6 @@ export function* _workerAuthLoginOTPDidMount(
   }
 }
 
-export function* _workerAuthLoginOTPWillUnmount(): SagaIterator {}
-
 function* headers(): SagaIterator<Record<string, string>> {
   const state: { authLogin?: { data?: AuthData | null } } = yield select(getReduxState);
   return {
@@ -98,16 +92,14 @@ export function* _workerAuthLoginOTPSubmit(
 
 function* submit(action: ReturnType<typeof authLoginOTPSubmit>): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
-  const data = (typeof action.data === 'object' && action.data !== null ? action.data : {}) as {
-    otp_token?: unknown;
-  };
+  const { otp_token } = action.data;
   try {
     const sessions = ports.repositoryManager.sessions.network;
     const body: unknown = yield call([sessions, sessions.request], {
       method: 'POST',
       url: `${ports.authConfig.apiUrl}/mfa/otp/verify`,
       headers: yield* headers(),
-      data: formEncode({ otp_token: typeof data.otp_token === 'string' ? data.otp_token : '' }),
+      data: formEncode({ otp_token }),
     });
     // Only an answer that confirms the code verifies the session.
     if (!isConfirmation(body)) throw CODE_UNCONFIRMED;

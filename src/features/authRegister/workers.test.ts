@@ -60,9 +60,11 @@ async function run(saga: Saga, action: Action, sessions?: SessionsNetwork): Prom
     {
       dispatch: (dispatched: Action) => result.dispatched.push(dispatched),
       context: {
-        repositoryManager: { sessions: { network } },
-        navigation: { push: record('push'), replace: record('replace') },
-        authConfig: { apiUrl: standIn.apiUrl },
+        worker: {
+          repositoryManager: { sessions: { network } },
+          navigation: { push: record('push'), replace: record('replace') },
+          authConfig: { apiUrl: standIn.apiUrl },
+        },
       },
     },
     saga,

@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -20,11 +16,6 @@ import {
   authRegisterSubmitFailure,
   authRegisterSubmitSuccess,
 } from './actions';
-import { isPersonalRecord } from './types';
-
-export function* _workerAuthRegisterDidMount(): SagaIterator {}
-
-export function* _workerAuthRegisterWillUnmount(): SagaIterator {}
 
 /**
  * Asks the server to check the person's data without creating anything. The business step that
@@ -39,10 +30,6 @@ export function* _workerAuthRegisterSubmit(
 function* submit(action: ReturnType<typeof authRegisterSubmit>): SagaIterator {
   const ports: AccountPorts = yield call(accountPorts);
   const record = action.data;
-  if (!isPersonalRecord(record)) {
-    yield put(authRegisterSubmitFailure(new Error('The registration has no personal data.')));
-    return;
-  }
   let body: unknown;
   try {
     body = yield call([ports.sessions, ports.sessions.request], {

@@ -1,7 +1,6 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer, requestTransitions } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type AuthRegisterBusinessAction, authRegisterBusinessActions } from './actions';
+import { authRegisterBusinessActions } from './actions';
 
 export type AuthRegisterBusinessState = FeatureSlice;
 
@@ -9,25 +8,6 @@ export const initialState: AuthRegisterBusinessState = {
   ...initialFeatureSlice,
 };
 
-export function reducer(
-  state: AuthRegisterBusinessState = initialState,
-  action: ReducedAction,
-): AuthRegisterBusinessState {
-  if (!isActionOf<AuthRegisterBusinessAction>(authRegisterBusinessActions, action)) return state;
-  switch (action.type) {
-    case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_DID_MOUNT:
-    case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_WILL_UNMOUNT:
-      return initialState;
-    case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT:
-      return { ...state, loading: true, data: null, error: null };
-    case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT_SUCCESS:
-      return { ...state, loading: false, data: null, error: null };
-    case authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT_FAILURE:
-      handleError(action.error, action);
-      return { ...state, loading: false, data: null, error: null };
-    default: {
-      const unhandled: never = action;
-      return unhandled;
-    }
-  }
-}
+export const reducer = featureReducer(authRegisterBusinessActions, initialState, {
+  on: requestTransitions([authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT]),
+});

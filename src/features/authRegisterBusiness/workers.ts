@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -20,10 +16,6 @@ import {
   authRegisterBusinessSubmitSuccess,
 } from './actions';
 
-export function* _workerAuthRegisterBusinessDidMount(): SagaIterator {}
-
-export function* _workerAuthRegisterBusinessWillUnmount(): SagaIterator {}
-
 /** Creates the account: the person's record with the organisation, as compact JSON. */
 export function* _workerAuthRegisterBusinessSubmit(
   action: ReturnType<typeof authRegisterBusinessSubmit>,
@@ -39,7 +31,7 @@ function* submit(action: ReturnType<typeof authRegisterBusinessSubmit>): SagaIte
       method: 'POST',
       url: `${ports.apiUrl}/auth/register`,
       headers: { 'content-type': JSON_CONTENT_TYPE, 'accept-language': getCurrentLocale() },
-      data: JSON.stringify(action.data ?? {}),
+      data: JSON.stringify(action.data),
     });
   } catch (error) {
     yield put(authRegisterBusinessSubmitFailure(error));

@@ -1,12 +1,8 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { untilLeft } from '../../core/untilLeft';
-import { type AccountPorts, accountPorts, isRecord } from '../../data/network/accountRequests';
+import { type AccountPorts, accountPorts } from '../../data/network/accountRequests';
 import {
   authRegisterOTPActions,
   authRegisterOTPResend,
@@ -15,10 +11,6 @@ import {
   authRegisterOTPSubmitFailure,
   authRegisterOTPSubmitSuccess,
 } from './actions';
-
-export function* _workerAuthRegisterOTPDidMount(): SagaIterator {}
-
-export function* _workerAuthRegisterOTPWillUnmount(): SagaIterator {}
 
 /** A resend only restarts the screen's countdown; nothing is sent. */
 
@@ -44,14 +36,14 @@ export function* _workerAuthRegisterOTPSubmit(
 
 function* submit(action: ReturnType<typeof authRegisterOTPSubmit>): SagaIterator {
   const ports: AccountPorts = yield call(accountPorts);
-  const data = isRecord(action.data) ? action.data : {};
+  const { email = '', code } = action.data;
   try {
     yield call([ports.sessions, ports.sessions.request], {
       method: 'POST',
       url: `${ports.apiUrl}/auth/register/verify`,
       data: JSON.stringify({
-        email: typeof data.email === 'string' ? data.email : '',
-        code: typeof data.code === 'string' ? data.code : '',
+        email,
+        code,
       }),
     });
   } catch (error) {

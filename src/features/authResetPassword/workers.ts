@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
@@ -13,10 +9,6 @@ import {
   authResetPasswordSubmitFailure,
   authResetPasswordSubmitSuccess,
 } from './actions';
-
-export function* _workerAuthResetPasswordDidMount(): SagaIterator {}
-
-export function* _workerAuthResetPasswordWillUnmount(): SagaIterator {}
 
 /** Sends the new password with the link's token. */
 export function* _workerAuthResetPasswordSubmit(

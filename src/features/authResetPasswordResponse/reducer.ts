@@ -1,6 +1,6 @@
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type AuthResetPasswordResponseAction, authResetPasswordResponseActions } from './actions';
+import { authResetPasswordResponseActions } from './actions';
 
 export type AuthResetPasswordResponseState = FeatureSlice;
 
@@ -8,17 +8,4 @@ export const initialState: AuthResetPasswordResponseState = {
   ...initialFeatureSlice,
 };
 
-export function reducer(
-  state: AuthResetPasswordResponseState = initialState,
-  action: ReducedAction,
-): AuthResetPasswordResponseState {
-  if (!isActionOf<AuthResetPasswordResponseAction>(authResetPasswordResponseActions, action))
-    return state;
-  switch (action.type) {
-    case authResetPasswordResponseActions.AUTH_RESET_PASSWORD_RESPONSE_DID_MOUNT:
-    case authResetPasswordResponseActions.AUTH_RESET_PASSWORD_RESPONSE_WILL_UNMOUNT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(authResetPasswordResponseActions, initialState);

@@ -1,8 +1,10 @@
+import { featureReducer } from '../../components/featureReducer';
+import type { CameraSlot } from '../../core/eventBus';
 import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type CameraCaptureAction, cameraCaptureActions } from './actions';
+import { cameraCaptureActions } from './actions';
 
-export interface CameraCaptureState extends FeatureSlice<unknown[]> {
+/** Defaults for the camera's route parameters; only the mount actions change it. */
+export interface CameraCaptureState extends FeatureSlice<CameraSlot[]> {
   carouselIndex: number;
   selected: unknown;
   orientationAlertEnabled: boolean;
@@ -10,21 +12,12 @@ export interface CameraCaptureState extends FeatureSlice<unknown[]> {
 
 export const initialState: CameraCaptureState = {
   ...initialListSlice,
+  data: [],
   carouselIndex: 0,
   selected: null,
   orientationAlertEnabled: true,
 };
 
-export function reducer(
-  state: CameraCaptureState = initialState,
-  action: ReducedAction,
-): CameraCaptureState {
-  if (!isActionOf<CameraCaptureAction>(cameraCaptureActions, action)) return state;
-  switch (action.type) {
-    case cameraCaptureActions.CAMERA_CAPTURE_DID_MOUNT:
-    case cameraCaptureActions.CAMERA_CAPTURE_WILL_UNMOUNT:
-      return initialState;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(cameraCaptureActions, initialState, {
+  keepOnUnmount: ['data'],
+});

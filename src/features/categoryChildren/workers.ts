@@ -1,23 +1,14 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { categoryChildrenDidMount, categoryChildrenRequestData } from './actions';
 
 /** Starts the screen's first request. */
 export function* _workerCategoryChildrenDidMount(
   action: ReturnType<typeof categoryChildrenDidMount>,
 ): SagaIterator {
-  try {
-    yield put(categoryChildrenRequestData(action.category, '', action.namespace));
-  } catch (error) {
-    console.error(
-      `CategoryChildren saga: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  yield* putFirstRequests(
+    'CategoryChildren',
+    categoryChildrenRequestData(action.category, '', action.namespace),
+  );
 }
-
-export function* _workerCategoryChildrenWillUnmount(): SagaIterator {}

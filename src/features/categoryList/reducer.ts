@@ -1,7 +1,6 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type CategoryListAction, categoryListActions } from './actions';
+import { categoryListActions } from './actions';
 
 export interface CategoryListState extends FeatureSlice<unknown[]> {
   page: number;
@@ -18,20 +17,4 @@ export const initialState: CategoryListState = {
   totalCount: null,
 };
 
-export function reducer(
-  state: CategoryListState = initialState,
-  action: ReducedAction,
-): CategoryListState {
-  if (!isActionOf<CategoryListAction>(categoryListActions, action)) return state;
-  switch (action.type) {
-    case categoryListActions.CATEGORY_LIST_DID_MOUNT:
-    case categoryListActions.CATEGORY_LIST_WILL_UNMOUNT:
-      return initialState;
-    case categoryListActions.CATEGORY_LIST_REQUEST_DATA_FAILURE:
-    case categoryListActions.CATEGORY_LIST_REQUEST_NEXT_DATA_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(categoryListActions, initialState);

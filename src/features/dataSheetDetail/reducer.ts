@@ -1,7 +1,6 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type DataSheetDetailAction, dataSheetDetailActions } from './actions';
+import { dataSheetDetailActions } from './actions';
 
 export interface DataSheetDetailState extends FeatureSlice {
   exporting: boolean;
@@ -18,23 +17,4 @@ export const initialState: DataSheetDetailState = {
   product: null,
 };
 
-export function reducer(
-  state: DataSheetDetailState = initialState,
-  action: ReducedAction,
-): DataSheetDetailState {
-  if (!isActionOf<DataSheetDetailAction>(dataSheetDetailActions, action)) return state;
-  switch (action.type) {
-    case dataSheetDetailActions.DATASHEET_DETAIL_DID_MOUNT:
-    case dataSheetDetailActions.DATASHEET_DETAIL_WILL_UNMOUNT:
-      return initialState;
-    case dataSheetDetailActions.DATASHEET_DETAIL_LOAD_STORAGE_DATA_FAILURE:
-    case dataSheetDetailActions.DATASHEET_DETAIL_REQUEST_DATA_FAILURE:
-    case dataSheetDetailActions.DATASHEET_DETAIL_DELETE_DATA_FAILURE:
-    case dataSheetDetailActions.DATASHEET_DETAIL_EXPORT_DATA_FAILURE:
-    case dataSheetDetailActions.DATASHEET_DETAIL_CHANGE_STATUS_TO_DRAFT_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(dataSheetDetailActions, initialState);

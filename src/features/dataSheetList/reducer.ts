@@ -1,6 +1,5 @@
-import { handleError } from '../../components/errorAlert/handleError';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type DataSheetListAction, dataSheetListActions } from './actions';
+import { featureReducer } from '../../components/featureReducer';
+import { dataSheetListActions } from './actions';
 
 export interface DataSheetListState {
   loading: boolean;
@@ -24,22 +23,4 @@ export const initialState: DataSheetListState = {
   error: null,
 };
 
-export function reducer(
-  state: DataSheetListState = initialState,
-  action: ReducedAction,
-): DataSheetListState {
-  if (!isActionOf<DataSheetListAction>(dataSheetListActions, action)) return state;
-  switch (action.type) {
-    case dataSheetListActions.DATASHEET_LIST_DID_MOUNT:
-    case dataSheetListActions.DATASHEET_LIST_WILL_UNMOUNT:
-      return initialState;
-    case dataSheetListActions.DATASHEET_LIST_REQUEST_DATA_FAILURE:
-    case dataSheetListActions.DATASHEET_LIST_REQUEST_SHEET_KIND_FAILURE:
-    case dataSheetListActions.DATASHEET_LIST_DELETE_ITEM_FAILURE:
-    case dataSheetListActions.DATASHEET_LIST_CREATE_ITEM_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(dataSheetListActions, initialState);

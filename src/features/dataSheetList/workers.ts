@@ -1,10 +1,6 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import {
   dataSheetListDidMount,
   dataSheetListRequestData,
@@ -15,12 +11,9 @@ import {
 export function* _workerDataSheetListDidMount(
   action: ReturnType<typeof dataSheetListDidMount>,
 ): SagaIterator {
-  try {
-    yield put(dataSheetListRequestData(action.pk, true));
-    yield put(dataSheetListRequestSheetKind());
-  } catch (error) {
-    console.error(`DataSheetList saga: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  yield* putFirstRequests(
+    'DataSheetList',
+    dataSheetListRequestData(action.pk, true),
+    dataSheetListRequestSheetKind(),
+  );
 }
-
-export function* _workerDataSheetListWillUnmount(): SagaIterator {}

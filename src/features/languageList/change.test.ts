@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 describe('_workerLanguageListChange', () => {
-  it.each<[string, unknown, string]>([
+  it.each<[string, string | undefined, string]>([
     ['the chosen code', 'fr', 'fr'],
     ['the default for an empty choice', '', config.LANGUAGE_DEFAULT],
     ['the default for no choice', undefined, config.LANGUAGE_DEFAULT],
@@ -22,7 +22,10 @@ describe('_workerLanguageListChange', () => {
     const storage = createFakeKeyValueStorage();
     const dispatched: unknown[] = [];
     const task = runSaga(
-      { dispatch: (action) => dispatched.push(action), context: { keyValueStorage: storage } },
+      {
+        dispatch: (action) => dispatched.push(action),
+        context: { worker: { platform: { keyValueStorage: storage } } },
+      },
       _workerLanguageListChange,
       languageListChange(value),
     );
@@ -43,7 +46,10 @@ describe('_workerLanguageListChange', () => {
     storage.setItem = () => Promise.reject(failure);
     const dispatched: unknown[] = [];
     const task = runSaga(
-      { dispatch: (action) => dispatched.push(action), context: { keyValueStorage: storage } },
+      {
+        dispatch: (action) => dispatched.push(action),
+        context: { worker: { platform: { keyValueStorage: storage } } },
+      },
       _workerLanguageListChange,
       languageListChange('de'),
     );

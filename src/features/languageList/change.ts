@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, getContext, put } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 
 import { config } from '../../core/config';
+import { workerContext } from '../../data/workerContext';
 import { setLocale } from '../../localisation';
-import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import {
   type languageListChange,
   languageListChangeFailure,
@@ -18,9 +18,8 @@ export function* _workerLanguageListChange(
   action: ReturnType<typeof languageListChange>,
 ): SagaIterator {
   try {
-    const chosen = action.value === undefined || action.value === null ? '' : String(action.value);
-    const value = chosen === '' ? config.LANGUAGE_DEFAULT : chosen;
-    const storage: KeyValueStorage = yield getContext('keyValueStorage');
+    const value = action.value ? action.value : config.LANGUAGE_DEFAULT;
+    const storage = (yield* workerContext()).platform.keyValueStorage;
     yield call([storage, storage.setItem], config.LANGUAGE_KEY, value);
     setLocale(value);
     yield delay(LANGUAGE_CHANGE_PAUSE_MS);

@@ -1,7 +1,6 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type ManufacturerListAction, manufacturerListActions } from './actions';
+import { manufacturerListActions } from './actions';
 
 export interface ManufacturerListState extends FeatureSlice<unknown[]> {
   page: number;
@@ -18,20 +17,4 @@ export const initialState: ManufacturerListState = {
   totalCount: null,
 };
 
-export function reducer(
-  state: ManufacturerListState = initialState,
-  action: ReducedAction,
-): ManufacturerListState {
-  if (!isActionOf<ManufacturerListAction>(manufacturerListActions, action)) return state;
-  switch (action.type) {
-    case manufacturerListActions.MANUFACTURER_LIST_DID_MOUNT:
-    case manufacturerListActions.MANUFACTURER_LIST_WILL_UNMOUNT:
-      return initialState;
-    case manufacturerListActions.MANUFACTURER_LIST_REQUEST_DATA_FAILURE:
-    case manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(manufacturerListActions, initialState);

@@ -1,23 +1,11 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { manufacturerListDidMount, manufacturerListRequestData } from './actions';
 
 /** Starts the screen's first request. */
 export function* _workerManufacturerListDidMount(
   _action: ReturnType<typeof manufacturerListDidMount>,
 ): SagaIterator {
-  try {
-    yield put(manufacturerListRequestData());
-  } catch (error) {
-    console.error(
-      `ManufacturerList saga: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  yield* putFirstRequests('ManufacturerList', manufacturerListRequestData());
 }
-
-export function* _workerManufacturerListWillUnmount(): SagaIterator {}

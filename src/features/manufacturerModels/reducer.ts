@@ -1,7 +1,6 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type ManufacturerModelsAction, manufacturerModelsActions } from './actions';
+import { manufacturerModelsActions } from './actions';
 
 export interface ManufacturerModelsState extends FeatureSlice<unknown[]> {
   manufacturer: unknown;
@@ -12,20 +11,4 @@ export const initialState: ManufacturerModelsState = {
   manufacturer: null,
 };
 
-export function reducer(
-  state: ManufacturerModelsState = initialState,
-  action: ReducedAction,
-): ManufacturerModelsState {
-  if (!isActionOf<ManufacturerModelsAction>(manufacturerModelsActions, action)) return state;
-  switch (action.type) {
-    case manufacturerModelsActions.MANUFACTURER_MODELS_DID_MOUNT:
-    case manufacturerModelsActions.MANUFACTURER_MODELS_WILL_UNMOUNT:
-      return initialState;
-    case manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA_FAILURE:
-    case manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(manufacturerModelsActions, initialState);

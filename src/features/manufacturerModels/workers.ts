@@ -1,23 +1,11 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { manufacturerModelsDidMount, manufacturerModelsRequestData } from './actions';
 
 /** Starts the screen's first request. */
 export function* _workerManufacturerModelsDidMount(
   action: ReturnType<typeof manufacturerModelsDidMount>,
 ): SagaIterator {
-  try {
-    yield put(manufacturerModelsRequestData(action.pk));
-  } catch (error) {
-    console.error(
-      `ManufacturerModels saga: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  yield* putFirstRequests('ManufacturerModels', manufacturerModelsRequestData(action.pk));
 }
-
-export function* _workerManufacturerModelsWillUnmount(): SagaIterator {}

@@ -1,19 +1,9 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { menuDidMount, menuRequestData } from './actions';
 
 /** Starts the screen's first request. */
 export function* _workerMenuDidMount(_action: ReturnType<typeof menuDidMount>): SagaIterator {
-  try {
-    yield put(menuRequestData(false));
-  } catch (error) {
-    console.error(`Menu saga: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  yield* putFirstRequests('Menu', menuRequestData(false));
 }
-
-export function* _workerMenuWillUnmount(): SagaIterator {}

@@ -1,7 +1,6 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type MfaListAction, mfaListActions } from './actions';
+import { mfaListActions } from './actions';
 
 export type MfaListState = FeatureSlice;
 
@@ -9,16 +8,4 @@ export const initialState: MfaListState = {
   ...initialFeatureSlice,
 };
 
-export function reducer(state: MfaListState = initialState, action: ReducedAction): MfaListState {
-  if (!isActionOf<MfaListAction>(mfaListActions, action)) return state;
-  switch (action.type) {
-    case mfaListActions.MFA_LIST_DID_MOUNT:
-    case mfaListActions.MFA_LIST_WILL_UNMOUNT:
-      return initialState;
-    case mfaListActions.MFA_LIST_REQUEST_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(mfaListActions, initialState);

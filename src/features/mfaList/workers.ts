@@ -1,19 +1,9 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { mfaListDidMount, mfaListRequest } from './actions';
 
 /** Starts the screen's first request. */
 export function* _workerMFAListDidMount(_action: ReturnType<typeof mfaListDidMount>): SagaIterator {
-  try {
-    yield put(mfaListRequest());
-  } catch (error) {
-    console.error(`MfaList saga: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  yield* putFirstRequests('MfaList', mfaListRequest());
 }
-
-export function* _workerMFAListWillUnmount(): SagaIterator {}

@@ -1,7 +1,3 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
@@ -17,5 +13,3 @@ export function* _workerMFAMethodDidMount(
     // A failed first request is reported by the request's own worker; nothing more to do here.
   }
 }
-
-export function* _workerMFAMethodWillUnmount(): SagaIterator {}

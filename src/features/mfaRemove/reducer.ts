@@ -1,7 +1,6 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type MfaRemoveAction, mfaRemoveActions } from './actions';
+import { mfaRemoveActions } from './actions';
 
 export type MfaRemoveState = FeatureSlice;
 
@@ -9,19 +8,4 @@ export const initialState: MfaRemoveState = {
   ...initialFeatureSlice,
 };
 
-export function reducer(
-  state: MfaRemoveState = initialState,
-  action: ReducedAction,
-): MfaRemoveState {
-  if (!isActionOf<MfaRemoveAction>(mfaRemoveActions, action)) return state;
-  switch (action.type) {
-    case mfaRemoveActions.MFA_REMOVE_DID_MOUNT:
-    case mfaRemoveActions.MFA_REMOVE_WILL_UNMOUNT:
-      return initialState;
-    case mfaRemoveActions.MFA_REMOVE_DELETE_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(mfaRemoveActions, initialState);

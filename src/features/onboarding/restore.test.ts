@@ -21,7 +21,7 @@ describe('_workerOnboardingRestore', () => {
     await runSaga(
       {
         dispatch: (action) => dispatched.push(action),
-        context: { keyValueStorage: createFakeKeyValueStorage(stored) },
+        context: { worker: { platform: { keyValueStorage: createFakeKeyValueStorage(stored) } } },
       },
       _workerOnboardingRestore,
     ).toPromise();
@@ -33,7 +33,11 @@ describe('_workerOnboardingRestore', () => {
     await runSaga(
       {
         dispatch: (action: { type: string }) => dispatched.push(action),
-        context: { keyValueStorage: createFakeKeyValueStorage({ '@FirstLaunch': '{' }) },
+        context: {
+          worker: {
+            platform: { keyValueStorage: createFakeKeyValueStorage({ '@FirstLaunch': '{' }) },
+          },
+        },
       },
       _workerOnboardingRestore,
     ).toPromise();

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import { workerContext } from '../../data/workerContext';
 import { onboardingRestoreFailure, onboardingRestoreSuccess } from './actions';
 
 /** Where the record of the first launch is kept. */
@@ -9,7 +9,7 @@ export const FIRST_LAUNCH_KEY = '@FirstLaunch';
 
 /** Reads the first-launch record; none stored, or one that cannot be read, ends in the failure. */
 export function* _workerOnboardingRestore(): SagaIterator {
-  const storage: KeyValueStorage = yield getContext('keyValueStorage');
+  const storage = (yield* workerContext()).platform.keyValueStorage;
   try {
     const stored: string | null = yield call([storage, storage.getItem], FIRST_LAUNCH_KEY);
     if (stored === null) {

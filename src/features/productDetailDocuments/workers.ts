@@ -1,23 +1,11 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { productDetailDocumentsDidMount, productDetailDocumentsRequestData } from './actions';
 
 /** Starts the screen's first request. */
 export function* _workerProductDetailDocumentsDidMount(
   action: ReturnType<typeof productDetailDocumentsDidMount>,
 ): SagaIterator {
-  try {
-    yield put(productDetailDocumentsRequestData(action.pk));
-  } catch (error) {
-    console.error(
-      `ProductDetailDocuments saga: ${error instanceof Error ? error.message : String(error)}`,
-    );
-  }
+  yield* putFirstRequests('ProductDetailDocuments', productDetailDocumentsRequestData(action.pk));
 }
-
-export function* _workerProductDetailDocumentsWillUnmount(): SagaIterator {}

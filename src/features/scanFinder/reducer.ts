@@ -1,7 +1,6 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type ScanFinderAction, scanFinderActions } from './actions';
+import { scanFinderActions } from './actions';
 
 export type ScanFinderState = FeatureSlice;
 
@@ -9,19 +8,4 @@ export const initialState: ScanFinderState = {
   ...initialFeatureSlice,
 };
 
-export function reducer(
-  state: ScanFinderState = initialState,
-  action: ReducedAction,
-): ScanFinderState {
-  if (!isActionOf<ScanFinderAction>(scanFinderActions, action)) return state;
-  switch (action.type) {
-    case scanFinderActions.SCAN_FINDER_DID_MOUNT:
-    case scanFinderActions.SCAN_FINDER_WILL_UNMOUNT:
-      return initialState;
-    case scanFinderActions.SCAN_FINDER_RESULT_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(scanFinderActions, initialState);

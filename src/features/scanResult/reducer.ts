@@ -1,7 +1,6 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type ScanResultAction, scanResultActions } from './actions';
+import { scanResultActions } from './actions';
 
 export interface ScanResultState extends FeatureSlice {
   result: unknown;
@@ -13,19 +12,4 @@ export const initialState: ScanResultState = {
   result: null,
 };
 
-export function reducer(
-  state: ScanResultState = initialState,
-  action: ReducedAction,
-): ScanResultState {
-  if (!isActionOf<ScanResultAction>(scanResultActions, action)) return state;
-  switch (action.type) {
-    case scanResultActions.SCAN_RESULT_DID_MOUNT:
-    case scanResultActions.SCAN_RESULT_WILL_UNMOUNT:
-      return initialState;
-    case scanResultActions.SCAN_RESULT_REQUEST_PRODUCT_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
-}
+export const reducer = featureReducer(scanResultActions, initialState);

@@ -1,8 +1,7 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import { config } from '../../core/config';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type SettingsAction, settingsActions } from './actions';
+import { settingsActions } from './actions';
 
 export interface SettingsRecord {
   notificationEnabled: boolean;
@@ -23,21 +22,5 @@ export const initialState: SettingsState = {
   },
 };
 
-export function reducer(state: SettingsState = initialState, action: ReducedAction): SettingsState {
-  if (!isActionOf<SettingsAction>(settingsActions, action)) return state;
-  switch (action.type) {
-    // The settings in force outlive the screen.
-    case settingsActions.SETTINGS_DID_MOUNT:
-    case settingsActions.SETTINGS_WILL_UNMOUNT:
-      return { ...initialState, data: state.data };
-    case settingsActions.SETTINGS_RESTORE_FAILURE:
-    case settingsActions.SETTINGS_NOTIFICATION_CHANGE_FAILURE:
-    case settingsActions.SETTINGS_SOUND_CHANGE_FAILURE:
-    case settingsActions.SETTINGS_VIBRATION_CHANGE_FAILURE:
-    case settingsActions.SETTINGS_APPEARANCE_CHANGE_FAILURE:
-      handleError(action.error, action);
-      return state;
-    default:
-      return state;
-  }
-}
+/** The settings in force outlive the screen. */
+export const reducer = featureReducer(settingsActions, initialState, { keep: ['data'] });

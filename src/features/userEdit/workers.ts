@@ -1,21 +1,11 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
 
+import { putFirstRequests } from '../../core/firstRequests';
 import { userEditDidMount, userEditRequestData } from './actions';
 
 /** Starts the screen's first request. */
 export function* _workerUserEditDidMount(
   _action: ReturnType<typeof userEditDidMount>,
 ): SagaIterator {
-  try {
-    yield put(userEditRequestData(false));
-  } catch (error) {
-    console.error(`UserEdit saga: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  yield* putFirstRequests('UserEdit', userEditRequestData(false));
 }
-
-export function* _workerUserEditWillUnmount(): SagaIterator {}

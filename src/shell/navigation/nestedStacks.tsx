@@ -6,7 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { fonts } from '../../components/fonts';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import type {
   AssetAddStackParamList,
   CameraStackParamList,
@@ -19,8 +18,8 @@ import type {
   UserProfileStackParamList,
 } from '../../core/navigation/nestedStackTypes';
 import { useTheme } from '../../core/palettes';
-import { MenuWithSignOut } from '../../features/authLogin/components/SignOutEntry';
 import { translate } from '../../localisation';
+import { screenOf } from '../features';
 import { BrvTransitionFade } from './transitions';
 
 export const nestedStackRoutes = {
@@ -60,8 +59,14 @@ const ProductDetailLock = createNativeStackNavigator<ProductDetailLockStackParam
 export function ProductDetailLockStackNavigator() {
   return (
     <ProductDetailLock.Navigator initialRouteName="ProductDetailLock">
-      <ProductDetailLock.Screen name="ProductDetailLock" component={PlaceholderScreen} />
-      <ProductDetailLock.Screen name="ProductDetailLockResponse" component={PlaceholderScreen} />
+      <ProductDetailLock.Screen
+        name="ProductDetailLock"
+        component={screenOf('ProductDetailLock')}
+      />
+      <ProductDetailLock.Screen
+        name="ProductDetailLockResponse"
+        component={screenOf('ProductDetailLockResponse')}
+      />
     </ProductDetailLock.Navigator>
   );
 }
@@ -73,11 +78,11 @@ export function DataSheetDetailCompleteStackNavigator() {
     <DataSheetDetailComplete.Navigator initialRouteName="DataSheetDetailComplete">
       <DataSheetDetailComplete.Screen
         name="DataSheetDetailComplete"
-        component={PlaceholderScreen}
+        component={screenOf('DataSheetDetailComplete')}
       />
       <DataSheetDetailComplete.Screen
         name="DataSheetDetailCompleteResponse"
-        component={PlaceholderScreen}
+        component={screenOf('DataSheetDetailCompleteResponse')}
       />
     </DataSheetDetailComplete.Navigator>
   );
@@ -88,8 +93,8 @@ const Scan = createNativeStackNavigator<ScanStackParamList>();
 export function ScanStackNavigator() {
   return (
     <Scan.Navigator initialRouteName="ScanFinder">
-      <Scan.Screen name="ScanFinder" component={PlaceholderScreen} />
-      <Scan.Screen name="ScanResult" component={PlaceholderScreen} />
+      <Scan.Screen name="ScanFinder" component={screenOf('ScanFinder')} />
+      <Scan.Screen name="ScanResult" component={screenOf('ScanResult')} />
     </Scan.Navigator>
   );
 }
@@ -100,7 +105,7 @@ export function AssetAddStackNavigator() {
   return (
     <AssetAdd.Navigator initialRouteName="AssetAddManaged">
       {nestedStackRoutes.AssetAddStack.map((name) => (
-        <AssetAdd.Screen key={name} name={name} component={PlaceholderScreen} />
+        <AssetAdd.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </AssetAdd.Navigator>
   );
@@ -111,7 +116,7 @@ const ProductEdit = createNativeStackNavigator<ProductEditStackParamList>();
 export function ProductEditStackNavigator() {
   return (
     <ProductEdit.Navigator>
-      <ProductEdit.Screen name="ProductEdit" component={PlaceholderScreen} />
+      <ProductEdit.Screen name="ProductEdit" component={screenOf('ProductEdit')} />
     </ProductEdit.Navigator>
   );
 }
@@ -121,8 +126,8 @@ const MFA = createNativeStackNavigator<MFAStackParamList>();
 export function MFAStackNavigator() {
   return (
     <MFA.Navigator initialRouteName="MFAMethod">
-      <MFA.Screen name="MFAMethod" component={PlaceholderScreen} />
-      <MFA.Screen name="MFARemove" component={PlaceholderScreen} />
+      <MFA.Screen name="MFAMethod" component={screenOf('MFAMethod')} />
+      <MFA.Screen name="MFARemove" component={screenOf('MFARemove')} />
     </MFA.Navigator>
   );
 }
@@ -133,7 +138,7 @@ export function UserProfileStackNavigator() {
   return (
     <UserProfile.Navigator initialRouteName="UserProfile">
       {nestedStackRoutes.UserProfileStack.map((name) => (
-        <UserProfile.Screen key={name} name={name} component={PlaceholderScreen} />
+        <UserProfile.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </UserProfile.Navigator>
   );
@@ -141,19 +146,37 @@ export function UserProfileStackNavigator() {
 
 const Camera = createStackNavigator<CameraStackParamList>();
 
-/** Full screen, without headers or back gestures; the preview fades in over the capture. */
+/**
+ * Full screen, without headers or back gestures; the preview fades in over the capture. Both
+ * screens load their code the first time the camera opens.
+ */
 export function CameraStackNavigator() {
   return (
     <Camera.Navigator
       initialRouteName="CameraCapture"
-      screenOptions={{ headerShown: false, gestureEnabled: false, cardOverlayEnabled: false }}
+      screenOptions={{
+        headerShown: false,
+        headerShadowVisible: false,
+        gestureEnabled: false,
+        cardOverlayEnabled: false,
+      }}
     >
-      <Camera.Screen name="CameraCapture" component={PlaceholderScreen} />
-      <Camera.Screen
-        name="CameraPreview"
-        component={PlaceholderScreen}
-        options={{ ...BrvTransitionFade }}
-      />
+      <Camera.Group screenOptions={{ headerShown: false }}>
+        <Camera.Screen
+          name="CameraCapture"
+          component={screenOf('CameraCapture')}
+          options={() => ({ title: translate('camera.capture.title'), headerBackTitle: ' ' })}
+        />
+        <Camera.Screen
+          name="CameraPreview"
+          component={screenOf('CameraPreview')}
+          options={() => ({
+            title: translate('camera.preview.title'),
+            headerBackTitle: ' ',
+            ...BrvTransitionFade,
+          })}
+        />
+      </Camera.Group>
     </Camera.Navigator>
   );
 }
@@ -169,7 +192,7 @@ export function MenuStackNavigator() {
     >
       <Menu.Screen
         name="Menu"
-        component={MenuWithSignOut}
+        component={screenOf('Menu')}
         options={() => ({
           headerShown: true,
           title: translate('menu.title'),

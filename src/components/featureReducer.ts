@@ -1,0 +1,73 @@
+import { isActionOf, type ReducedAction } from '../core/makeActionCreator';
+import { handleError } from './errorAlert/handleError';
+
+const LIFE = /_(DID_MOUNT|WILL_UNMOUNT)$/;
+
+export interface FeatureReducerOptions<S, A> {
+  /** Fields that outlive the screen: its mount and unmount keep them. */
+  readonly keep?: readonly (keyof S)[];
+  /** Fields that outlive leaving the screen only: the unmount keeps them, the mount resets them. */
+  readonly keepOnUnmount?: readonly (keyof S)[];
+  /** Failures the feature reports itself (or not at all) instead of handing them to the alert. */
+  readonly quiet?: readonly string[];
+  /**
+   * The feature's own transitions. For an action it leaves alone it returns `undefined`, and the
+   * standard handling applies: a mount or unmount resets the slice, anything else keeps it.
+   */
+  readonly on?: (state: S, action: A & ReducedAction) => S | undefined;
+}
+
+/**
+ * The reducer of a standard slice over the action group `group`: the screen's mount and unmount
+ * reset the slice to `initial` (a value, or a function that makes one) but for the kept fields,
+ * every failure of the group goes to the error alert with its action, and the feature writes only
+ * its own transitions in `on`.
+ */
+export function featureReducer<S, A extends { readonly type: string } = ReducedAction>(
+  group: Readonly<Record<string, string>>,
+  initial: S | (() => S),
+  { keep = [], keepOnUnmount = [], quiet = [], on }: FeatureReducerOptions<S, A> = {},
+): (state: S | undefined, action: ReducedAction) => S {
+  const fresh = (): S => (typeof initial === 'function' ? (initial as () => S)() : initial);
+  const kept = (state: S, fields: readonly (keyof S)[]): S => {
+    if (fields.length === 0) return fresh();
+    const next = { ...fresh() };
+    for (const field of fields) next[field] = state[field];
+    return next;
+  };
+  return function reducer(state = fresh(), action) {
+    if (!isActionOf<A>(group, action)) return state;
+    if (action.type.endsWith('_FAILURE') && !quiet.includes(action.type)) {
+      handleError((action as { readonly error?: unknown }).error, action);
+    }
+    const own = on?.(state, action);
+    if (own !== undefined) return own;
+    if (!LIFE.test(action.type)) return state;
+    return action.type.endsWith('_WILL_UNMOUNT')
+      ? kept(state, [...keep, ...keepOnUnmount])
+      : kept(state, keep);
+  };
+}
+
+interface RequestSlice {
+  readonly loading: boolean;
+  readonly data: unknown;
+  readonly error: unknown;
+}
+
+/**
+ * The transitions of a form that sends requests and keeps nothing of their answers: busy from
+ * each of `requests` until its success or failure, the data and the error cleared throughout.
+ */
+export function requestTransitions<S extends RequestSlice>(
+  requests: readonly string[],
+): (state: S, action: ReducedAction) => S | undefined {
+  return (state, { type }) => {
+    if (requests.includes(type)) return { ...state, loading: true, data: null, error: null };
+    const outcome = type.replace(/_(SUCCESS|FAILURE)$/, '');
+    if (outcome !== type && requests.includes(outcome)) {
+      return { ...state, loading: false, data: null, error: null };
+    }
+    return undefined;
+  };
+}

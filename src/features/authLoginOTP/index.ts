@@ -1,0 +1,35 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
+import { AuthLoginOTPScreen } from './container';
+import { reducer } from './reducer';
+import {
+  _workerAuthLoginOTPDidMount,
+  _workerAuthLoginOTPResend,
+  _workerAuthLoginOTPSubmit,
+} from './workers';
+
+export const authLoginOTPFeature = defineFeature({
+  key: 'authLoginOTP',
+  actions,
+  reducer,
+  watchers: [
+    watchLatest(
+      'watchAuthLoginOTPDidMount',
+      actions.authLoginOTPDidMount,
+      _workerAuthLoginOTPDidMount,
+    ),
+    watchLatest(
+      'watchAuthLoginOTPResend',
+      actions.authLoginOTPResend,
+      _workerAuthLoginOTPResend,
+      actions.authLoginOTPResendFailure,
+    ),
+    watchLatest(
+      'watchAuthLoginOTPSubmit',
+      actions.authLoginOTPSubmit,
+      _workerAuthLoginOTPSubmit,
+      actions.authLoginOTPSubmitFailure,
+    ),
+  ],
+  screens: { AuthLoginOTP: AuthLoginOTPScreen },
+});

@@ -1,0 +1,26 @@
+import { defineFeature, watchLatest } from '../../core/feature';
+import * as actions from './actions';
+import { AuthRegisterOTPScreen } from './container';
+import { reducer } from './reducer';
+import { _workerAuthRegisterOTPResend, _workerAuthRegisterOTPSubmit } from './workers';
+
+export const authRegisterOTPFeature = defineFeature({
+  key: 'authRegisterOTP',
+  actions,
+  reducer,
+  watchers: [
+    watchLatest(
+      'watchAuthRegisterOTPResend',
+      actions.authRegisterOTPResend,
+      _workerAuthRegisterOTPResend,
+      actions.authRegisterOTPResendFailure,
+    ),
+    watchLatest(
+      'watchAuthRegisterOTPSubmit',
+      actions.authRegisterOTPSubmit,
+      _workerAuthRegisterOTPSubmit,
+      actions.authRegisterOTPSubmitFailure,
+    ),
+  ],
+  screens: { AuthRegisterOTP: AuthRegisterOTPScreen },
+});

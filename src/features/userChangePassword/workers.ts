@@ -1,9 +1,0 @@
-/**
- * Workers of this feature, run by the watchers of the root worker. The mount and unmount
- * workers that only mark the screen's life do nothing.
- */
-import type { SagaIterator } from 'redux-saga';
-
-export function* _workerUserChangePasswordDidMount(): SagaIterator {}
-
-export function* _workerUserChangePasswordWillUnmount(): SagaIterator {}

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  allTypes,
+  allWatchers,
+  declared,
+  declaredOf,
+  EVERY,
+  groups,
+  rowOf,
+  TO_COME,
+  watchedTypes,
+  workerModules,
+} from '../../test/featureWatchers';
+import { actionIndex } from './actionIndex';
+import { features } from './features';
+
+describe('the feature list', () => {
+  it('holds each of the 55 features once, under the name of its action group', () => {
+    expect(groups).toHaveLength(55);
+    expect(features.map((feature) => `${feature.key}Actions`).sort()).toEqual(
+      groups.map(([name]) => name).sort(),
+    );
+  });
+
+  it('watches 107 of the 387 types: all but the outcomes, the three selections and the do-nothing mounts', () => {
+    expect(allTypes).toHaveLength(387);
+    const isOutcome = (type: string) =>
+      type.endsWith('_SUCCESS') ||
+      type.endsWith('_FAILURE') ||
+      type.startsWith('ASSET_ADD_MODEL_SELECT_');
+    const isLife = (type: string) => /_DID_MOUNT$|_WILL_UNMOUNT$|^ONBOARDING_DESTROY$/.test(type);
+    const requests = allTypes.filter((type) => !isOutcome(type));
+    expect(requests).toHaveLength(202);
+    expect(new Set(watchedTypes)).toEqual(
+      new Set(requests.filter((type) => !isLife(type) || watchedTypes.includes(type))),
+    );
+    expect(watchedTypes).toHaveLength(107);
+    expect(new Set(watchedTypes).size).toBe(107);
+    expect(new Set(allWatchers.map((row) => row.name)).size).toBe(107);
+    expect(new Set(allWatchers.map((row) => row.workerName)).size).toBe(107);
+    expect(
+      allTypes.filter((t) => t.endsWith('_DID_MOUNT') || t.endsWith('_WILL_UNMOUNT')),
+    ).toHaveLength(110);
+    expect(watchedTypes.filter(isLife)).toHaveLength(16);
+  });
+
+  it('uses the form every for the eight editing operations only', () => {
+    const every = allWatchers.filter((row) => row.form === 'every');
+    expect(every.map((row) => [row.type, row.name])).toEqual(EVERY);
+    expect(allWatchers.filter((row) => row.form === 'latest')).toHaveLength(99);
+  });
+
+  it.each([
+    ['AUTH_LOGIN_PRELOGIN', 'watchAuthLoginPrelogin', '_workerAuthLoginPrelogin'],
+    ['AUTH_LOGIN_SSO_RESTORE', 'watchAuthLoginSSORestore', '_workerAuthLoginSSORestore'],
+    ['MFA_LIST_REQUEST', 'watchMFAListRequest', '_workerMFAListRequest'],
+    ['MFA_REMOVE_DELETE', 'watchMFARemoveDelete', '_workerMFARemoveDelete'],
+    ['MFA_METHOD_VERIFY', 'watchMFAMethodOTPVerify', '_workerMFAMethodOTPVerify'],
+    ['AUTH_2FA_VERIFICATION', 'watchAuth2FAVerifcation', '_workerAuth2FAVerification'],
+    [
+      'DATASHEET_LIST_REQUEST_SHEET_KIND',
+      'watchDataSheetListRequestSheetKinds',
+      '_workerDataSheetListRequestSheetKind',
+    ],
+    [
+      'DATASHEET_DETAIL_CHANGE_STATUS_TO_DRAFT',
+      'watchDataSheetDetailChangeStatusToDraft',
+      '_workerDataSheetDetailChangeStatusToDraftSuccess',
+    ],
+    [
+      'ASSET_DETAIL_OVERVIEW_UNLOCK_SUBMIT_DATA',
+      'watchAssetDetailOverviewUnlockSubmitData',
+      '_workerAssetDetailOverviewUnlockSubmitData',
+    ],
+    [
+      'PRODUCT_DETAIL_LOCK_SUBMIT_DATA',
+      'watchProductDetailLockSubmitData',
+      '_workerProductDetailLockSubmitData',
+    ],
+    [
+      'DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA',
+      'watchDataSheetDetailCompleteSubmitData',
+      '_workerDataSheetDetailCompleteSubmitData',
+    ],
+    [
+      'DATASHEET_DETAIL_DATA_UPLOAD_MEDIA',
+      'watchDataSheetDetailDataMediaUpload',
+      '_workerDataSheetDetailDataMediaUpload',
+    ],
+    [
+      'ASSET_DETAIL_OVERVIEW_EXPORT_PDF',
+      'watchAssetDetailOverviewExportPDF',
+      '_workerAssetDetailOverviewExportPDF',
+    ],
+  ])('names the watcher of %s %s and its worker %s', (type, watcher, worker) => {
+    const row = rowOf(type);
+    expect([row.name, row.workerName]).toEqual([watcher, worker]);
+  });
+
+  it("runs, for each watcher, a worker its own feature exports under the worker's name", () => {
+    for (const feature of features) {
+      const group = Object.values(
+        (actionIndex as unknown as Record<string, Record<string, string>>)[
+          `${feature.key}Actions`
+        ] ?? {},
+      );
+      for (const watcher of feature.watchers) {
+        expect(group).toContain(watcher.type);
+        expect(watcher.worker.name).toBe(watcher.workerName);
+        expect(workerModules[feature.key]?.[watcher.workerName]).toBe(watcher.worker);
+        expect(watcher.run.name).toBe(watcher.name);
+      }
+    }
+  });
+
+  it('lists as still to come only workers that no feature exports yet', () => {
+    const exported = Object.values(workerModules).flatMap((module) => Object.keys(module));
+    for (const [type, , , worker] of TO_COME) {
+      expect(exported).not.toContain(worker);
+      expect(type).not.toMatch(/_DID_MOUNT$|_WILL_UNMOUNT$/);
+    }
+  });
+
+  it("reports an escaped exception of a request with that request's failure type", () => {
+    for (const { type, failure } of allWatchers) {
+      if (failure) expect(failure.type).toBe(`${type}_FAILURE`);
+      else expect(type).toMatch(/_DID_MOUNT$|_WILL_UNMOUNT$|^ONBOARDING_DESTROY$/);
+    }
+  });
+
+  it('declares no watcher for a mount or unmount with nothing to do', () => {
+    expect(
+      declared
+        .filter((watcher) => /_DID_MOUNT$|_WILL_UNMOUNT$/.test(watcher.type))
+        .map((watcher) => watcher.type)
+        .every((type) => type.endsWith('_DID_MOUNT')),
+    ).toBe(true);
+    for (const type of ['HELP_DID_MOUNT', 'ASSET_LIST_WILL_UNMOUNT', 'ONBOARDING_DESTROY']) {
+      expect(declaredOf(type)).toBeUndefined();
+    }
+  });
+});

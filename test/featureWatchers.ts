@@ -1,0 +1,228 @@
+/**
+ * What the tests of the feature list and of the root worker share: every watcher the app has or
+ * is still to have, and a root worker over test workers.
+ */
+import { runSaga, type SagaIterator, stdChannel } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import {
+  type CreatorOf,
+  type FailureCreatorOf,
+  type Feature,
+  type FeatureWatcher,
+  watchEvery,
+  watchLatest,
+} from '../src/core/feature';
+import { actionIndex } from '../src/shell/actionIndex';
+import { features, watchersOf } from '../src/shell/features';
+import { createRootSaga } from '../src/shell/rootSaga';
+export interface WatchedAction {
+  readonly type: string;
+}
+export type Worker = (action: WatchedAction) => SagaIterator;
+
+export const groups: [string, Readonly<Record<string, string>>][] = Object.entries(
+  actionIndex,
+).flatMap(([name, value]): [string, Readonly<Record<string, string>>][] =>
+  name.endsWith('Actions') && typeof value === 'object' && value !== null
+    ? [[name, value as Readonly<Record<string, string>>]]
+    : [],
+);
+export const allTypes = groups.flatMap(([, group]) => Object.values(group));
+export const declared = watchersOf(features);
+
+/** Every feature's own workers module, by folder name. */
+export const workerModules: Readonly<Record<string, Readonly<Record<string, unknown>>>> =
+  Object.fromEntries(
+    Object.entries(
+      import.meta.glob<Record<string, unknown>>('../src/features/*/workers.ts', { eager: true }),
+    ).map(([path, module]) => [path.split('/')[3], module]),
+  );
+
+/**
+ * The watchers whose workers the features have not written yet: type, form, watcher, worker and
+ * failure creator. A feature that writes one of these workers declares its watcher under the
+ * same names and form, and takes the row out of this list.
+ */
+export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, string, string?])[] =
+  [
+    'PRODUCT_CREATE_SUBMIT_DATA latest watchProductCreateSubmitData _workerProductCreateSubmitData productCreateSubmitDataFailure',
+    'ASSET_LIST_REQUEST_DATA latest watchAssetListRequestData _workerAssetListRequestData assetListRequestDataFailure',
+    'ASSET_LIST_RELOAD_DATA latest watchAssetListReloadData _workerAssetListReloadData assetListReloadDataFailure',
+    'ASSET_LIST_REQUEST_NEXT_DATA latest watchAssetListRequestNextData _workerAssetListRequestNextData assetListRequestNextDataFailure',
+    'ASSET_LIST_REMOVE_ITEM latest watchAssetListRemoveItem _workerAssetListRemoveItem assetListRemoveItemFailure',
+    'ASSET_LIST_CHECK_APPLICATION_VERSION latest watchAssetListCheckApplicationVersion _workerAssetListCheckApplicationVersion assetListCheckApplicationVersionFailure',
+    'PRODUCT_EDIT_REQUEST_DATA latest watchProductEditRequestData _workerProductEditRequestData productEditRequestDataFailure',
+    'PRODUCT_EDIT_SUBMIT_DATA latest watchProductEditSubmitData _workerProductEditSubmitData productEditSubmitDataFailure',
+    'PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA latest watchProductDetailDocumentsRequestData _workerProductDetailDocumentsRequestData productDetailDocumentsRequestDataFailure',
+    'ASSET_DETAIL_OVERVIEW_REQUEST_DATA latest watchAssetDetailOverviewRequestData _workerAssetDetailOverviewRequestData assetDetailOverviewRequestDataFailure',
+    'ASSET_DETAIL_OVERVIEW_DELETE latest watchAssetDetailOverviewDelete _workerAssetDetailOverviewDelete assetDetailOverviewDeleteFailure',
+    'ASSET_DETAIL_OVERVIEW_EXPORT_PDF latest watchAssetDetailOverviewExportPDF _workerAssetDetailOverviewExportPDF assetDetailOverviewExportPDFFailure',
+    'ASSET_DETAIL_OVERVIEW_UNLOCK_SUBMIT_DATA latest watchAssetDetailOverviewUnlockSubmitData _workerAssetDetailOverviewUnlockSubmitData assetDetailOverviewUnlockSubmitFailure',
+    'ASSET_DETAIL_PROTOCOLS_REQUEST_DATA latest watchAssetDetailProtocolsRequestData _workerAssetDetailProtocolsRequestData assetDetailProtocolsRequestDataFailure',
+    'ASSET_DETAIL_PROTOCOLS_CREATE latest watchAssetDetailProtocolsCreate _workerAssetDetailProtocolsCreate assetDetailProtocolsCreateFailure',
+    'PRODUCT_DETAIL_LOCK_SUBMIT_DATA latest watchProductDetailLockSubmitData _workerProductDetailLockSubmitData productDetailLockSubmitFailure',
+    'CATEGORY_LIST_REQUEST_DATA latest watchCategoryListRequestData _workerCategoryListRequestData categoryListRequestDataFailure',
+    'CATEGORY_LIST_REQUEST_NEXT_DATA latest watchCategoryListRequestNextData _workerCategoryListRequestNextData categoryListRequestNextDataFailure',
+    'CATEGORY_CHILDREN_REQUEST_DATA latest watchCategoryChildrenRequestData _workerCategoryChildrenRequestData categoryChildrenRequestDataFailure',
+    'DATASHEET_EDIT_LOAD_STORAGE_DATA latest watchDataSheetEditLoadStorageData _workerDataSheetEditLoadStorageData dataSheetEditLoadStorageDataFailure',
+    'DATASHEET_EDIT_REQUEST_DATA latest watchDataSheetEditRequestData _workerDataSheetEditRequestData dataSheetEditRequestDataFailure',
+    'DATASHEET_EDIT_DELETE_DATA latest watchDataSheetEditDeleteData _workerDataSheetEditDeleteData dataSheetEditDeleteDataFailure',
+    'DATASHEET_EDIT_EXPORT_DATA latest watchDataSheetEditExportData _workerDataSheetEditExportData dataSheetEditExportDataFailure',
+    'DATASHEET_EDIT_UPDATE_DATA every watchDataSheetEditUpdateData _workerDataSheetEditUpdateData dataSheetEditUpdateDataFailure',
+    'DATASHEET_EDIT_UPLOAD_MEDIA every watchDataSheetEditUploadMedia _workerDataSheetEditUploadMedia dataSheetEditUploadMediaFailure',
+    'DATASHEET_EDIT_DELETE_MEDIA every watchDataSheetEditDeleteMedia _workerDataSheetEditDeleteMedia dataSheetEditDeleteMediaFailure',
+    'DATASHEET_EDIT_CREATE_CHOICE every watchDataSheetEditCreateChoice _workerDataSheetEditCreateChoice dataSheetEditCreateChoiceFailure',
+    'DATASHEET_EDIT_UPDATE_CHOICE every watchDataSheetEditUpdateChoice _workerDataSheetEditUpdateChoice dataSheetEditUpdateChoiceFailure',
+    'DATASHEET_EDIT_DELETE_CHOICE every watchDataSheetEditDeleteChoice _workerDataSheetEditDeleteChoice dataSheetEditDeleteChoiceFailure',
+    'DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA every watchDataSheetEditUploadChoiceMedia _workerDataSheetEditUploadChoiceMedia dataSheetEditUploadChoiceMediaFailure',
+    'DATASHEET_EDIT_DELETE_CHOICE_MEDIA every watchDataSheetEditDeleteChoiceMedia _workerDataSheetEditDeleteChoiceMedia dataSheetEditDeleteChoiceMediaFailure',
+    'DATASHEET_LIST_REQUEST_DATA latest watchDataSheetListRequestData _workerDataSheetListRequestData dataSheetListRequestDataFailure',
+    'DATASHEET_LIST_REQUEST_SHEET_KIND latest watchDataSheetListRequestSheetKinds _workerDataSheetListRequestSheetKind dataSheetListRequestSheetKindFailure',
+    'DATASHEET_LIST_DELETE_ITEM latest watchDataSheetListDeleteItem _workerDataSheetListDeleteItem dataSheetListDeleteItemFailure',
+    'DATASHEET_LIST_CREATE_ITEM latest watchDataSheetListCreateItem _workerDataSheetListCreateItem dataSheetListCreateItemFailure',
+    'DATASHEET_DETAIL_LOAD_STORAGE_DATA latest watchDataSheetDetailLoadStorageData _workerDataSheetDetailLoadStorageData dataSheetDetailLoadStorageDataFailure',
+    'DATASHEET_DETAIL_REQUEST_DATA latest watchDataSheetDetailRequestData _workerDataSheetDetailRequestData dataSheetDetailRequestDataFailure',
+    'DATASHEET_DETAIL_DELETE_DATA latest watchDataSheetDetailDeleteData _workerDataSheetDetailDeleteData dataSheetDetailDeleteDataFailure',
+    'DATASHEET_DETAIL_EXPORT_DATA latest watchDataSheetDetailExportData _workerDataSheetDetailExportData dataSheetDetailExportDataFailure',
+    'DATASHEET_DETAIL_CHANGE_STATUS_TO_DRAFT latest watchDataSheetDetailChangeStatusToDraft _workerDataSheetDetailChangeStatusToDraftSuccess dataSheetDetailChangeStatusToDraftFailure',
+    'DATASHEET_DETAIL_DATA_REQUEST_DATA latest watchDataSheetDetailDataRequestData _workerDataSheetDetailDataRequestData dataSheetDetailDataRequestDataFailure',
+    'DATASHEET_DETAIL_DATA_CREATE_CHOICE latest watchDataSheetDetailDataCreateChoice _workerDataSheetDetailDataCreateChoice dataSheetDetailDataCreateChoiceFailure',
+    'DATASHEET_DETAIL_DATA_DELETE_CHOICE latest watchDataSheetDetailDataDeleteChoice _workerDataSheetDetailDataDeleteChoice dataSheetDetailDataDeleteChoiceFailure',
+    'DATASHEET_DETAIL_DATA_UPDATE_VALUE latest watchDataSheetDetailDataUpdateValue _workerDataSheetDetailDataUpdateValue dataSheetDetailDataUpdateValueFailure',
+    'DATASHEET_DETAIL_DATA_UPLOAD_MEDIA latest watchDataSheetDetailDataMediaUpload _workerDataSheetDetailDataMediaUpload dataSheetDetailDataMediaUploadFailure',
+    'DATASHEET_DETAIL_DATA_DELETE_MEDIA latest watchDataSheetDetailDataMediaDelete _workerDataSheetDetailDataMediaDelete dataSheetDetailDataMediaDeleteFailure',
+    'DATASHEET_DETAIL_DATA_UPDATE_CHOICE_COMMENT latest watchDataSheetDetailDataUpdateChoiceComment _workerDataSheetDetailDataUpdateChoiceComment dataSheetDetailDataUpdateChoiceCommentFailure',
+    'DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaUpload _workerDataSheetDetailDataChoiceMediaUpload dataSheetDetailDataChoiceMediaUploadFailure',
+    'DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaDelete _workerDataSheetDetailDataChoiceMediaDelete dataSheetDetailDataChoiceMediaDeleteFailure',
+    'DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA latest watchDataSheetDetailCompleteSubmitData _workerDataSheetDetailCompleteSubmitData dataSheetDetailCompleteSubmitFailure',
+    'LANGUAGE_LIST_REQUEST_DATA latest watchLanguageListRequestData _workerLanguageListRequestData languageListRequestDataFailure',
+    'MANUFACTURER_CREATE_SUBMIT_DATA latest watchManufacturerCreateSubmitData _workerManufacturerCreateSubmitData manufacturerCreateSubmitDataFailure',
+    'MANUFACTURER_LIST_REQUEST_DATA latest watchManufacturerListRequestData _workerManufacturerListRequestData manufacturerListRequestDataFailure',
+    'MANUFACTURER_LIST_REQUEST_NEXT_DATA latest watchManufacturerListRequestNextData _workerManufacturerListRequestNextData manufacturerListRequestNextDataFailure',
+    'MANUFACTURER_MODELS_REQUEST_DATA latest watchManufacturerModelsRequestData _workerManufacturerModelsRequestData manufacturerModelsRequestDataFailure',
+    'MANUFACTURER_MODELS_REQUEST_NEXT_DATA latest watchManufacturerModelsRequestNextData _workerManufacturerModelsRequestNextData manufacturerModelsRequestNextDataFailure',
+    'MODEL_CREATE_SUBMIT_DATA latest watchModelCreateSubmitData _workerModelCreateSubmitData modelCreateSubmitDataFailure',
+    'MENU_REQUEST_DATA latest watchMenuRequestData _workerMenuRequestData menuRequestDataFailure',
+    'MFA_LIST_REQUEST latest watchMFAListRequest _workerMFAListRequest mfaListRequestFailure',
+    'MFA_METHOD_REQUEST latest watchMFAMethodRequest _workerMFAMethodRequest mfaMethodRequestFailure',
+    'MFA_METHOD_VERIFY latest watchMFAMethodOTPVerify _workerMFAMethodOTPVerify mfaMethodVerifyFailure',
+    'MFA_REMOVE_DELETE latest watchMFARemoveDelete _workerMFARemoveDelete mfaRemoveDeleteFailure',
+    'ONBOARDING_SUBMIT latest watchOnboardingSubmit _workerOnboardingSubmit onboardingSubmitFailure',
+    'ONBOARDING_SUBMIT_NOTIFICATION_TOKEN latest watchOnboardingSubmitNotificationToken _workerOnboardingSubmitNotificationToken onboardingSubmitNotificationTokenFailure',
+    'SCAN_FINDER_RESULT latest watchScanFinderResult _workerScanFinderResult scanFinderResultFailure',
+    'SCAN_RESULT_REQUEST_PRODUCT latest watchScanResultRequestProduct _workerScanResultRequestProduct scanResultRequestProductFailure',
+    'SETTINGS_RESTORE latest watchSettingsRestore _workerSettingsRestore settingsRestoreFailure',
+    'SETTINGS_NOTIFICATION_CHANGE latest watchSettingsNotificationChange _workerSettingsNotificationChange settingsNotificationChangeFailure',
+    'SETTINGS_SOUND_CHANGE latest watchSettingsSoundChange _workerSettingsSoundChange settingsSoundChangeFailure',
+    'SETTINGS_VIBRATION_CHANGE latest watchSettingsVibrationChange _workerSettingsVibrationChange settingsVibrationChangeFailure',
+    'SETTINGS_APPEARANCE_CHANGE latest watchSettingsAppearanceChange _workerSettingsAppearanceChange settingsAppearanceChangeFailure',
+    'USER_CHANGE_PASSWORD_REQUEST latest watchUserChangePasswordRequest _workerUserChangePasswordRequest userChangePasswordRequestFailure',
+    'USER_EDIT_REQUEST_DATA latest watchUserEditRequestData _workerUserEditRequestData userEditRequestDataFailure',
+    'USER_EDIT_UPDATE_DATA latest watchUserEditUpdateData _workerUserEditUpdateData userEditUpdateDataFailure',
+  ].map(
+    (row) => row.split(' ') as unknown as readonly [string, 'latest' | 'every', string, string],
+  );
+
+export interface WatcherRow {
+  readonly type: string;
+  readonly form: 'latest' | 'every';
+  readonly name: string;
+  readonly workerName: string;
+  readonly failure?: FailureCreatorOf;
+}
+
+/** Every watcher the app has or is to have: those declared by the features and those to come. */
+export const allWatchers: readonly WatcherRow[] = [
+  ...declared,
+  ...TO_COME.map(([type, form, name, workerName, failure]) => ({
+    type,
+    form,
+    name,
+    workerName,
+    failure: failure
+      ? (actionIndex as unknown as Record<string, FailureCreatorOf | undefined>)[failure]
+      : undefined,
+  })),
+];
+export const watchedTypes = allWatchers.map((row) => row.type);
+
+export const EVERY = [
+  ['DATASHEET_EDIT_UPDATE_DATA', 'watchDataSheetEditUpdateData'],
+  ['DATASHEET_EDIT_UPLOAD_MEDIA', 'watchDataSheetEditUploadMedia'],
+  ['DATASHEET_EDIT_DELETE_MEDIA', 'watchDataSheetEditDeleteMedia'],
+  ['DATASHEET_EDIT_CREATE_CHOICE', 'watchDataSheetEditCreateChoice'],
+  ['DATASHEET_EDIT_UPDATE_CHOICE', 'watchDataSheetEditUpdateChoice'],
+  ['DATASHEET_EDIT_DELETE_CHOICE', 'watchDataSheetEditDeleteChoice'],
+  ['DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA', 'watchDataSheetEditUploadChoiceMedia'],
+  ['DATASHEET_EDIT_DELETE_CHOICE_MEDIA', 'watchDataSheetEditDeleteChoiceMedia'],
+];
+
+export function rowOf(type: string): WatcherRow {
+  const row = allWatchers.find((watcher) => watcher.type === type);
+  if (!row) throw new Error(`${type} is not watched`);
+  return row;
+}
+
+export function declaredOf(type: string): FeatureWatcher | undefined {
+  return declared.find((watcher) => watcher.type === type);
+}
+
+/** A creator of plain actions of `type`, for watchers over test workers. */
+function creatorOf(type: string): CreatorOf<WatchedAction> {
+  return Object.assign(() => ({ type }), { type });
+}
+
+/** A watcher like `row` (same type, form, name and failure) that runs `worker` instead. */
+function rewired(row: WatcherRow, worker: Worker): FeatureWatcher {
+  const watch = row.form === 'every' ? watchEvery : watchLatest;
+  return watch(
+    row.name,
+    creatorOf(row.type),
+    Object.defineProperty(worker, 'name', {
+      value: row.workerName,
+    }),
+    row.failure,
+  );
+}
+
+/**
+ * One test feature holding a watcher for every row, running the test worker of its worker's name
+ * where `workers` has one and recording otherwise.
+ */
+export function testFeatures(workers: Readonly<Record<string, Worker>> = {}) {
+  const started: [worker: string, type: string][] = [];
+  const watchers = allWatchers.map((row) =>
+    rewired(
+      row,
+      workers[row.workerName] ??
+        function* (action: WatchedAction): SagaIterator {
+          started.push([row.workerName, action.type]);
+          yield call(() => undefined);
+        },
+    ),
+  );
+  const list: readonly Feature[] = [{ key: 'test', actions: {}, reducer: () => null, watchers }];
+  return { started, list };
+}
+
+/** Starts a root worker over `list`; what its workers dispatch reaches the watchers again. */
+export function startRoot(
+  list: readonly Feature[],
+  onDispatch: (action: WatchedAction) => void = () => {},
+) {
+  const channel = stdChannel();
+  const dispatched: WatchedAction[] = [];
+  const task = runSaga(
+    {
+      channel,
+      dispatch: (action: WatchedAction) => {
+        onDispatch(action);
+        dispatched.push(action);
+        channel.put(action);
+      },
+    },
+    createRootSaga(list),
+  );
+  return { dispatched, task, dispatch: (action: WatchedAction) => channel.put(action) };
+}
