@@ -1,7 +1,8 @@
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { ENV_PREFIXES, loadConfig } from './scripts/env.mjs';
@@ -47,8 +48,26 @@ const offlineShell = VitePWA({
   },
 });
 
+const appRoot = fileURLToPath(new URL('.', import.meta.url));
+
+/**
+ * The service worker belongs to the app's own build; the test pages built from this configuration
+ * with another root (e2e/pages) get none, so that nothing between them and their server caches.
+ */
+function forTheAppOnly(plugins: Plugin[]): Plugin[] {
+  return plugins.map((plugin) => {
+    const own = plugin.apply;
+    return {
+      ...plugin,
+      apply: (config, env) =>
+        resolve(config.root ?? '.') === resolve(appRoot) &&
+        (own === undefined || (typeof own === 'function' ? own(config, env) : own === env.command)),
+    };
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), offlineShell],
+  plugins: [react(), ...forTheAppOnly(offlineShell)],
   envPrefix: ENV_PREFIXES,
   define: {
     // Several React Native libraries reach for `global`; without it navigation freezes when

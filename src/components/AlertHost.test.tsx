@@ -74,4 +74,13 @@ describe('AlertHost', () => {
     expect(getComputedStyle(screen.getByTestId('alert.title')).color).toBe(text);
     expect(getComputedStyle(screen.getByText('Okay')).color).toBe(text);
   });
+
+  it('outside every theme provider shows the light dialog', () => {
+    const alert = createAlert();
+    render(<AlertHost alert={alert} />);
+    act(() => alert.alert('Title', undefined, [{ text: 'Okay' }]));
+    expect(getComputedStyle(screen.getByTestId('alert')).backgroundColor).toBe(
+      'rgb(255, 255, 255)',
+    );
+  });
 });

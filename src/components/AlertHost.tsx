@@ -1,7 +1,8 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { ThemeContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type Theme, useThemedStyles } from '../core/palettes';
+import { lightTheme, makeTheme, type Theme } from '../core/palettes';
 import { usePlatform } from '../core/platform';
 import type { AlertButton, AlertPort } from '../platform/alert/types';
 import { fieldErrorColors } from './fieldStyles';
@@ -10,8 +11,15 @@ function buttonColor(theme: Theme, button: AlertButton): string {
   return button.style === 'destructive' ? fieldErrorColors(theme).text : theme.colors.text;
 }
 
+/** The theme around the host; a host rendered outside every theme provider shows the light one. */
+function useAlertTheme(): Theme {
+  const around = useContext(ThemeContext);
+  return useMemo(() => (around ? makeTheme(around.dark) : lightTheme), [around]);
+}
+
 function AlertDialog({ alert }: { alert: AlertPort }) {
-  const { theme, styles } = useThemedStyles(makeAlertStyles);
+  const theme = useAlertTheme();
+  const styles = useMemo(() => makeAlertStyles(theme), [theme]);
   const subscribe = useCallback((listener: () => void) => alert.subscribe(listener), [alert]);
   const shown = useSyncExternalStore(subscribe, alert.current, alert.current);
   if (!shown) return null;
