@@ -35,11 +35,16 @@ async function open(kind: Kind, locale = 'en-US'): Promise<AppSession> {
     /Failed to load resource: the server responded with a status of 500/,
     /Prelogin failed: /,
   );
-  if (kind === 'dark') {
+  const welcome = new AuthWelcomeScreen(app.page);
+  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
+  // The setting goes in once the app has settled its own first start, which writes its defaults.
+  for (let attempt = 0; kind === 'dark' && attempt < 3; attempt += 1) {
     await seedKeyValueStorage(app.page, { '@SettingsDarkModeEnabled': 'TRUE' });
     await app.page.reload();
+    await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
+    if ((await app.page.getByTestId('app').getAttribute('data-theme')) === 'dark') break;
+    await app.page.waitForTimeout(500);
   }
-  await new AuthWelcomeScreen(app.page).login.waitFor({ state: 'visible', timeout: TIMEOUT });
   return app;
 }
 
