@@ -2,6 +2,11 @@ import { Database } from '../data';
 import type { Fixtures } from '../fixtures';
 import type { Router } from '../http';
 import { TokenRegistry } from '../tokens';
+import {
+  ApplicationVersionSetting,
+  fixtureVersion,
+  registerApplicationRoutes,
+} from './applications';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerEntityRoutes } from './entities';
@@ -18,6 +23,8 @@ export interface RouteContext {
   tokens?: TokenRegistry;
   /** Origin plus API base, for the addresses of served files. */
   apiUrl?: () => string;
+  /** The version the version check offers; the fixtures' when not given. */
+  applicationVersion?: ApplicationVersionSetting;
 }
 
 /** Every endpoint of the stand-in. Each area of the API adds its module here. */
@@ -35,6 +42,11 @@ export function registerRoutes(router: Router, context: RouteContext): void {
   registerRegisterRoutes(router, { ...api, fixtures: context.fixtures });
   registerCatalogueRoutes(router, api);
   registerProductRoutes(router, api);
+  registerApplicationRoutes(
+    router,
+    context.applicationVersion ??
+      new ApplicationVersionSetting(fixtureVersion(context.fixtures.applicationversion)),
+  );
   registerMediaRoutes(router, api);
   registerEntityRoutes(router, api);
 }
