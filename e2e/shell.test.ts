@@ -75,6 +75,8 @@ test('the dark-mode setting switches to the dark theme', async () => {
 
 test('going offline shows "Keine Internetverbindung", which fades again', async () => {
   const app = await open({ contextOptions: { locale: 'de-DE' } });
+  // With the network cut, the browser reports the reachability probes it could not send.
+  app.allowConsole(/ERR_INTERNET_DISCONNECTED/);
   await new WelcomeScreen(app.page).root.waitFor({ timeout: 15_000 });
   // A report during the banner's first, unseen fade-out shows nothing: let it end first.
   await app.page.waitForTimeout(500);
