@@ -40,6 +40,9 @@ async function openWithStored(
   options: Parameters<typeof openApp>[0] = {},
 ): Promise<AppSession> {
   const app = await open(options);
+  // The seeded session holds a token the stand-in never issued: the server refuses the list's
+  // requests, which the browser reports; what these flows prove is the start on the tab bar.
+  app.allowConsole(/the server responded with a status of 401/);
   await new WelcomeScreen(app.page).root.waitFor({ timeout: 15_000 });
   await seedKeyValueStorage(app.page, entries);
   await app.page.reload();
