@@ -34,7 +34,7 @@ export async function seedKeyValueStorage(
   );
 }
 
-/** Reads one entry of the app's key-value storage, or null when it is not there. */
+/** Reads one entry of the app's key-value storage as the browser keeps it; null when absent. */
 export async function readKeyValueStorage(
   page: Page,
   key: string,
@@ -47,17 +47,16 @@ export async function readKeyValueStorage(
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
-      if (!db.objectStoreNames.contains('entries')) {
+      if (!db.objectStoreNames.contains('entries')) return null;
+      try {
+        return await new Promise<string | null>((resolve, reject) => {
+          const read = db.transaction('entries').objectStore('entries').get(key);
+          read.onsuccess = () => resolve((read.result as string | undefined) ?? null);
+          read.onerror = () => reject(read.error);
+        });
+      } finally {
         db.close();
-        return null;
       }
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const request = db.transaction('entries', 'readonly').objectStore('entries').get(key);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      db.close();
-      return typeof value === 'string' ? value : null;
     },
     { key, databaseName },
   );
