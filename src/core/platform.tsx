@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { AlertPort } from '../platform/alert/types';
 import type { AppearancePort } from '../platform/appearance/types';
 import type { AppStatePort } from '../platform/appState/types';
+import type { Clipboard } from '../platform/clipboard/types';
 import type { DatabaseEngine } from '../platform/database/types';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
 import type { HapticsPort } from '../platform/haptics/types';
@@ -37,6 +38,7 @@ export interface Platform {
   pdfViewer: PdfViewer;
   /** Opens a mail app's inbox. */
   mailComposer: MailComposer;
+  clipboard: Clipboard;
 }
 
 let current: Platform | null = null;
