@@ -104,10 +104,6 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'MANUFACTURER_MODELS_REQUEST_NEXT_DATA latest watchManufacturerModelsRequestNextData _workerManufacturerModelsRequestNextData manufacturerModelsRequestNextDataFailure',
     'MODEL_CREATE_SUBMIT_DATA latest watchModelCreateSubmitData _workerModelCreateSubmitData modelCreateSubmitDataFailure',
     'MENU_REQUEST_DATA latest watchMenuRequestData _workerMenuRequestData menuRequestDataFailure',
-    'MFA_LIST_REQUEST latest watchMFAListRequest _workerMFAListRequest mfaListRequestFailure',
-    'MFA_METHOD_REQUEST latest watchMFAMethodRequest _workerMFAMethodRequest mfaMethodRequestFailure',
-    'MFA_METHOD_VERIFY latest watchMFAMethodOTPVerify _workerMFAMethodOTPVerify mfaMethodVerifyFailure',
-    'MFA_REMOVE_DELETE latest watchMFARemoveDelete _workerMFARemoveDelete mfaRemoveDeleteFailure',
     'ONBOARDING_SUBMIT latest watchOnboardingSubmit _workerOnboardingSubmit onboardingSubmitFailure',
     'ONBOARDING_SUBMIT_NOTIFICATION_TOKEN latest watchOnboardingSubmitNotificationToken _workerOnboardingSubmitNotificationToken onboardingSubmitNotificationTokenFailure',
     'SCAN_FINDER_RESULT latest watchScanFinderResult _workerScanFinderResult scanFinderResultFailure',
@@ -117,9 +113,6 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'SETTINGS_SOUND_CHANGE latest watchSettingsSoundChange _workerSettingsSoundChange settingsSoundChangeFailure',
     'SETTINGS_VIBRATION_CHANGE latest watchSettingsVibrationChange _workerSettingsVibrationChange settingsVibrationChangeFailure',
     'SETTINGS_APPEARANCE_CHANGE latest watchSettingsAppearanceChange _workerSettingsAppearanceChange settingsAppearanceChangeFailure',
-    'USER_CHANGE_PASSWORD_REQUEST latest watchUserChangePasswordRequest _workerUserChangePasswordRequest userChangePasswordRequestFailure',
-    'USER_EDIT_REQUEST_DATA latest watchUserEditRequestData _workerUserEditRequestData userEditRequestDataFailure',
-    'USER_EDIT_UPDATE_DATA latest watchUserEditUpdateData _workerUserEditUpdateData userEditUpdateDataFailure',
   ].map(
     (row) => row.split(' ') as unknown as readonly [string, 'latest' | 'every', string, string],
   );

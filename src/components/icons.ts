@@ -20,6 +20,7 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { faAddressCard } from '@fortawesome/free-solid-svg-icons/faAddressCard';
 import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
@@ -51,6 +52,8 @@ import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
+import { faMobile } from '@fortawesome/free-solid-svg-icons/faMobile';
+import { faPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
@@ -100,6 +103,9 @@ export const icons = {
   'address-card': { solid: faAddressCard, regular: faAddressCardRegular },
   fingerprint: { solid: faFingerprint },
   'shield-alt': { solid: faShieldAlt },
+  'arrow-left': { solid: faArrowLeft },
+  mobile: { solid: faMobile },
+  'pencil-alt': { solid: faPencilAlt },
   building: { solid: faBuilding, regular: faBuildingRegular },
   industry: { solid: faIndustry },
   tag: { solid: faTag },
