@@ -8,6 +8,7 @@ import {
   chromium,
   type Page,
 } from 'playwright-core';
+import { build } from 'vite';
 
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { loadConfig, ROOT } from '../scripts/env.mjs';
@@ -93,4 +94,21 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       await standIn.close();
     },
   };
+}
+
+/** Builds the test-only page e2e/pages/<name>.html with the app's build settings; returns its folder. */
+export async function buildTestPage(name: string): Promise<string> {
+  const outDir = join(OUTPUT_DIR, `${name}-page`);
+  await build({
+    configFile: join(ROOT, 'vite.config.ts'),
+    root: join(ROOT, 'e2e', 'pages'),
+    envDir: ROOT,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: { input: join(ROOT, 'e2e', 'pages', `${name}.html`) },
+    },
+  });
+  return outDir;
 }

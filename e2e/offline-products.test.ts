@@ -5,31 +5,17 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
 
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
-import { ROOT } from '../scripts/env.mjs';
 import { type StandIn, startStandIn } from '../server/standIn';
-import { chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
-
-const PAGE_DIR = join(OUTPUT_DIR, 'products-page');
+import { buildTestPage, chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
 
 let standIn: StandIn;
 let browser: Browser;
 
 before(async () => {
-  await build({
-    configFile: join(ROOT, 'vite.config.ts'),
-    root: join(ROOT, 'e2e', 'pages'),
-    envDir: ROOT,
-    logLevel: 'warn',
-    build: {
-      outDir: PAGE_DIR,
-      emptyOutDir: true,
-      rolldownOptions: { input: join(ROOT, 'e2e', 'pages', 'products.html') },
-    },
-  });
-  standIn = await startStandIn({ staticDir: PAGE_DIR, apiBase: '/api' });
+  const pageDir = await buildTestPage('products');
+  standIn = await startStandIn({ staticDir: pageDir, apiBase: '/api' });
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
   browser = await chromium.launch({ executablePath, args: chromiumArgs() });

@@ -14,6 +14,7 @@ export const ENV_PREFIXES = [
   'LANGUAGE_',
   'SETTINGS_',
   'EQUIPMENT_LIST_',
+  'CUSTOMER_',
   'USER_',
   'ONE_TIME_CODE',
 ];

@@ -24,6 +24,7 @@ import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
+import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faBuilding } from '@fortawesome/free-solid-svg-icons/faBuilding';
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCalendarAlt } from '@fortawesome/free-solid-svg-icons/faCalendarAlt';
@@ -58,10 +59,13 @@ import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
 import { faQuestionCircle } from '@fortawesome/free-solid-svg-icons/faQuestionCircle';
+import { faRedo } from '@fortawesome/free-solid-svg-icons/faRedo';
 import { faSearch } from '@fortawesome/free-solid-svg-icons/faSearch';
 import { faShieldAlt } from '@fortawesome/free-solid-svg-icons/faShieldAlt';
 import { faSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
 import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
+import { faSync } from '@fortawesome/free-solid-svg-icons/faSync';
+import { faSyncAlt } from '@fortawesome/free-solid-svg-icons/faSyncAlt';
 import { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
 import { faTimes } from '@fortawesome/free-solid-svg-icons/faTimes';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
@@ -135,6 +139,12 @@ export const icons = {
   inbox: { solid: faInbox },
   bars: { solid: faBars },
   edit: { solid: faEdit, regular: faEditRegular },
+  // The camera's controls, under the names its screens use.
+  'xmark-large': { solid: faTimes },
+  bolt: { solid: faBolt },
+  'camera-rotate': { solid: faSync },
+  'rotate-exclamation': { solid: faSyncAlt },
+  'arrow-rotate-right': { solid: faRedo },
 } as const satisfies Record<string, IconDrawings>;
 
 export type IconName = keyof typeof icons;

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import {
-  type CameraResult,
+  type CameraPhoto,
   eventBus,
   type EventMap,
   mediaViewEventKey,
@@ -10,8 +10,8 @@ import {
 } from './eventBus';
 
 const acme: PickedManufacturer = { id: 7, name: 'Acme' };
-const photo: CameraResult = {
-  data: { slot: 1 },
+const photo: CameraPhoto = {
+  data: { id: 1, name: 'Front', path: null },
   file: { fileName: 'a.jpg', height: 10, width: 20, type: 'image/jpeg', uri: 'blob:a', path: 'a' },
 };
 

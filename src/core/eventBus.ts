@@ -1,14 +1,27 @@
 import { config } from './config';
 
+/** One named photo position that a caller hands to the camera. */
+export interface CameraSlot {
+  /** The record the photo belongs to; a number and its decimal text name the same record. */
+  id: number | string;
+  name?: string;
+  /** A photo the position already has, or null. */
+  path?: string | null;
+}
+
 /** The photo the camera hands back: the resized copy at `uri`, the original capture at `path`. */
 export interface CameraFile {
   fileName: string;
   height: number;
   width: number;
-  type: string;
+  /** The MIME type of the file's extension; null when the extension names none. */
+  type: string | null;
   uri: string;
   path: string;
 }
+
+/** What the camera hands back for each confirmed photo; `data` is absent without slots. */
+export type CameraPhoto = CameraResult<CameraSlot | undefined>;
 
 /** The camera's answer: the caller's slots and the photo record. */
 export interface CameraResult<TData = unknown, TFile = CameraFile> {
@@ -66,11 +79,11 @@ export interface EventMap {
   MODEL_SELECTED: PickedModel;
   MANUFACTURER_CREATED: PickedManufacturer;
   MANUFACTURER_MODELS_CREATED: PickedModel;
-  CAMERA_PREVIEW_SAVE: CameraResult;
-  CAMERA_CAPTURE_SAVE: CameraResult;
-  DATASHEET_EDIT_TAKE_MEDIA_KEY: CameraResult;
-  DATASHEET_EDIT_TAKE_CHOICE_MEDIA_KEY: CameraResult;
-  [mediaViewKey: MediaViewEventKey]: CameraResult;
+  CAMERA_PREVIEW_SAVE: CameraPhoto;
+  CAMERA_CAPTURE_SAVE: CameraPhoto;
+  DATASHEET_EDIT_TAKE_MEDIA_KEY: CameraPhoto;
+  DATASHEET_EDIT_TAKE_CHOICE_MEDIA_KEY: CameraPhoto;
+  [mediaViewKey: MediaViewEventKey]: CameraPhoto;
   [settingKey: SettingEventKey]: boolean;
 }
 

@@ -15,13 +15,13 @@ import { createLoggerMiddleware, isSecretFieldName, redact } from './logger';
 
 const SECRETS = ['tok-A1', 'tok-R1', 'sid-S1', 'csrf-C1', 'pw-P1', 'pw-old', 'pw-new', '654321'];
 
-const session = {
+const session: Parameters<typeof authLoginSessionRestoreSuccess>[0] = {
   access_token: 'tok-A1',
   refresh_token: 'tok-R1',
   expires_in: 36000,
   session: [
-    { name: 'sessionid', value: 'sid-S1' },
-    { name: 'csrftoken', value: 'csrf-C1' },
+    { name: 'sessionid', value: 'sid-S1', options: {} },
+    { name: 'csrftoken', value: 'csrf-C1', options: {} },
   ],
   branding: { primary_color: 'aa3300', light_color: '' },
   user: { email: 'field@example.test' },
@@ -53,7 +53,7 @@ afterEach(() => {
 
 function signInWith(isEnabled: boolean): void {
   const store = createAppStore({ logger: createLoggerMiddleware({ isEnabled }) });
-  store.dispatch(authLoginIssueAccessToken({ email: 'field@example.test', password: 'pw-P1' }));
+  store.dispatch(authLoginIssueAccessToken({ username: 'field@example.test', password: 'pw-P1' }));
   store.dispatch(authLoginSessionRestoreSuccess(session));
   store.dispatch(auth2FAVerification('654321'));
   store.dispatch(

@@ -5,6 +5,9 @@
  * positional arguments it returns a new record: `type` first, then each declared field with the
  * argument at the same position. A field whose argument is missing is still present (its value
  * is `undefined`); arguments beyond the declared fields are dropped.
+ *
+ * A group declares each creator's field types with `.payload<{ ... }>()` after the field names;
+ * the untyped form types only the fields of `KnownFieldTypes` and takes every argument as optional.
  */
 
 /** Queues a follow-up action of the action being reduced (see `asyncDispatchMiddleware`). */
@@ -35,6 +38,16 @@ export interface KnownFieldTypes {
   path: string;
 }
 
+/** The payload of one page of a list answer: its records and the page figures. */
+export interface ListPagePayload<R> {
+  data: R[];
+  page: number;
+  page_size: number;
+  total_pages: number;
+  total_count: number;
+  pagination?: unknown;
+}
+
 export type FieldValue<K extends string> = K extends keyof KnownFieldTypes
   ? KnownFieldTypes[K]
   : unknown;
@@ -46,15 +59,81 @@ export type ActionRecord<T extends string, F extends readonly string[]> = Simpli
   { readonly type: T } & { readonly [K in F[number]]: FieldValue<K> | undefined }
 >;
 
-/** The positional arguments of a creator: one optional argument per declared field, in order. */
+/** The positional arguments of an untyped creator: one optional argument per field, in order. */
 export type CreatorArguments<F extends readonly string[]> = {
   -readonly [I in keyof F]?: F[I] extends string ? FieldValue<F[I]> : never;
 };
+
+/** True when `K` may be left out of the payload `P`. */
+type IsOptional<P, K extends keyof P> = Partial<Pick<P, K>> extends Pick<P, K> ? true : false;
+
+/**
+ * The positional arguments of a typed creator: each field's declared type in the order of the
+ * fields, an optional field as an optional argument.
+ */
+export type TypedArguments<P, F extends readonly unknown[]> = F extends readonly [
+  infer H extends keyof P,
+  ...infer R,
+]
+  ? IsOptional<P, H> extends true
+    ? [P[H]?, ...TypedArguments<P, R>]
+    : [P[H], ...TypedArguments<P, R>]
+  : [];
+
+/** The record a typed creator makes: every field present, an optional one possibly undefined. */
+export type TypedActionRecord<T extends string, F extends readonly string[], P> = Simplify<
+  { readonly type: T } & {
+    readonly [K in F[number] & keyof P]: IsOptional<P, K> extends true ? P[K] | undefined : P[K];
+  }
+>;
+
+/** The first optional field of `F` that a required one follows, as a message; never if none. */
+type OrderFault<
+  P,
+  F extends readonly unknown[],
+  Optional extends string = never,
+> = F extends readonly [infer H extends keyof P & string, ...infer R]
+  ? IsOptional<P, H> extends true
+    ? OrderFault<P, R, [Optional] extends [never] ? H : Optional>
+    : [Optional] extends [never]
+      ? OrderFault<P, R, Optional>
+      : `the optional field "${Optional}" precedes the required field "${H}"`
+  : never;
+
+/** Why the payload `P` does not fit the fields `F`, as a message; never when it fits. */
+export type PayloadFault<F extends readonly string[], P> =
+  | (Exclude<F[number], keyof P> extends infer K extends string
+      ? [K] extends [never]
+        ? never
+        : `the field "${K}" has no type`
+      : never)
+  | (Exclude<keyof P, F[number]> extends infer K extends string
+      ? [K] extends [never]
+        ? never
+        : `"${K}" is not a field`
+      : never)
+  | OrderFault<P, F>;
+
+/** A creator whose fields carry declared types; see `ActionCreator.payload`. */
+export interface TypedActionCreator<T extends string, F extends readonly string[], P> {
+  (...args: TypedArguments<P, F>): TypedActionRecord<T, F, P>;
+  readonly type: T;
+  readonly fields: F;
+}
 
 export interface ActionCreator<T extends string, F extends readonly string[]> {
   (...args: CreatorArguments<F>): ActionRecord<T, F>;
   readonly type: T;
   readonly fields: F;
+  /**
+   * The same creator with its field types declared: `P` maps every field to its type, and a field
+   * every dispatch carries is required (`{ pk: number; data?: ProductRecord }`). Required fields
+   * become required arguments; an optional field may not precede a required one. A payload that
+   * does not fit the fields asks for an argument naming the fault, so the call fails to compile.
+   */
+  payload<P extends { [K in F[number]]?: unknown }>(
+    ...fault: [PayloadFault<F, P>] extends [never] ? [] : [fault: PayloadFault<F, P>]
+  ): TypedActionCreator<T, F, P>;
 }
 
 export function makeActionCreator<const T extends string, const F extends readonly string[]>(
@@ -68,7 +147,9 @@ export function makeActionCreator<const T extends string, const F extends readon
     });
     return record as ActionRecord<T, F>;
   };
-  return Object.assign(create, { type, fields }) as ActionCreator<T, F>;
+  // Declaring the types changes nothing at run time: the typed creator is the same function.
+  const payload = () => create;
+  return Object.assign(create, { type, fields, payload }) as unknown as ActionCreator<T, F>;
 }
 
 /** An action group: every constant name of a feature mapped to its type, which equals the name. */

@@ -3,6 +3,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { AlertPort } from '../platform/alert/types';
 import type { AppearancePort } from '../platform/appearance/types';
 import type { AppStatePort } from '../platform/appState/types';
+import type { CameraPort } from '../platform/camera/types';
 import type { Clipboard } from '../platform/clipboard/types';
 import type { DatabaseEngine } from '../platform/database/types';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
@@ -38,6 +39,8 @@ export interface Platform {
   pdfViewer: PdfViewer;
   /** Opens a mail app's inbox. */
   mailComposer: MailComposer;
+  /** The camera, picture tools and the photo album. */
+  camera: CameraPort;
   clipboard: Clipboard;
 }
 

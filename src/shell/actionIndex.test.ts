@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 
 import { makeActionCreator } from '../core/makeActionCreator';
+import type { EntityRecord } from '../data/entities';
 import { actionIndex } from './actionIndex';
 
 type AnyCreator = ((...args: unknown[]) => Record<string, unknown>) & {
@@ -197,7 +198,13 @@ describe('payload fields', () => {
   });
 
   it('gives a list answer its page figures and leaves pagination present without value', () => {
-    const action = actionIndex.assetListRequestNextDataSuccess([{ id: 1 }], 2, 50, 3, 120);
+    const action = actionIndex.assetListRequestNextDataSuccess(
+      [{ id: 1 } as EntityRecord<'Product'>],
+      2,
+      50,
+      3,
+      120,
+    );
 
     expect(action).toEqual({
       type: 'ASSET_LIST_REQUEST_NEXT_DATA_SUCCESS',
@@ -219,8 +226,18 @@ describe('payload fields', () => {
       readonly data: unknown;
     }>();
     expectTypeOf(actionIndex.categoryChildrenWillUnmount).parameters.toEqualTypeOf<
-      [namespace?: number]
+      [namespace: number]
     >();
+    // Every creator with fields declares their types: none is left with the untyped form.
+    type Untyped = {
+      [K in keyof typeof actionIndex]: (typeof actionIndex)[K] extends {
+        payload: unknown;
+        fields: readonly [string, ...string[]];
+      }
+        ? K
+        : never;
+    }[keyof typeof actionIndex];
+    expectTypeOf<Untyped>().toBeNever();
     // @ts-expect-error -- a creator takes no argument beyond its fields
     actionIndex.assetListRequestData('query', true, 'surplus');
     // @ts-expect-error -- the depth of a category is a number

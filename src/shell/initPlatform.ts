@@ -3,6 +3,7 @@ import { installPlatform, type Platform } from '../core/platform';
 import { createAlert } from '../platform/alert';
 import { createAppearance } from '../platform/appearance';
 import { createAppState } from '../platform/appState';
+import { createCamera } from '../platform/camera';
 import { createClipboard } from '../platform/clipboard';
 import { createDatabaseEngine } from '../platform/database';
 import { createDeviceInfo } from '../platform/deviceInfo';
@@ -40,6 +41,7 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     links: overrides.links ?? createAppLinks(),
     pdfViewer: overrides.pdfViewer ?? createPdfViewer(),
     mailComposer: overrides.mailComposer ?? createMailComposer(),
+    camera: overrides.camera ?? createCamera(),
     clipboard: overrides.clipboard ?? createClipboard(),
   });
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { config } from '../core/config';
 import type { ReducedAction } from '../core/makeActionCreator';
+import type { EntityRecord } from '../data/entities';
 import { assetListActions, assetListReloadDataFailure } from '../features/assetList/actions';
 import {
   authLoginSessionDestroy,
@@ -185,7 +186,7 @@ describe('the root state as the store makes it', () => {
 });
 
 describe('the category children sub-slices', () => {
-  const category = { id: 4, depth: 2 };
+  const category = { id: 4, depth: 2 } as EntityRecord<'Category'>;
 
   it('changes only the sub-slice whose depth is the namespace', () => {
     const shown = { ...initial.categoryChildren, child2: { ...child, data: [{ id: 9 }] } };
@@ -201,7 +202,8 @@ describe('the category children sub-slices', () => {
   it.each([
     ['above the deepest', 16],
     ['zero', 0],
-    ['missing', undefined],
+    // A dispatch from outside the typed creators.
+    ['missing', undefined as unknown as number],
   ])('changes no sub-slice for a namespace %s', (_, namespace) => {
     const shown = { ...initial.categoryChildren, child1: { ...child, data: [{ id: 1 }] } };
 

@@ -11,6 +11,7 @@ import {
   type WatchedAction,
   type Worker,
 } from '../../test/featureWatchers';
+import type { EntityRecord } from '../data/entities';
 import { _workerAssetListDidMount } from '../features/assetList/workers';
 import { actionIndex } from './actionIndex';
 import { features } from './features';
@@ -47,9 +48,9 @@ describe('rootSaga', () => {
         const data: string[] = yield call(
           () => new Promise<string[]>((resolve) => answers.push(resolve)),
         );
-        yield put(
-          actionIndex.assetListRequestNextDataSuccess(data, (action as { page?: number }).page),
-        );
+        const rows = data.map((uid) => ({ uid }) as EntityRecord<'Product'>);
+        const { page } = action as ReturnType<typeof actionIndex.assetListRequestNextData>;
+        yield put(actionIndex.assetListRequestNextDataSuccess(rows, page, 50, 3, 120));
       },
     });
     const { dispatched, dispatch } = startRoot(list);
@@ -62,28 +63,29 @@ describe('rootSaga', () => {
     expect(dispatched.map((action) => action.type)).toEqual([
       'ASSET_LIST_REQUEST_NEXT_DATA_SUCCESS',
     ]);
-    expect(dispatched[0]).toMatchObject({ data: ['page 3'], page: 3 });
+    expect(dispatched[0]).toMatchObject({ data: [{ uid: 'page 3' }], page: 3 });
   });
 
   it('runs every-workers side by side: both DATASHEET_EDIT_UPDATE_DATA outcomes, in finishing order', async () => {
+    const saved = { value: 'saved' } as EntityRecord<'DataSheetContent'>;
     const answers = new Map<unknown, () => void>();
     const { list } = testFeatures({
       _workerDataSheetEditUpdateData: function* (action: WatchedAction): SagaIterator {
-        const { pk } = action as { pk?: number };
+        const { pk } = action as ReturnType<typeof actionIndex.dataSheetEditUpdateData>;
         yield call(() => new Promise<void>((resolve) => answers.set(pk, resolve)));
-        yield put(actionIndex.dataSheetEditUpdateDataSuccess(pk, 'saved'));
+        yield put(actionIndex.dataSheetEditUpdateDataSuccess(pk, saved));
       },
     });
     const { dispatched, dispatch } = startRoot(list);
-    dispatch(actionIndex.dataSheetEditUpdateData(1, 'yes'));
-    dispatch(actionIndex.dataSheetEditUpdateData(2, 'no'));
+    dispatch(actionIndex.dataSheetEditUpdateData(1, { value: 'yes' }));
+    dispatch(actionIndex.dataSheetEditUpdateData(2, { value: 'no' }));
     answers.get(2)?.();
     answers.get(1)?.();
     await Promise.resolve();
     await Promise.resolve();
     expect(dispatched).toEqual([
-      actionIndex.dataSheetEditUpdateDataSuccess(2, 'saved'),
-      actionIndex.dataSheetEditUpdateDataSuccess(1, 'saved'),
+      actionIndex.dataSheetEditUpdateDataSuccess(2, saved),
+      actionIndex.dataSheetEditUpdateDataSuccess(1, saved),
     ]);
   });
 });
@@ -150,7 +152,7 @@ describe('rootSaga isolates its watchers', () => {
 });
 
 describe('the mount workers', () => {
-  const category = { id: 5, name: 'Excavators', depth: 2, children: 3 };
+  const category = { id: 5, name: 'Excavators', depth: 2, children: 3 } as EntityRecord<'Category'>;
   it.each<[name: string, mount: WatchedAction, expected: WatchedAction[]]>([
     [
       'OTP by mail',
@@ -172,7 +174,7 @@ describe('the mount workers', () => {
     ],
     [
       'asset overview',
-      actionIndex.assetDetailOverviewDidMount({ id: 7, uid: 'A-7' }),
+      actionIndex.assetDetailOverviewDidMount({ id: 7, uid: 'A-7' } as EntityRecord<'Product'>),
       [actionIndex.assetDetailOverviewRequestData(7)],
     ],
     [

@@ -2,7 +2,7 @@
  * The stacks that the main stack presents and the menu tab's stack. Screens hand records on as
  * `data`; pickers and the camera answer over the event bus under `eventEmitterKey`.
  */
-import type { EventKey } from '../eventBus';
+import type { CameraFile, CameraPhoto, CameraSlot, EventKey, EventMap } from '../eventBus';
 
 type DataParams = { data?: unknown } | undefined;
 type PickerParams = { eventEmitterKey?: EventKey } | undefined;
@@ -50,18 +50,31 @@ export type UserProfileStackParamList = {
   MFAList: undefined;
 };
 
+/** The keys under which the camera may hand its photos back. */
+export type CameraEventKey = {
+  [K in EventKey]: EventMap[K] extends CameraPhoto ? K : never;
+}[EventKey];
+
 export type CameraStackParamList = {
   CameraCapture:
     | {
-        eventEmitterKey?: EventKey;
-        data?: unknown;
+        eventEmitterKey?: CameraEventKey | '';
+        data?: CameraSlot[];
         carouselIndex?: number;
         selected?: unknown;
         orientationAlertEnabled?: boolean;
         cameraPosition?: string;
       }
     | undefined;
-  CameraPreview: { data?: unknown; file?: unknown; type?: string; saveMode?: boolean } | undefined;
+  CameraPreview:
+    | {
+        data?: CameraSlot[];
+        /** The photo; in view mode any record with `uri` will do. */
+        file?: CameraFile | { uri: string };
+        type?: string;
+        saveMode?: boolean;
+      }
+    | undefined;
 };
 
 export type MenuStackParamList = {

@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
 
 export const assetAddModelActions = {
   ASSET_ADD_MODEL_DID_MOUNT: 'ASSET_ADD_MODEL_DID_MOUNT',
@@ -22,15 +23,15 @@ export const assetAddModelWillUnmount = makeActionCreator(
 export const assetAddModelSelectCategory = makeActionCreator(
   assetAddModelActions.ASSET_ADD_MODEL_SELECT_CATEGORY,
   ['category'],
-);
+).payload<{ category: EntityRecord<'Category'> }>();
 export const assetAddModelSelectManufacturer = makeActionCreator(
   assetAddModelActions.ASSET_ADD_MODEL_SELECT_MANUFACTURER,
   ['manufacturer'],
-);
+).payload<{ manufacturer: EntityRecord<'Manufacturer'> }>();
 export const assetAddModelSelectModel = makeActionCreator(
   assetAddModelActions.ASSET_ADD_MODEL_SELECT_MODEL,
   ['model'],
-);
+).payload<{ model: EntityRecord<'Model'> }>();
 
 export type AssetAddModelAction = ReturnType<
   | typeof assetAddModelDidMount

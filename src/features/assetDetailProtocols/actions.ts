@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
 
 export const assetDetailProtocolsActions = {
   ASSET_DETAIL_PROTOCOLS_DID_MOUNT: 'ASSET_DETAIL_PROTOCOLS_DID_MOUNT',
@@ -29,23 +30,23 @@ export const assetDetailProtocolsRequestData = makeActionCreator(
 export const assetDetailProtocolsRequestDataSuccess = makeActionCreator(
   assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_REQUEST_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: EntityRecord<'DataSheetKind'>[] }>();
 export const assetDetailProtocolsRequestDataFailure = makeActionCreator(
   assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_REQUEST_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const assetDetailProtocolsCreate = makeActionCreator(
   assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_CREATE,
   ['pk', 'sheet_kind'],
-);
+).payload<{ pk: number; sheet_kind: string }>();
 export const assetDetailProtocolsCreateSuccess = makeActionCreator(
   assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_CREATE_SUCCESS,
   ['data'],
-);
+).payload<{ data: EntityRecord<'DataSheet'> }>();
 export const assetDetailProtocolsCreateFailure = makeActionCreator(
   assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_CREATE_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type AssetDetailProtocolsAction = ReturnType<
   | typeof assetDetailProtocolsDidMount

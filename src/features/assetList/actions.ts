@@ -1,4 +1,6 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ListPagePayload, makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
+import type { PlainRecord } from '../../data/storage/records';
 
 export const assetListActions = {
   ASSET_LIST_DID_MOUNT: 'ASSET_LIST_DID_MOUNT',
@@ -22,55 +24,59 @@ export const assetListActions = {
 
 export type AssetListActionType = (typeof assetListActions)[keyof typeof assetListActions];
 
+type ProductPage = ListPagePayload<EntityRecord<'Product'>>;
+/** A first page or a reload: the records always, the page figures where the answer has them. */
+type ProductsAnswer = Pick<ProductPage, 'data'> & Partial<ProductPage>;
+
 export const assetListDidMount = makeActionCreator(assetListActions.ASSET_LIST_DID_MOUNT, []);
 export const assetListWillUnmount = makeActionCreator(assetListActions.ASSET_LIST_WILL_UNMOUNT, []);
 export const assetListRequestData = makeActionCreator(assetListActions.ASSET_LIST_REQUEST_DATA, [
   'query',
   'refresh',
-]);
+]).payload<{ query?: string | null; refresh?: boolean }>();
 export const assetListRequestDataSuccess = makeActionCreator(
   assetListActions.ASSET_LIST_REQUEST_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<ProductsAnswer>();
 export const assetListRequestDataFailure = makeActionCreator(
   assetListActions.ASSET_LIST_REQUEST_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const assetListReloadData = makeActionCreator(assetListActions.ASSET_LIST_RELOAD_DATA, [
   'query',
   'refresh',
-]);
+]).payload<{ query?: string | null; refresh?: boolean }>();
 export const assetListReloadDataSuccess = makeActionCreator(
   assetListActions.ASSET_LIST_RELOAD_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<ProductsAnswer>();
 export const assetListReloadDataFailure = makeActionCreator(
   assetListActions.ASSET_LIST_RELOAD_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const assetListRequestNextData = makeActionCreator(
   assetListActions.ASSET_LIST_REQUEST_NEXT_DATA,
   ['page'],
-);
+).payload<{ page: number }>();
 export const assetListRequestNextDataSuccess = makeActionCreator(
   assetListActions.ASSET_LIST_REQUEST_NEXT_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<ProductPage>();
 export const assetListRequestNextDataFailure = makeActionCreator(
   assetListActions.ASSET_LIST_REQUEST_NEXT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const assetListRemoveItem = makeActionCreator(assetListActions.ASSET_LIST_REMOVE_ITEM, [
   'pk',
-]);
+]).payload<{ pk: number }>();
 export const assetListRemoveItemSuccess = makeActionCreator(
   assetListActions.ASSET_LIST_REMOVE_ITEM_SUCCESS,
   ['pk'],
-);
+).payload<{ pk: number }>();
 export const assetListRemoveItemFailure = makeActionCreator(
   assetListActions.ASSET_LIST_REMOVE_ITEM_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const assetListCheckApplicationVersion = makeActionCreator(
   assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION,
   [],
@@ -78,11 +84,11 @@ export const assetListCheckApplicationVersion = makeActionCreator(
 export const assetListCheckApplicationVersionSuccess = makeActionCreator(
   assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION_SUCCESS,
   ['data'],
-);
+).payload<{ data: PlainRecord }>();
 export const assetListCheckApplicationVersionFailure = makeActionCreator(
   assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type AssetListAction = ReturnType<
   | typeof assetListDidMount

@@ -14,15 +14,15 @@ export const auth2FADidMount = makeActionCreator(auth2FAActions.AUTH_2FA_DID_MOU
 export const auth2FAWillUnmount = makeActionCreator(auth2FAActions.AUTH_2FA_WILL_UNMOUNT, []);
 export const auth2FAVerification = makeActionCreator(auth2FAActions.AUTH_2FA_VERIFICATION, [
   'code',
-]);
+]).payload<{ code: string }>();
 export const auth2FAVerificationSuccess = makeActionCreator(
   auth2FAActions.AUTH_2FA_VERIFICATION_SUCCESS,
   ['data'],
-);
+).payload<{ data: { success: boolean } }>();
 export const auth2FAVerificationFailure = makeActionCreator(
   auth2FAActions.AUTH_2FA_VERIFICATION_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type Auth2FAAction = ReturnType<
   | typeof auth2FADidMount

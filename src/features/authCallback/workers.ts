@@ -8,10 +8,6 @@ import {
   authCallbackSubmitSuccess,
 } from './actions';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * Hands a sign-on return to the server's callback through the shared client. The answer is
  * not kept; the user is taken back to the start of sign-in.
@@ -20,12 +16,9 @@ export function* _workerAuthCallbackSubmit(
   action: ReturnType<typeof authCallbackSubmit>,
 ): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
-  const data = (typeof action.data === 'object' && action.data !== null ? action.data : {}) as {
-    code?: unknown;
-    state?: unknown;
-  };
+  const { code, state } = action.data;
   // The values come from outside the app: each is one query value, encoded as such.
-  const query = `state=${encodeURIComponent(text(data.state))}&code=${encodeURIComponent(text(data.code))}`;
+  const query = `state=${encodeURIComponent(state)}&code=${encodeURIComponent(code)}`;
   let body: unknown;
   try {
     const sessions = ports.repositoryManager.sessions.network;

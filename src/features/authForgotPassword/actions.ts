@@ -22,15 +22,15 @@ export const authForgotPasswordWillUnmount = makeActionCreator(
 export const authForgotPasswordSubmit = makeActionCreator(
   authForgotPasswordActions.AUTH_FORGOT_PASSWORD_SUBMIT,
   ['data'],
-);
+).payload<{ data: { email: string } }>();
 export const authForgotPasswordSubmitSuccess = makeActionCreator(
   authForgotPasswordActions.AUTH_FORGOT_PASSWORD_SUBMIT_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const authForgotPasswordSubmitFailure = makeActionCreator(
   authForgotPasswordActions.AUTH_FORGOT_PASSWORD_SUBMIT_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type AuthForgotPasswordAction = ReturnType<
   | typeof authForgotPasswordDidMount

@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { AuthData, PreloginAnswer, SignInRecord } from './types';
 
 export const authLoginActions = {
   AUTH_LOGIN_DID_MOUNT: 'AUTH_LOGIN_DID_MOUNT',
@@ -24,27 +25,29 @@ export type AuthLoginActionType = (typeof authLoginActions)[keyof typeof authLog
 
 export const authLoginDidMount = makeActionCreator(authLoginActions.AUTH_LOGIN_DID_MOUNT, []);
 export const authLoginWillUnmount = makeActionCreator(authLoginActions.AUTH_LOGIN_WILL_UNMOUNT, []);
-export const authLoginPrelogin = makeActionCreator(authLoginActions.AUTH_LOGIN_PRELOGIN, ['data']);
+export const authLoginPrelogin = makeActionCreator(authLoginActions.AUTH_LOGIN_PRELOGIN, [
+  'data',
+]).payload<{ data: { username: string } }>();
 export const authLoginPreloginSuccess = makeActionCreator(
   authLoginActions.AUTH_LOGIN_PRELOGIN_SUCCESS,
   ['data'],
-);
+).payload<{ data: PreloginAnswer }>();
 export const authLoginPreloginFailure = makeActionCreator(
   authLoginActions.AUTH_LOGIN_PRELOGIN_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const authLoginIssueAccessToken = makeActionCreator(
   authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN,
   ['data'],
-);
+).payload<{ data: SignInRecord }>();
 export const authLoginIssueAccessTokenSuccess = makeActionCreator(
   authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_SUCCESS,
   ['data'],
-);
+).payload<{ data: AuthData }>();
 export const authLoginIssueAccessTokenFailure = makeActionCreator(
   authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const authLoginSessionRestore = makeActionCreator(
   authLoginActions.AUTH_LOGIN_SESSION_RESTORE,
   [],
@@ -52,11 +55,11 @@ export const authLoginSessionRestore = makeActionCreator(
 export const authLoginSessionRestoreSuccess = makeActionCreator(
   authLoginActions.AUTH_LOGIN_SESSION_RESTORE_SUCCESS,
   ['data'],
-);
+).payload<{ data: AuthData }>();
 export const authLoginSessionRestoreFailure = makeActionCreator(
   authLoginActions.AUTH_LOGIN_SESSION_RESTORE_FAILURE,
   ['data', 'error'],
-);
+).payload<{ data: AuthData | null; error?: Error | unknown }>();
 export const authLoginSessionDestroy = makeActionCreator(
   authLoginActions.AUTH_LOGIN_SESSION_DESTROY,
   [],
@@ -73,11 +76,11 @@ export const authLoginSSORestore = makeActionCreator(authLoginActions.AUTH_LOGIN
 export const authLoginSSORestoreSuccess = makeActionCreator(
   authLoginActions.AUTH_LOGIN_SSO_RESTORE_SUCCESS,
   ['data'],
-);
+).payload<{ data: AuthData }>();
 export const authLoginSSORestoreFailure = makeActionCreator(
   authLoginActions.AUTH_LOGIN_SSO_RESTORE_FAILURE,
   ['data', 'error'],
-);
+).payload<{ data?: AuthData | null; error?: Error | unknown }>();
 
 export type AuthLoginAction = ReturnType<
   | typeof authLoginDidMount

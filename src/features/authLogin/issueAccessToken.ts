@@ -23,8 +23,7 @@ export function* _workerAuthLoginIssueAccessToken(
   action: ReturnType<typeof authLoginIssueAccessToken>,
 ): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
-  const record = isRecord(action.data) ? action.data : {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const record = action.data;
   let answer: AuthData;
   try {
     const sessions = ports.repositoryManager.sessions.network;
@@ -35,8 +34,8 @@ export function* _workerAuthLoginIssueAccessToken(
       data: formEncode({
         grant_type: ports.authConfig.grantType,
         ...clientCredentials(ports),
-        username: text(record.username),
-        password: text(record.password),
+        username: record.username,
+        password: record.password,
       }),
     });
     const received = isRecord(body) ? (body as AuthData) : {};

@@ -73,8 +73,7 @@ export function* _workerAuthLoginPrelogin(
   action: ReturnType<typeof authLoginPrelogin>,
 ): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
-  const record = isRecord(action.data) ? action.data : {};
-  const username = typeof record.username === 'string' ? record.username : '';
+  const { username } = action.data;
   let client: AxiosInstance;
   let answer: PreloginAnswer;
   let result: AuthSessionResult;

@@ -21,7 +21,7 @@ import {
   authLoginWillUnmount,
 } from './actions';
 import { type AuthLoginState, initialState, reducer } from './reducer';
-import type { AuthData } from './types';
+import type { AuthData, PreloginAnswer } from './types';
 
 const NOW = 1_700_000_000_000;
 let secure: FakeSecureStore;
@@ -46,7 +46,7 @@ const stored = () => {
 const settle = () => vi.advanceTimersByTimeAsync(600);
 
 describe('sign-in answers', () => {
-  it.each<[string, unknown, Partial<AuthData> | null, string | undefined]>([
+  it.each<[string, AuthData, Partial<AuthData> | null, string | undefined]>([
     [
       'a token of one hour',
       { access_token: 't', expires_in: 3600, user: { email: 'a@b.de' } },
@@ -72,7 +72,7 @@ describe('sign-in answers', () => {
     expect(storage.entries.get('USER_EMAIL_ID')).toBe(email);
   });
 
-  it.each<[string, unknown, boolean, AuthData | null]>([
+  it.each<[string, PreloginAnswer, boolean, AuthData | null]>([
     ['sso_enabled false', { sso_enabled: false }, true, null],
     ['an empty answer', {}, true, null],
     ['sso_enabled without a completed sign-on', { sso_enabled: true }, false, null],
@@ -188,7 +188,10 @@ describe('mount and sign-out', () => {
 
   it('a sign-in request starts without a record', () => {
     expect(
-      reducer({ ...initialState, data: pending }, authLoginIssueAccessToken({})),
+      reducer(
+        { ...initialState, data: pending },
+        authLoginIssueAccessToken({ username: 'a@b.de' }),
+      ),
     ).toMatchObject({
       data: null,
       loading: true,

@@ -4,7 +4,7 @@ import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice'
 import { type AuthLoginAction, authLoginActions } from './actions';
 import { expirationFor } from './logic';
 import { removeSession, storeSession } from './storage';
-import type { AuthData, PreloginAnswer } from './types';
+import type { AuthData } from './types';
 
 export interface AuthLoginState extends FeatureSlice<AuthData | null> {
   /** The sign-in form shows its password field (the password step). */
@@ -21,10 +21,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A record with an access token, or null for an answer that gives no session. */
-function tokenRecord(payload: unknown): AuthData | null {
-  return isRecord(payload) && typeof payload.access_token === 'string' && payload.access_token
-    ? (payload as AuthData)
-    : null;
+function tokenRecord(payload: AuthData): AuthData | null {
+  return typeof payload.access_token === 'string' && payload.access_token ? payload : null;
 }
 
 /** The record held and stored; null when it cannot be written as JSON. */
@@ -60,9 +58,10 @@ function transition(state: AuthLoginState, action: AuthLoginAction): AuthLoginSt
     case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN:
       return { ...state, data: null, loading: true, error: null };
     case authLoginActions.AUTH_LOGIN_PRELOGIN_SUCCESS: {
-      const answer: PreloginAnswer = isRecord(action.data) ? action.data : {};
+      const answer = action.data;
       const passwordVisible = answer.sso_enabled !== true;
       const done = { ...state, loading: false, error: null, passwordVisible };
+      // Without a sign-on the answer is the server's as it came: its `data` may be anything.
       if (!isRecord(answer.data) || !Array.isArray(answer.session)) return { ...done, data: null };
       const record: AuthData = { ...answer.data, session: answer.session, expiration_date: null };
       return { ...done, data: kept(record) };
@@ -103,7 +102,7 @@ function transition(state: AuthLoginState, action: AuthLoginAction): AuthLoginSt
     case authLoginActions.AUTH_LOGIN_SESSION_RESTORE_FAILURE:
       return {
         ...state,
-        data: isRecord(action.data) ? (action.data as AuthData) : null,
+        data: action.data,
         refreshing: false,
         error: null,
       };

@@ -16,33 +16,33 @@ export type AuthLoginOTPActionType = (typeof authLoginOTPActions)[keyof typeof a
 export const authLoginOTPDidMount = makeActionCreator(
   authLoginOTPActions.AUTH_LOGIN_OTP_DID_MOUNT,
   ['data'],
-);
+).payload<{ data?: string }>();
 export const authLoginOTPWillUnmount = makeActionCreator(
   authLoginOTPActions.AUTH_LOGIN_OTP_WILL_UNMOUNT,
   [],
 );
 export const authLoginOTPResend = makeActionCreator(authLoginOTPActions.AUTH_LOGIN_OTP_RESEND, [
   'data',
-]);
+]).payload<{ data?: string }>();
 export const authLoginOTPResendSuccess = makeActionCreator(
   authLoginOTPActions.AUTH_LOGIN_OTP_RESEND_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const authLoginOTPResendFailure = makeActionCreator(
   authLoginOTPActions.AUTH_LOGIN_OTP_RESEND_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const authLoginOTPSubmit = makeActionCreator(authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT, [
   'data',
-]);
+]).payload<{ data: { otp_token: string } }>();
 export const authLoginOTPSubmitSuccess = makeActionCreator(
   authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT_SUCCESS,
   ['data'],
-);
+).payload<{ data: { success: boolean } }>();
 export const authLoginOTPSubmitFailure = makeActionCreator(
   authLoginOTPActions.AUTH_LOGIN_OTP_SUBMIT_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type AuthLoginOTPAction = ReturnType<
   | typeof authLoginOTPDidMount

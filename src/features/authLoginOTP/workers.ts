@@ -68,16 +68,14 @@ export function* _workerAuthLoginOTPSubmit(
   action: ReturnType<typeof authLoginOTPSubmit>,
 ): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
-  const data = (typeof action.data === 'object' && action.data !== null ? action.data : {}) as {
-    otp_token?: unknown;
-  };
+  const { otp_token } = action.data;
   try {
     const sessions = ports.repositoryManager.sessions.network;
     yield call([sessions, sessions.request], {
       method: 'POST',
       url: `${ports.authConfig.apiUrl}/mfa/otp/verify`,
       headers: yield* headers(),
-      data: formEncode({ otp_token: typeof data.otp_token === 'string' ? data.otp_token : '' }),
+      data: formEncode({ otp_token }),
     });
   } catch (error) {
     yield put(authLoginOTPSubmitFailure(error));

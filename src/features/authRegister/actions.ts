@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { PersonalRecord } from './types';
 
 export const authRegisterActions = {
   AUTH_REGISTER_DID_MOUNT: 'AUTH_REGISTER_DID_MOUNT',
@@ -20,15 +21,15 @@ export const authRegisterWillUnmount = makeActionCreator(
 );
 export const authRegisterSubmit = makeActionCreator(authRegisterActions.AUTH_REGISTER_SUBMIT, [
   'data',
-]);
+]).payload<{ data: PersonalRecord }>();
 export const authRegisterSubmitSuccess = makeActionCreator(
   authRegisterActions.AUTH_REGISTER_SUBMIT_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const authRegisterSubmitFailure = makeActionCreator(
   authRegisterActions.AUTH_REGISTER_SUBMIT_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type AuthRegisterAction = ReturnType<
   | typeof authRegisterDidMount

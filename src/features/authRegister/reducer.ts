@@ -4,7 +4,7 @@ import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { authRegisterBusinessActions } from '../authRegisterBusiness/actions';
 import { authRegisterResponseActions } from '../authRegisterResponse/actions';
 import { type AuthRegisterAction, authRegisterActions } from './actions';
-import { isPersonalRecord, type PersonalRecord } from './types';
+import type { PersonalRecord } from './types';
 
 /**
  * `data` holds the personal record of the registration under way, from its submission until the
@@ -38,7 +38,7 @@ export function reducer(
       return {
         ...state,
         loading: true,
-        data: isPersonalRecord(action.data) ? action.data : null,
+        data: action.data,
         error: null,
       };
     case authRegisterActions.AUTH_REGISTER_SUBMIT_SUCCESS:

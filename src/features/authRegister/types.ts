@@ -17,17 +17,3 @@ export interface RegisterFormValues {
   password: string;
   mobilePhone: string;
 }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-export function isPersonalRecord(value: unknown): value is PersonalRecord {
-  return (
-    isRecord(value) &&
-    isRecord(value.person) &&
-    isRecord(value.person.phone) &&
-    typeof value.email === 'string' &&
-    typeof value.password === 'string'
-  );
-}

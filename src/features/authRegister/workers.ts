@@ -9,7 +9,6 @@ import {
   authRegisterSubmitSuccess,
 } from './actions';
 import { type AccountPorts, accountPorts, FORM_CONTENT_TYPE, registrationOutcome } from './ports';
-import { isPersonalRecord } from './types';
 
 /**
  * Asks the server to check the person's data without creating anything. The business step that
@@ -20,10 +19,6 @@ export function* _workerAuthRegisterSubmit(
 ): SagaIterator {
   const ports: AccountPorts = yield call(accountPorts);
   const record = action.data;
-  if (!isPersonalRecord(record)) {
-    yield put(authRegisterSubmitFailure(new Error('The registration has no personal data.')));
-    return;
-  }
   let body: unknown;
   try {
     body = yield call([ports.sessions, ports.sessions.request], {

@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { RegistrationBody } from './logic';
 
 export const authRegisterBusinessActions = {
   AUTH_REGISTER_BUSINESS_DID_MOUNT: 'AUTH_REGISTER_BUSINESS_DID_MOUNT',
@@ -22,15 +23,15 @@ export const authRegisterBusinessWillUnmount = makeActionCreator(
 export const authRegisterBusinessSubmit = makeActionCreator(
   authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT,
   ['data'],
-);
+).payload<{ data: RegistrationBody }>();
 export const authRegisterBusinessSubmitSuccess = makeActionCreator(
   authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const authRegisterBusinessSubmitFailure = makeActionCreator(
   authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_SUBMIT_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type AuthRegisterBusinessAction = ReturnType<
   | typeof authRegisterBusinessDidMount

@@ -25,7 +25,7 @@ export function* _workerAuthRegisterBusinessSubmit(
       method: 'POST',
       url: `${ports.apiUrl}/auth/register`,
       headers: { 'content-type': JSON_CONTENT_TYPE, 'accept-language': getCurrentLocale() },
-      data: JSON.stringify(action.data ?? {}),
+      data: JSON.stringify(action.data),
     });
   } catch (error) {
     yield put(authRegisterBusinessSubmitFailure(error));

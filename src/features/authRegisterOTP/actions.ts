@@ -25,27 +25,27 @@ export const authRegisterOTPWillUnmount = makeActionCreator(
 export const authRegisterOTPResend = makeActionCreator(
   authRegisterOTPActions.AUTH_REGISTER_OTP_RESEND,
   ['data'],
-);
+).payload<{ data: { recipient: string } }>();
 export const authRegisterOTPResendSuccess = makeActionCreator(
   authRegisterOTPActions.AUTH_REGISTER_OTP_RESEND_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const authRegisterOTPResendFailure = makeActionCreator(
   authRegisterOTPActions.AUTH_REGISTER_OTP_RESEND_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const authRegisterOTPSubmit = makeActionCreator(
   authRegisterOTPActions.AUTH_REGISTER_OTP_SUBMIT,
   ['data'],
-);
+).payload<{ data: { code: string; email?: string } }>();
 export const authRegisterOTPSubmitSuccess = makeActionCreator(
   authRegisterOTPActions.AUTH_REGISTER_OTP_SUBMIT_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const authRegisterOTPSubmitFailure = makeActionCreator(
   authRegisterOTPActions.AUTH_REGISTER_OTP_SUBMIT_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type AuthRegisterOTPAction = ReturnType<
   | typeof authRegisterOTPDidMount

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { type AccountPorts, accountPorts, isRecord } from '../authRegister/ports';
+import { type AccountPorts, accountPorts } from '../authRegister/ports';
 import {
   authRegisterOTPResend,
   authRegisterOTPResendSuccess,
@@ -26,14 +26,14 @@ export function* _workerAuthRegisterOTPSubmit(
   action: ReturnType<typeof authRegisterOTPSubmit>,
 ): SagaIterator {
   const ports: AccountPorts = yield call(accountPorts);
-  const data = isRecord(action.data) ? action.data : {};
+  const { email = '', code } = action.data;
   try {
     yield call([ports.sessions, ports.sessions.request], {
       method: 'POST',
       url: `${ports.apiUrl}/auth/register/verify`,
       data: JSON.stringify({
-        email: typeof data.email === 'string' ? data.email : '',
-        code: typeof data.code === 'string' ? data.code : '',
+        email,
+        code,
       }),
     });
   } catch (error) {

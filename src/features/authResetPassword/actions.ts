@@ -22,15 +22,15 @@ export const authResetPasswordWillUnmount = makeActionCreator(
 export const authResetPasswordSubmit = makeActionCreator(
   authResetPasswordActions.AUTH_RESET_PASSWORD_SUBMIT,
   ['data'],
-);
+).payload<{ data: { password: string; token: string } }>();
 export const authResetPasswordSubmitSuccess = makeActionCreator(
   authResetPasswordActions.AUTH_RESET_PASSWORD_SUBMIT_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const authResetPasswordSubmitFailure = makeActionCreator(
   authResetPasswordActions.AUTH_RESET_PASSWORD_SUBMIT_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type AuthResetPasswordAction = ReturnType<
   | typeof authResetPasswordDidMount

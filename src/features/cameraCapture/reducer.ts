@@ -1,8 +1,10 @@
 import { featureReducer } from '../../components/featureReducer';
+import type { CameraSlot } from '../../core/eventBus';
 import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
 import { cameraCaptureActions } from './actions';
 
-export interface CameraCaptureState extends FeatureSlice<unknown[]> {
+/** Defaults for the camera's route parameters; only the mount actions change it. */
+export interface CameraCaptureState extends FeatureSlice<CameraSlot[]> {
   carouselIndex: number;
   selected: unknown;
   orientationAlertEnabled: boolean;
@@ -10,9 +12,12 @@ export interface CameraCaptureState extends FeatureSlice<unknown[]> {
 
 export const initialState: CameraCaptureState = {
   ...initialListSlice,
+  data: [],
   carouselIndex: 0,
   selected: null,
   orientationAlertEnabled: true,
 };
 
-export const reducer = featureReducer(cameraCaptureActions, initialState);
+export const reducer = featureReducer(cameraCaptureActions, initialState, {
+  keepOnUnmount: ['data'],
+});

@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
 
 export const categoryChildrenActions = {
   CATEGORY_CHILDREN_DID_MOUNT: 'CATEGORY_CHILDREN_DID_MOUNT',
@@ -14,23 +15,23 @@ export type CategoryChildrenActionType =
 export const categoryChildrenDidMount = makeActionCreator(
   categoryChildrenActions.CATEGORY_CHILDREN_DID_MOUNT,
   ['category', 'namespace'],
-);
+).payload<{ category: EntityRecord<'Category'>; namespace: number }>();
 export const categoryChildrenWillUnmount = makeActionCreator(
   categoryChildrenActions.CATEGORY_CHILDREN_WILL_UNMOUNT,
   ['namespace'],
-);
+).payload<{ namespace: number }>();
 export const categoryChildrenRequestData = makeActionCreator(
   categoryChildrenActions.CATEGORY_CHILDREN_REQUEST_DATA,
   ['category', 'query', 'namespace'],
-);
+).payload<{ category: EntityRecord<'Category'>; query: string | null; namespace: number }>();
 export const categoryChildrenRequestDataSuccess = makeActionCreator(
   categoryChildrenActions.CATEGORY_CHILDREN_REQUEST_DATA_SUCCESS,
   ['data', 'pagination', 'namespace'],
-);
+).payload<{ data: EntityRecord<'Category'>[]; pagination: unknown; namespace: number }>();
 export const categoryChildrenRequestDataFailure = makeActionCreator(
   categoryChildrenActions.CATEGORY_CHILDREN_REQUEST_DATA_FAILURE,
   ['error', 'namespace'],
-);
+).payload<{ error: Error | unknown; namespace: number }>();
 
 export type CategoryChildrenAction = ReturnType<
   | typeof categoryChildrenDidMount

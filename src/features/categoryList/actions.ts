@@ -1,4 +1,5 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ListPagePayload, makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
 
 export const categoryListActions = {
   CATEGORY_LIST_DID_MOUNT: 'CATEGORY_LIST_DID_MOUNT',
@@ -15,7 +16,7 @@ export type CategoryListActionType = (typeof categoryListActions)[keyof typeof c
 
 export const categoryListDidMount = makeActionCreator(categoryListActions.CATEGORY_LIST_DID_MOUNT, [
   'query',
-]);
+]).payload<{ query?: string | null }>();
 export const categoryListWillUnmount = makeActionCreator(
   categoryListActions.CATEGORY_LIST_WILL_UNMOUNT,
   [],
@@ -23,27 +24,27 @@ export const categoryListWillUnmount = makeActionCreator(
 export const categoryListRequestData = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_DATA,
   ['query'],
-);
+).payload<{ query?: string | null }>();
 export const categoryListRequestDataSuccess = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<ListPagePayload<EntityRecord<'Category'>>>();
 export const categoryListRequestDataFailure = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const categoryListRequestNextData = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_NEXT_DATA,
   ['page'],
-);
+).payload<{ page: number }>();
 export const categoryListRequestNextDataSuccess = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_NEXT_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<ListPagePayload<EntityRecord<'Category'>>>();
 export const categoryListRequestNextDataFailure = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_NEXT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type CategoryListAction = ReturnType<
   | typeof categoryListDidMount

@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
 
 export const dataSheetDetailActions = {
   DATASHEET_DETAIL_DID_MOUNT: 'DATASHEET_DETAIL_DID_MOUNT',
@@ -28,7 +29,7 @@ export type DataSheetDetailActionType =
 export const dataSheetDetailDidMount = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_DID_MOUNT,
   ['product_id', 'sheet_kind', 'datasheet_id'],
-);
+).payload<{ product_id?: number; sheet_kind?: string; datasheet_id?: number }>();
 export const dataSheetDetailWillUnmount = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_WILL_UNMOUNT,
   [],
@@ -36,63 +37,63 @@ export const dataSheetDetailWillUnmount = makeActionCreator(
 export const dataSheetDetailLoadStorageData = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_LOAD_STORAGE_DATA,
   ['product_id', 'sheet_kind', 'datasheet_id'],
-);
+).payload<{ product_id: number; sheet_kind: string; datasheet_id: number }>();
 export const dataSheetDetailLoadStorageDataSuccess = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_LOAD_STORAGE_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: EntityRecord<'DataSheet'> }>();
 export const dataSheetDetailLoadStorageDataFailure = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_LOAD_STORAGE_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const dataSheetDetailRequestData = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_REQUEST_DATA,
   ['product_id', 'sheet_kind', 'datasheet_id', 'refresh'],
-);
+).payload<{ product_id: number; sheet_kind: string; datasheet_id: number; refresh?: boolean }>();
 export const dataSheetDetailRequestDataSuccess = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_REQUEST_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: EntityRecord<'DataSheet'> }>();
 export const dataSheetDetailRequestDataFailure = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_REQUEST_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const dataSheetDetailDeleteData = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_DELETE_DATA,
   ['pk'],
-);
+).payload<{ pk: number }>();
 export const dataSheetDetailDeleteDataSuccess = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_DELETE_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const dataSheetDetailDeleteDataFailure = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_DELETE_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const dataSheetDetailExportData = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_EXPORT_DATA,
   ['pk', 'filename'],
-);
+).payload<{ pk: number; filename?: string }>();
 export const dataSheetDetailExportDataSuccess = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_EXPORT_DATA_SUCCESS,
   ['path'],
-);
+).payload<{ path: string }>();
 export const dataSheetDetailExportDataFailure = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_EXPORT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const dataSheetDetailChangeStatusToDraft = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_CHANGE_STATUS_TO_DRAFT,
   ['pk'],
-);
+).payload<{ pk: number }>();
 export const dataSheetDetailChangeStatusToDraftSuccess = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_CHANGE_STATUS_TO_DRAFT_SUCCESS,
   ['data'],
-);
+).payload<{ data: EntityRecord<'DataSheet'> }>();
 export const dataSheetDetailChangeStatusToDraftFailure = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_CHANGE_STATUS_TO_DRAFT_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type DataSheetDetailAction = ReturnType<
   | typeof dataSheetDetailDidMount

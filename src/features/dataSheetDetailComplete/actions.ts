@@ -22,15 +22,15 @@ export const dataSheetDetailCompleteWillUnmount = makeActionCreator(
 export const dataSheetDetailCompleteSubmit = makeActionCreator(
   dataSheetDetailCompleteActions.DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA,
   ['pk'],
-);
+).payload<{ pk: number }>();
 export const dataSheetDetailCompleteSubmitSuccess = makeActionCreator(
   dataSheetDetailCompleteActions.DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const dataSheetDetailCompleteSubmitFailure = makeActionCreator(
   dataSheetDetailCompleteActions.DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type DataSheetDetailCompleteAction = ReturnType<
   | typeof dataSheetDetailCompleteDidMount

@@ -1,4 +1,6 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
+import type { PlainRecord } from '../../data/storage/records';
 
 export const dataSheetEditActions = {
   DATASHEET_EDIT_DID_MOUNT: 'DATASHEET_EDIT_DID_MOUNT',
@@ -47,7 +49,7 @@ export type DataSheetEditActionType =
 export const dataSheetEditDidMount = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DID_MOUNT,
   ['data'],
-);
+).payload<{ data?: EntityRecord<'DataSheet'> }>();
 export const dataSheetEditWillUnmount = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_WILL_UNMOUNT,
   [],
@@ -55,147 +57,153 @@ export const dataSheetEditWillUnmount = makeActionCreator(
 export const dataSheetEditLoadStorageData = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_LOAD_STORAGE_DATA,
   ['pk', 'sheet_kind'],
-);
+).payload<{ pk: number; sheet_kind: string }>();
 export const dataSheetEditLoadStorageDataSuccess = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_LOAD_STORAGE_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: EntityRecord<'DataSheet'> }>();
 export const dataSheetEditLoadStorageDataFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_LOAD_STORAGE_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const dataSheetEditRequestData = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_REQUEST_DATA,
   ['pk', 'sheet_kind', 'refresh'],
-);
+).payload<{ pk: number; sheet_kind: string; refresh?: boolean }>();
 export const dataSheetEditRequestDataSuccess = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_REQUEST_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: EntityRecord<'DataSheet'> }>();
 export const dataSheetEditRequestDataFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_REQUEST_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const dataSheetEditDeleteData = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_DATA,
   ['pk'],
-);
+).payload<{ pk: number }>();
 export const dataSheetEditDeleteDataSuccess = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const dataSheetEditDeleteDataFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const dataSheetEditExportData = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_EXPORT_DATA,
   ['pk', 'filename'],
-);
+).payload<{ pk: number; filename?: string }>();
 export const dataSheetEditExportDataSuccess = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_EXPORT_DATA_SUCCESS,
   ['path'],
-);
+).payload<{ path: string }>();
 export const dataSheetEditExportDataFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_EXPORT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const dataSheetEditUpdateData = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA,
   ['pk', 'data'],
-);
+).payload<{ pk: number; data: { value: string; value_language?: string } }>();
 export const dataSheetEditUpdateDataSuccess = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA_SUCCESS,
   ['pk', 'data'],
-);
+).payload<{ pk: number; data: EntityRecord<'DataSheetContent'> }>();
 export const dataSheetEditUpdateDataFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA_FAILURE,
   ['pk', 'error'],
-);
+).payload<{ pk: number; error: Error | unknown }>();
 export const dataSheetEditUploadMedia = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_UPLOAD_MEDIA,
   ['pk', 'data'],
-);
+).payload<{ pk: number; data: PlainRecord[] }>();
 export const dataSheetEditUploadMediaSuccess = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS,
   ['pk', 'data'],
-);
+).payload<{
+  pk: number;
+  data: EntityRecord<'DataSheetContentMedia'> | EntityRecord<'DataSheetContentMedia'>[];
+}>();
 export const dataSheetEditUploadMediaFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_UPLOAD_MEDIA_FAILURE,
   ['pk', 'error'],
-);
+).payload<{ pk: number; error: Error | unknown }>();
 export const dataSheetEditDeleteMedia = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_MEDIA,
   ['pk'],
-);
+).payload<{ pk: number }>();
 export const dataSheetEditDeleteMediaSuccess = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_MEDIA_SUCCESS,
   ['pk', 'data'],
-);
+).payload<{ pk: number; data: unknown }>();
 export const dataSheetEditDeleteMediaFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_MEDIA_FAILURE,
   ['pk', 'error'],
-);
+).payload<{ pk: number; error: Error | unknown }>();
 export const dataSheetEditCreateChoice = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_CREATE_CHOICE,
   ['pk', 'data'],
-);
+).payload<{ pk: number; data: Partial<EntityRecord<'DataSheetContentChoice'>> }>();
 export const dataSheetEditCreateChoiceSuccess = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_CREATE_CHOICE_SUCCESS,
   ['pk', 'data'],
-);
+).payload<{ pk: number; data: EntityRecord<'DataSheetContentChoice'> }>();
 export const dataSheetEditCreateChoiceFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_CREATE_CHOICE_FAILURE,
   ['pk', 'error'],
-);
+).payload<{ pk: number; error: Error | unknown }>();
 export const dataSheetEditUpdateChoice = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_UPDATE_CHOICE,
   ['pk', 'data'],
-);
+).payload<{ pk: number; data: EntityRecord<'DataSheetContentChoice'> }>();
 export const dataSheetEditUpdateChoiceSuccess = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_UPDATE_CHOICE_SUCCESS,
   ['pk', 'data'],
-);
+).payload<{ pk: number; data: EntityRecord<'DataSheetContentChoice'> }>();
 export const dataSheetEditUpdateChoiceFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_UPDATE_CHOICE_FAILURE,
   ['pk', 'error'],
-);
+).payload<{ pk: number; error: Error | unknown }>();
 export const dataSheetEditDeleteChoice = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE,
   ['pk'],
-);
+).payload<{ pk: number }>();
 export const dataSheetEditDeleteChoiceSuccess = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE_SUCCESS,
   ['pk', 'data'],
-);
+).payload<{ pk: number; data: unknown }>();
 export const dataSheetEditDeleteChoiceFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE_FAILURE,
   ['pk', 'error'],
-);
+).payload<{ pk: number; error: Error | unknown }>();
 export const dataSheetEditUploadChoiceMedia = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA,
   ['pk', 'data'],
-);
+).payload<{ pk: number; data: PlainRecord[] }>();
 export const dataSheetEditUploadChoiceMediaSuccess = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA_SUCCESS,
   ['pk', 'data'],
-);
+).payload<{
+  pk: number;
+  data: EntityRecord<'DataSheetContentChoiceMedia'> | EntityRecord<'DataSheetContentChoiceMedia'>[];
+}>();
 export const dataSheetEditUploadChoiceMediaFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA_FAILURE,
   ['pk', 'error'],
-);
+).payload<{ pk: number; error: Error | unknown }>();
 export const dataSheetEditDeleteChoiceMedia = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE_MEDIA,
   ['pk'],
-);
+).payload<{ pk: number }>();
 export const dataSheetEditDeleteChoiceMediaSuccess = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE_MEDIA_SUCCESS,
   ['pk', 'data'],
-);
+).payload<{ pk: number; data: unknown }>();
 export const dataSheetEditDeleteChoiceMediaFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE_MEDIA_FAILURE,
   ['pk', 'error'],
-);
+).payload<{ pk: number; error: Error | unknown }>();
 
 export type DataSheetEditAction = ReturnType<
   | typeof dataSheetEditDidMount

@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { PlainRecord } from '../../data/storage/records';
 
 export const languageListActions = {
   LANGUAGE_LIST_DID_MOUNT: 'LANGUAGE_LIST_DID_MOUNT',
@@ -24,26 +25,26 @@ export const languageListWillUnmount = makeActionCreator(
 export const languageListRequestData = makeActionCreator(
   languageListActions.LANGUAGE_LIST_REQUEST_DATA,
   ['query'],
-);
+).payload<{ query?: string | null }>();
 export const languageListRequestDataSuccess = makeActionCreator(
   languageListActions.LANGUAGE_LIST_REQUEST_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: PlainRecord[] }>();
 export const languageListRequestDataFailure = makeActionCreator(
   languageListActions.LANGUAGE_LIST_REQUEST_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const languageListChange = makeActionCreator(languageListActions.LANGUAGE_LIST_CHANGE, [
   'value',
-]);
+]).payload<{ value?: string }>();
 export const languageListChangeSuccess = makeActionCreator(
   languageListActions.LANGUAGE_LIST_CHANGE_SUCCESS,
   ['data'],
-);
+).payload<{ data: { value: string } }>();
 export const languageListChangeFailure = makeActionCreator(
   languageListActions.LANGUAGE_LIST_CHANGE_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type LanguageListAction = ReturnType<
   | typeof languageListDidMount

@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 describe('_workerLanguageListChange', () => {
-  it.each<[string, unknown, string]>([
+  it.each<[string, string | undefined, string]>([
     ['the chosen code', 'fr', 'fr'],
     ['the default for an empty choice', '', config.LANGUAGE_DEFAULT],
     ['the default for no choice', undefined, config.LANGUAGE_DEFAULT],

@@ -18,8 +18,7 @@ export function* _workerLanguageListChange(
   action: ReturnType<typeof languageListChange>,
 ): SagaIterator {
   try {
-    const chosen = action.value === undefined || action.value === null ? '' : String(action.value);
-    const value = chosen === '' ? config.LANGUAGE_DEFAULT : chosen;
+    const value = action.value ? action.value : config.LANGUAGE_DEFAULT;
     const storage = (yield* workerContext()).platform.keyValueStorage;
     yield call([storage, storage.setItem], config.LANGUAGE_KEY, value);
     setLocale(value);

@@ -17,13 +17,8 @@ export function makeInitialState(): LanguageListState {
   return { ...initialListSlice, updating: false, searchQuery: null, current: getCurrentLocale() };
 }
 
-function chosenCode(value: unknown): string {
-  return typeof value === 'string' && value !== '' ? value : config.LANGUAGE_DEFAULT;
-}
-
-function storedCode(data: unknown, fallback: string): string {
-  if (typeof data === 'object' && data !== null && 'value' in data) return chosenCode(data.value);
-  return fallback;
+function chosenCode(value: string | undefined): string {
+  return value ? value : config.LANGUAGE_DEFAULT;
 }
 
 /** The language in use, and a change being applied, outlive the screen. */
@@ -34,7 +29,7 @@ export const reducer = featureReducer(languageListActions, makeInitialState, {
       case languageListActions.LANGUAGE_LIST_CHANGE:
         return { ...state, updating: true, current: chosenCode(action.value) };
       case languageListActions.LANGUAGE_LIST_CHANGE_SUCCESS:
-        return { ...state, updating: false, current: storedCode(action.data, state.current) };
+        return { ...state, updating: false, current: chosenCode(action.data.value) };
       case languageListActions.LANGUAGE_LIST_CHANGE_FAILURE:
         return { ...state, updating: false, current: getCurrentLocale() };
       default:

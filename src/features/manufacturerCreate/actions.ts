@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
 
 export const manufacturerCreateActions = {
   MANUFACTURER_CREATE_DID_MOUNT: 'MANUFACTURER_CREATE_DID_MOUNT',
@@ -22,15 +23,15 @@ export const manufacturerCreateWillUnmount = makeActionCreator(
 export const manufacturerCreateSubmitData = makeActionCreator(
   manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA,
   ['data'],
-);
+).payload<{ data: Partial<EntityRecord<'Manufacturer'>> }>();
 export const manufacturerCreateSubmitDataSuccess = makeActionCreator(
   manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA_SUCCESS,
   ['success'],
-);
+).payload<{ success: EntityRecord<'Manufacturer'> }>();
 export const manufacturerCreateSubmitDataFailure = makeActionCreator(
   manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ManufacturerCreateAction = ReturnType<
   | typeof manufacturerCreateDidMount

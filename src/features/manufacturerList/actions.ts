@@ -1,4 +1,5 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ListPagePayload, makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
 
 export const manufacturerListActions = {
   MANUFACTURER_LIST_DID_MOUNT: 'MANUFACTURER_LIST_DID_MOUNT',
@@ -17,7 +18,7 @@ export type ManufacturerListActionType =
 export const manufacturerListDidMount = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_DID_MOUNT,
   ['query'],
-);
+).payload<{ query?: string | null }>();
 export const manufacturerListWillUnmount = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_WILL_UNMOUNT,
   [],
@@ -25,27 +26,27 @@ export const manufacturerListWillUnmount = makeActionCreator(
 export const manufacturerListRequestData = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_DATA,
   ['query'],
-);
+).payload<{ query?: string | null }>();
 export const manufacturerListRequestDataSuccess = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<ListPagePayload<EntityRecord<'Manufacturer'>>>();
 export const manufacturerListRequestDataFailure = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const manufacturerListRequestNextData = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA,
   ['page'],
-);
+).payload<{ page: number }>();
 export const manufacturerListRequestNextDataSuccess = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<ListPagePayload<EntityRecord<'Manufacturer'>>>();
 export const manufacturerListRequestNextDataFailure = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ManufacturerListAction = ReturnType<
   | typeof manufacturerListDidMount

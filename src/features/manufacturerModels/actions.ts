@@ -1,4 +1,5 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ListPagePayload, makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
 
 export const manufacturerModelsActions = {
   MANUFACTURER_MODELS_DID_MOUNT: 'MANUFACTURER_MODELS_DID_MOUNT',
@@ -17,7 +18,7 @@ export type ManufacturerModelsActionType =
 export const manufacturerModelsDidMount = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_DID_MOUNT,
   ['pk'],
-);
+).payload<{ pk: number }>();
 export const manufacturerModelsWillUnmount = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_WILL_UNMOUNT,
   [],
@@ -25,27 +26,27 @@ export const manufacturerModelsWillUnmount = makeActionCreator(
 export const manufacturerModelsRequestData = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA,
   ['pk', 'query'],
-);
+).payload<{ pk: number; query?: string | null }>();
 export const manufacturerModelsRequestDataSuccess = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<ListPagePayload<EntityRecord<'Model'>>>();
 export const manufacturerModelsRequestDataFailure = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const manufacturerModelsRequestNextData = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA,
   ['pk', 'page'],
-);
+).payload<{ pk: number; page: number }>();
 export const manufacturerModelsRequestNextDataSuccess = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-);
+).payload<ListPagePayload<EntityRecord<'Model'>>>();
 export const manufacturerModelsRequestNextDataFailure = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ManufacturerModelsAction = ReturnType<
   | typeof manufacturerModelsDidMount

@@ -15,10 +15,10 @@ export const mfaListWillUnmount = makeActionCreator(mfaListActions.MFA_LIST_WILL
 export const mfaListRequest = makeActionCreator(mfaListActions.MFA_LIST_REQUEST, []);
 export const mfaListRequestSuccess = makeActionCreator(mfaListActions.MFA_LIST_REQUEST_SUCCESS, [
   'data',
-]);
+]).payload<{ data: unknown }>();
 export const mfaListRequestFailure = makeActionCreator(mfaListActions.MFA_LIST_REQUEST_FAILURE, [
   'error',
-]);
+]).payload<{ error: Error | unknown }>();
 
 export type MfaListAction = ReturnType<
   | typeof mfaListDidMount

@@ -102,7 +102,7 @@ describe('failures of the two-step requests', () => {
     const saga = accountSaga(standIn, () => token, 'MFAMethod');
     const dispatched = await saga.run(
       _workerMFAMethodOTPVerify,
-      mfaMethodVerify({ pk: undefined, code: '123456' }),
+      mfaMethodVerify({ pk: undefined as unknown as number, code: '123456' }),
     );
     expect(typesOf(dispatched)).toEqual([mfaMethodActions.MFA_METHOD_VERIFY_FAILURE]);
     expect(standIn.requests.filter((r) => r.path.includes('/confirm'))).toEqual([]);

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { methodKey, mfaListRequest } from '../mfaList';
+import { methodKey, mfaListRequest, type MfaMethodRecord } from '../mfaList';
 import {
   type AccountPorts,
   accountPorts,
@@ -49,7 +49,7 @@ export function* _workerMFAMethodRequest(
       yield put(mfaMethodRequestFailure(error));
       return;
     }
-    yield put(mfaMethodRequestSuccess(body));
+    yield put(mfaMethodRequestSuccess(body as MfaMethodRecord));
     if ((body as { confirmed?: unknown } | null)?.confirmed === true) {
       yield call(stepBackFrom, ports.navigation, 'MFAMethod', 'pop');
     }

@@ -12,15 +12,17 @@ export type MfaRemoveActionType = (typeof mfaRemoveActions)[keyof typeof mfaRemo
 
 export const mfaRemoveDidMount = makeActionCreator(mfaRemoveActions.MFA_REMOVE_DID_MOUNT, []);
 export const mfaRemoveWillUnmount = makeActionCreator(mfaRemoveActions.MFA_REMOVE_WILL_UNMOUNT, []);
-export const mfaRemoveDelete = makeActionCreator(mfaRemoveActions.MFA_REMOVE_DELETE, ['pk']);
+export const mfaRemoveDelete = makeActionCreator(mfaRemoveActions.MFA_REMOVE_DELETE, [
+  'pk',
+]).payload<{ pk: number }>();
 export const mfaRemoveDeleteSuccess = makeActionCreator(
   mfaRemoveActions.MFA_REMOVE_DELETE_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const mfaRemoveDeleteFailure = makeActionCreator(
   mfaRemoveActions.MFA_REMOVE_DELETE_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type MfaRemoveAction = ReturnType<
   | typeof mfaRemoveDidMount

@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
 
 export const modelCreateActions = {
   MODEL_CREATE_DID_MOUNT: 'MODEL_CREATE_DID_MOUNT',
@@ -18,15 +19,15 @@ export const modelCreateWillUnmount = makeActionCreator(
 export const modelCreateSubmitData = makeActionCreator(
   modelCreateActions.MODEL_CREATE_SUBMIT_DATA,
   ['data'],
-);
+).payload<{ data: Partial<EntityRecord<'Model'>> }>();
 export const modelCreateSubmitDataSuccess = makeActionCreator(
   modelCreateActions.MODEL_CREATE_SUBMIT_DATA_SUCCESS,
   ['success'],
-);
+).payload<{ success: EntityRecord<'Model'> }>();
 export const modelCreateSubmitDataFailure = makeActionCreator(
   modelCreateActions.MODEL_CREATE_SUBMIT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ModelCreateAction = ReturnType<
   | typeof modelCreateDidMount

@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { PlainRecord } from '../../data/storage/records';
 
 export const onboardingActions = {
   ONBOARDING_DID_MOUNT: 'ONBOARDING_DID_MOUNT',
@@ -27,32 +28,34 @@ export const onboardingRestore = makeActionCreator(onboardingActions.ONBOARDING_
 export const onboardingRestoreSuccess = makeActionCreator(
   onboardingActions.ONBOARDING_RESTORE_SUCCESS,
   ['data'],
-);
+).payload<{ data: PlainRecord }>();
 export const onboardingRestoreFailure = makeActionCreator(
   onboardingActions.ONBOARDING_RESTORE_FAILURE,
   ['error'],
-);
-export const onboardingSubmit = makeActionCreator(onboardingActions.ONBOARDING_SUBMIT, ['data']);
+).payload<{ error?: Error | unknown }>();
+export const onboardingSubmit = makeActionCreator(onboardingActions.ONBOARDING_SUBMIT, [
+  'data',
+]).payload<{ data: PlainRecord }>();
 export const onboardingSubmitSuccess = makeActionCreator(
   onboardingActions.ONBOARDING_SUBMIT_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const onboardingSubmitFailure = makeActionCreator(
   onboardingActions.ONBOARDING_SUBMIT_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const onboardingSubmitNotificationToken = makeActionCreator(
   onboardingActions.ONBOARDING_SUBMIT_NOTIFICATION_TOKEN,
   ['data'],
-);
+).payload<{ data: PlainRecord }>();
 export const onboardingSubmitNotificationTokenSuccess = makeActionCreator(
   onboardingActions.ONBOARDING_SUBMIT_NOTIFICATION_TOKEN_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const onboardingSubmitNotificationTokenFailure = makeActionCreator(
   onboardingActions.ONBOARDING_SUBMIT_NOTIFICATION_TOKEN_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type OnboardingAction = ReturnType<
   | typeof onboardingDidMount

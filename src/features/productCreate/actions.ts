@@ -1,4 +1,6 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
+import type { PlainRecord } from '../../data/storage/records';
 
 export const productCreateActions = {
   PRODUCT_CREATE_DID_MOUNT: 'PRODUCT_CREATE_DID_MOUNT',
@@ -22,15 +24,15 @@ export const productCreateWillUnmount = makeActionCreator(
 export const productCreateSubmitData = makeActionCreator(
   productCreateActions.PRODUCT_CREATE_SUBMIT_DATA,
   ['data'],
-);
+).payload<{ data: PlainRecord }>();
 export const productCreateSubmitDataSuccess = makeActionCreator(
   productCreateActions.PRODUCT_CREATE_SUBMIT_DATA_SUCCESS,
   ['success'],
-);
+).payload<{ success: EntityRecord<'Product'> }>();
 export const productCreateSubmitDataFailure = makeActionCreator(
   productCreateActions.PRODUCT_CREATE_SUBMIT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ProductCreateAction = ReturnType<
   | typeof productCreateDidMount

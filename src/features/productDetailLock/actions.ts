@@ -22,15 +22,15 @@ export const productDetailLockWillUnmount = makeActionCreator(
 export const productDetailLockSubmit = makeActionCreator(
   productDetailLockActions.PRODUCT_DETAIL_LOCK_SUBMIT_DATA,
   ['pk'],
-);
+).payload<{ pk: number }>();
 export const productDetailLockSubmitSuccess = makeActionCreator(
   productDetailLockActions.PRODUCT_DETAIL_LOCK_SUBMIT_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: unknown }>();
 export const productDetailLockSubmitFailure = makeActionCreator(
   productDetailLockActions.PRODUCT_DETAIL_LOCK_SUBMIT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ProductDetailLockAction = ReturnType<
   | typeof productDetailLockDidMount

@@ -1,4 +1,6 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
+import type { PlainRecord } from '../../data/storage/records';
 
 export const productEditActions = {
   PRODUCT_EDIT_DID_MOUNT: 'PRODUCT_EDIT_DID_MOUNT',
@@ -15,7 +17,7 @@ export type ProductEditActionType = (typeof productEditActions)[keyof typeof pro
 
 export const productEditDidMount = makeActionCreator(productEditActions.PRODUCT_EDIT_DID_MOUNT, [
   'pk',
-]);
+]).payload<{ pk: number }>();
 export const productEditWillUnmount = makeActionCreator(
   productEditActions.PRODUCT_EDIT_WILL_UNMOUNT,
   [],
@@ -23,27 +25,27 @@ export const productEditWillUnmount = makeActionCreator(
 export const productEditRequestData = makeActionCreator(
   productEditActions.PRODUCT_EDIT_REQUEST_DATA,
   ['pk', 'refresh'],
-);
+).payload<{ pk: number; refresh?: boolean }>();
 export const productEditRequestDataSuccess = makeActionCreator(
   productEditActions.PRODUCT_EDIT_REQUEST_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: EntityRecord<'Product'> }>();
 export const productEditRequestDataFailure = makeActionCreator(
   productEditActions.PRODUCT_EDIT_REQUEST_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const productEditSubmitData = makeActionCreator(
   productEditActions.PRODUCT_EDIT_SUBMIT_DATA,
   ['pk', 'data'],
-);
+).payload<{ pk: number; data: PlainRecord }>();
 export const productEditSubmitDataSuccess = makeActionCreator(
   productEditActions.PRODUCT_EDIT_SUBMIT_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: EntityRecord<'Product'> }>();
 export const productEditSubmitDataFailure = makeActionCreator(
   productEditActions.PRODUCT_EDIT_SUBMIT_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ProductEditAction = ReturnType<
   | typeof productEditDidMount

@@ -15,15 +15,17 @@ export const scanFinderWillUnmount = makeActionCreator(
   scanFinderActions.SCAN_FINDER_WILL_UNMOUNT,
   [],
 );
-export const scanFinderResult = makeActionCreator(scanFinderActions.SCAN_FINDER_RESULT, ['data']);
+export const scanFinderResult = makeActionCreator(scanFinderActions.SCAN_FINDER_RESULT, [
+  'data',
+]).payload<{ data: { type: string; data: string } }>();
 export const scanFinderResultSuccess = makeActionCreator(
   scanFinderActions.SCAN_FINDER_RESULT_SUCCESS,
   ['data'],
-);
+).payload<{ data: string }>();
 export const scanFinderResultFailure = makeActionCreator(
   scanFinderActions.SCAN_FINDER_RESULT_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ScanFinderAction = ReturnType<
   | typeof scanFinderDidMount

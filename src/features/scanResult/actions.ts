@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
 
 export const scanResultActions = {
   SCAN_RESULT_DID_MOUNT: 'SCAN_RESULT_DID_MOUNT',
@@ -18,15 +19,15 @@ export const scanResultWillUnmount = makeActionCreator(
 export const scanResultRequestProduct = makeActionCreator(
   scanResultActions.SCAN_RESULT_REQUEST_PRODUCT,
   ['pk'],
-);
+).payload<{ pk?: unknown }>();
 export const scanResultRequestProductSuccess = makeActionCreator(
   scanResultActions.SCAN_RESULT_REQUEST_PRODUCT_SUCCESS,
   ['data'],
-);
+).payload<{ data: EntityRecord<'Product'> | null }>();
 export const scanResultRequestProductFailure = makeActionCreator(
   scanResultActions.SCAN_RESULT_REQUEST_PRODUCT_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type ScanResultAction = ReturnType<
   | typeof scanResultDidMount

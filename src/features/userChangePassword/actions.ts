@@ -1,4 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { PlainRecord } from '../../data/storage/records';
 
 export const userChangePasswordActions = {
   USER_CHANGE_PASSWORD_DID_MOUNT: 'USER_CHANGE_PASSWORD_DID_MOUNT',
@@ -22,7 +23,7 @@ export const userChangePasswordWillUnmount = makeActionCreator(
 export const userChangePasswordRequest = makeActionCreator(
   userChangePasswordActions.USER_CHANGE_PASSWORD_REQUEST,
   ['data'],
-);
+).payload<{ data: PlainRecord }>();
 export const userChangePasswordRequestSuccess = makeActionCreator(
   userChangePasswordActions.USER_CHANGE_PASSWORD_REQUEST_SUCCESS,
   [],
@@ -30,7 +31,7 @@ export const userChangePasswordRequestSuccess = makeActionCreator(
 export const userChangePasswordRequestFailure = makeActionCreator(
   userChangePasswordActions.USER_CHANGE_PASSWORD_REQUEST_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type UserChangePasswordAction = ReturnType<
   | typeof userChangePasswordDidMount

@@ -9,11 +9,11 @@ export interface ChangePasswordValues {
 }
 
 /** What the server is sent: each text exactly as typed. */
-export interface ChangePasswordRecord {
+export type ChangePasswordRecord = {
   password: string;
   new_password: string;
   repeat_password: string;
-}
+};
 
 type Rule = (text: string, values: ChangePasswordValues) => string | null;
 

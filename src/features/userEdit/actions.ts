@@ -1,4 +1,6 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
+import type { EntityRecord } from '../../data/entities';
+import type { PlainRecord } from '../../data/storage/records';
 
 export const userEditActions = {
   USER_EDIT_DID_MOUNT: 'USER_EDIT_DID_MOUNT',
@@ -17,28 +19,28 @@ export const userEditDidMount = makeActionCreator(userEditActions.USER_EDIT_DID_
 export const userEditWillUnmount = makeActionCreator(userEditActions.USER_EDIT_WILL_UNMOUNT, []);
 export const userEditRequestData = makeActionCreator(userEditActions.USER_EDIT_REQUEST_DATA, [
   'refresh',
-]);
+]).payload<{ refresh?: boolean }>();
 export const userEditRequestDataSuccess = makeActionCreator(
   userEditActions.USER_EDIT_REQUEST_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: EntityRecord<'User'> | [] }>();
 export const userEditRequestDataFailure = makeActionCreator(
   userEditActions.USER_EDIT_REQUEST_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 export const userEditUpdateData = makeActionCreator(userEditActions.USER_EDIT_UPDATE_DATA, [
   'pk',
   'data',
   'file',
-]);
+]).payload<{ pk: number | undefined; data: PlainRecord; file?: unknown }>();
 export const userEditUpdateDataSuccess = makeActionCreator(
   userEditActions.USER_EDIT_UPDATE_DATA_SUCCESS,
   ['data'],
-);
+).payload<{ data: EntityRecord<'User'> }>();
 export const userEditUpdateDataFailure = makeActionCreator(
   userEditActions.USER_EDIT_UPDATE_DATA_FAILURE,
   ['error'],
-);
+).payload<{ error: Error | unknown }>();
 
 export type UserEditAction = ReturnType<
   | typeof userEditDidMount

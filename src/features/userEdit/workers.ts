@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
+import type { EntityRecord } from '../../data/entities';
 import type { SingleAnswer } from '../../data/repositories/twoStepRead';
 import type { PlainRecord } from '../../data/storage/records';
 import { workerContext } from '../../data/workerContext';
@@ -26,7 +27,7 @@ export function* _workerUserEditDidMount(
 }
 
 function* deliverProfile(answer: SingleAnswer): SagaIterator {
-  yield put(userEditRequestDataSuccess(answer.data));
+  yield put(userEditRequestDataSuccess(answer.data as EntityRecord<'User'> | []));
 }
 
 /** The stored profile first, then the server's once stored. */
@@ -62,7 +63,7 @@ export function* _workerUserEditUpdateData(
     );
     let isFirst = true;
     yield call(forEachAnswer<SingleAnswer>, stream, function* (answer): SagaIterator {
-      yield put(userEditUpdateDataSuccess(answer.data));
+      yield put(userEditUpdateDataSuccess(answer.data as EntityRecord<'User'>));
       if (!isFirst) return;
       isFirst = false;
       yield call(stepBackFrom, ports.navigation, 'UserEdit', 'goBack');

@@ -146,19 +146,37 @@ export function UserProfileStackNavigator() {
 
 const Camera = createStackNavigator<CameraStackParamList>();
 
-/** Full screen, without headers or back gestures; the preview fades in over the capture. */
+/**
+ * Full screen, without headers or back gestures; the preview fades in over the capture. Both
+ * screens load their code the first time the camera opens.
+ */
 export function CameraStackNavigator() {
   return (
     <Camera.Navigator
       initialRouteName="CameraCapture"
-      screenOptions={{ headerShown: false, gestureEnabled: false, cardOverlayEnabled: false }}
+      screenOptions={{
+        headerShown: false,
+        headerShadowVisible: false,
+        gestureEnabled: false,
+        cardOverlayEnabled: false,
+      }}
     >
-      <Camera.Screen name="CameraCapture" component={screenOf('CameraCapture')} />
-      <Camera.Screen
-        name="CameraPreview"
-        component={screenOf('CameraPreview')}
-        options={{ ...BrvTransitionFade }}
-      />
+      <Camera.Group screenOptions={{ headerShown: false }}>
+        <Camera.Screen
+          name="CameraCapture"
+          component={screenOf('CameraCapture')}
+          options={() => ({ title: translate('camera.capture.title'), headerBackTitle: ' ' })}
+        />
+        <Camera.Screen
+          name="CameraPreview"
+          component={screenOf('CameraPreview')}
+          options={() => ({
+            title: translate('camera.preview.title'),
+            headerBackTitle: ' ',
+            ...BrvTransitionFade,
+          })}
+        />
+      </Camera.Group>
     </Camera.Navigator>
   );
 }
