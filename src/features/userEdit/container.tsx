@@ -50,7 +50,7 @@ export function UserEditScreen() {
   const middleRef = useRef<TextInput>(null);
   const familyRef = useRef<TextInput>(null);
 
-  const { control, trigger, handleSubmit, formState, reset } = useForm<UserEditValues>({
+  const { control, trigger, handleSubmit, formState, reset, getValues } = useForm<UserEditValues>({
     resolver: zodResolver(schema),
     mode: 'all',
     defaultValues: valuesOf(null),
@@ -65,15 +65,16 @@ export function UserEditScreen() {
     };
   }, [dispatch, trigger]);
 
-  // A newer record fills the form only while the person has not typed into it yet.
-  const isDirty = formState.isDirty;
+  // A newer record fills the form only while it still shows the last record's names as they
+  // were: once the person has typed, their text stays.
   useEffect(() => {
     const next = valuesOf(record);
-    if (sameValues(next, initial.current) || isDirty) return;
+    if (sameValues(next, initial.current)) return;
+    if (!sameValues(getValues(), initial.current)) return;
     initial.current = next;
     reset(next);
     void trigger();
-  }, [record, isDirty, reset, trigger]);
+  }, [record, reset, trigger, getValues]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
