@@ -65,6 +65,8 @@ export const config = {
   SETTINGS_DARK_MODE_ENABLED_KEY: text('SETTINGS_DARK_MODE_ENABLED_KEY'),
   SETTINGS_DARK_MODE_ENABLED_DEFAULT: text('SETTINGS_DARK_MODE_ENABLED_DEFAULT'),
   EQUIPMENT_LIST_SITE_NAME: text('EQUIPMENT_LIST_SITE_NAME'),
+  /** The support team's address: help mails and account-deletion requests go there. */
+  CONTACT_EMAIL_ADDRESS: text('CONTACT_EMAIL_ADDRESS'),
   /** The customer firm's e-mail domain; its users get the firm's data-protection notice. */
   CUSTOMER_EMAIL_DOMAIN: text('CUSTOMER_EMAIL_DOMAIN'),
   /** Form pre-fills; empty unless a developer sets them in .env.local for a development build. */

@@ -64,6 +64,7 @@ export function OTPGenerateScreen() {
       title: translate('mfa.method.title'),
       headerTitleAlign: 'center',
       headerBackVisible: false,
+      headerLeft: () => null,
       headerShadowVisible: false,
       headerRight: () => (
         <HeaderTextButton

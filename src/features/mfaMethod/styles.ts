@@ -40,7 +40,6 @@ export function makeMfaMethodStyles(theme: Theme) {
       color: theme.colors.text,
       textAlign: 'center',
       marginTop: 4,
-      letterSpacing: 1,
     },
     button: {
       height: 54,

@@ -39,6 +39,7 @@ export function OTPRemoveScreen() {
       title: translate('mfa.remove.title'),
       headerTitleAlign: 'center',
       headerBackVisible: false,
+      headerLeft: () => null,
       headerShadowVisible: false,
       headerRight: () => (
         <HeaderTextButton
