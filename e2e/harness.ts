@@ -12,7 +12,7 @@ import { build } from 'vite';
 
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { loadConfig, ROOT } from '../scripts/env.mjs';
-import { type StandIn, startStandIn } from '../server/standIn';
+import { type StandIn, type StandInOptions, startStandIn } from '../server/standIn';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const OUTPUT_DIR = join(ROOT, 'e2e', 'output');
@@ -49,6 +49,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Further context settings, such as the device locale or colour scheme. */
   contextOptions?: BrowserContextOptions;
+  /** Stand-in settings beyond the defaults, such as a generated fleet or the offered version. */
+  standIn?: Pick<StandInOptions, 'fleetSize' | 'applicationVersion'>;
 }
 
 /** A fresh stand-in serving the built app, and a phone-sized page on it. */
@@ -60,6 +62,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     staticDir: join(ROOT, 'dist'),
     apiBase: new URL(config.REACT_APP_API_URL ?? '/api', 'http://localhost').pathname,
     config,
+    ...options.standIn,
   });
   const browser = await chromium.launch({
     executablePath,

@@ -7,6 +7,7 @@ import { after, test } from 'node:test';
 import { type AppSession, openApp } from './harness';
 import { seedKeyValueStorage } from './keyValueStorage';
 import { ResetPasswordScreen } from './screens/AccountScreens';
+import { AssetListScreen } from './screens/AssetListScreens';
 import {
   AppRoot,
   PlaceholderRoute,
@@ -49,7 +50,7 @@ test('a stored session opens on the tab bar, on the asset list tab', async () =>
   const app = await openWithStored({ '@AuthData': SESSION });
   const tabBar = new TabBar(app.page);
   await tabBar.root.waitFor({ state: 'visible', timeout: 15_000 });
-  await new PlaceholderRoute(app.page, 'AssetList').root.waitFor();
+  await new AssetListScreen(app.page).root.waitFor();
   assert.equal(await new AppRoot(app.page).themeKind(), 'light');
   assert.ok(existsSync(await app.screenshot('shell-signed-in-light')));
 

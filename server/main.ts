@@ -6,6 +6,9 @@ import { demoAccounts, onCodeSent } from './routes/auth';
 import { onMailSent } from './routes/register';
 import { startStandIn } from './standIn';
 
+/** Enough bookmarked products for the demo account's asset list to page through. */
+const DEMO_FLEET_SIZE = 121;
+
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: process.env.PORT ?? '8080' },
@@ -22,6 +25,7 @@ const standIn = await startStandIn({
   staticDir: values.static,
   apiBase: new URL(config.REACT_APP_API_URL ?? '/api', 'http://localhost').pathname,
   config,
+  fleetSize: DEMO_FLEET_SIZE,
 });
 
 console.log(`Stand-in server with demo data: ${standIn.url}`);

@@ -7,8 +7,14 @@ import { fileURLToPath } from 'node:url';
 import { Database } from './data';
 import { type Fault, FaultScript } from './faults';
 import { type Fixtures, loadFixtures } from './fixtures';
+import { withFleet } from './fleet';
 import { parseBody, parseCookies, readBody, type RecordedRequest, Router, send } from './http';
 import { registerRoutes } from './routes';
+import {
+  type ApplicationVersion,
+  ApplicationVersionSetting,
+  fixtureVersion,
+} from './routes/applications';
 import { TokenRegistry, type TokenSet } from './tokens';
 
 export const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
@@ -24,6 +30,10 @@ export interface StandInOptions {
   fixturesDir?: string;
   /** The build configuration (client credentials, the test cookie). */
   config?: Record<string, string>;
+  /** Generated bookmarked products added for the demo user (the demo has 121, tests none). */
+  fleetSize?: number;
+  /** The version the version check offers, in place of the fixtures' one. */
+  applicationVersion?: Partial<ApplicationVersion>;
 }
 
 export interface StandIn {
@@ -40,6 +50,8 @@ export interface StandIn {
   readonly db: Database;
   /** This server's bearer tokens. */
   readonly tokens: TokenRegistry;
+  /** The version the version check offers; `set` changes it for later checks. */
+  readonly applicationVersion: ApplicationVersionSetting;
   /** Tokens for a user of the fixtures (by e-mail; the demo user when absent), for tests. */
   signIn(email?: string): TokenSet;
   close(): Promise<void>;
@@ -83,7 +95,14 @@ function serveStatic(staticDir: string, path: string, response: ServerResponse):
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const apiBase = (options.apiBase ?? '/api').replace(/\/+$/, '');
-  const fixtures = loadFixtures(options.fixturesDir ?? join(SERVER_DIR, 'fixtures'));
+  const fixtures = withFleet(
+    loadFixtures(options.fixturesDir ?? join(SERVER_DIR, 'fixtures')),
+    options.fleetSize ?? 0,
+  );
+  const applicationVersion = new ApplicationVersionSetting({
+    ...fixtureVersion(fixtures.applicationversion),
+    ...options.applicationVersion,
+  });
   const requests: RecordedRequest[] = [];
   const faults = new FaultScript();
   const router = new Router();
@@ -96,6 +115,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     db,
     tokens,
     apiUrl: () => apiUrl,
+    applicationVersion,
   });
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
@@ -175,6 +195,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     fixtures,
     db,
     tokens,
+    applicationVersion,
     signIn: (email) => {
       const users = db.all('users');
       const user = email === undefined ? users[0] : users.find((u) => u.email === email);

@@ -47,11 +47,6 @@ export const workerModules: Readonly<Record<string, Readonly<Record<string, unkn
 export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, string, string?])[] =
   [
     'PRODUCT_CREATE_SUBMIT_DATA latest watchProductCreateSubmitData _workerProductCreateSubmitData productCreateSubmitDataFailure',
-    'ASSET_LIST_REQUEST_DATA latest watchAssetListRequestData _workerAssetListRequestData assetListRequestDataFailure',
-    'ASSET_LIST_RELOAD_DATA latest watchAssetListReloadData _workerAssetListReloadData assetListReloadDataFailure',
-    'ASSET_LIST_REQUEST_NEXT_DATA latest watchAssetListRequestNextData _workerAssetListRequestNextData assetListRequestNextDataFailure',
-    'ASSET_LIST_REMOVE_ITEM latest watchAssetListRemoveItem _workerAssetListRemoveItem assetListRemoveItemFailure',
-    'ASSET_LIST_CHECK_APPLICATION_VERSION latest watchAssetListCheckApplicationVersion _workerAssetListCheckApplicationVersion assetListCheckApplicationVersionFailure',
     'PRODUCT_EDIT_REQUEST_DATA latest watchProductEditRequestData _workerProductEditRequestData productEditRequestDataFailure',
     'PRODUCT_EDIT_SUBMIT_DATA latest watchProductEditSubmitData _workerProductEditSubmitData productEditSubmitDataFailure',
     'PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA latest watchProductDetailDocumentsRequestData _workerProductDetailDocumentsRequestData productDetailDocumentsRequestDataFailure',
@@ -141,6 +136,7 @@ export const allWatchers: readonly WatcherRow[] = [
 export const watchedTypes = allWatchers.map((row) => row.type);
 
 export const EVERY = [
+  ['ASSET_LIST_REMOVE_ITEM', 'watchAssetListRemoveItem'],
   ['DATASHEET_EDIT_UPDATE_DATA', 'watchDataSheetEditUpdateData'],
   ['DATASHEET_EDIT_UPLOAD_MEDIA', 'watchDataSheetEditUploadMedia'],
   ['DATASHEET_EDIT_DELETE_MEDIA', 'watchDataSheetEditDeleteMedia'],

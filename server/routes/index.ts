@@ -2,6 +2,11 @@ import { Database } from '../data';
 import type { Fixtures } from '../fixtures';
 import type { Router } from '../http';
 import { TokenRegistry } from '../tokens';
+import {
+  ApplicationVersionSetting,
+  fixtureVersion,
+  registerApplicationRoutes,
+} from './applications';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogueRoutes } from './catalogue';
 import { registerEntityRoutes } from './entities';
@@ -19,6 +24,8 @@ export interface RouteContext {
   tokens?: TokenRegistry;
   /** Origin plus API base, for the addresses of served files. */
   apiUrl?: () => string;
+  /** The version the version check offers; the fixtures' when not given. */
+  applicationVersion?: ApplicationVersionSetting;
 }
 
 /** Every endpoint of the stand-in. Each area of the API adds its module here. */
@@ -40,6 +47,11 @@ export function registerRoutes(router: Router, context: RouteContext): void {
     emailOf: (userId) => String(api.db.row('users', userId)?.email ?? ''),
   });
   registerProductRoutes(router, api);
+  registerApplicationRoutes(
+    router,
+    context.applicationVersion ??
+      new ApplicationVersionSetting(fixtureVersion(context.fixtures.applicationversion)),
+  );
   registerMediaRoutes(router, api);
   registerEntityRoutes(router, api);
 }

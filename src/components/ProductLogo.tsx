@@ -1,9 +1,19 @@
 import Svg, { Path } from 'react-native-svg';
 
 /** The product logo: a badge with a raised boom and the bar of the word mark. */
-export function ProductLogo({ color }: { color: string }) {
+export function ProductLogo({
+  color,
+  width = 225,
+  height = 40,
+  testID = 'splash.logo',
+}: {
+  color: string;
+  width?: number;
+  height?: number;
+  testID?: string;
+}) {
   return (
-    <Svg width={225} height={40} viewBox="0 0 225 40" testID="splash.logo">
+    <Svg width={width} height={height} viewBox="0 0 225 40" testID={testID}>
       <Path
         fillRule="evenodd"
         d="M8 0h24a8 8 0 0 1 8 8v24a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V8a8 8 0 0 1 8-8zm2 30h20v-4H22l-6-14h-4l6 14h-8z"

@@ -20,8 +20,11 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { faAddressCard } from '@fortawesome/free-solid-svg-icons/faAddressCard';
 import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
+import { faArchive } from '@fortawesome/free-solid-svg-icons/faArchive';
+import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
+import { faBarcode } from '@fortawesome/free-solid-svg-icons/faBarcode';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
@@ -34,14 +37,17 @@ import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { faClipboardList } from '@fortawesome/free-solid-svg-icons/faClipboardList';
 import { faCog } from '@fortawesome/free-solid-svg-icons/faCog';
+import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
 import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExclamationTriangle';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faFileAlt } from '@fortawesome/free-solid-svg-icons/faFileAlt';
 import { faFilePdf } from '@fortawesome/free-solid-svg-icons/faFilePdf';
 import { faFingerprint } from '@fortawesome/free-solid-svg-icons/faFingerprint';
+import { faGavel } from '@fortawesome/free-solid-svg-icons/faGavel';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { faGripHorizontal } from '@fortawesome/free-solid-svg-icons/faGripHorizontal';
 import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
@@ -74,6 +80,20 @@ import { faTruck } from '@fortawesome/free-solid-svg-icons/faTruck';
 import { faUndo } from '@fortawesome/free-solid-svg-icons/faUndo';
 import { faUnlock } from '@fortawesome/free-solid-svg-icons/faUnlock';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
+import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
+
+/** The wifi drawing struck through: a product not yet synchronised. */
+const wifiSlash: IconDefinition = {
+  ...faWifi,
+  iconName: 'wifi' as IconDefinition['iconName'],
+  icon: [
+    faWifi.icon[0],
+    faWifi.icon[1],
+    [],
+    faWifi.icon[3],
+    [String(faWifi.icon[4]), 'M54 22l30-22 556 470-30 42z'],
+  ],
+};
 
 /** The drawings of one icon: always the solid one, the regular one where the set has it. */
 export interface IconDrawings {
@@ -139,6 +159,15 @@ export const icons = {
   inbox: { solid: faInbox },
   bars: { solid: faBars },
   edit: { solid: faEdit, regular: faEditRegular },
+  pencil: { solid: faPencilAlt },
+  'arrow-down': { solid: faArrowDown },
+  coins: { solid: faCoins },
+  gavel: { solid: faGavel },
+  'box-archive': { solid: faArchive },
+  'barcode-read': { solid: faBarcode },
+  'wifi-slash': { solid: wifiSlash },
+  'triangle-exclamation': { solid: faExclamationTriangle },
+  'exclamation-triangle': { solid: faExclamationTriangle },
   // The camera's controls, under the names its screens use.
   'xmark-large': { solid: faTimes },
   bolt: { solid: faBolt },

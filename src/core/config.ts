@@ -67,6 +67,9 @@ export const config = {
   EQUIPMENT_LIST_SITE_NAME: text('EQUIPMENT_LIST_SITE_NAME'),
   /** The support team's address: help mails and account-deletion requests go there. */
   CONTACT_EMAIL_ADDRESS: text('CONTACT_EMAIL_ADDRESS'),
+  /** The app's store pages, which the update notice opens (the web build takes Android's). */
+  REACT_APP_STORE_URL_IOS: text('REACT_APP_STORE_URL_IOS'),
+  REACT_APP_STORE_URL_ANDROID: text('REACT_APP_STORE_URL_ANDROID'),
   /** The customer firm's e-mail domain; its users get the firm's data-protection notice. */
   CUSTOMER_EMAIL_DOMAIN: text('CUSTOMER_EMAIL_DOMAIN'),
   /** Form pre-fills; empty unless a developer sets them in .env.local for a development build. */

@@ -16,6 +16,7 @@ import { createFakeAlert } from '../platform/alert/fake';
 import { createFakeAppearance } from '../platform/appearance/fake';
 import type { ColorScheme } from '../platform/appearance/types';
 import { createFakeAppState } from '../platform/appState/fake';
+import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { createFakeHaptics } from '../platform/haptics/fake';
 import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { createFakeAppLinks } from '../platform/links/fake';
@@ -57,6 +58,7 @@ function setUp({ scheme = 'light', stored = {}, tracking = 'authorized' }: Setup
     appearance: createFakeAppearance(scheme),
     tracking: createFakeTracking(tracking),
     links: createFakeAppLinks(),
+    deviceInfo: createFakeDeviceInfo(),
     alert: createFakeAlert(),
     haptics: createFakeHaptics(),
     sound: createFakeSound(),
@@ -178,7 +180,7 @@ describe('SwitchNavigator', () => {
       'clear keepPending=true',
     ]);
     expect(app.calls.indexOf('sync')).toBeLessThan(app.calls.indexOf('clear keepPending=true'));
-    expect(screen.getByTestId('placeholder.AssetList')).toBeTruthy();
+    expect(screen.getByTestId('assetList.screen')).toBeTruthy();
   });
 });
 

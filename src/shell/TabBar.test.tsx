@@ -1,13 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { partialPlatform } from '../components/testing/ComponentRoot';
 import { makeTheme, type Theme } from '../core/palettes';
 import { PlatformProvider } from '../core/platform';
+import { createFakeAlert } from '../platform/alert/fake';
+import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { createFakeHaptics } from '../platform/haptics/fake';
 import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
+import { createFakeAppLinks } from '../platform/links/fake';
 import { createFakeSound } from '../platform/sound/fake';
+import { createAppStore } from './store';
 import { dotColour, tabLabel } from './TabBar';
 import { TabBarNavigator } from './TabBarNavigator';
 
@@ -18,19 +23,25 @@ function renderTabs(theme: Theme = makeTheme(false)) {
     keyValueStorage: createFakeKeyValueStorage(),
     haptics: createFakeHaptics(),
     sound: createFakeSound(),
+    // The asset list tab's screen.
+    alert: createFakeAlert(),
+    deviceInfo: createFakeDeviceInfo(),
+    links: createFakeAppLinks(),
   });
   const seen: string[] = [];
   render(
     <PlatformProvider platform={platform}>
-      <NavigationContainer
-        theme={theme}
-        onStateChange={(state) => {
-          const tabs = state?.routes[0]?.state ?? state;
-          if (tabs?.index !== undefined) seen.push(tabs.routeNames?.[tabs.index] ?? '');
-        }}
-      >
-        <TabBarNavigator />
-      </NavigationContainer>
+      <Provider store={createAppStore()}>
+        <NavigationContainer
+          theme={theme}
+          onStateChange={(state) => {
+            const tabs = state?.routes[0]?.state ?? state;
+            if (tabs?.index !== undefined) seen.push(tabs.routeNames?.[tabs.index] ?? '');
+          }}
+        >
+          <TabBarNavigator />
+        </NavigationContainer>
+      </Provider>
     </PlatformProvider>,
   );
   return seen;
@@ -79,7 +90,7 @@ describe('TabBarNavigator', () => {
         ?.getAttribute('data-icon'),
     ).toBe('search');
     expect(styleOf('tabBar.AssetList.dot').backgroundColor).toBe('rgb(7, 7, 7)');
-    expect(screen.getByTestId('placeholder.AssetList')).toBeTruthy();
+    expect(screen.getByTestId('assetList.screen')).toBeTruthy();
   });
 
   it('moves to the menu on a press, and a press on the active tab does not navigate', () => {

@@ -45,10 +45,10 @@ describe('the feature list', () => {
     expect(watchedTypes.filter(isLife)).toHaveLength(16);
   });
 
-  it('uses the form every for the eight editing operations only', () => {
+  it('uses the form every for the eight editing operations and the asset list removal only', () => {
     const every = allWatchers.filter((row) => row.form === 'every');
     expect(every.map((row) => [row.type, row.name])).toEqual(EVERY);
-    expect(allWatchers.filter((row) => row.form === 'latest')).toHaveLength(99);
+    expect(allWatchers.filter((row) => row.form === 'latest')).toHaveLength(98);
   });
 
   it.each([

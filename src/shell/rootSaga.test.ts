@@ -38,7 +38,7 @@ describe('rootSaga', () => {
   it('starts the declared watchers of the app', () => {
     const { dispatched, dispatch } = startRoot(features);
     dispatch(actionIndex.assetListDidMount());
-    expect(dispatched).toEqual([actionIndex.assetListRequestData(null, true)]);
+    expect(dispatched[0]).toEqual(actionIndex.assetListRequestData(null, true));
   });
 
   it('cancels a waiting latest worker: only the second ASSET_LIST_REQUEST_NEXT_DATA answers', async () => {

@@ -1,6 +1,5 @@
 import { type ListPagePayload, makeActionCreator } from '../../core/makeActionCreator';
-import type { EntityRecord } from '../../data/entities';
-import type { PlainRecord } from '../../data/storage/records';
+import type { ApplicationVersion, AssetListProduct } from './types';
 
 export const assetListActions = {
   ASSET_LIST_DID_MOUNT: 'ASSET_LIST_DID_MOUNT',
@@ -24,8 +23,11 @@ export const assetListActions = {
 
 export type AssetListActionType = (typeof assetListActions)[keyof typeof assetListActions];
 
-type ProductPage = ListPagePayload<EntityRecord<'Product'>>;
-/** A first page or a reload: the records always, the page figures where the answer has them. */
+type ProductPage = ListPagePayload<AssetListProduct>;
+/**
+ * A list answer: the records always, the page figures where the answer has them (a reload and the
+ * phone's store give none; a server may leave one out).
+ */
 type ProductsAnswer = Pick<ProductPage, 'data'> & Partial<ProductPage>;
 
 export const assetListDidMount = makeActionCreator(assetListActions.ASSET_LIST_DID_MOUNT, []);
@@ -61,7 +63,7 @@ export const assetListRequestNextData = makeActionCreator(
 export const assetListRequestNextDataSuccess = makeActionCreator(
   assetListActions.ASSET_LIST_REQUEST_NEXT_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-).payload<ProductPage>();
+).payload<ProductsAnswer>();
 export const assetListRequestNextDataFailure = makeActionCreator(
   assetListActions.ASSET_LIST_REQUEST_NEXT_DATA_FAILURE,
   ['error'],
@@ -84,7 +86,7 @@ export const assetListCheckApplicationVersion = makeActionCreator(
 export const assetListCheckApplicationVersionSuccess = makeActionCreator(
   assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION_SUCCESS,
   ['data'],
-).payload<{ data: PlainRecord }>();
+).payload<{ data: ApplicationVersion }>();
 export const assetListCheckApplicationVersionFailure = makeActionCreator(
   assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION_FAILURE,
   ['error'],

@@ -118,6 +118,12 @@ export const de: GermanTable = {
       search_placeholder: 'Gerät suchen',
       remove_alert_title: 'Gerät entfernen?',
       remove_alert_msg: 'Bist du sicher, dass du dieses Gerät lokal entfernen möchtest?',
+      remove_alert_msg_local_only:
+        'Dieses Gerät gibt es nur auf diesem Telefon, es wurde noch nicht hochgeladen. Wenn du es entfernst, ist es endgültig gelöscht.',
+      remove_alert_msg_unsynced:
+        'Dieses Gerät hat Änderungen, die noch nicht hochgeladen wurden. Wenn du es entfernst, gehen sie verloren.',
+      version_check_unreadable:
+        'Die Prüfung auf Updates hat eine Antwort erhalten, die sie nicht lesen kann.',
     },
     handover: {
       list: {

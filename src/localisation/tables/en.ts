@@ -103,6 +103,11 @@ export const en = {
       search_placeholder: 'Search asset',
       remove_alert_title: 'Remove asset?',
       remove_alert_msg: 'Are you sure you want to remove this asset locally?',
+      remove_alert_msg_local_only:
+        'This asset exists only on this device and has not been uploaded yet. Removing it deletes it for good.',
+      remove_alert_msg_unsynced:
+        'This asset has changes that have not been uploaded yet. Removing it discards them.',
+      version_check_unreadable: 'The update check received an answer it cannot read.',
     },
     handover: {
       list: {

@@ -109,6 +109,12 @@ export const es: TranslationTable = {
       search_placeholder: 'Buscar equipo',
       remove_alert_title: '¿Quitar equipo?',
       remove_alert_msg: '¿Estás seguro de que quieres quitar este equipo localmente?',
+      remove_alert_msg_local_only:
+        'Este equipo solo existe en este dispositivo y todavía no se ha subido. Si lo quitas, se borrará definitivamente.',
+      remove_alert_msg_unsynced:
+        'Este equipo tiene cambios que todavía no se han subido. Si lo quitas, se perderán.',
+      version_check_unreadable:
+        'La comprobación de actualizaciones recibió una respuesta que no puede leer.',
     },
     handover: {
       list: {

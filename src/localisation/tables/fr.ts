@@ -109,6 +109,11 @@ export const fr: TranslationTable = {
       search_placeholder: 'Chercher un équipement',
       remove_alert_title: "Retirer l'équipement ?",
       remove_alert_msg: 'Es-tu sûr de vouloir retirer cet équipement localement ?',
+      remove_alert_msg_local_only:
+        'Cet équipement n’existe que sur cet appareil et n’a pas encore été envoyé. Si tu le retires, il sera supprimé définitivement.',
+      remove_alert_msg_unsynced:
+        'Cet équipement a des modifications qui n’ont pas encore été envoyées. Si tu le retires, elles seront perdues.',
+      version_check_unreadable: 'La recherche de mises à jour a reçu une réponse illisible.',
     },
     handover: {
       list: {

@@ -107,6 +107,12 @@ export const pl: TranslationTable = {
       search_placeholder: 'Wyszukaj sprzęt',
       remove_alert_title: 'Usunąć sprzęt?',
       remove_alert_msg: 'Czy na pewno chcesz usunąć ten sprzęt lokalnie?',
+      remove_alert_msg_local_only:
+        'Ten sprzęt istnieje tylko na tym urządzeniu i nie został jeszcze przesłany. Usunięcie go skasuje go na zawsze.',
+      remove_alert_msg_unsynced:
+        'Ten sprzęt ma zmiany, które nie zostały jeszcze przesłane. Usunięcie go spowoduje ich utratę.',
+      version_check_unreadable:
+        'Sprawdzanie aktualizacji otrzymało odpowiedź, której nie można odczytać.',
     },
     handover: {
       list: {

@@ -1,0 +1,95 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The first tab: the bookmarked assets. */
+export class AssetListScreen {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('assetList.screen');
+  }
+  get list(): Locator {
+    return this.page.getByTestId('assetList.list');
+  }
+  get search(): Locator {
+    return this.page.getByTestId('assetList.search.input');
+  }
+  get empty(): Locator {
+    return this.page.getByTestId('assetList.empty');
+  }
+  get skeleton(): Locator {
+    return this.page.getByTestId('assetList.empty.skeleton');
+  }
+  get updateBanner(): Locator {
+    return this.page.getByTestId('assetList.updateBanner');
+  }
+  get updateSheet(): Locator {
+    return this.page.getByTestId('assetList.updateSheet');
+  }
+  get add(): Locator {
+    return this.page.getByTestId('assetList.add');
+  }
+
+  /** Every mounted row. */
+  get rows(): Locator {
+    return this.page.locator('[data-testid^="assetList.row."][data-testid$=".open"]');
+  }
+  row(id: number): Locator {
+    return this.page.getByTestId(`assetList.row.${id}`);
+  }
+  rowOpen(id: number): Locator {
+    return this.page.getByTestId(`assetList.row.${id}.open`);
+  }
+  removeButton(id: number): Locator {
+    return this.page.getByTestId(`assetList.row.${id}.remove`);
+  }
+
+  /** The ids of the mounted rows, top to bottom. */
+  async rowIds(): Promise<number[]> {
+    const ids = await this.rows.evaluateAll((rows) =>
+      rows.map((row) => Number(row.getAttribute('data-testid')?.split('.')[2])),
+    );
+    return ids;
+  }
+
+  /** Scrolls the list a few screens up and then to its end, as a finger would. */
+  async scrollToEnd(): Promise<void> {
+    const to = (where: 'up' | 'end') =>
+      this.list.evaluate((list, up) => {
+        const scroller =
+          list.scrollHeight > list.clientHeight ? list : (list.firstElementChild ?? list);
+        scroller.scrollTop = up
+          ? Math.max(0, scroller.scrollTop - 3 * scroller.clientHeight)
+          : scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      }, where === 'up');
+    await to('up');
+    await this.page.waitForTimeout(50);
+    await to('end');
+  }
+
+  /** Pulls the list down from its top with the mouse, past the refresh threshold. */
+  async pullDown(): Promise<void> {
+    const box = await this.list.boundingBox();
+    if (!box) throw new Error('The list is not on screen');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 20);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await this.page.mouse.move(x, box.y + 20 + step * 12);
+    }
+    await this.page.mouse.up();
+  }
+
+  /** Swipes a row to the left with the mouse, far enough to open it. */
+  async swipeOpen(id: number): Promise<void> {
+    const box = await this.rowOpen(id).boundingBox();
+    if (!box) throw new Error(`Row ${id} is not on screen`);
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + box.width - 20, y);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await this.page.mouse.move(box.x + box.width - 20 - step * 20, y);
+    }
+    await this.page.mouse.up();
+  }
+}

@@ -1,0 +1,44 @@
+import type { Router } from '../http';
+
+/** The answer of the version check: the newest version of the app and whether it must be installed. */
+export interface ApplicationVersion {
+  application: string;
+  version_number: string;
+  release_date: string;
+  major: boolean;
+}
+
+/** The current version, changeable while the server runs (tests, demos). */
+export class ApplicationVersionSetting {
+  private current: ApplicationVersion;
+
+  constructor(initial: ApplicationVersion) {
+    this.current = { ...initial };
+  }
+
+  get(): ApplicationVersion {
+    return { ...this.current };
+  }
+
+  set(change: Partial<ApplicationVersion>): void {
+    this.current = { ...this.current, ...change };
+  }
+}
+
+const FALLBACK: ApplicationVersion = {
+  application: 'field-app',
+  version_number: '0.0.0',
+  release_date: '2026-01-01',
+  major: false,
+};
+
+/** The version of the fixtures (`applicationversion.json`), else one no app is older than. */
+export function fixtureVersion(seed: unknown): ApplicationVersion {
+  if (typeof seed !== 'object' || seed === null) return { ...FALLBACK };
+  return { ...FALLBACK, ...(seed as Partial<ApplicationVersion>) };
+}
+
+/** The version check: the record itself as the body, as the app reads it. */
+export function registerApplicationRoutes(router: Router, version: ApplicationVersionSetting) {
+  router.get('/applications/version/check', () => ({ body: version.get() }));
+}

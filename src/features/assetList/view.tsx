@@ -1,0 +1,195 @@
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { Animated, I18nManager, View } from 'react-native';
+
+import type { ActionSheetHandle } from '../../components/ActionSheetCustomComponent';
+import { AnimatedFlatList } from '../../components/AnimatedFlatList';
+import { useNativeDriver } from '../../components/animation';
+import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
+import { Icon } from '../../components/Icon';
+import { ListEmptyViewComponent } from '../../components/ListEmptyViewComponent';
+import { metrics } from '../../components/metrics';
+import { SearchBarComponent, type SearchBarHandle } from '../../components/SearchBarComponent';
+import { useThemedStyles } from '../../core/palettes';
+import { translate } from '../../localisation';
+import { AssetRow } from './components/AssetRow';
+import { PullToRefresh } from './components/PullToRefresh';
+import type { SwipeableRowHandle } from './components/SwipeableRow';
+import { ListSpacer, UpdateBanner, UpdateSheet } from './components/UpdateNotice';
+import { shouldRequestNext } from './logic';
+import { makeAssetListStyles } from './styles';
+import type { ApplicationVersion, AssetListProduct } from './types';
+
+/** Only a text that stays unchanged this long is searched. */
+export const SEARCH_DEBOUNCE_MS = 300;
+const PULSE_MS = 2000;
+/** Screens of rows kept mounted around the visible one: well under 100 rows at phone size. */
+const LIST_WINDOW_SCREENS = 9;
+
+export interface AssetListViewProps {
+  loading: boolean;
+  refreshing: boolean;
+  data: readonly AssetListProduct[];
+  appUpdateVersion: ApplicationVersion | null;
+  page: number;
+  totalPages: number | undefined;
+  searchBarRef: RefObject<SearchBarHandle | null>;
+  sheetRef: RefObject<ActionSheetHandle | null>;
+  onRefresh: () => void;
+  onSearchChange: (text: string) => void;
+  onRequestNext: (page: number) => void;
+  /** The row's Remove was pressed; `closeRow` slides it back. */
+  onRemoveRequest: (product: AssetListProduct, closeRow: () => void) => void;
+  onOpenProduct: (product: AssetListProduct) => void;
+  onAdd: () => void;
+  onUpdatePress: () => void;
+}
+
+/** Calls `search` with the latest text once it has stayed unchanged for the debounce time. */
+function useDebouncedSearch(search: (text: string) => void): (text: string) => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(search);
+  useEffect(() => {
+    latest.current = search;
+  });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback((text: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => latest.current(text), SEARCH_DEBOUNCE_MS);
+  }, []);
+}
+
+/** The managed badge's dot: pulses without end once the list has rows. */
+function usePulse(isRunning: boolean): Animated.Value {
+  const scale = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    if (!isRunning) return undefined;
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 0.75, duration: PULSE_MS, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [isRunning, scale]);
+  return scale;
+}
+
+/** The bookmarked assets with search, paging, swipe to remove and the update notice. */
+export function AssetListView(props: AssetListViewProps) {
+  const { styles, theme } = useThemedStyles(makeAssetListStyles);
+  const { loading, refreshing, data, appUpdateVersion, page, totalPages, sheetRef } = props;
+  const rows = useRef(new Map<AssetListProduct['id'], SwipeableRowHandle>());
+  const search = useDebouncedSearch(props.onSearchChange);
+  const badgeScale = usePulse(data.length > 0);
+  const actionWidth = metrics.screenWidth / 2;
+  const scrollOffset = useRef(0);
+
+  // Hidden only once shown: hiding a closed sheet would still end a showing that follows it.
+  const isSheetShown = useRef(false);
+  useEffect(() => {
+    if (appUpdateVersion?.major === true) {
+      sheetRef.current?.show();
+      isSheetShown.current = true;
+    } else if (isSheetShown.current) {
+      sheetRef.current?.hide();
+      isSheetShown.current = false;
+    }
+  }, [loading, refreshing, data, appUpdateVersion, sheetRef]);
+
+  const closeOthers = useCallback((id: AssetListProduct['id'] | null) => {
+    for (const [key, row] of rows.current) if (key !== id) row.close();
+  }, []);
+
+  const { onOpenProduct, onRemoveRequest, searchBarRef } = props;
+  const renderItem = useCallback(
+    (product: AssetListProduct) => (
+      <AssetRow
+        product={product}
+        actionWidth={actionWidth}
+        badgeScale={badgeScale}
+        rowRef={(handle) => {
+          if (handle) rows.current.set(product.id, handle);
+          else rows.current.delete(product.id);
+        }}
+        onOpenRow={() => closeOthers(product.id)}
+        onPress={() => {
+          closeOthers(product.id);
+          searchBarRef.current?.blur();
+          onOpenProduct(product);
+        }}
+        onRemovePress={() => onRemoveRequest(product, () => rows.current.get(product.id)?.close())}
+      />
+    ),
+    [actionWidth, badgeScale, closeOthers, onOpenProduct, onRemoveRequest, searchBarRef],
+  );
+
+  const requestNext = () => {
+    if (shouldRequestNext({ loading, refreshing, count: data.length, page, totalPages })) {
+      props.onRequestNext(page + 1);
+    }
+  };
+  const showsBanner = appUpdateVersion !== null && appUpdateVersion.major !== true;
+
+  return (
+    <View style={styles.screen} testID="assetList.screen">
+      <SearchBarComponent
+        innerRef={searchBarRef}
+        style={styles.searchBar}
+        placeholder={translate('asset.list.search_placeholder')}
+        cancelButtonText={translate('common.cancel_btn_title')}
+        onChange={search}
+        testID="assetList.search"
+      />
+      <PullToRefresh
+        isAtTop={() => scrollOffset.current <= 0}
+        onRefresh={props.onRefresh}
+        testID="assetList.pull"
+      >
+        <AnimatedFlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={data}
+          id="id"
+          ordering="date_modified"
+          renderItem={renderItem}
+          ListHeaderComponent={
+            showsBanner ? <UpdateBanner onPress={props.onUpdatePress} /> : <ListSpacer />
+          }
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ListEmptyComponent={
+            <ListEmptyViewComponent
+              loading={loading && !refreshing}
+              icon="info-circle"
+              title={translate('asset.list.empty_list_title')}
+              testID="assetList.empty"
+            />
+          }
+          refreshing={refreshing && !loading}
+          onRefresh={props.onRefresh}
+          onEndReached={requestNext}
+          onEndReachedThreshold={0.5}
+          windowSize={LIST_WINDOW_SCREENS}
+          onScroll={(event) => {
+            scrollOffset.current = event.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={16}
+          testID="assetList.list"
+        />
+      </PullToRefresh>
+      <UpdateSheet sheetRef={sheetRef} onUpdatePress={props.onUpdatePress} />
+      <HapticFeedbackButton
+        style={[styles.addButton, I18nManager.isRTL ? { left: 32 } : { right: 32 }]}
+        onPress={props.onAdd}
+        testID="assetList.add"
+      >
+        <Icon name="plus" size={30} color={theme.colors.notificationText} />
+      </HapticFeedbackButton>
+    </View>
+  );
+}
