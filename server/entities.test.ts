@@ -38,7 +38,7 @@ describe('list answers', () => {
 
   it('uses its own page size without a limit and refuses a page past the last', async () => {
     const plain = await server.api.get('/categories/');
-    expect(plain.data).toMatchObject({ page: 1, page_size: 50, total_pages: 1, total_count: 29 });
+    expect(plain.data).toMatchObject({ page: 1, page_size: 50, total_pages: 1, total_count: 31 });
     const past = await server.api.get('/categories/', { params: { page: 2 } });
     expect([past.status, past.data]).toEqual([404, { detail: 'Invalid page.' }]);
   });

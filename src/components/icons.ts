@@ -60,6 +60,7 @@ import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faMobile } from '@fortawesome/free-solid-svg-icons/faMobile';
+import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
@@ -69,6 +70,7 @@ import { faRedo } from '@fortawesome/free-solid-svg-icons/faRedo';
 import { faSearch } from '@fortawesome/free-solid-svg-icons/faSearch';
 import { faShieldAlt } from '@fortawesome/free-solid-svg-icons/faShieldAlt';
 import { faSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
+import { faSitemap } from '@fortawesome/free-solid-svg-icons/faSitemap';
 import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
 import { faSync } from '@fortawesome/free-solid-svg-icons/faSync';
 import { faSyncAlt } from '@fortawesome/free-solid-svg-icons/faSyncAlt';
@@ -129,9 +131,10 @@ export const icons = {
   'shield-alt': { solid: faShieldAlt },
   'arrow-left': { solid: faArrowLeft },
   mobile: { solid: faMobile },
-  'pencil-alt': { solid: faPencilAlt },
   building: { solid: faBuilding, regular: faBuildingRegular },
   industry: { solid: faIndustry },
+  pen: { solid: faPen },
+  sitemap: { solid: faSitemap },
   tag: { solid: faTag },
   trash: { solid: faTrash },
   'trash-alt': { solid: faTrashAlt, regular: faTrashAltRegular },

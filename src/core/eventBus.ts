@@ -29,26 +29,39 @@ export interface CameraResult<TData = unknown, TFile = CameraFile> {
   file: TFile;
 }
 
-/** The fields a picker's caller reads of the chosen category. */
+/** A category of the catalogue's tree as the category pickers hand it back. */
 export interface PickedCategory {
   id: number;
   name: string;
-  depth: number;
-  children: number;
+  /** The category's code in the equipment list. */
+  key?: string | null;
+  short_name?: string | null;
+  /** Level in the tree, 1 for the top level. */
+  depth?: number | null;
+  /** Number of sub-categories; 0 for a leaf. */
+  children?: number | null;
+  deleted?: boolean | null;
+  synced?: boolean | null;
 }
 
-/** The fields a picker's caller reads of the chosen or created manufacturer. */
+/** A manufacturer as the manufacturer picker hands it back; negative `id` until uploaded. */
 export interface PickedManufacturer {
   id: number;
   name: string;
+  deleted?: boolean | null;
+  synced?: boolean | null;
 }
 
-/** The fields a picker's caller reads of the chosen or created model. */
+/** A model as the models picker hands it back, with its linked records whole. */
 export interface PickedModel {
   id: number;
   name: string;
+  description?: string | null;
+  image_url?: string | null;
   manufacturer?: PickedManufacturer | null;
   category?: PickedCategory | null;
+  deleted?: boolean | null;
+  synced?: boolean | null;
 }
 
 declare const settingKeyBrand: unique symbol;
@@ -88,6 +101,15 @@ export interface EventMap {
 }
 
 export type EventKey = keyof EventMap & string;
+
+type Same<A, B> =
+  (<G>() => G extends A ? 1 : 2) extends <G>() => G extends B ? 1 : 2 ? true : false;
+
+/** The fixed keys whose payload is exactly `T`: what a picker handing back a `T` may be given. */
+export type EventKeyFor<T> = {
+  [K in EventKey]: string extends K ? never : Same<EventMap[K], T> extends true ? K : never;
+}[EventKey];
+
 export type Listener<K extends EventKey> = (payload: EventMap[K]) => void;
 
 type AnyListener = (payload: unknown) => void;

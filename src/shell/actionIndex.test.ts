@@ -185,7 +185,7 @@ describe('payload fields', () => {
     ['dataSheetDetailDataCreateChoice', ['item', 'option']],
     ['languageListChange', ['value']],
     ['manufacturerModelsRequestData', ['pk', 'query']],
-    ['manufacturerModelsRequestNextData', ['pk', 'page']],
+    ['manufacturerModelsRequestNextData', ['pk', 'page', 'query']],
     ['userEditUpdateData', ['pk', 'data', 'file']],
     ['assetListRequestData', ['query', 'refresh']],
     ['assetListRemoveItemSuccess', ['pk']],

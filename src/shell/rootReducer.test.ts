@@ -192,7 +192,10 @@ describe('the category children sub-slices', () => {
   const category = { id: 4, depth: 2 } as EntityRecord<'Category'>;
 
   it('changes only the sub-slice whose depth is the namespace', () => {
-    const shown = { ...initial.categoryChildren, child2: { ...child, data: [{ id: 9 }] } };
+    const shown = {
+      ...initial.categoryChildren,
+      child2: { ...child, data: [{ id: 9, name: 'Mini' }] },
+    };
 
     const next = categoryChildren(shown, categoryChildrenDidMount(category, 2));
 
@@ -203,12 +206,14 @@ describe('the category children sub-slices', () => {
   });
 
   it.each([
-    ['above the deepest', 16],
     ['zero', 0],
     // A dispatch from outside the typed creators.
     ['missing', undefined as unknown as number],
   ])('changes no sub-slice for a namespace %s', (_, namespace) => {
-    const shown = { ...initial.categoryChildren, child1: { ...child, data: [{ id: 1 }] } };
+    const shown = {
+      ...initial.categoryChildren,
+      child1: { ...child, data: [{ id: 1, name: 'Loaders' }] },
+    };
 
     for (const action of [
       categoryChildrenDidMount(category, namespace),

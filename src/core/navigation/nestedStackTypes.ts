@@ -2,10 +2,21 @@
  * The stacks that the main stack presents and the menu tab's stack. Screens hand records on as
  * `data`; pickers and the camera answer over the event bus under `eventEmitterKey`.
  */
-import type { CameraFile, CameraPhoto, CameraSlot, EventKey, EventMap } from '../eventBus';
+import type {
+  CameraFile,
+  CameraPhoto,
+  CameraSlot,
+  EventKey,
+  EventKeyFor,
+  EventMap,
+  PickedCategory,
+  PickedManufacturer,
+  PickedModel,
+} from '../eventBus';
 
 type DataParams = { data?: unknown } | undefined;
-type PickerParams = { eventEmitterKey?: EventKey } | undefined;
+/** A picker's key: one its caller listens on for the record the picker hands back. */
+type PickerParams<T> = { eventEmitterKey?: EventKeyFor<T> | null } | undefined;
 
 export type ProductDetailLockStackParamList = {
   ProductDetailLock: DataParams;
@@ -26,12 +37,21 @@ export type AssetAddStackParamList = {
   AssetAddManaged: undefined;
   AssetAddModel: { title?: string; managed?: boolean } | undefined;
   ProductAddCreate: DataParams;
-  CategoryList: PickerParams;
-  CategoryChildren: { title?: string; category?: unknown; eventEmitterKey?: EventKey } | undefined;
-  ManufacturerList: PickerParams;
+  CategoryList: PickerParams<PickedCategory>;
+  CategoryChildren: {
+    title?: string;
+    category: PickedCategory;
+    eventEmitterKey?: EventKeyFor<PickedCategory> | null;
+    /** Picker screens on the stack up to this one (the category list counts as one). */
+    pickerScreens?: number;
+  };
+  ManufacturerList: PickerParams<PickedManufacturer>;
   ManufacturerCreate: undefined;
-  ManufacturerModels: { manufacturer?: unknown; eventEmitterKey?: EventKey } | undefined;
-  ModelCreate: { manufacturer?: unknown } | undefined;
+  ManufacturerModels: {
+    manufacturer: PickedManufacturer;
+    eventEmitterKey?: EventKeyFor<PickedModel> | null;
+  };
+  ModelCreate: { manufacturer: PickedManufacturer };
 };
 
 export type ProductEditStackParamList = {

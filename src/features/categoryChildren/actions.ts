@@ -1,5 +1,5 @@
+import type { PickedCategory } from '../../core/eventBus';
 import { makeActionCreator } from '../../core/makeActionCreator';
-import type { EntityRecord } from '../../data/entities';
 
 export const categoryChildrenActions = {
   CATEGORY_CHILDREN_DID_MOUNT: 'CATEGORY_CHILDREN_DID_MOUNT',
@@ -15,7 +15,7 @@ export type CategoryChildrenActionType =
 export const categoryChildrenDidMount = makeActionCreator(
   categoryChildrenActions.CATEGORY_CHILDREN_DID_MOUNT,
   ['category', 'namespace'],
-).payload<{ category: EntityRecord<'Category'>; namespace: number }>();
+).payload<{ category: PickedCategory; namespace: number }>();
 export const categoryChildrenWillUnmount = makeActionCreator(
   categoryChildrenActions.CATEGORY_CHILDREN_WILL_UNMOUNT,
   ['namespace'],
@@ -23,11 +23,11 @@ export const categoryChildrenWillUnmount = makeActionCreator(
 export const categoryChildrenRequestData = makeActionCreator(
   categoryChildrenActions.CATEGORY_CHILDREN_REQUEST_DATA,
   ['category', 'query', 'namespace'],
-).payload<{ category: EntityRecord<'Category'>; query: string | null; namespace: number }>();
+).payload<{ category: PickedCategory; query: string | null; namespace: number }>();
 export const categoryChildrenRequestDataSuccess = makeActionCreator(
   categoryChildrenActions.CATEGORY_CHILDREN_REQUEST_DATA_SUCCESS,
   ['data', 'pagination', 'namespace'],
-).payload<{ data: EntityRecord<'Category'>[]; pagination: unknown; namespace: number }>();
+).payload<{ data: PickedCategory[]; pagination: unknown; namespace: number }>();
 export const categoryChildrenRequestDataFailure = makeActionCreator(
   categoryChildrenActions.CATEGORY_CHILDREN_REQUEST_DATA_FAILURE,
   ['error', 'namespace'],

@@ -1,8 +1,11 @@
 import { defineFeature, watchLatest } from '../../core/feature';
+import { categoryChildrenDidMount } from './actions';
 import * as actions from './actions';
+import { CategoryChildrenScreen } from './container';
 import { reducer } from './reducer';
-import { _workerCategoryChildrenDidMount } from './workers';
+import { _workerCategoryChildrenDidMount, watchLatestPerNamespace } from './workers';
 
+/** The category picker's screens below the top level, one per depth of the tree. */
 export const categoryChildrenFeature = defineFeature({
   key: 'categoryChildren',
   actions,
@@ -10,8 +13,10 @@ export const categoryChildrenFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchCategoryChildrenDidMount',
-      actions.categoryChildrenDidMount,
+      categoryChildrenDidMount,
       _workerCategoryChildrenDidMount,
     ),
+    watchLatestPerNamespace('watchCategoryChildrenRequestData'),
   ],
+  screens: { CategoryChildren: CategoryChildrenScreen },
 });

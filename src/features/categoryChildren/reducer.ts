@@ -1,19 +1,20 @@
 import { handleError } from '../../components/errorAlert/handleError';
+import type { PickedCategory } from '../../core/eventBus';
 import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { type CategoryChildrenAction, categoryChildrenActions } from './actions';
+import { dataLog } from '../../data/log';
+import { type CategoryChildrenAction, categoryChildrenActions as types } from './actions';
 
-/** The depths of the category tree that have a sub-slice. */
+/** The depths that have a sub-slice from the start; deeper ones get theirs when first used. */
 export const CATEGORY_DEPTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15] as const;
 
-export type CategoryDepth = (typeof CATEGORY_DEPTHS)[number];
-export type CategoryChildKey = `child${CategoryDepth}`;
+export type CategoryChildKey = `child${number}`;
 
-/** The children of one category, shown by the screen of that category's depth. */
+/** The sub-categories one children screen shows. */
 export interface CategoryChildSlice {
   loading: boolean;
   refreshing: boolean;
   category: unknown;
-  data: unknown[];
+  data: PickedCategory[];
   error: unknown;
 }
 
@@ -31,26 +32,47 @@ export const initialState: CategoryChildrenState = Object.fromEntries(
   CATEGORY_DEPTHS.map((depth) => [childKey(depth), initialChildState]),
 ) as Record<CategoryChildKey, CategoryChildSlice>;
 
-export function childKey(depth: CategoryDepth): CategoryChildKey {
+export function childKey(depth: number): CategoryChildKey {
   return `child${depth}`;
 }
 
-/** The sub-slice an action of the group is meant for; none for a depth without one. */
+/** The sub-slice an action is meant for: a positive whole depth; none otherwise. */
 function keyForNamespace(namespace: unknown): CategoryChildKey | null {
-  const depth = CATEGORY_DEPTHS.find((candidate) => candidate === namespace);
-  return depth === undefined ? null : childKey(depth);
+  return typeof namespace === 'number' && Number.isSafeInteger(namespace) && namespace > 0
+    ? childKey(namespace)
+    : null;
+}
+
+/** The sub-slice of a depth, as a screen reads it (the initial one before its first use). */
+export function childSlice(state: CategoryChildrenState, namespace: number): CategoryChildSlice {
+  return state[childKey(namespace)] ?? initialChildState;
 }
 
 function childReducer(
   state: CategoryChildSlice,
   action: CategoryChildrenAction & ReducedAction,
+  key: CategoryChildKey,
 ): CategoryChildSlice {
   switch (action.type) {
-    case categoryChildrenActions.CATEGORY_CHILDREN_DID_MOUNT:
-    case categoryChildrenActions.CATEGORY_CHILDREN_WILL_UNMOUNT:
+    case types.CATEGORY_CHILDREN_DID_MOUNT:
+    case types.CATEGORY_CHILDREN_WILL_UNMOUNT:
       return initialChildState;
-    default:
-      return state;
+    case types.CATEGORY_CHILDREN_REQUEST_DATA:
+      dataLog(`${action.type} (${key})`);
+      return { ...state, loading: true, refreshing: false, error: null };
+    case types.CATEGORY_CHILDREN_REQUEST_DATA_SUCCESS:
+      dataLog(`${action.type} (${key})`);
+      return {
+        ...state,
+        data: Array.isArray(action.data) ? (action.data as PickedCategory[]) : [],
+        loading: false,
+        refreshing: false,
+        error: null,
+      };
+    case types.CATEGORY_CHILDREN_REQUEST_DATA_FAILURE:
+      dataLog(`${action.type} (${key})`);
+      handleError(action.error, action);
+      return { ...state, loading: false, refreshing: false, error: action.error };
   }
 }
 
@@ -58,13 +80,10 @@ export function reducer(
   state: CategoryChildrenState = initialState,
   action: ReducedAction,
 ): CategoryChildrenState {
-  if (!isActionOf<CategoryChildrenAction>(categoryChildrenActions, action)) return state;
-  // A failure is shown whatever the depth, also beyond the deepest sub-slice.
-  if (action.type === categoryChildrenActions.CATEGORY_CHILDREN_REQUEST_DATA_FAILURE) {
-    handleError(action.error, action);
-  }
+  if (!isActionOf<CategoryChildrenAction>(types, action)) return state;
   const key = keyForNamespace(action.namespace);
   if (key === null) return state;
-  const child = childReducer(state[key], action);
+  const before = state[key] ?? initialChildState;
+  const child = childReducer(before, action, key);
   return child === state[key] ? state : { ...state, [key]: child };
 }

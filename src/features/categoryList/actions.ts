@@ -1,5 +1,6 @@
-import { type ListPagePayload, makeActionCreator } from '../../core/makeActionCreator';
-import type { EntityRecord } from '../../data/entities';
+import type { PagePayload } from '../../components/catalogue/pagedList';
+import type { PickedCategory } from '../../core/eventBus';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const categoryListActions = {
   CATEGORY_LIST_DID_MOUNT: 'CATEGORY_LIST_DID_MOUNT',
@@ -28,19 +29,19 @@ export const categoryListRequestData = makeActionCreator(
 export const categoryListRequestDataSuccess = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-).payload<ListPagePayload<EntityRecord<'Category'>>>();
+).payload<PagePayload<PickedCategory>>();
 export const categoryListRequestDataFailure = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_DATA_FAILURE,
   ['error'],
 ).payload<{ error: Error | unknown }>();
 export const categoryListRequestNextData = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_NEXT_DATA,
-  ['page'],
-).payload<{ page: number }>();
+  ['page', 'query'],
+).payload<{ page: number; query?: string | null }>();
 export const categoryListRequestNextDataSuccess = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_NEXT_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-).payload<ListPagePayload<EntityRecord<'Category'>>>();
+).payload<PagePayload<PickedCategory>>();
 export const categoryListRequestNextDataFailure = makeActionCreator(
   categoryListActions.CATEGORY_LIST_REQUEST_NEXT_DATA_FAILURE,
   ['error'],

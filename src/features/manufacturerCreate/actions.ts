@@ -1,5 +1,5 @@
+import type { PickedManufacturer } from '../../core/eventBus';
 import { makeActionCreator } from '../../core/makeActionCreator';
-import type { EntityRecord } from '../../data/entities';
 
 export const manufacturerCreateActions = {
   MANUFACTURER_CREATE_DID_MOUNT: 'MANUFACTURER_CREATE_DID_MOUNT',
@@ -23,11 +23,11 @@ export const manufacturerCreateWillUnmount = makeActionCreator(
 export const manufacturerCreateSubmitData = makeActionCreator(
   manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA,
   ['data'],
-).payload<{ data: Partial<EntityRecord<'Manufacturer'>> }>();
+).payload<{ data: NewManufacturer }>();
 export const manufacturerCreateSubmitDataSuccess = makeActionCreator(
   manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA_SUCCESS,
   ['success'],
-).payload<{ success: EntityRecord<'Manufacturer'> }>();
+).payload<{ success: PickedManufacturer }>();
 export const manufacturerCreateSubmitDataFailure = makeActionCreator(
   manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA_FAILURE,
   ['error'],
@@ -40,3 +40,9 @@ export type ManufacturerCreateAction = ReturnType<
   | typeof manufacturerCreateSubmitDataSuccess
   | typeof manufacturerCreateSubmitDataFailure
 >;
+
+/** What the form hands the repository: the name as typed, marked as the user's own. */
+export interface NewManufacturer {
+  name: string;
+  custom: boolean;
+}

@@ -1,10 +1,27 @@
-import { defineFeature } from '../../core/feature';
+import { defineFeature, watchLatest } from '../../core/feature';
+import { manufacturerCreateSubmitData, manufacturerCreateSubmitDataFailure } from './actions';
 import * as actions from './actions';
+import { ManufacturerCreateScreen } from './container';
 import { reducer } from './reducer';
+import { _workerManufacturerCreateSubmitData } from './workers';
 
+/** The form that adds a manufacturer the catalogue lacks. */
 export const manufacturerCreateFeature = defineFeature({
   key: 'manufacturerCreate',
   actions,
   reducer,
-  watchers: [],
+  watchers: [
+    watchLatest(
+      'watchManufacturerCreateSubmitData',
+      manufacturerCreateSubmitData,
+      _workerManufacturerCreateSubmitData,
+      manufacturerCreateSubmitDataFailure,
+    ),
+  ],
+  screens: { ManufacturerCreate: ManufacturerCreateScreen },
 });
+
+// What the model creation form shares with this one.
+export { CreateForm } from './components/CreateForm';
+export { FormField, shownMessage } from './components/FormField';
+export { makeManufacturerCreateStyles } from './styles';

@@ -1,5 +1,6 @@
-import { type ListPagePayload, makeActionCreator } from '../../core/makeActionCreator';
-import type { EntityRecord } from '../../data/entities';
+import type { PagePayload } from '../../components/catalogue/pagedList';
+import type { PickedManufacturer } from '../../core/eventBus';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const manufacturerListActions = {
   MANUFACTURER_LIST_DID_MOUNT: 'MANUFACTURER_LIST_DID_MOUNT',
@@ -30,19 +31,19 @@ export const manufacturerListRequestData = makeActionCreator(
 export const manufacturerListRequestDataSuccess = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-).payload<ListPagePayload<EntityRecord<'Manufacturer'>>>();
+).payload<PagePayload<PickedManufacturer>>();
 export const manufacturerListRequestDataFailure = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_DATA_FAILURE,
   ['error'],
 ).payload<{ error: Error | unknown }>();
 export const manufacturerListRequestNextData = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA,
-  ['page'],
-).payload<{ page: number }>();
+  ['page', 'query'],
+).payload<{ page: number; query?: string | null }>();
 export const manufacturerListRequestNextDataSuccess = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-).payload<ListPagePayload<EntityRecord<'Manufacturer'>>>();
+).payload<PagePayload<PickedManufacturer>>();
 export const manufacturerListRequestNextDataFailure = makeActionCreator(
   manufacturerListActions.MANUFACTURER_LIST_REQUEST_NEXT_DATA_FAILURE,
   ['error'],

@@ -1,8 +1,22 @@
+import { watchLatestUntil } from '../../components/catalogue/ports';
 import { defineFeature, watchLatest } from '../../core/feature';
+import {
+  manufacturerListDidMount,
+  manufacturerListRequestData,
+  manufacturerListRequestDataFailure,
+  manufacturerListRequestNextData,
+  manufacturerListRequestNextDataFailure,
+} from './actions';
 import * as actions from './actions';
+import { ManufacturerListScreen } from './container';
 import { reducer } from './reducer';
-import { _workerManufacturerListDidMount } from './workers';
+import {
+  _workerManufacturerListDidMount,
+  _workerManufacturerListRequestData,
+  _workerManufacturerListRequestNextData,
+} from './workers';
 
+/** The manufacturer picker of the add-asset stack. */
 export const manufacturerListFeature = defineFeature({
   key: 'manufacturerList',
   actions,
@@ -10,8 +24,29 @@ export const manufacturerListFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchManufacturerListDidMount',
-      actions.manufacturerListDidMount,
+      manufacturerListDidMount,
       _workerManufacturerListDidMount,
     ),
+    watchLatest(
+      'watchManufacturerListRequestData',
+      manufacturerListRequestData,
+      _workerManufacturerListRequestData,
+      manufacturerListRequestDataFailure,
+    ),
+    watchLatestUntil(
+      'watchManufacturerListRequestNextData',
+      manufacturerListRequestNextData,
+      _workerManufacturerListRequestNextData,
+      manufacturerListRequestNextDataFailure,
+      manufacturerListRequestData,
+    ),
   ],
+  screens: { ManufacturerList: ManufacturerListScreen },
 });
+
+// What the other catalogue pickers share with this one.
+export { usePickerHeader } from './components/PickerHeader';
+export { endEditing, useBusListener, useHandBack } from './components/pickerHooks';
+export { PickerList } from './components/PickerList';
+export { usePickerList } from './components/usePickerList';
+export { makeManufacturerListStyles } from './styles';

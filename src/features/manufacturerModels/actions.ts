@@ -1,5 +1,6 @@
-import { type ListPagePayload, makeActionCreator } from '../../core/makeActionCreator';
-import type { EntityRecord } from '../../data/entities';
+import type { PagePayload } from '../../components/catalogue/pagedList';
+import type { PickedModel } from '../../core/eventBus';
+import { makeActionCreator } from '../../core/makeActionCreator';
 
 export const manufacturerModelsActions = {
   MANUFACTURER_MODELS_DID_MOUNT: 'MANUFACTURER_MODELS_DID_MOUNT',
@@ -30,19 +31,19 @@ export const manufacturerModelsRequestData = makeActionCreator(
 export const manufacturerModelsRequestDataSuccess = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-).payload<ListPagePayload<EntityRecord<'Model'>>>();
+).payload<PagePayload<PickedModel>>();
 export const manufacturerModelsRequestDataFailure = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_DATA_FAILURE,
   ['error'],
 ).payload<{ error: Error | unknown }>();
 export const manufacturerModelsRequestNextData = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA,
-  ['pk', 'page'],
-).payload<{ pk: number; page: number }>();
+  ['pk', 'page', 'query'],
+).payload<{ pk: number; page: number; query: string | null }>();
 export const manufacturerModelsRequestNextDataSuccess = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_SUCCESS,
   ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-).payload<ListPagePayload<EntityRecord<'Model'>>>();
+).payload<PagePayload<PickedModel>>();
 export const manufacturerModelsRequestNextDataFailure = makeActionCreator(
   manufacturerModelsActions.MANUFACTURER_MODELS_REQUEST_NEXT_DATA_FAILURE,
   ['error'],

@@ -1,8 +1,22 @@
+import { watchLatestUntil } from '../../components/catalogue/ports';
 import { defineFeature, watchLatest } from '../../core/feature';
+import {
+  manufacturerModelsDidMount,
+  manufacturerModelsRequestData,
+  manufacturerModelsRequestDataFailure,
+  manufacturerModelsRequestNextData,
+  manufacturerModelsRequestNextDataFailure,
+} from './actions';
 import * as actions from './actions';
+import { ManufacturerModelsScreen } from './container';
 import { reducer } from './reducer';
-import { _workerManufacturerModelsDidMount } from './workers';
+import {
+  _workerManufacturerModelsDidMount,
+  _workerManufacturerModelsRequestData,
+  _workerManufacturerModelsRequestNextData,
+} from './workers';
 
+/** The models picker of the add-asset stack. */
 export const manufacturerModelsFeature = defineFeature({
   key: 'manufacturerModels',
   actions,
@@ -10,8 +24,22 @@ export const manufacturerModelsFeature = defineFeature({
   watchers: [
     watchLatest(
       'watchManufacturerModelsDidMount',
-      actions.manufacturerModelsDidMount,
+      manufacturerModelsDidMount,
       _workerManufacturerModelsDidMount,
     ),
+    watchLatest(
+      'watchManufacturerModelsRequestData',
+      manufacturerModelsRequestData,
+      _workerManufacturerModelsRequestData,
+      manufacturerModelsRequestDataFailure,
+    ),
+    watchLatestUntil(
+      'watchManufacturerModelsRequestNextData',
+      manufacturerModelsRequestNextData,
+      _workerManufacturerModelsRequestNextData,
+      manufacturerModelsRequestNextDataFailure,
+      manufacturerModelsRequestData,
+    ),
   ],
+  screens: { ManufacturerModels: ManufacturerModelsScreen },
 });

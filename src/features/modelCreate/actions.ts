@@ -1,5 +1,5 @@
+import type { PickedCategory, PickedManufacturer, PickedModel } from '../../core/eventBus';
 import { makeActionCreator } from '../../core/makeActionCreator';
-import type { EntityRecord } from '../../data/entities';
 
 export const modelCreateActions = {
   MODEL_CREATE_DID_MOUNT: 'MODEL_CREATE_DID_MOUNT',
@@ -19,11 +19,11 @@ export const modelCreateWillUnmount = makeActionCreator(
 export const modelCreateSubmitData = makeActionCreator(
   modelCreateActions.MODEL_CREATE_SUBMIT_DATA,
   ['data'],
-).payload<{ data: Partial<EntityRecord<'Model'>> }>();
+).payload<{ data: NewModel }>();
 export const modelCreateSubmitDataSuccess = makeActionCreator(
   modelCreateActions.MODEL_CREATE_SUBMIT_DATA_SUCCESS,
   ['success'],
-).payload<{ success: EntityRecord<'Model'> }>();
+).payload<{ success: PickedModel }>();
 export const modelCreateSubmitDataFailure = makeActionCreator(
   modelCreateActions.MODEL_CREATE_SUBMIT_DATA_FAILURE,
   ['error'],
@@ -36,3 +36,11 @@ export type ModelCreateAction = ReturnType<
   | typeof modelCreateSubmitDataSuccess
   | typeof modelCreateSubmitDataFailure
 >;
+
+/** What the form hands the repository: the linked records go to the server as their ids. */
+export interface NewModel {
+  name: string;
+  manufacturer: PickedManufacturer;
+  category: PickedCategory | null;
+  custom: boolean;
+}

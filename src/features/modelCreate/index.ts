@@ -1,10 +1,22 @@
-import { defineFeature } from '../../core/feature';
+import { defineFeature, watchLatest } from '../../core/feature';
+import { modelCreateSubmitData, modelCreateSubmitDataFailure } from './actions';
 import * as actions from './actions';
+import { ModelCreateScreen } from './container';
 import { reducer } from './reducer';
+import { _workerModelCreateSubmitData } from './workers';
 
+/** The form that adds a model the catalogue lacks to one manufacturer. */
 export const modelCreateFeature = defineFeature({
   key: 'modelCreate',
   actions,
   reducer,
-  watchers: [],
+  watchers: [
+    watchLatest(
+      'watchModelCreateSubmitData',
+      modelCreateSubmitData,
+      _workerModelCreateSubmitData,
+      modelCreateSubmitDataFailure,
+    ),
+  ],
+  screens: { ModelCreate: ModelCreateScreen },
 });

@@ -126,7 +126,7 @@ export function UserEditScreen() {
         isSubmitted={formState.isSubmitted}
         name="middleName"
         inputRef={middleRef}
-        icon="pencil-alt"
+        icon="pencil"
         placeholder={translate('form.middle_name.placeholder')}
         returnKeyType="next"
         onSubmitEditing={() => familyRef.current?.focus()}
