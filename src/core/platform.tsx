@@ -14,6 +14,7 @@ import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { AppLinks } from '../platform/links/types';
 import type { MailComposer } from '../platform/mailComposer/types';
 import type { PdfViewer } from '../platform/pdfViewer/types';
+import type { PhotoLibraryPort } from '../platform/photoLibrary/types';
 import type { Reachability } from '../platform/reachability/types';
 import type { SecureStore } from '../platform/secureStore/types';
 import type { SoundPort } from '../platform/sound/types';
@@ -42,6 +43,8 @@ export interface Platform {
   /** The camera, picture tools and the photo album. */
   camera: CameraPort;
   clipboard: Clipboard;
+  /** Photos picked from the device's library. */
+  photoLibrary: PhotoLibraryPort;
 }
 
 let current: Platform | null = null;

@@ -14,6 +14,7 @@ import { createKeyValueStorage } from '../platform/keyValueStorage';
 import { createAppLinks } from '../platform/links';
 import { createMailComposer } from '../platform/mailComposer';
 import { createPdfViewer } from '../platform/pdfViewer';
+import { createPhotoLibrary } from '../platform/photoLibrary';
 import { createReachability } from '../platform/reachability';
 import { createSecureStore } from '../platform/secureStore';
 import { createSound } from '../platform/sound';
@@ -43,5 +44,6 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     mailComposer: overrides.mailComposer ?? createMailComposer(),
     camera: overrides.camera ?? createCamera(),
     clipboard: overrides.clipboard ?? createClipboard(),
+    photoLibrary: overrides.photoLibrary ?? createPhotoLibrary(),
   });
 }
