@@ -10,6 +10,7 @@ import { faEdit as faEditRegular } from '@fortawesome/free-regular-svg-icons/faE
 import { faEnvelope as faEnvelopeRegular } from '@fortawesome/free-regular-svg-icons/faEnvelope';
 import { faEye as faEyeRegular } from '@fortawesome/free-regular-svg-icons/faEye';
 import { faEyeSlash as faEyeSlashRegular } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
+import { faFile as faFileRegular } from '@fortawesome/free-regular-svg-icons/faFile';
 import { faFileAlt as faFileAltRegular } from '@fortawesome/free-regular-svg-icons/faFileAlt';
 import { faFilePdf as faFilePdfRegular } from '@fortawesome/free-regular-svg-icons/faFilePdf';
 import { faFrown as faFrownRegular } from '@fortawesome/free-regular-svg-icons/faFrown';
@@ -30,6 +31,7 @@ import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
 import { faArchive } from '@fortawesome/free-solid-svg-icons/faArchive';
 import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faAsterisk } from '@fortawesome/free-solid-svg-icons/faAsterisk';
 import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
 import { faBarcode } from '@fortawesome/free-solid-svg-icons/faBarcode';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
@@ -56,9 +58,11 @@ import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExcla
 import { faExpand } from '@fortawesome/free-solid-svg-icons/faExpand';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faFile } from '@fortawesome/free-solid-svg-icons/faFile';
 import { faFileAlt } from '@fortawesome/free-solid-svg-icons/faFileAlt';
 import { faFilePdf } from '@fortawesome/free-solid-svg-icons/faFilePdf';
 import { faFingerprint } from '@fortawesome/free-solid-svg-icons/faFingerprint';
+import { faFolderOpen } from '@fortawesome/free-solid-svg-icons/faFolderOpen';
 import { faFrown } from '@fortawesome/free-solid-svg-icons/faFrown';
 import { faGavel } from '@fortawesome/free-solid-svg-icons/faGavel';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
@@ -77,6 +81,7 @@ import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faMeh } from '@fortawesome/free-solid-svg-icons/faMeh';
 import { faMinusCircle } from '@fortawesome/free-solid-svg-icons/faMinusCircle';
 import { faMobile } from '@fortawesome/free-solid-svg-icons/faMobile';
+import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
@@ -150,7 +155,6 @@ export const icons = {
   'address-card': { solid: faAddressCard, regular: faAddressCardRegular },
   fingerprint: { solid: faFingerprint },
   'shield-alt': { solid: faShieldAlt },
-  'arrow-left': { solid: faArrowLeft },
   mobile: { solid: faMobile },
   building: { solid: faBuilding, regular: faBuildingRegular },
   industry: { solid: faIndustry },
@@ -198,6 +202,13 @@ export const icons = {
   'camera-rotate': { solid: faSync },
   'rotate-exclamation': { solid: faSyncAlt },
   'arrow-rotate-right': { solid: faRedo },
+  asterisk: { solid: faAsterisk },
+  'shield-check': { solid: faShieldAlt },
+  'folder-tree': { solid: faFolderOpen },
+  file: { solid: faFile, regular: faFileRegular },
+  'paper-plane': { solid: faPaperPlane },
+  'check-circle': { solid: faCheckCircle },
+  'arrow-left': { solid: faArrowLeft },
   // The data sheet editor's marks and answer icons.
   keyboard: { solid: faKeyboard, regular: faKeyboardRegular },
   'dot-circle': { solid: faDotCircle, regular: faDotCircleRegular },

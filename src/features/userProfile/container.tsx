@@ -40,7 +40,7 @@ function profileRows(): ProfileRowItem[] {
     },
     {
       id: '3',
-      icon: 'shield-alt',
+      icon: 'shield-check',
       title: translate('user.mfa.title'),
       subtitle: translate('user.mfa.subtitle'),
       indicator: true,
