@@ -73,8 +73,6 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA latest watchDataSheetDetailCompleteSubmitData _workerDataSheetDetailCompleteSubmitData dataSheetDetailCompleteSubmitFailure',
     'LANGUAGE_LIST_REQUEST_DATA latest watchLanguageListRequestData _workerLanguageListRequestData languageListRequestDataFailure',
     'MENU_REQUEST_DATA latest watchMenuRequestData _workerMenuRequestData menuRequestDataFailure',
-    'ONBOARDING_SUBMIT latest watchOnboardingSubmit _workerOnboardingSubmit onboardingSubmitFailure',
-    'ONBOARDING_SUBMIT_NOTIFICATION_TOKEN latest watchOnboardingSubmitNotificationToken _workerOnboardingSubmitNotificationToken onboardingSubmitNotificationTokenFailure',
     'SCAN_FINDER_RESULT latest watchScanFinderResult _workerScanFinderResult scanFinderResultFailure',
     'SCAN_RESULT_REQUEST_PRODUCT latest watchScanResultRequestProduct _workerScanResultRequestProduct scanResultRequestProductFailure',
     'SETTINGS_RESTORE latest watchSettingsRestore _workerSettingsRestore settingsRestoreFailure',

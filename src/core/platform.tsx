@@ -14,7 +14,9 @@ import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { AppLinks } from '../platform/links/types';
 import type { MailComposer } from '../platform/mailComposer/types';
 import type { PdfViewer } from '../platform/pdfViewer/types';
+import type { Permissions } from '../platform/permissions/types';
 import type { PhotoLibraryPort } from '../platform/photoLibrary/types';
+import type { PushNotifications } from '../platform/pushNotifications/types';
 import type { Reachability } from '../platform/reachability/types';
 import type { SecureStore } from '../platform/secureStore/types';
 import type { SoundPort } from '../platform/sound/types';
@@ -40,6 +42,10 @@ export interface Platform {
   pdfViewer: PdfViewer;
   /** Opens a mail app's inbox. */
   mailComposer: MailComposer;
+  /** Camera, photo library, location and notification permissions, and the system settings. */
+  permissions: Permissions;
+  /** The phone's registration with the push service and its device token. */
+  pushNotifications: PushNotifications;
   /** The camera, picture tools and the photo album. */
   camera: CameraPort;
   clipboard: Clipboard;

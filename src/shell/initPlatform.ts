@@ -14,7 +14,9 @@ import { createKeyValueStorage } from '../platform/keyValueStorage';
 import { createAppLinks } from '../platform/links';
 import { createMailComposer } from '../platform/mailComposer';
 import { createPdfViewer } from '../platform/pdfViewer';
+import { createPermissions } from '../platform/permissions';
 import { createPhotoLibrary } from '../platform/photoLibrary';
+import { createPushNotifications } from '../platform/pushNotifications';
 import { createReachability } from '../platform/reachability';
 import { createSecureStore } from '../platform/secureStore';
 import { createSound } from '../platform/sound';
@@ -42,6 +44,8 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     links: overrides.links ?? createAppLinks(),
     pdfViewer: overrides.pdfViewer ?? createPdfViewer(),
     mailComposer: overrides.mailComposer ?? createMailComposer(),
+    permissions: overrides.permissions ?? createPermissions(),
+    pushNotifications: overrides.pushNotifications ?? createPushNotifications(),
     camera: overrides.camera ?? createCamera(),
     clipboard: overrides.clipboard ?? createClipboard(),
     photoLibrary: overrides.photoLibrary ?? createPhotoLibrary(),
