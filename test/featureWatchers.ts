@@ -71,15 +71,8 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaUpload _workerDataSheetDetailDataChoiceMediaUpload dataSheetDetailDataChoiceMediaUploadFailure',
     'DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaDelete _workerDataSheetDetailDataChoiceMediaDelete dataSheetDetailDataChoiceMediaDeleteFailure',
     'DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA latest watchDataSheetDetailCompleteSubmitData _workerDataSheetDetailCompleteSubmitData dataSheetDetailCompleteSubmitFailure',
-    'LANGUAGE_LIST_REQUEST_DATA latest watchLanguageListRequestData _workerLanguageListRequestData languageListRequestDataFailure',
-    'MENU_REQUEST_DATA latest watchMenuRequestData _workerMenuRequestData menuRequestDataFailure',
     'SCAN_FINDER_RESULT latest watchScanFinderResult _workerScanFinderResult scanFinderResultFailure',
     'SCAN_RESULT_REQUEST_PRODUCT latest watchScanResultRequestProduct _workerScanResultRequestProduct scanResultRequestProductFailure',
-    'SETTINGS_RESTORE latest watchSettingsRestore _workerSettingsRestore settingsRestoreFailure',
-    'SETTINGS_NOTIFICATION_CHANGE latest watchSettingsNotificationChange _workerSettingsNotificationChange settingsNotificationChangeFailure',
-    'SETTINGS_SOUND_CHANGE latest watchSettingsSoundChange _workerSettingsSoundChange settingsSoundChangeFailure',
-    'SETTINGS_VIBRATION_CHANGE latest watchSettingsVibrationChange _workerSettingsVibrationChange settingsVibrationChangeFailure',
-    'SETTINGS_APPEARANCE_CHANGE latest watchSettingsAppearanceChange _workerSettingsAppearanceChange settingsAppearanceChangeFailure',
   ].map(
     (row) => row.split(' ') as unknown as readonly [string, 'latest' | 'every', string, string],
   );
