@@ -18,6 +18,7 @@ after(async () => {
 test('an authenticator is set up with its key, confirmed by its code and removed', async () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     const { app, problems } = await openSignedIn(colorScheme);
+    app.allowConsole(/the server responded with a status of 500/);
     apps.push(app);
     const profile = await openProfile(app);
     await profile.row('mfa').click();

@@ -21,6 +21,7 @@ const NEW_PASSWORD = 'Brand-New-Pass-7';
 test('the new password works for the next sign-in', async () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     const { app, problems } = await openSignedIn(colorScheme);
+    app.allowConsole(/the server responded with a status of 400/);
     apps.push(app);
     const account = demoAccounts(app.standIn.fixtures).find(
       (a) => a.email === 'demo@brelvik.test',

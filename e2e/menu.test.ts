@@ -232,6 +232,7 @@ test('a long name with a photo, in the dark: the photo in the square, the initia
 test('a profile the server cannot give shows the error alert and leaves the menu usable', async () => {
   const { app } = await open('light', (opened) => {
     opened.standIn.fault({ path: '/users/profile/', status: 500, body: { detail: 'Boom' } });
+    opened.allowConsole(/the server responded with a status of 500/);
   });
   const alert = new AppAlert(app.page);
   await alert.root.waitFor({ state: 'visible', timeout: TIMEOUT });

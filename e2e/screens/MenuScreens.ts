@@ -8,12 +8,12 @@ import { TabBar } from './ShellScreens';
 export const TIMEOUT = 20_000;
 
 /**
- * An error or warning of the page. The sign-in screens' animations warn that the browser runs
- * them without a native driver, which says nothing about the screens under test here.
+ * An error or warning of the page, leaving out the harness's own line about keeping the service
+ * worker off.
  */
 export function isProblem(message: ConsoleMessage): boolean {
   if (message.type() !== 'error' && message.type() !== 'warning') return false;
-  return !message.text().startsWith('Animated: `useNativeDriver` is not supported');
+  return !message.text().startsWith('Service Worker registration blocked by Playwright');
 }
 
 /** Signs the first demo account with a password and no second step in through the screens. */
