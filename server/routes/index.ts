@@ -13,6 +13,7 @@ import { registerEntityRoutes } from './entities';
 import { registerMediaRoutes } from './media';
 import { registerProductRoutes } from './products';
 import { registerRegisterRoutes } from './register';
+import { registerReportActionRoutes } from './reportActions';
 
 export interface RouteContext {
   fixtures: Fixtures;
@@ -42,6 +43,7 @@ export function registerRoutes(router: Router, context: RouteContext): void {
   registerRegisterRoutes(router, { ...api, fixtures: context.fixtures });
   registerCatalogueRoutes(router, api);
   registerProductRoutes(router, api);
+  registerReportActionRoutes(router, api);
   registerApplicationRoutes(
     router,
     context.applicationVersion ??
