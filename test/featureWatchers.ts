@@ -68,7 +68,6 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'DATASHEET_DETAIL_DATA_UPDATE_CHOICE_COMMENT latest watchDataSheetDetailDataUpdateChoiceComment _workerDataSheetDetailDataUpdateChoiceComment dataSheetDetailDataUpdateChoiceCommentFailure',
     'DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaUpload _workerDataSheetDetailDataChoiceMediaUpload dataSheetDetailDataChoiceMediaUploadFailure',
     'DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaDelete _workerDataSheetDetailDataChoiceMediaDelete dataSheetDetailDataChoiceMediaDeleteFailure',
-    'DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA latest watchDataSheetDetailCompleteSubmitData _workerDataSheetDetailCompleteSubmitData dataSheetDetailCompleteSubmitFailure',
     'LANGUAGE_LIST_REQUEST_DATA latest watchLanguageListRequestData _workerLanguageListRequestData languageListRequestDataFailure',
     'MENU_REQUEST_DATA latest watchMenuRequestData _workerMenuRequestData menuRequestDataFailure',
     'MFA_LIST_REQUEST latest watchMFAListRequest _workerMFAListRequest mfaListRequestFailure',

@@ -29,6 +29,7 @@ import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
 import { faArchive } from '@fortawesome/free-solid-svg-icons/faArchive';
 import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
 import { faBarcode } from '@fortawesome/free-solid-svg-icons/faBarcode';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
@@ -51,6 +52,7 @@ import { faDotCircle } from '@fortawesome/free-solid-svg-icons/faDotCircle';
 import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
 import { faEllipsisH } from '@fortawesome/free-solid-svg-icons/faEllipsisH';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faExclamationCircle } from '@fortawesome/free-solid-svg-icons/faExclamationCircle';
 import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExclamationTriangle';
 import { faExpand } from '@fortawesome/free-solid-svg-icons/faExpand';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
@@ -75,6 +77,7 @@ import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faMeh } from '@fortawesome/free-solid-svg-icons/faMeh';
 import { faMinusCircle } from '@fortawesome/free-solid-svg-icons/faMinusCircle';
+import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
@@ -211,6 +214,12 @@ export const icons = {
   meh: { solid: faMeh, regular: faMehRegular },
   'rectangle-history': { solid: faLayerGroup },
   'rectangle-history-circle-plus': { solid: faPlusSquare },
+  // The report list, detail and completion.
+  'shield-check': { solid: faShieldAlt },
+  'brake-warning': { solid: faExclamationCircle },
+  'paper-plane': { solid: faPaperPlane },
+  'check-circle': { solid: faCheckCircle },
+  'arrow-left': { solid: faArrowLeft },
 } as const satisfies Record<string, IconDrawings>;
 
 export type IconName = keyof typeof icons;

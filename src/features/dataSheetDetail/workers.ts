@@ -147,21 +147,25 @@ export function* _workerDataSheetDetailExportData({
   }
 }
 
-/** What a state change of a sheet answered: the sheet the server now holds, or its refusal. */
-export function changedSheetOf(body: unknown): PlainRecord {
-  const data = isSheetRecord(body) ? body.data : undefined;
+/**
+ * What a state change of a sheet answered: the sheet the server now holds, null for an answer
+ * without one; a refusal inside `data` fails, and so does a body that is no answer of the API.
+ */
+export function changedSheetOf(body: unknown): PlainRecord | null {
+  if (!isSheetRecord(body)) throw new Error(translate('error.http_response_status_500_title'));
+  const data = body.data;
   if (isSheetRecord(data) && 'error' in data) throw data.error;
-  if (!isSheetRecord(data) || typeof data.id !== 'number') {
-    throw new Error(translate('error.http_response_status_500_title'));
-  }
-  return data as PlainRecord;
+  return isSheetRecord(data) && typeof data.id === 'number' ? (data as PlainRecord) : null;
 }
 
 /**
  * Sends a state change of a sheet to the server and stores the server's sheet as synchronised,
- * so the stored copy shows the new status too; answers the stored sheet.
+ * so the stored copy shows the new status too.
  */
-export function* sendSheetAction(pk: number, action: 'draft' | 'complete'): SagaIterator {
+export function* sendSheetAction(
+  pk: number,
+  action: 'draft' | 'complete',
+): SagaIterator<{ body: unknown; sheet: PlainRecord | null }> {
   const { repositoryManager } = yield* workerContext();
   const network = repositoryManager.datasheets.network;
   const body: unknown = yield call([network, network.request], {
@@ -170,8 +174,10 @@ export function* sendSheetAction(pk: number, action: 'draft' | 'complete'): Saga
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
   });
   const sheet = changedSheetOf(body);
-  const storage = repositoryManager.datasheets.storage;
-  yield call([storage, storage.storeChangeAnswer], sheet);
+  if (sheet) {
+    const storage = repositoryManager.datasheets.storage;
+    yield call([storage, storage.storeChangeAnswer], sheet);
+  }
   return { body, sheet };
 }
 
@@ -180,8 +186,8 @@ export function* _workerDataSheetDetailChangeStatusToDraftSuccess({
   pk,
 }: Action<typeof actions.dataSheetDetailChangeStatusToDraft>): SagaIterator {
   try {
-    const { sheet }: { sheet: PlainRecord } = yield call(sendSheetAction, pk, 'draft');
-    yield put(actions.dataSheetDetailChangeStatusToDraftSuccess(sheet as never));
+    const { sheet }: { sheet: PlainRecord | null } = yield call(sendSheetAction, pk, 'draft');
+    yield put(actions.dataSheetDetailChangeStatusToDraftSuccess((sheet ?? undefined) as never));
     yield put(actions.dataSheetDetailRequestData(null, null, pk));
   } catch (error) {
     yield put(actions.dataSheetDetailChangeStatusToDraftFailure(error));
