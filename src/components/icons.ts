@@ -10,6 +10,7 @@ import { faEdit as faEditRegular } from '@fortawesome/free-regular-svg-icons/faE
 import { faEnvelope as faEnvelopeRegular } from '@fortawesome/free-regular-svg-icons/faEnvelope';
 import { faEye as faEyeRegular } from '@fortawesome/free-regular-svg-icons/faEye';
 import { faEyeSlash as faEyeSlashRegular } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
+import { faFile as faFileRegular } from '@fortawesome/free-regular-svg-icons/faFile';
 import { faFileAlt as faFileAltRegular } from '@fortawesome/free-regular-svg-icons/faFileAlt';
 import { faFilePdf as faFilePdfRegular } from '@fortawesome/free-regular-svg-icons/faFilePdf';
 import { faFrown as faFrownRegular } from '@fortawesome/free-regular-svg-icons/faFrown';
@@ -30,6 +31,7 @@ import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
 import { faArchive } from '@fortawesome/free-solid-svg-icons/faArchive';
 import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faAsterisk } from '@fortawesome/free-solid-svg-icons/faAsterisk';
 import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
 import { faBarcode } from '@fortawesome/free-solid-svg-icons/faBarcode';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
@@ -57,9 +59,11 @@ import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExcla
 import { faExpand } from '@fortawesome/free-solid-svg-icons/faExpand';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faFile } from '@fortawesome/free-solid-svg-icons/faFile';
 import { faFileAlt } from '@fortawesome/free-solid-svg-icons/faFileAlt';
 import { faFilePdf } from '@fortawesome/free-solid-svg-icons/faFilePdf';
 import { faFingerprint } from '@fortawesome/free-solid-svg-icons/faFingerprint';
+import { faFolderOpen } from '@fortawesome/free-solid-svg-icons/faFolderOpen';
 import { faFrown } from '@fortawesome/free-solid-svg-icons/faFrown';
 import { faGavel } from '@fortawesome/free-solid-svg-icons/faGavel';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
@@ -197,6 +201,13 @@ export const icons = {
   'camera-rotate': { solid: faSync },
   'rotate-exclamation': { solid: faSyncAlt },
   'arrow-rotate-right': { solid: faRedo },
+  asterisk: { solid: faAsterisk },
+  'shield-check': { solid: faShieldAlt },
+  'folder-tree': { solid: faFolderOpen },
+  file: { solid: faFile, regular: faFileRegular },
+  'paper-plane': { solid: faPaperPlane },
+  'check-circle': { solid: faCheckCircle },
+  'arrow-left': { solid: faArrowLeft },
   // The data sheet editor's marks and answer icons.
   keyboard: { solid: faKeyboard, regular: faKeyboardRegular },
   'dot-circle': { solid: faDotCircle, regular: faDotCircleRegular },
@@ -214,12 +225,8 @@ export const icons = {
   meh: { solid: faMeh, regular: faMehRegular },
   'rectangle-history': { solid: faLayerGroup },
   'rectangle-history-circle-plus': { solid: faPlusSquare },
-  // The report list, detail and completion.
-  'shield-check': { solid: faShieldAlt },
+  // The report list's icon of a safety protocol.
   'brake-warning': { solid: faExclamationCircle },
-  'paper-plane': { solid: faPaperPlane },
-  'check-circle': { solid: faCheckCircle },
-  'arrow-left': { solid: faArrowLeft },
 } as const satisfies Record<string, IconDrawings>;
 
 export type IconName = keyof typeof icons;
