@@ -169,3 +169,83 @@ test('creates, answers, completes, exports and unlocks a report from the asset o
   assert.equal(await reports.status(0).innerText(), 'Draft');
   assert.deepEqual(problems, []);
 });
+
+test('refused requests end in alerts and leave the screens usable, in the dark theme', async () => {
+  const { app, list, problems } = await signedIn('dark');
+  const { page, standIn } = app;
+  const alert = new AlertDialog(page);
+  await list.rowOpen(PRODUCT).click();
+  const overview = new AssetOverviewScreen(page);
+  await overview.settled();
+  await overview.row('5').click();
+  const reports = new DataSheetListScreen(page);
+  await reports.row(1).waitFor({ timeout: TIMEOUT });
+  await reports.add.waitFor({ timeout: TIMEOUT });
+  const shown = await reports.rows.count();
+
+  // A creation answered with HTML is no creation: an alert, and the list as it was.
+  standIn.fault({
+    method: 'POST',
+    path: `/products/${PRODUCT}/datasheets`,
+    status: 200,
+    body: '<html>maintenance</html>',
+    times: 1,
+  });
+  await reports.createKind('Condition report');
+  await alert.root.waitFor();
+  await alert.button(1).click();
+  await alert.root.waitFor({ timeout: TIMEOUT });
+  await app.screenshot('datasheet-list-create-refused-dark');
+  await alert.button(0).click();
+  assert.equal(await reports.rows.count(), shown);
+  await reports.add.waitFor();
+  await app.screenshot('datasheet-list-dark');
+
+  // The draft of the fixtures: a hanging export shows its overlay and the header spinner.
+  await reports.row(0).click();
+  const detail = new DataSheetDetailScreen(page);
+  await detail.group(0).waitFor({ timeout: TIMEOUT });
+  await detail.menu.waitFor({ timeout: TIMEOUT });
+  await app.screenshot('datasheet-detail-dark');
+  standIn.fault({
+    method: 'GET',
+    path: /\/datasheets\/\d+\/pdf/,
+    delayMs: 3000,
+    status: 500,
+    times: 1,
+  });
+  const tab = page.context().waitForEvent('page');
+  await detail.choose('Export to PDF');
+  await detail.exporting.waitFor({ timeout: TIMEOUT });
+  await app.screenshot('datasheet-detail-exporting-dark');
+  await alert.root.waitFor({ timeout: TIMEOUT });
+  // The tab taken for the PDF closes again.
+  const viewer = await tab;
+  if (!viewer.isClosed()) await viewer.waitForEvent('close', { timeout: TIMEOUT });
+  await alert.button(0).click();
+
+  // A refused completion: one alert, no response screen, the button usable again.
+  standIn.fault({ method: 'POST', path: /\/actions\/complete/, status: 500, times: 1 });
+  await detail.complete.click();
+  const complete = new DataSheetCompleteScreens(page);
+  await complete.submit.waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(600);
+  await app.screenshot('datasheet-complete-dark');
+  await complete.submit.click();
+  await alert.root.waitFor();
+  await alert.button(1).click();
+  await alert.root.waitFor({ timeout: TIMEOUT });
+  await alert.button(0).click();
+  assert.equal(await complete.response.count(), 0);
+  assert.equal(await complete.submit.getAttribute('aria-disabled'), null);
+  await complete.cancel.click();
+  await detail.complete.waitFor();
+  assert.equal(await detail.lockBanner.count(), 0, 'the report is still a draft');
+  // The browser's own lines for the two scripted 500 answers are all the console holds.
+  assert.deepEqual(
+    problems.filter(
+      (line) => !/^Failed to load resource: .* 500 .*\/(pdf|actions\/complete)\//.test(line),
+    ),
+    [],
+  );
+});

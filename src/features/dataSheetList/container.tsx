@@ -83,7 +83,6 @@ export function DataSheetListScreen() {
     navigation.setOptions({
       headerTitleAlign: 'center',
       headerTitle: translate('datasheet.list.title'),
-      headerLeft: () => null,
       headerRight: () => <HeaderRight isBusy={isBusy} onPress={() => sheetRef.current?.show()} />,
     });
   }, [navigation, isBusy]);
