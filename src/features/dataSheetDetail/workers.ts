@@ -15,9 +15,13 @@ import { isSheetRecord } from './logic';
 type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;
 type Shown = Action<typeof actions.dataSheetDetailRequestDataSuccess>['data'];
 
-/** The kind as a structured query: the text is never spliced into a filter. */
+/**
+ * The kind as a structured query (the text is never spliced into a filter), leaving out sheets
+ * removed on the phone that wait for the synchronisation pass.
+ */
 const kindQuery = (sheetKind: string | null | undefined): Query => ({
   sheet_kind: sheetKind ?? '',
+  deleted: false,
 });
 
 /** Set: neither absent, null nor 0. */

@@ -33,7 +33,10 @@ export function* _workerDataSheetListRequestData({
   try {
     const { repositoryManager } = yield* workerContext();
     const products = repositoryManager.products;
-    const stream: Observable<ListAnswer> = yield call([products, products.datasheets], pk);
+    // Reports removed on the phone wait there for the synchronisation pass; they are not shown.
+    const stream: Observable<ListAnswer> = yield call([products, products.datasheets], pk, {
+      deleted: false,
+    });
     yield* forEachAnswer(stream, function* answer(value): SagaIterator {
       const sorted = sortByCreation(listOf(value) as never[]);
       yield put(actions.dataSheetListRequestDataSuccess(sorted));
