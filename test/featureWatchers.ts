@@ -52,15 +52,7 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'ASSET_DETAIL_PROTOCOLS_REQUEST_DATA latest watchAssetDetailProtocolsRequestData _workerAssetDetailProtocolsRequestData assetDetailProtocolsRequestDataFailure',
     'ASSET_DETAIL_PROTOCOLS_CREATE latest watchAssetDetailProtocolsCreate _workerAssetDetailProtocolsCreate assetDetailProtocolsCreateFailure',
     'DATASHEET_EDIT_DELETE_DATA latest watchDataSheetEditDeleteData _workerDataSheetEditDeleteData dataSheetEditDeleteDataFailure',
-    'DATASHEET_LIST_REQUEST_DATA latest watchDataSheetListRequestData _workerDataSheetListRequestData dataSheetListRequestDataFailure',
-    'DATASHEET_LIST_REQUEST_SHEET_KIND latest watchDataSheetListRequestSheetKinds _workerDataSheetListRequestSheetKind dataSheetListRequestSheetKindFailure',
     'DATASHEET_LIST_DELETE_ITEM latest watchDataSheetListDeleteItem _workerDataSheetListDeleteItem dataSheetListDeleteItemFailure',
-    'DATASHEET_LIST_CREATE_ITEM latest watchDataSheetListCreateItem _workerDataSheetListCreateItem dataSheetListCreateItemFailure',
-    'DATASHEET_DETAIL_LOAD_STORAGE_DATA latest watchDataSheetDetailLoadStorageData _workerDataSheetDetailLoadStorageData dataSheetDetailLoadStorageDataFailure',
-    'DATASHEET_DETAIL_REQUEST_DATA latest watchDataSheetDetailRequestData _workerDataSheetDetailRequestData dataSheetDetailRequestDataFailure',
-    'DATASHEET_DETAIL_DELETE_DATA latest watchDataSheetDetailDeleteData _workerDataSheetDetailDeleteData dataSheetDetailDeleteDataFailure',
-    'DATASHEET_DETAIL_EXPORT_DATA latest watchDataSheetDetailExportData _workerDataSheetDetailExportData dataSheetDetailExportDataFailure',
-    'DATASHEET_DETAIL_CHANGE_STATUS_TO_DRAFT latest watchDataSheetDetailChangeStatusToDraft _workerDataSheetDetailChangeStatusToDraftSuccess dataSheetDetailChangeStatusToDraftFailure',
     'DATASHEET_DETAIL_DATA_REQUEST_DATA latest watchDataSheetDetailDataRequestData _workerDataSheetDetailDataRequestData dataSheetDetailDataRequestDataFailure',
     'DATASHEET_DETAIL_DATA_CREATE_CHOICE latest watchDataSheetDetailDataCreateChoice _workerDataSheetDetailDataCreateChoice dataSheetDetailDataCreateChoiceFailure',
     'DATASHEET_DETAIL_DATA_DELETE_CHOICE latest watchDataSheetDetailDataDeleteChoice _workerDataSheetDetailDataDeleteChoice dataSheetDetailDataDeleteChoiceFailure',
@@ -70,7 +62,6 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'DATASHEET_DETAIL_DATA_UPDATE_CHOICE_COMMENT latest watchDataSheetDetailDataUpdateChoiceComment _workerDataSheetDetailDataUpdateChoiceComment dataSheetDetailDataUpdateChoiceCommentFailure',
     'DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaUpload _workerDataSheetDetailDataChoiceMediaUpload dataSheetDetailDataChoiceMediaUploadFailure',
     'DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaDelete _workerDataSheetDetailDataChoiceMediaDelete dataSheetDetailDataChoiceMediaDeleteFailure',
-    'DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA latest watchDataSheetDetailCompleteSubmitData _workerDataSheetDetailCompleteSubmitData dataSheetDetailCompleteSubmitFailure',
   ].map(
     (row) => row.split(' ') as unknown as readonly [string, 'latest' | 'every', string, string],
   );

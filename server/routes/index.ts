@@ -15,6 +15,7 @@ import { registerMediaRoutes } from './media';
 import { registerMfaMethodRoutes } from './mfaMethods';
 import { registerProductRoutes } from './products';
 import { registerRegisterRoutes } from './register';
+import { registerReportActionRoutes } from './reportActions';
 
 export interface RouteContext {
   fixtures: Fixtures;
@@ -48,6 +49,7 @@ export function registerRoutes(router: Router, context: RouteContext): void {
     emailOf: (userId) => String(api.db.row('users', userId)?.email ?? ''),
   });
   registerProductRoutes(router, api);
+  registerReportActionRoutes(router, api);
   registerApplicationRoutes(
     router,
     context.applicationVersion ??

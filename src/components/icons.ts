@@ -41,13 +41,16 @@ import { faBuilding } from '@fortawesome/free-solid-svg-icons/faBuilding';
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCalendarAlt } from '@fortawesome/free-solid-svg-icons/faCalendarAlt';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
+import { faChair } from '@fortawesome/free-solid-svg-icons/faChair';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faCheckCircle } from '@fortawesome/free-solid-svg-icons/faCheckCircle';
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { faCircle } from '@fortawesome/free-solid-svg-icons/faCircle';
+import { faClipboardCheck } from '@fortawesome/free-solid-svg-icons/faClipboardCheck';
 import { faClipboardList } from '@fortawesome/free-solid-svg-icons/faClipboardList';
 import { faCog } from '@fortawesome/free-solid-svg-icons/faCog';
+import { faCogs } from '@fortawesome/free-solid-svg-icons/faCogs';
 import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
 import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
 import { faDotCircle } from '@fortawesome/free-solid-svg-icons/faDotCircle';
@@ -55,6 +58,7 @@ import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
 import { faEllipsisH } from '@fortawesome/free-solid-svg-icons/faEllipsisH';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import { faEnvelopeOpenText } from '@fortawesome/free-solid-svg-icons/faEnvelopeOpenText';
+import { faExclamationCircle } from '@fortawesome/free-solid-svg-icons/faExclamationCircle';
 import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExclamationTriangle';
 import { faExpand } from '@fortawesome/free-solid-svg-icons/faExpand';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
@@ -107,6 +111,7 @@ import { faSyncAlt } from '@fortawesome/free-solid-svg-icons/faSyncAlt';
 import { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
 import { faTimes } from '@fortawesome/free-solid-svg-icons/faTimes';
 import { faTimesCircle } from '@fortawesome/free-solid-svg-icons/faTimesCircle';
+import { faTractor } from '@fortawesome/free-solid-svg-icons/faTractor';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTrashAlt } from '@fortawesome/free-solid-svg-icons/faTrashAlt';
 import { faTruck } from '@fortawesome/free-solid-svg-icons/faTruck';
@@ -238,6 +243,12 @@ export const icons = {
   meh: { solid: faMeh, regular: faMehRegular },
   'rectangle-history': { solid: faLayerGroup },
   'rectangle-history-circle-plus': { solid: faPlusSquare },
+  // The report list's icon of a safety protocol, and the icons of report kinds and groups.
+  'brake-warning': { solid: faExclamationCircle },
+  'clipboard-check': { solid: faClipboardCheck },
+  cogs: { solid: faCogs },
+  tractor: { solid: faTractor },
+  chair: { solid: faChair },
 } as const satisfies Record<string, IconDrawings>;
 
 export type IconName = keyof typeof icons;

@@ -1,6 +1,9 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
 import type { EntityRecord } from '../../data/entities';
 
+/** A sheet, the empty list when none of the kind is stored, or nothing for an unknown id. */
+export type ShownSheet = EntityRecord<'DataSheet'> | readonly never[] | undefined;
+
 export const dataSheetDetailActions = {
   DATASHEET_DETAIL_DID_MOUNT: 'DATASHEET_DETAIL_DID_MOUNT',
   DATASHEET_DETAIL_WILL_UNMOUNT: 'DATASHEET_DETAIL_WILL_UNMOUNT',
@@ -37,11 +40,15 @@ export const dataSheetDetailWillUnmount = makeActionCreator(
 export const dataSheetDetailLoadStorageData = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_LOAD_STORAGE_DATA,
   ['product_id', 'sheet_kind', 'datasheet_id'],
-).payload<{ product_id: number; sheet_kind: string; datasheet_id: number }>();
+).payload<{
+  product_id?: number | null;
+  sheet_kind?: string | null;
+  datasheet_id?: number | null;
+}>();
 export const dataSheetDetailLoadStorageDataSuccess = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_LOAD_STORAGE_DATA_SUCCESS,
   ['data'],
-).payload<{ data: EntityRecord<'DataSheet'> }>();
+).payload<{ data: ShownSheet }>();
 export const dataSheetDetailLoadStorageDataFailure = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_LOAD_STORAGE_DATA_FAILURE,
   ['error'],
@@ -49,11 +56,16 @@ export const dataSheetDetailLoadStorageDataFailure = makeActionCreator(
 export const dataSheetDetailRequestData = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_REQUEST_DATA,
   ['product_id', 'sheet_kind', 'datasheet_id', 'refresh'],
-).payload<{ product_id: number; sheet_kind: string; datasheet_id: number; refresh?: boolean }>();
+).payload<{
+  product_id?: number | null;
+  sheet_kind?: string | null;
+  datasheet_id?: number | null;
+  refresh?: boolean;
+}>();
 export const dataSheetDetailRequestDataSuccess = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_REQUEST_DATA_SUCCESS,
   ['data'],
-).payload<{ data: EntityRecord<'DataSheet'> }>();
+).payload<{ data: ShownSheet }>();
 export const dataSheetDetailRequestDataFailure = makeActionCreator(
   dataSheetDetailActions.DATASHEET_DETAIL_REQUEST_DATA_FAILURE,
   ['error'],

@@ -1,10 +1,23 @@
-import { defineFeature } from '../../core/feature';
+import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { DataSheetDetailCompleteScreen } from './container';
 import { reducer } from './reducer';
+import * as workers from './workers';
+
+/** The first screen of the completion stack: confirms and sends the completion of a report. */
+export { makeDataSheetDetailCompleteStyles } from './styles';
 
 export const dataSheetDetailCompleteFeature = defineFeature({
   key: 'dataSheetDetailComplete',
   actions,
   reducer,
-  watchers: [],
+  watchers: [
+    watchLatest(
+      'watchDataSheetDetailCompleteSubmitData',
+      actions.dataSheetDetailCompleteSubmit,
+      workers._workerDataSheetDetailCompleteSubmitData,
+      actions.dataSheetDetailCompleteSubmitFailure,
+    ),
+  ],
+  screens: { DataSheetDetailComplete: DataSheetDetailCompleteScreen },
 });

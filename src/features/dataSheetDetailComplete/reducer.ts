@@ -1,6 +1,6 @@
-import { featureReducer } from '../../components/featureReducer';
+import { featureReducer, requestTransitions } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { dataSheetDetailCompleteActions } from './actions';
+import { dataSheetDetailCompleteActions as A } from './actions';
 
 export type DataSheetDetailCompleteState = FeatureSlice;
 
@@ -8,4 +8,7 @@ export const initialState: DataSheetDetailCompleteState = {
   ...initialFeatureSlice,
 };
 
-export const reducer = featureReducer(dataSheetDetailCompleteActions, initialState);
+export const reducer = featureReducer(A, initialState, {
+  keepOnUnmount: ['data'],
+  on: requestTransitions<DataSheetDetailCompleteState>([A.DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA]),
+});

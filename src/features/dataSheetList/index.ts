@@ -1,8 +1,10 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { DataSheetListScreen } from './container';
 import { reducer } from './reducer';
-import { _workerDataSheetListDidMount } from './workers';
+import * as workers from './workers';
 
+/** The reports of a managed asset: listed newest first and created by kind. */
 export const dataSheetListFeature = defineFeature({
   key: 'dataSheetList',
   actions,
@@ -11,7 +13,26 @@ export const dataSheetListFeature = defineFeature({
     watchLatest(
       'watchDataSheetListDidMount',
       actions.dataSheetListDidMount,
-      _workerDataSheetListDidMount,
+      workers._workerDataSheetListDidMount,
+    ),
+    watchLatest(
+      'watchDataSheetListRequestData',
+      actions.dataSheetListRequestData,
+      workers._workerDataSheetListRequestData,
+      actions.dataSheetListRequestDataFailure,
+    ),
+    watchLatest(
+      'watchDataSheetListRequestSheetKinds',
+      actions.dataSheetListRequestSheetKind,
+      workers._workerDataSheetListRequestSheetKind,
+      actions.dataSheetListRequestSheetKindFailure,
+    ),
+    watchLatest(
+      'watchDataSheetListCreateItem',
+      actions.dataSheetListCreateItem,
+      workers._workerDataSheetListCreateItem,
+      actions.dataSheetListCreateItemFailure,
     ),
   ],
+  screens: { DataSheetList: DataSheetListScreen },
 });

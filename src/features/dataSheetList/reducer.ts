@@ -1,5 +1,13 @@
 import { featureReducer } from '../../components/featureReducer';
-import { dataSheetListActions } from './actions';
+import { type DataSheetListAction, dataSheetListActions as A } from './actions';
+import {
+  createdSheetOf,
+  type ListedSheet,
+  offeredKinds,
+  type SheetKind,
+  shownSheets,
+  sortByCreation,
+} from './logic';
 
 export interface DataSheetListState {
   loading: boolean;
@@ -7,8 +15,8 @@ export interface DataSheetListState {
   refreshing: boolean;
   deleting: boolean;
   product: unknown;
-  data: unknown[];
-  sheetKinds: unknown[];
+  data: ListedSheet[];
+  sheetKinds: SheetKind[];
   error: unknown;
 }
 
@@ -23,4 +31,57 @@ export const initialState: DataSheetListState = {
   error: null,
 };
 
-export const reducer = featureReducer(dataSheetListActions, initialState);
+function on(
+  state: DataSheetListState,
+  action: DataSheetListAction,
+): DataSheetListState | undefined {
+  switch (action.type) {
+    case A.DATASHEET_LIST_REQUEST_DATA:
+      return { ...state, loading: true, refreshing: action.refresh ?? false, error: null };
+    case A.DATASHEET_LIST_REQUEST_DATA_SUCCESS:
+      return {
+        ...state,
+        data: shownSheets(action.data),
+        loading: false,
+        refreshing: false,
+        error: null,
+      };
+    case A.DATASHEET_LIST_REQUEST_DATA_FAILURE:
+      return { ...state, loading: false, refreshing: false, error: action.error };
+    case A.DATASHEET_LIST_REQUEST_SHEET_KIND:
+      return { ...state, loadingSheetKinds: true, error: null };
+    case A.DATASHEET_LIST_REQUEST_SHEET_KIND_SUCCESS:
+      return {
+        ...state,
+        sheetKinds: offeredKinds(action.data),
+        loadingSheetKinds: false,
+        error: null,
+      };
+    case A.DATASHEET_LIST_REQUEST_SHEET_KIND_FAILURE:
+      return { ...state, loadingSheetKinds: false, error: action.error };
+    case A.DATASHEET_LIST_DELETE_ITEM:
+      return {
+        ...state,
+        data: state.data.filter((sheet) => sheet.id !== action.pk),
+        deleting: true,
+        error: null,
+      };
+    case A.DATASHEET_LIST_DELETE_ITEM_SUCCESS:
+      return { ...state, deleting: false, error: null };
+    case A.DATASHEET_LIST_CREATE_ITEM:
+      return { ...state, loading: true, error: null };
+    case A.DATASHEET_LIST_CREATE_ITEM_SUCCESS: {
+      const created = createdSheetOf(action.data);
+      const data = created ? sortByCreation([created, ...state.data]) : state.data;
+      return { ...state, data, loading: false, error: null };
+    }
+    case A.DATASHEET_LIST_CREATE_ITEM_FAILURE:
+      return { ...state, loading: false, error: action.error };
+    default:
+      return undefined;
+  }
+}
+
+export const reducer = featureReducer<DataSheetListState, DataSheetListAction>(A, initialState, {
+  on,
+});
