@@ -71,3 +71,4 @@ export const dataSheetDetailDataFeature = defineFeature({
   ],
   screens: { DataSheetDetailData: DataSheetDetailDataScreen },
 });
+export { groupSheet, type QuestionGroup } from './logic';
