@@ -88,7 +88,7 @@ test('sign in by password lands on the tab bar, and signing out returns to the w
   await signedIn.tabBar.waitFor({ state: 'visible', timeout: TIMEOUT });
 
   await signedIn.menuTab.click();
-  await signedIn.logout.click();
+  await signedIn.signOut();
   await new AuthWelcomeScreen(opened.app.page).root.waitFor({ timeout: TIMEOUT });
   assert.ok(opened.app.standIn.requests.some((r) => r.path === '/auth/logout'));
   assertNoSecretsLogged(opened);
@@ -96,6 +96,7 @@ test('sign in by password lands on the tab bar, and signing out returns to the w
 
 test('a wrong password shows its alert and keeps the password step', async () => {
   const opened = await open();
+  opened.app.allowConsole(/status of 400/, /Sign-in failed: Request failed with status code 400/);
   const login = await toSignIn(opened);
   await login.enterEmail(account(opened, 'password').email);
   await login.enterPassword('not-the-password');

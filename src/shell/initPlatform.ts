@@ -1,9 +1,11 @@
 import { config } from '../core/config';
 import { installPlatform, type Platform } from '../core/platform';
+import { installSessionStorage, sessionStorageOver } from '../features/authLogin';
 import { createAlert } from '../platform/alert';
 import { createAppearance } from '../platform/appearance';
 import { createAppState } from '../platform/appState';
 import { createCamera } from '../platform/camera';
+import { createCodeScanner } from '../platform/codeScanner';
 import { createDatabaseEngine } from '../platform/database';
 import { createDeviceInfo } from '../platform/deviceInfo';
 import { createHaptics } from '../platform/haptics';
@@ -13,16 +15,21 @@ import { createKeyValueStorage } from '../platform/keyValueStorage';
 import { createAppLinks } from '../platform/links';
 import { createMailComposer } from '../platform/mailComposer';
 import { createPdfViewer } from '../platform/pdfViewer';
+import { createPermissions } from '../platform/permissions';
 import { createPhotoLibrary } from '../platform/photoLibrary';
+import { createPushNotifications } from '../platform/pushNotifications';
 import { createReachability } from '../platform/reachability';
 import { createSecureStore } from '../platform/secureStore';
 import { createSound } from '../platform/sound';
 import { createTracking } from '../platform/tracking';
 
-/** Builds the web implementations once; tests pass their own pieces in `overrides`. */
+/**
+ * Builds the web implementations once and hands the sign-in slice its stores; tests pass their
+ * own pieces in `overrides`.
+ */
 export function initPlatform(overrides: Partial<Platform> = {}): Platform {
   const keyValueStorage = overrides.keyValueStorage ?? createKeyValueStorage();
-  return installPlatform({
+  const platform = installPlatform({
     keyValueStorage,
     secureStore: overrides.secureStore ?? createSecureStore(keyValueStorage),
     reachability:
@@ -41,7 +48,12 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     links: overrides.links ?? createAppLinks(),
     pdfViewer: overrides.pdfViewer ?? createPdfViewer(),
     mailComposer: overrides.mailComposer ?? createMailComposer(),
+    permissions: overrides.permissions ?? createPermissions(),
+    pushNotifications: overrides.pushNotifications ?? createPushNotifications(),
     camera: overrides.camera ?? createCamera(),
+    codeScanner: overrides.codeScanner ?? createCodeScanner(),
     photoLibrary: overrides.photoLibrary ?? createPhotoLibrary(),
   });
+  installSessionStorage(sessionStorageOver(platform));
+  return platform;
 }

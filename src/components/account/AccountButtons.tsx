@@ -1,0 +1,89 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../core/palettes';
+import { translate } from '../../localisation';
+import { fonts } from '../fonts';
+import { HapticFeedbackButton } from '../HapticFeedbackButton';
+
+export interface PrimaryButtonProps {
+  title: string;
+  isSubmitting?: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The filled button of the account screens; while busy a spinner and "Submitting...". */
+export function PrimaryButton({
+  title,
+  isSubmitting = false,
+  onPress,
+  testID,
+}: PrimaryButtonProps) {
+  const theme = useTheme();
+  const color = theme.colors.notificationText;
+  return (
+    <HapticFeedbackButton
+      disabled={isSubmitting}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={[styles.primary, { backgroundColor: theme.colors.notification }]}
+    >
+      {isSubmitting ? (
+        <View style={styles.row}>
+          <ActivityIndicator size="small" color={color} />
+          <Text style={[styles.primaryTitle, { color }]}>
+            {` ${translate('form.submitting_btn_title')}`}
+          </Text>
+        </View>
+      ) : (
+        <Text style={[styles.primaryTitle, { color }]}>{title}</Text>
+      )}
+    </HapticFeedbackButton>
+  );
+}
+
+export interface LinkButtonProps {
+  text: string;
+  /** Follows `text` after a blank, in bold. */
+  boldText?: string;
+  disabled?: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A transparent button: a quiet text and, after a blank, a bold one. */
+export function LinkButton({ text, boldText, disabled = false, onPress, testID }: LinkButtonProps) {
+  const theme = useTheme();
+  return (
+    <HapticFeedbackButton
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.link}
+    >
+      <Text style={[styles.linkText, { color: theme.colors.secondary }]}>
+        {boldText === undefined ? text : `${text} `}
+        {boldText === undefined ? null : (
+          <Text style={[styles.linkBold, { color: theme.colors.text }]}>{boldText}</Text>
+        )}
+      </Text>
+    </HapticFeedbackButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  primary: {
+    height: 54,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  primaryTitle: { ...fonts.face.bold, fontSize: fonts.size.fontSize16 },
+  link: { minHeight: 54, alignItems: 'center', justifyContent: 'center' },
+  linkText: { ...fonts.face.medium, fontSize: fonts.size.fontSize14, textAlign: 'center' },
+  linkBold: { ...fonts.face.bold, fontSize: fonts.size.fontSize14 },
+});
