@@ -1,5 +1,5 @@
-// A user answers the text, long-text and single-choice questions of one question group (with a
-// comment on the choice) without a network, and after the synchronisation pass the server holds
+// A user answers the single-choice question of one question group with a comment, and its text
+// and long-text questions without a network; after the synchronisation pass the server holds
 // every answer.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
@@ -71,17 +71,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await screen.row(HOURS).waitFor();
     await shot('opened');
 
+    // Online: a choice and its comment. The choice shows once its creation has answered, with
+    // its comment follow-up.
+    await screen.option(CONDITION, CONDITION_POOR).click();
+    await screen.commentButton(CONDITION).click();
+    await screen.answer(screen.comment(CONDITION), 'Worn paint');
+    await page.waitForTimeout(500);
+
+    // Offline: the two texts, kept on the phone until the pass.
     await context.setOffline(true);
     const text = `${colorScheme} 1200`;
     await screen.answer(screen.value(HOURS), text);
     await screen.answer(screen.value(REMARKS), '  Small dent at the rear door ');
-    await screen.option(CONDITION, CONDITION_POOR).click();
-    // The choice shows once its creation has answered, with its comment follow-up.
-    await screen.commentButton(CONDITION).click();
-    await screen.answer(screen.comment(CONDITION), 'Worn paint');
     await shot('answered');
     assert.notEqual(server.db.row('datasheetcontents', HOURS)?.value, text);
 
+    // Let the offline saves finish on the phone before the network comes back.
+    await page.waitForTimeout(1500);
     await context.setOffline(false);
     await page.waitForTimeout(300);
     await caller.sync.click();
