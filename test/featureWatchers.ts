@@ -53,15 +53,6 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'ASSET_DETAIL_PROTOCOLS_CREATE latest watchAssetDetailProtocolsCreate _workerAssetDetailProtocolsCreate assetDetailProtocolsCreateFailure',
     'DATASHEET_EDIT_DELETE_DATA latest watchDataSheetEditDeleteData _workerDataSheetEditDeleteData dataSheetEditDeleteDataFailure',
     'DATASHEET_LIST_DELETE_ITEM latest watchDataSheetListDeleteItem _workerDataSheetListDeleteItem dataSheetListDeleteItemFailure',
-    'DATASHEET_DETAIL_DATA_REQUEST_DATA latest watchDataSheetDetailDataRequestData _workerDataSheetDetailDataRequestData dataSheetDetailDataRequestDataFailure',
-    'DATASHEET_DETAIL_DATA_CREATE_CHOICE latest watchDataSheetDetailDataCreateChoice _workerDataSheetDetailDataCreateChoice dataSheetDetailDataCreateChoiceFailure',
-    'DATASHEET_DETAIL_DATA_DELETE_CHOICE latest watchDataSheetDetailDataDeleteChoice _workerDataSheetDetailDataDeleteChoice dataSheetDetailDataDeleteChoiceFailure',
-    'DATASHEET_DETAIL_DATA_UPDATE_VALUE latest watchDataSheetDetailDataUpdateValue _workerDataSheetDetailDataUpdateValue dataSheetDetailDataUpdateValueFailure',
-    'DATASHEET_DETAIL_DATA_UPLOAD_MEDIA latest watchDataSheetDetailDataMediaUpload _workerDataSheetDetailDataMediaUpload dataSheetDetailDataMediaUploadFailure',
-    'DATASHEET_DETAIL_DATA_DELETE_MEDIA latest watchDataSheetDetailDataMediaDelete _workerDataSheetDetailDataMediaDelete dataSheetDetailDataMediaDeleteFailure',
-    'DATASHEET_DETAIL_DATA_UPDATE_CHOICE_COMMENT latest watchDataSheetDetailDataUpdateChoiceComment _workerDataSheetDetailDataUpdateChoiceComment dataSheetDetailDataUpdateChoiceCommentFailure',
-    'DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaUpload _workerDataSheetDetailDataChoiceMediaUpload dataSheetDetailDataChoiceMediaUploadFailure',
-    'DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaDelete _workerDataSheetDetailDataChoiceMediaDelete dataSheetDetailDataChoiceMediaDeleteFailure',
   ].map(
     (row) => row.split(' ') as unknown as readonly [string, 'latest' | 'every', string, string],
   );
@@ -99,6 +90,14 @@ export const EVERY = [
   ['DATASHEET_EDIT_DELETE_CHOICE', 'watchDataSheetEditDeleteChoice'],
   ['DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA', 'watchDataSheetEditUploadChoiceMedia'],
   ['DATASHEET_EDIT_DELETE_CHOICE_MEDIA', 'watchDataSheetEditDeleteChoiceMedia'],
+  ['DATASHEET_DETAIL_DATA_CREATE_CHOICE', 'watchDataSheetDetailDataCreateChoice'],
+  ['DATASHEET_DETAIL_DATA_DELETE_CHOICE', 'watchDataSheetDetailDataDeleteChoice'],
+  ['DATASHEET_DETAIL_DATA_UPDATE_VALUE', 'watchDataSheetDetailDataUpdateValue'],
+  ['DATASHEET_DETAIL_DATA_UPLOAD_MEDIA', 'watchDataSheetDetailDataMediaUpload'],
+  ['DATASHEET_DETAIL_DATA_DELETE_MEDIA', 'watchDataSheetDetailDataMediaDelete'],
+  ['DATASHEET_DETAIL_DATA_UPDATE_CHOICE_COMMENT', 'watchDataSheetDetailDataUpdateChoiceComment'],
+  ['DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA', 'watchDataSheetDetailDataChoiceMediaUpload'],
+  ['DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA', 'watchDataSheetDetailDataChoiceMediaDelete'],
 ];
 
 export function rowOf(type: string): WatcherRow {

@@ -45,10 +45,10 @@ describe('the feature list', () => {
     expect(watchedTypes.filter(isLife)).toHaveLength(16);
   });
 
-  it('uses the form every for the eight editing operations and the asset list removal only', () => {
+  it('uses the form every for the editing operations of the editor and the detail data and the asset list removal only', () => {
     const every = allWatchers.filter((row) => row.form === 'every');
     expect(every.map((row) => [row.type, row.name])).toEqual(EVERY);
-    expect(allWatchers.filter((row) => row.form === 'latest')).toHaveLength(98);
+    expect(allWatchers.filter((row) => row.form === 'latest')).toHaveLength(90);
   });
 
   it.each([

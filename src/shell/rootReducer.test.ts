@@ -146,7 +146,7 @@ const special: [string, Record<string, unknown>][] = [
     'dataSheetDetail',
     { ...feature, exporting: false, deleting: false, sheetKind: null, product: null },
   ],
-  ['dataSheetDetailData', { ...feature, loading: true, sheet: null, index: null }],
+  ['dataSheetDetailData', { ...feature, sheet: null, index: null }],
   ['languageList', { ...list, updating: false, current: getCurrentLocale() }],
   ['manufacturerList', { ...list, ...paging }],
   ['manufacturerModels', { ...list, manufacturer: null }],
@@ -180,11 +180,11 @@ describe('the root state as the store makes it', () => {
     expect(initial[key as keyof typeof initial]).toEqual(slice);
   });
 
-  it('reports loading only in the four slices whose screens load at once', () => {
+  it('reports loading only in the three slices whose screens load at once', () => {
     const loading = Object.entries(initial)
       .filter(([, slice]) => (slice as { loading?: boolean }).loading === true)
       .map(([key]) => key);
-    expect(loading).toEqual(['assetList', 'dataSheetList', 'dataSheetDetailData', 'scanResult']);
+    expect(loading).toEqual(['assetList', 'dataSheetList', 'scanResult']);
   });
 });
 

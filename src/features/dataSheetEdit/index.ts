@@ -82,3 +82,20 @@ export const dataSheetEditFeature = defineFeature({
   ],
   screens: { DataSheetEdit: DataSheetEditScreen },
 });
+
+/** What the detail-data feature shares with the editor: the records, their rules, the links. */
+export { AnswerField } from './components/AnswerField';
+export { PullToRefresh, ScrollBar, useScrollBar } from './components/ListScreen';
+export { logEditError } from './log';
+export type {
+  Choice,
+  Content,
+  Option,
+  Photo,
+  PickedFile,
+  SheetRecord,
+  Specification,
+} from './logic';
+export { COLORING_ENABLED, extensionOf, positionText, ratingOf } from './logic';
+export { linkChildren } from './parentLink';
+export { BLACK, COMMENT_TEXT, makeDataSheetEditStyles, ratingColors, WHITE } from './styles';

@@ -1,0 +1,32 @@
+import { extensionOf } from '../dataSheetEdit';
+
+/** A photo as the library picker or the camera hands it over. */
+export interface PhotoFile {
+  readonly uri: string;
+  readonly fileName?: string | null;
+  readonly type?: string | null;
+  readonly fileSize?: number | null;
+}
+
+/** The record of one photo for a choice; sizes and type are left to the server to read. */
+export function choicePhotoRecordOf(master: number, file: PhotoFile) {
+  const name = file.fileName ?? '';
+  return {
+    master,
+    file: file.uri,
+    name,
+    extension: extensionOf(name),
+    type: file.type ?? null,
+    size: file.fileSize ?? undefined,
+    width: '',
+    height: '',
+    mimetype: '',
+  };
+}
+
+/** A photo shown at once, before its upload: it has no id yet. */
+export const localPhotoOf = (file: PhotoFile) => ({
+  file: file.uri,
+  size: file.fileSize ?? undefined,
+  synced: false,
+});

@@ -1,0 +1,227 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type StandIn, startStandIn } from '../../../server/standIn';
+import { standInManager } from '../../../test/standInManager';
+import { handleError } from '../../components/errorAlert/handleError';
+import { partialPlatform } from '../../components/testing/ComponentRoot';
+import type { RepositoryManager } from '../../data/RepositoryManager';
+import type { PlainRecord } from '../../data/storage/records';
+import { workerContextEntry } from '../../data/workerContext';
+import { createFakeDatabaseEngine } from '../../platform/database/fake';
+import { createFakePhotoLibrary } from '../../platform/photoLibrary/fake';
+import {
+  createFakeReachability,
+  type FakeReachability,
+  OFFLINE,
+  ONLINE,
+} from '../../platform/reachability/fake';
+import type { Content } from '../dataSheetEdit';
+import * as a from './actions';
+import { dataSheetDetailDataFeature } from './index';
+import { groupSheet, type QuestionGroup } from './logic';
+
+vi.mock('../../components/errorAlert/handleError', () => ({ handleError: vi.fn() }));
+
+const PRODUCT = 1;
+const TEXT = 25;
+const PHOTOS = 26;
+const RADIO = 29;
+
+let standIn: StandIn;
+let reachability: FakeReachability;
+let manager: RepositoryManager;
+let dispatched: { type: string; [field: string]: unknown }[];
+let store: ReturnType<typeof makeStore>;
+
+function makeStore() {
+  const saga = createSagaMiddleware({
+    context: workerContextEntry({
+      platform: partialPlatform({ photoLibrary: createFakePhotoLibrary() }),
+      repositoryManager: manager,
+      getState: (): unknown => built.getState(),
+    }),
+  });
+  const built = createStore(
+    combineReducers({ dataSheetDetailData: dataSheetDetailDataFeature.reducer }),
+    applyMiddleware(saga, () => (next) => (action) => {
+      dispatched.push(action as (typeof dispatched)[number]);
+      return next(action);
+    }),
+  );
+  saga.run(function* root(): SagaIterator {
+    yield all(dataSheetDetailDataFeature.watchers.map((watcher) => fork(watcher.run)));
+  });
+  return built;
+}
+
+beforeEach(async () => {
+  vi.mocked(handleError).mockClear();
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  standIn = await startStandIn();
+  const session = { access_token: standIn.signIn().access_token };
+  reachability = createFakeReachability(ONLINE);
+  manager = standInManager({
+    standIn,
+    database: createFakeDatabaseEngine(),
+    reachability,
+    session: () => session,
+  });
+  dispatched = [];
+  store = makeStore();
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await standIn.close();
+});
+
+const optionId = (option: unknown) =>
+  typeof option === 'object' && option !== null ? (option as { id: number }).id : option;
+const outcomes = (type: string) => dispatched.filter((action) => action.type === type);
+const slice = () => store.getState().dataSheetDetailData;
+
+/** The server's sheet, stored locally as the detail's read does, grouped as the detail groups it. */
+async function storedGroups(): Promise<QuestionGroup[]> {
+  const stream = await manager.products.latestDatasheet(PRODUCT, { sheet_kind: 'condition_data' });
+  const answers = await new Promise<{ data?: unknown }[]>((resolve, reject) => {
+    const seen: { data?: unknown }[] = [];
+    stream.subscribe({ next: (v) => seen.push(v), error: reject, complete: () => resolve(seen) });
+  });
+  return groupSheet(answers.at(-1)!.data).groups;
+}
+const contentOf = (groups: QuestionGroup[], id: number): Content =>
+  groups.flatMap((group) => group.data ?? []).find((content) => content.id === id)!;
+
+/** Holds the group of a content as the screen does: the slice's `data` is the route's group. */
+function holdGroupOf(groups: QuestionGroup[], id: number): QuestionGroup {
+  const group = groups.find((g) => (g.data ?? []).some((content) => content.id === id))!;
+  (slice() as { data: unknown }).data = group;
+  return group;
+}
+
+describe('editing operations run for every action', () => {
+  it('two text answers left in quick succession both reach the server', async () => {
+    await storedGroups();
+    store.dispatch(a.dataSheetDetailDataUpdateValue(TEXT, 'first'));
+    store.dispatch(a.dataSheetDetailDataUpdateValue(PHOTOS, 'second'));
+    store.dispatch(a.dataSheetDetailDataUpdateChoiceComment(1, 'kept'));
+    await vi.waitFor(() =>
+      expect(standIn.db.row('datasheetcontents', PHOTOS)).toMatchObject({ value: 'second' }),
+    );
+    expect(standIn.db.row('datasheetcontents', TEXT)).toMatchObject({ value: 'first' });
+  });
+
+  it('two choices made at once are both created and both merged into the held group', async () => {
+    const groups = await storedGroups();
+    const radio = contentOf(groups, RADIO);
+    const held = holdGroupOf(groups, RADIO);
+    const [yes, no] = radio.specification!.options!;
+    store.dispatch(a.dataSheetDetailDataCreateChoice(radio as never, yes as never));
+    store.dispatch(a.dataSheetDetailDataCreateChoice(radio as never, no as never));
+    await vi.waitFor(() =>
+      expect(outcomes('DATASHEET_DETAIL_DATA_CREATE_CHOICE_SUCCESS')).toHaveLength(2),
+    );
+    const onServer = standIn.db
+      .all('datasheetcontentchoices')
+      .filter((row) => row.master === RADIO);
+    expect(onServer.map((row) => optionId(row.option)).sort()).toEqual([yes!.id, no!.id].sort());
+    // The merges change the route's own records in place.
+    const mergedChoices = (held.data ?? []).find((c) => c.id === RADIO)!.choices ?? [];
+    expect(mergedChoices).toHaveLength(2);
+    expect(slice()).toMatchObject({ loading: false, error: null });
+  });
+});
+
+describe('failures reach the error alert', () => {
+  it.each([
+    [
+      'a text answer',
+      () => a.dataSheetDetailDataUpdateValue(TEXT, 'x'),
+      /datasheetcontents/,
+      'DATASHEET_DETAIL_DATA_UPDATE_VALUE_FAILURE',
+    ],
+    [
+      'a comment',
+      () => a.dataSheetDetailDataUpdateChoiceComment(1, 'x'),
+      /datasheetcontentchoices/,
+      'DATASHEET_DETAIL_DATA_UPDATE_CHOICE_COMMENT_FAILURE',
+    ],
+  ] as const)('%s the server refuses', async (_case, action, path, failure) => {
+    standIn.fault({ method: 'PATCH', path, status: 500, body: {} });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(action());
+    await vi.waitFor(() => expect(outcomes(failure)).toHaveLength(1));
+    expect(vi.mocked(handleError)).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ type: failure }),
+    );
+  });
+
+  it('a photo question upload offline fails at once and sends nothing', async () => {
+    reachability.set(OFFLINE);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = standIn.requests.length;
+    store.dispatch(
+      a.dataSheetDetailDataMediaUpload(PHOTOS, [{ uri: 'blob:x', fileName: 'x.jpg' }] as never),
+    );
+    await vi.waitFor(() =>
+      expect(outcomes('DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_FAILURE')).toHaveLength(1),
+    );
+    expect(standIn.requests.slice(before).filter((r) => r.method === 'POST')).toEqual([]);
+    expect(vi.mocked(handleError)).toHaveBeenCalled();
+    expect(slice().loading).toBe(false);
+  });
+});
+
+describe('choices and their photos offline', () => {
+  it('a choice and its photo are stored for the synchronisation pass and reach the server with it', async () => {
+    const groups = await storedGroups();
+    const radio = contentOf(groups, RADIO);
+    holdGroupOf(groups, RADIO);
+    reachability.set(OFFLINE);
+    const [option] = radio.specification!.options!;
+    store.dispatch(a.dataSheetDetailDataCreateChoice(radio as never, option as never));
+    await vi.waitFor(() =>
+      expect(outcomes('DATASHEET_DETAIL_DATA_CREATE_CHOICE_SUCCESS')).toHaveLength(1),
+    );
+    const choice = outcomes('DATASHEET_DETAIL_DATA_CREATE_CHOICE_SUCCESS')[0]!
+      .choice as PlainRecord;
+    expect(choice).toMatchObject({ id: -1, master: RADIO, synced: false });
+    const stored = (await manager.datasheetcontents.storage.retrieve(RADIO)) as PlainRecord;
+    expect((stored.choices as PlainRecord[]).map((c) => c.id)).toEqual([-1]);
+
+    store.dispatch(
+      a.dataSheetDetailDataChoiceMediaUpload(-1, [
+        { uri: 'blob:leak', fileName: 'leak.jpg', type: 'image/jpeg' },
+      ] as never),
+    );
+    await vi.waitFor(() =>
+      expect(outcomes('DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA_SUCCESS')).toHaveLength(1),
+    );
+    const held = (slice().data as QuestionGroup).data!.find((c) => c.id === RADIO)!;
+    expect(held.choices![0]!.media).toEqual([expect.objectContaining({ name: 'leak.jpg' })]);
+
+    reachability.set(ONLINE);
+    await manager.sync();
+    const created = standIn.db.all('datasheetcontentchoices').find((row) => row.master === RADIO)!;
+    const photos = standIn.db
+      .all('datasheetcontentchoicemedia')
+      .filter((row) => row.master === created.id);
+    expect(photos.map((row) => row.name)).toEqual(['leak.jpg']);
+  });
+});
+
+describe('deleting', () => {
+  it('a deletion answered twice ends `deleting` at the first answer', async () => {
+    // The server knows no such photo: the local removal answers, then the server's refusal.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(a.dataSheetDetailDataMediaDelete(999));
+    expect(slice().deleting).toBe(true);
+    await vi.waitFor(() =>
+      expect(outcomes('DATASHEET_DETAIL_DATA_DELETE_MEDIA_SUCCESS').length).toBeGreaterThan(0),
+    );
+    expect(slice().deleting).toBe(false);
+  });
+});
