@@ -46,7 +46,6 @@ export const workerModules: Readonly<Record<string, Readonly<Record<string, unkn
  */
 export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, string, string?])[] =
   [
-    'PRODUCT_CREATE_SUBMIT_DATA latest watchProductCreateSubmitData _workerProductCreateSubmitData productCreateSubmitDataFailure',
     'PRODUCT_EDIT_REQUEST_DATA latest watchProductEditRequestData _workerProductEditRequestData productEditRequestDataFailure',
     'PRODUCT_EDIT_SUBMIT_DATA latest watchProductEditSubmitData _workerProductEditSubmitData productEditSubmitDataFailure',
     'PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA latest watchProductDetailDocumentsRequestData _workerProductDetailDocumentsRequestData productDetailDocumentsRequestDataFailure',

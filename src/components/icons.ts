@@ -27,11 +27,15 @@ import { faBarcode } from '@fortawesome/free-solid-svg-icons/faBarcode';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
+import { faBox } from '@fortawesome/free-solid-svg-icons/faBox';
 import { faBuilding } from '@fortawesome/free-solid-svg-icons/faBuilding';
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCalendarAlt } from '@fortawesome/free-solid-svg-icons/faCalendarAlt';
+import { faCalendarCheck } from '@fortawesome/free-solid-svg-icons/faCalendarCheck';
+import { faCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faCheckCircle } from '@fortawesome/free-solid-svg-icons/faCheckCircle';
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { faClipboardList } from '@fortawesome/free-solid-svg-icons/faClipboardList';
@@ -50,6 +54,8 @@ import { faGavel } from '@fortawesome/free-solid-svg-icons/faGavel';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { faGripHorizontal } from '@fortawesome/free-solid-svg-icons/faGripHorizontal';
 import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
+import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
+import { faHistory } from '@fortawesome/free-solid-svg-icons/faHistory';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faInbox } from '@fortawesome/free-solid-svg-icons/faInbox';
@@ -58,6 +64,7 @@ import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
+import { faMobileAlt } from '@fortawesome/free-solid-svg-icons/faMobileAlt';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
@@ -132,6 +139,15 @@ export const icons = {
   pen: { solid: faPen },
   sitemap: { solid: faSitemap },
   tag: { solid: faTag },
+  headset: { solid: faHeadset },
+  'check-circle': { solid: faCheckCircle },
+  'calendar-check': { solid: faCalendarCheck },
+  'calendar-day': { solid: faCalendarDay },
+  // Names of the newer set drawn with the nearest icon of this one.
+  'rectangle-vertical': { solid: faMobileAlt },
+  'rectangle-vertical-history': { solid: faHistory },
+  'box-circle-check': { solid: faBox },
+  'barcode-scan': { solid: faBarcode },
   trash: { solid: faTrash },
   'trash-alt': { solid: faTrashAlt, regular: faTrashAltRegular },
   camera: { solid: faCamera },
