@@ -46,8 +46,6 @@ export const workerModules: Readonly<Record<string, Readonly<Record<string, unkn
  */
 export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, string, string?])[] =
   [
-    'PRODUCT_EDIT_REQUEST_DATA latest watchProductEditRequestData _workerProductEditRequestData productEditRequestDataFailure',
-    'PRODUCT_EDIT_SUBMIT_DATA latest watchProductEditSubmitData _workerProductEditSubmitData productEditSubmitDataFailure',
     'PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA latest watchProductDetailDocumentsRequestData _workerProductDetailDocumentsRequestData productDetailDocumentsRequestDataFailure',
     'ASSET_DETAIL_OVERVIEW_REQUEST_DATA latest watchAssetDetailOverviewRequestData _workerAssetDetailOverviewRequestData assetDetailOverviewRequestDataFailure',
     'ASSET_DETAIL_OVERVIEW_DELETE latest watchAssetDetailOverviewDelete _workerAssetDetailOverviewDelete assetDetailOverviewDeleteFailure',
