@@ -51,8 +51,6 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'ASSET_DETAIL_OVERVIEW_DELETE latest watchAssetDetailOverviewDelete _workerAssetDetailOverviewDelete assetDetailOverviewDeleteFailure',
     'ASSET_DETAIL_OVERVIEW_EXPORT_PDF latest watchAssetDetailOverviewExportPDF _workerAssetDetailOverviewExportPDF assetDetailOverviewExportPDFFailure',
     'ASSET_DETAIL_OVERVIEW_UNLOCK_SUBMIT_DATA latest watchAssetDetailOverviewUnlockSubmitData _workerAssetDetailOverviewUnlockSubmitData assetDetailOverviewUnlockSubmitFailure',
-    'ASSET_DETAIL_PROTOCOLS_REQUEST_DATA latest watchAssetDetailProtocolsRequestData _workerAssetDetailProtocolsRequestData assetDetailProtocolsRequestDataFailure',
-    'ASSET_DETAIL_PROTOCOLS_CREATE latest watchAssetDetailProtocolsCreate _workerAssetDetailProtocolsCreate assetDetailProtocolsCreateFailure',
     'PRODUCT_DETAIL_LOCK_SUBMIT_DATA latest watchProductDetailLockSubmitData _workerProductDetailLockSubmitData productDetailLockSubmitFailure',
     'DATASHEET_EDIT_LOAD_STORAGE_DATA latest watchDataSheetEditLoadStorageData _workerDataSheetEditLoadStorageData dataSheetEditLoadStorageDataFailure',
     'DATASHEET_EDIT_REQUEST_DATA latest watchDataSheetEditRequestData _workerDataSheetEditRequestData dataSheetEditRequestDataFailure',
