@@ -187,7 +187,7 @@ test('offline the list comes from the phone’s store, under the banner', async 
   await new ReachabilityBanner(app.page).root.waitFor({ timeout: TIMEOUT });
   // Back from an asset's overview the list reads the phone's store again.
   await list.rowOpen(7).click();
-  await app.page.getByText('Go back').click();
+  await app.page.getByLabel(/back$/).filter({ visible: true }).click();
   await list.rowOpen(7).waitFor({ timeout: TIMEOUT });
   assert.deepEqual((await list.rowIds()).slice(0, 5), stored);
 

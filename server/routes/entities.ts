@@ -1,6 +1,7 @@
 import type { Row, TableName } from '../data';
 import type { Router } from '../http';
 import { filterRecords } from '../query';
+import { lockedRefusal } from './products';
 import {
   type ApiContext,
   bodyRecord,
@@ -95,7 +96,10 @@ function registerResource(router: Router, api: ApiContext, path: string, table: 
   const update = signedIn(api, (context, userId) => {
     const row = visibleRow(db, table, context.params.pk, userId);
     if (!row) return notFound();
-    const values = db.valuesFromBody(table, bodyRecord(context));
+    const body = bodyRecord(context);
+    const locked = table === 'products' ? lockedRefusal(row, body) : null;
+    if (locked) return locked;
+    const values = db.valuesFromBody(table, body);
     db.checkParent(table, values, userId);
     if (table === 'products' || table === 'datasheets') values.date_modified = timestamp();
     return { body: { data: present(db.change(table, row.id, values)) } };

@@ -14,6 +14,46 @@ import {
   visibleRow,
 } from './support';
 
+/** Statuses in which a product's details may change and from which it can be submitted. */
+const OPEN_STATUSES: readonly unknown[] = ['ACTIVE', 'DRAFT'];
+
+/** Whether the product's details may change: open, or a managed product in stock. */
+export const isEditable = (product: Row): boolean =>
+  OPEN_STATUSES.includes(product.status) ||
+  (product.managed === true && product.status === 'IN_STOCK');
+
+/** Whether the product can be taken back to draft ("unlocked"). */
+const isUnlockable = (product: Row): boolean =>
+  (product.managed !== true && product.status === 'IN_STOCK') ||
+  product.status === 'READY_FOR_SALE' ||
+  product.status === 'LOCKED';
+
+/** The status a submitted product has until it is put on sale. */
+export const SUBMITTED_STATUS = 'IN_STOCK';
+
+/** The refusal of a change that the product's status does not allow. */
+export const refused = (description: string): HandlerResult => ({
+  status: 400,
+  body: { error: { type: 'product_not_editable', description } },
+});
+
+/** The serial data of a product: what its edit form changes. */
+const SERIAL_DATA = ['unit_number', 'serial_number', 'year_of_manufacture', 'commissioning_date'];
+
+/**
+ * The refusal of a change to a locked product's serial data; none for an editable product or a
+ * request that leaves the serial data as they are (its bookmark, its name on the list).
+ */
+export function lockedRefusal(product: Row, body: Record<string, unknown>): HandlerResult | null {
+  const changes = SERIAL_DATA.filter(
+    (field) => Object.hasOwn(body, field) && (body[field] ?? null) !== (product[field] ?? null),
+  );
+  if (isEditable(product) || changes.length === 0) return null;
+  return refused(
+    `Asset is locked (${String(product.status)}). To change details you must unlock the asset first.`,
+  );
+}
+
 export const pdfAnswer = (bytes: Uint8Array, filename: string): HandlerResult => ({
   raw: bytes,
   headers: {
@@ -125,6 +165,41 @@ export function registerProductRoutes(router: Router, api: ApiContext): void {
         .filter((file) => file.product === product.id)
         .map((file) => db.present('files', file, resolver(api)));
       return listAnswer(api, context, filterRecords('files', files, context.request.query));
+    }),
+  );
+
+  // Submitting: an unlocked, unmanaged product becomes locked.
+  router.post(
+    '/products/:pk/actions/ready',
+    signedIn(api, (context, userId) => {
+      const product = visibleRow(db, 'products', context.params.pk, userId);
+      if (!product) return notFound();
+      if (product.managed) return refused('A managed asset is not submitted.');
+      if (!OPEN_STATUSES.includes(product.status)) {
+        return refused(`Asset in status ${String(product.status)} cannot be submitted.`);
+      }
+      const changed = db.change('products', product.id, {
+        status: SUBMITTED_STATUS,
+        date_modified: timestamp(),
+      });
+      return { body: { data: db.present('products', changed, resolver(api)) } };
+    }),
+  );
+
+  // Unlocking: a locked product goes back to draft.
+  router.post(
+    '/products/:pk/actions/draft',
+    signedIn(api, (context, userId) => {
+      const product = visibleRow(db, 'products', context.params.pk, userId);
+      if (!product) return notFound();
+      if (!isUnlockable(product)) {
+        return refused(`Asset in status ${String(product.status)} cannot be unlocked.`);
+      }
+      const changed = db.change('products', product.id, {
+        status: 'DRAFT',
+        date_modified: timestamp(),
+      });
+      return { body: { data: db.present('products', changed, resolver(api)) } };
     }),
   );
 

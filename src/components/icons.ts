@@ -3,25 +3,35 @@ import { faBell as faBellRegular } from '@fortawesome/free-regular-svg-icons/faB
 import { faBuilding as faBuildingRegular } from '@fortawesome/free-regular-svg-icons/faBuilding';
 import { faCalendar as faCalendarRegular } from '@fortawesome/free-regular-svg-icons/faCalendar';
 import { faCalendarAlt as faCalendarAltRegular } from '@fortawesome/free-regular-svg-icons/faCalendarAlt';
+import { faCircle as faCircleRegular } from '@fortawesome/free-regular-svg-icons/faCircle';
 import { faComment as faCommentRegular } from '@fortawesome/free-regular-svg-icons/faComment';
+import { faDotCircle as faDotCircleRegular } from '@fortawesome/free-regular-svg-icons/faDotCircle';
 import { faEdit as faEditRegular } from '@fortawesome/free-regular-svg-icons/faEdit';
 import { faEnvelope as faEnvelopeRegular } from '@fortawesome/free-regular-svg-icons/faEnvelope';
 import { faEye as faEyeRegular } from '@fortawesome/free-regular-svg-icons/faEye';
 import { faEyeSlash as faEyeSlashRegular } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
+import { faFile as faFileRegular } from '@fortawesome/free-regular-svg-icons/faFile';
 import { faFileAlt as faFileAltRegular } from '@fortawesome/free-regular-svg-icons/faFileAlt';
 import { faFilePdf as faFilePdfRegular } from '@fortawesome/free-regular-svg-icons/faFilePdf';
+import { faFrown as faFrownRegular } from '@fortawesome/free-regular-svg-icons/faFrown';
 import { faImage as faImageRegular } from '@fortawesome/free-regular-svg-icons/faImage';
 import { faImages as faImagesRegular } from '@fortawesome/free-regular-svg-icons/faImages';
+import { faKeyboard as faKeyboardRegular } from '@fortawesome/free-regular-svg-icons/faKeyboard';
+import { faMeh as faMehRegular } from '@fortawesome/free-regular-svg-icons/faMeh';
 import { faQuestionCircle as faQuestionCircleRegular } from '@fortawesome/free-regular-svg-icons/faQuestionCircle';
+import { faSmile as faSmileRegular } from '@fortawesome/free-regular-svg-icons/faSmile';
 import { faSquare as faSquareRegular } from '@fortawesome/free-regular-svg-icons/faSquare';
 import { faTrashAlt as faTrashAltRegular } from '@fortawesome/free-regular-svg-icons/faTrashAlt';
 import { faUser as faUserRegular } from '@fortawesome/free-regular-svg-icons/faUser';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { faAddressCard } from '@fortawesome/free-solid-svg-icons/faAddressCard';
+import { faAngleDown } from '@fortawesome/free-solid-svg-icons/faAngleDown';
 import { faAngleLeft } from '@fortawesome/free-solid-svg-icons/faAngleLeft';
 import { faAngleRight } from '@fortawesome/free-solid-svg-icons/faAngleRight';
 import { faArchive } from '@fortawesome/free-solid-svg-icons/faArchive';
 import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faAsterisk } from '@fortawesome/free-solid-svg-icons/faAsterisk';
 import { faAt } from '@fortawesome/free-solid-svg-icons/faAt';
 import { faBarcode } from '@fortawesome/free-solid-svg-icons/faBarcode';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
@@ -38,18 +48,25 @@ import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faCheckCircle } from '@fortawesome/free-solid-svg-icons/faCheckCircle';
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
+import { faCircle } from '@fortawesome/free-solid-svg-icons/faCircle';
 import { faClipboardList } from '@fortawesome/free-solid-svg-icons/faClipboardList';
 import { faCog } from '@fortawesome/free-solid-svg-icons/faCog';
 import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
 import { faComment } from '@fortawesome/free-solid-svg-icons/faComment';
+import { faDotCircle } from '@fortawesome/free-solid-svg-icons/faDotCircle';
 import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
+import { faEllipsisH } from '@fortawesome/free-solid-svg-icons/faEllipsisH';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExclamationTriangle';
+import { faExpand } from '@fortawesome/free-solid-svg-icons/faExpand';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faFile } from '@fortawesome/free-solid-svg-icons/faFile';
 import { faFileAlt } from '@fortawesome/free-solid-svg-icons/faFileAlt';
 import { faFilePdf } from '@fortawesome/free-solid-svg-icons/faFilePdf';
 import { faFingerprint } from '@fortawesome/free-solid-svg-icons/faFingerprint';
+import { faFolderOpen } from '@fortawesome/free-solid-svg-icons/faFolderOpen';
+import { faFrown } from '@fortawesome/free-solid-svg-icons/faFrown';
 import { faGavel } from '@fortawesome/free-solid-svg-icons/faGavel';
 import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { faGripHorizontal } from '@fortawesome/free-solid-svg-icons/faGripHorizontal';
@@ -62,13 +79,20 @@ import { faInbox } from '@fortawesome/free-solid-svg-icons/faInbox';
 import { faIndustry } from '@fortawesome/free-solid-svg-icons/faIndustry';
 import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
+import { faKeyboard } from '@fortawesome/free-solid-svg-icons/faKeyboard';
+import { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
+import { faMeh } from '@fortawesome/free-solid-svg-icons/faMeh';
+import { faMinusCircle } from '@fortawesome/free-solid-svg-icons/faMinusCircle';
 import { faMobileAlt } from '@fortawesome/free-solid-svg-icons/faMobileAlt';
+import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
+import { faPhotoVideo } from '@fortawesome/free-solid-svg-icons/faPhotoVideo';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { faPlusSquare } from '@fortawesome/free-solid-svg-icons/faPlusSquare';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
 import { faQuestionCircle } from '@fortawesome/free-solid-svg-icons/faQuestionCircle';
 import { faRedo } from '@fortawesome/free-solid-svg-icons/faRedo';
@@ -76,11 +100,13 @@ import { faSearch } from '@fortawesome/free-solid-svg-icons/faSearch';
 import { faShieldAlt } from '@fortawesome/free-solid-svg-icons/faShieldAlt';
 import { faSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
 import { faSitemap } from '@fortawesome/free-solid-svg-icons/faSitemap';
+import { faSmile } from '@fortawesome/free-solid-svg-icons/faSmile';
 import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
 import { faSync } from '@fortawesome/free-solid-svg-icons/faSync';
 import { faSyncAlt } from '@fortawesome/free-solid-svg-icons/faSyncAlt';
 import { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
 import { faTimes } from '@fortawesome/free-solid-svg-icons/faTimes';
+import { faTimesCircle } from '@fortawesome/free-solid-svg-icons/faTimesCircle';
 import { faTrash } from '@fortawesome/free-solid-svg-icons/faTrash';
 import { faTrashAlt } from '@fortawesome/free-solid-svg-icons/faTrashAlt';
 import { faTruck } from '@fortawesome/free-solid-svg-icons/faTruck';
@@ -140,7 +166,6 @@ export const icons = {
   sitemap: { solid: faSitemap },
   tag: { solid: faTag },
   headset: { solid: faHeadset },
-  'check-circle': { solid: faCheckCircle },
   'calendar-check': { solid: faCalendarCheck },
   'calendar-day': { solid: faCalendarDay },
   // Names of the newer set drawn with the nearest icon of this one.
@@ -189,6 +214,30 @@ export const icons = {
   'camera-rotate': { solid: faSync },
   'rotate-exclamation': { solid: faSyncAlt },
   'arrow-rotate-right': { solid: faRedo },
+  asterisk: { solid: faAsterisk },
+  'shield-check': { solid: faShieldAlt },
+  'folder-tree': { solid: faFolderOpen },
+  file: { solid: faFile, regular: faFileRegular },
+  'paper-plane': { solid: faPaperPlane },
+  'check-circle': { solid: faCheckCircle },
+  'arrow-left': { solid: faArrowLeft },
+  // The data sheet editor's marks and answer icons.
+  keyboard: { solid: faKeyboard, regular: faKeyboardRegular },
+  'dot-circle': { solid: faDotCircle, regular: faDotCircleRegular },
+  circle: { solid: faCircle, regular: faCircleRegular },
+  ellipsis: { solid: faEllipsisH },
+  xmark: { solid: faTimes },
+  expand: { solid: faExpand },
+  'photo-film': { solid: faPhotoVideo },
+  'angle-down': { solid: faAngleDown },
+  'circle-check': { solid: faCheckCircle },
+  'circle-minus': { solid: faMinusCircle },
+  'circle-xmark': { solid: faTimesCircle },
+  smile: { solid: faSmile, regular: faSmileRegular },
+  frown: { solid: faFrown, regular: faFrownRegular },
+  meh: { solid: faMeh, regular: faMehRegular },
+  'rectangle-history': { solid: faLayerGroup },
+  'rectangle-history-circle-plus': { solid: faPlusSquare },
 } as const satisfies Record<string, IconDrawings>;
 
 export type IconName = keyof typeof icons;

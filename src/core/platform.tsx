@@ -13,6 +13,7 @@ import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { AppLinks } from '../platform/links/types';
 import type { MailComposer } from '../platform/mailComposer/types';
 import type { PdfViewer } from '../platform/pdfViewer/types';
+import type { PhotoLibraryPort } from '../platform/photoLibrary/types';
 import type { Reachability } from '../platform/reachability/types';
 import type { SecureStore } from '../platform/secureStore/types';
 import type { SoundPort } from '../platform/sound/types';
@@ -40,6 +41,8 @@ export interface Platform {
   mailComposer: MailComposer;
   /** The camera, picture tools and the photo album. */
   camera: CameraPort;
+  /** Photos picked from the device's library. */
+  photoLibrary: PhotoLibraryPort;
 }
 
 let current: Platform | null = null;

@@ -13,6 +13,7 @@ import { createKeyValueStorage } from '../platform/keyValueStorage';
 import { createAppLinks } from '../platform/links';
 import { createMailComposer } from '../platform/mailComposer';
 import { createPdfViewer } from '../platform/pdfViewer';
+import { createPhotoLibrary } from '../platform/photoLibrary';
 import { createReachability } from '../platform/reachability';
 import { createSecureStore } from '../platform/secureStore';
 import { createSound } from '../platform/sound';
@@ -41,5 +42,6 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     pdfViewer: overrides.pdfViewer ?? createPdfViewer(),
     mailComposer: overrides.mailComposer ?? createMailComposer(),
     camera: overrides.camera ?? createCamera(),
+    photoLibrary: overrides.photoLibrary ?? createPhotoLibrary(),
   });
 }

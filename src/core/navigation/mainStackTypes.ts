@@ -33,9 +33,9 @@ export type MainStackParamList = {
   AssetDetailMedia: DataParams;
   AssetDetailMeta: DataParams;
   AssetDetailTelematics: DataParams;
-  DataSheetList: DataParams;
+  DataSheetList: { product?: unknown; data?: unknown } | undefined;
   DataSheetDetail: { product?: unknown; sheet_kind?: unknown; data?: unknown } | undefined;
-  DataSheetEdit: DataParams;
+  DataSheetEdit: { product?: unknown; sheet_kind?: unknown; data?: unknown } | undefined;
   DataSheetDetailData: DataParams;
   CameraStack: Nested<CameraStackParamList>;
 };

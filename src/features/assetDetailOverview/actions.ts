@@ -38,7 +38,7 @@ export const assetDetailOverviewRequestData = makeActionCreator(
 export const assetDetailOverviewRequestDataSuccess = makeActionCreator(
   assetDetailOverviewActions.ASSET_DETAIL_OVERVIEW_REQUEST_DATA_SUCCESS,
   ['data'],
-).payload<{ data: EntityRecord<'Product'> }>();
+).payload<{ data?: EntityRecord<'Product'> }>();
 export const assetDetailOverviewRequestDataFailure = makeActionCreator(
   assetDetailOverviewActions.ASSET_DETAIL_OVERVIEW_REQUEST_DATA_FAILURE,
   ['error'],

@@ -1,8 +1,18 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { AssetDetailOverviewScreen } from './container';
 import { reducer } from './reducer';
-import { _workerAssetDetailOverviewDidMount } from './workers';
+import {
+  _workerAssetDetailOverviewDelete,
+  _workerAssetDetailOverviewDidMount,
+  _workerAssetDetailOverviewExportPDF,
+  _workerAssetDetailOverviewRequestData,
+  _workerAssetDetailOverviewUnlockSubmitData,
+} from './workers';
 
+export { assetDetailOverviewRequestData } from './actions';
+
+/** The asset overview: its slice, its five workers and the main stack's overview page. */
 export const assetDetailOverviewFeature = defineFeature({
   key: 'assetDetailOverview',
   actions,
@@ -13,5 +23,33 @@ export const assetDetailOverviewFeature = defineFeature({
       actions.assetDetailOverviewDidMount,
       _workerAssetDetailOverviewDidMount,
     ),
+    watchLatest(
+      'watchAssetDetailOverviewRequestData',
+      actions.assetDetailOverviewRequestData,
+      _workerAssetDetailOverviewRequestData,
+      actions.assetDetailOverviewRequestDataFailure,
+    ),
+    watchLatest(
+      'watchAssetDetailOverviewDelete',
+      actions.assetDetailOverviewDelete,
+      _workerAssetDetailOverviewDelete,
+      actions.assetDetailOverviewDeleteFailure,
+    ),
+    watchLatest(
+      'watchAssetDetailOverviewExportPDF',
+      actions.assetDetailOverviewExportPDF,
+      _workerAssetDetailOverviewExportPDF,
+      actions.assetDetailOverviewExportPDFFailure,
+    ),
+    watchLatest(
+      'watchAssetDetailOverviewUnlockSubmitData',
+      actions.assetDetailOverviewUnlockSubmit,
+      _workerAssetDetailOverviewUnlockSubmitData,
+      actions.assetDetailOverviewUnlockSubmitFailure,
+    ),
   ],
+  screens: { AssetDetailOverview: AssetDetailOverviewScreen },
 });
+
+export { PanelButton } from './components/PanelButton';
+export { SectionRowButton } from './components/SectionRowButton';

@@ -1,4 +1,3 @@
-import { runSaga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
@@ -28,14 +27,19 @@ afterEach(async () => {
 function store() {
   return createAppStore({ runSaga: true, sagaContext: benchWorkerContext(bench) });
 }
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+/** Waits until the requests the test started have been answered. */
+const settle = (app: ReturnType<typeof store>, done: (slice: unknown) => boolean) =>
+  vi.waitFor(() => expect(done(app.getState().assetDetailProtocols)).toBe(true), {
+    timeout: 3000,
+  });
+const idle = (slice: unknown) => (slice as { loading: boolean }).loading === false;
 const calls = (path: RegExp) => bench.standIn.requests.filter((r) => path.test(r.path));
 
 describe('the data sheet kinds', () => {
   it('are asked for once on mount, with the form content type, and kept in the slice', async () => {
     const app = store();
     app.dispatch(assetDetailProtocolsDidMount());
-    await settle();
+    await settle(app, (slice) => idle(slice) && (slice as { data: unknown }).data !== null);
     const asked = calls(/^\/datasheetkinds/);
     expect(asked.map((r) => [r.method, r.headers['content-type']])).toEqual([
       ['GET', 'application/x-www-form-urlencoded'],
@@ -55,7 +59,7 @@ describe('the data sheet kinds', () => {
     app.dispatch(assetDetailProtocolsRequestDataSuccess(earlier));
     bench.standIn.fault({ method: 'GET', path: '/datasheetkinds', ...fault });
     app.dispatch(assetDetailProtocolsRequestData());
-    await settle();
+    await settle(app, (slice) => (slice as { error: unknown }).error !== null);
     const slice = app.getState().assetDetailProtocols;
     expect(slice).toMatchObject({ data: earlier, loading: false });
     expect(slice.error).not.toBeNull();
@@ -67,7 +71,8 @@ describe('creating a data sheet', () => {
     const app = store();
     const before = app.getState().assetDetailProtocols;
     app.dispatch(assetDetailProtocolsCreate(1, 'condition_data'));
-    await settle();
+    await vi.waitFor(() => expect(calls(/^\/products\/1\/datasheets/)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
     const posted = calls(/^\/products\/1\/datasheets/).filter((r) => r.method === 'POST');
     expect(posted.map((r) => r.body)).toEqual([{ sheet_kind: 'condition_data' }]);
     expect(app.getState().assetDetailProtocols).toEqual(before);
@@ -76,7 +81,7 @@ describe('creating a data sheet', () => {
   it('records the error of a refused kind', async () => {
     const app = store();
     app.dispatch(assetDetailProtocolsCreate(1, 'NO_SUCH_KIND'));
-    await settle();
+    await settle(app, (slice) => (slice as { error: unknown }).error !== null);
     expect(app.getState().assetDetailProtocols.error).not.toBeNull();
   });
 });

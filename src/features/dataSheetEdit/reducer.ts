@@ -1,19 +1,37 @@
 import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { dataSheetEditActions } from './actions';
+import { type DataSheetEditAction, dataSheetEditActions as types } from './actions';
+import {
+  enter,
+  leave,
+  mergeChoice,
+  mergeChoiceMedia,
+  mergeContentMedia,
+  removeChoice,
+  removeChoiceMedia,
+  removeContentMedia,
+  type Sheet,
+  sheetOf,
+  type SheetRecord,
+  updateContent,
+} from './logic';
 
-export interface DataSheetEditState extends FeatureSlice {
+/** The ids whose editing request awaits its first answer, one list per operation. */
+export interface InFlightLists {
+  updatingData: readonly number[];
+  uploadingMedia: readonly number[];
+  deletingMedia: readonly number[];
+  creatingChoices: readonly number[];
+  updatingChoices: readonly number[];
+  deletingChoices: readonly number[];
+  uploadingChoiceMedia: readonly number[];
+  deletingChoiceMedia: readonly number[];
+}
+
+export interface DataSheetEditState extends FeatureSlice<unknown>, InFlightLists {
   exporting: boolean;
   deleting: boolean;
-  updatingData: unknown[];
-  uploadingMedia: unknown[];
-  deletingMedia: unknown[];
-  creatingChoices: unknown[];
-  updatingChoices: unknown[];
-  deletingChoices: unknown[];
-  uploadingChoiceMedia: unknown[];
-  deletingChoiceMedia: unknown[];
-  sheetKind: unknown;
+  sheetKind: string | null;
   product: unknown;
 }
 
@@ -33,4 +51,138 @@ export const initialState: DataSheetEditState = {
   product: null,
 };
 
-export const reducer = featureReducer(dataSheetEditActions, initialState);
+type ListName = keyof InFlightLists;
+
+/** Each editing request: its in-flight list and how it changes the held sheet. */
+const EDITS: Readonly<
+  Record<string, { list: ListName; apply: (sheet: Sheet | null, action: EditAction) => unknown }>
+> = {
+  [types.DATASHEET_EDIT_UPDATE_DATA]: {
+    list: 'updatingData',
+    apply: (sheet, { pk, data }) => updateContent(sheet, pk, data),
+  },
+  [types.DATASHEET_EDIT_UPLOAD_MEDIA]: {
+    list: 'uploadingMedia',
+    apply: (sheet, { pk, data }) => mergeContentMedia(sheet, pk, records(data)),
+  },
+  [types.DATASHEET_EDIT_DELETE_MEDIA]: {
+    list: 'deletingMedia',
+    apply: (sheet, { pk }) => removeContentMedia(sheet, pk),
+  },
+  [types.DATASHEET_EDIT_CREATE_CHOICE]: {
+    list: 'creatingChoices',
+    apply: (sheet, { pk, data }) => mergeChoice(sheet, pk, record(data)),
+  },
+  [types.DATASHEET_EDIT_UPDATE_CHOICE]: {
+    list: 'updatingChoices',
+    // Into the content the choice names as its master; the pk is the choice's own id.
+    apply: (sheet, { data }) => mergeChoice(sheet, record(data).master, record(data)),
+  },
+  [types.DATASHEET_EDIT_DELETE_CHOICE]: {
+    list: 'deletingChoices',
+    apply: (sheet, { pk }) => removeChoice(sheet, pk),
+  },
+  [types.DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA]: {
+    list: 'uploadingChoiceMedia',
+    apply: (sheet, { pk, data }) => mergeChoiceMedia(sheet, pk, records(data)),
+  },
+  [types.DATASHEET_EDIT_DELETE_CHOICE_MEDIA]: {
+    list: 'deletingChoiceMedia',
+    apply: (sheet, { pk }) => removeChoiceMedia(sheet, pk),
+  },
+};
+
+interface EditAction {
+  readonly type: string;
+  readonly pk: number;
+  readonly data?: unknown;
+}
+
+const record = (value: unknown): SheetRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as SheetRecord)
+    : {};
+
+const records = (value: unknown): SheetRecord | SheetRecord[] =>
+  Array.isArray(value) ? (value as SheetRecord[]) : record(value);
+
+/** The held sheet as an edit changes it; the empty result of a load stays as it is. */
+function edited(state: DataSheetEditState, change: (sheet: Sheet | null) => unknown): unknown {
+  const sheet = sheetOf(state.data);
+  return sheet ? change(sheet) : state.data;
+}
+
+function transitions(
+  state: DataSheetEditState,
+  action: DataSheetEditAction,
+): DataSheetEditState | undefined {
+  switch (action.type) {
+    case types.DATASHEET_EDIT_DID_MOUNT:
+      return { ...initialState, data: action.data ?? null };
+    case types.DATASHEET_EDIT_LOAD_STORAGE_DATA:
+      return { ...state, loading: true, refreshing: false, error: null };
+    case types.DATASHEET_EDIT_LOAD_STORAGE_DATA_SUCCESS:
+    case types.DATASHEET_EDIT_REQUEST_DATA_SUCCESS:
+      return { ...state, data: action.data, loading: false, refreshing: false, error: null };
+    case types.DATASHEET_EDIT_LOAD_STORAGE_DATA_FAILURE:
+    case types.DATASHEET_EDIT_REQUEST_DATA_FAILURE:
+      return { ...state, loading: false, refreshing: false, error: action.error };
+    case types.DATASHEET_EDIT_REQUEST_DATA:
+      return { ...state, loading: true, refreshing: action.refresh ?? false, error: null };
+    case types.DATASHEET_EDIT_DELETE_DATA:
+      return { ...state, deleting: true, error: null };
+    case types.DATASHEET_EDIT_DELETE_DATA_SUCCESS:
+      return { ...state, deleting: false, error: null };
+    case types.DATASHEET_EDIT_DELETE_DATA_FAILURE:
+      return { ...state, deleting: false, error: action.error };
+    case types.DATASHEET_EDIT_EXPORT_DATA:
+      return { ...state, exporting: true, error: null };
+    case types.DATASHEET_EDIT_EXPORT_DATA_SUCCESS:
+      return { ...state, exporting: false, error: null };
+    case types.DATASHEET_EDIT_EXPORT_DATA_FAILURE:
+      return { ...state, exporting: false, error: action.error };
+    default:
+      return editTransition(state, action);
+  }
+}
+
+/** The eight editing operations: their request, success and failure types. */
+function editTransition(
+  state: DataSheetEditState,
+  action: DataSheetEditAction,
+): DataSheetEditState | undefined {
+  const outcome = /_(SUCCESS|FAILURE)$/.exec(action.type);
+  const request = outcome ? action.type.slice(0, outcome.index) : action.type;
+  const edit = EDITS[request];
+  if (!edit || !('pk' in action)) return undefined;
+  const change = action as unknown as EditAction;
+  const list = state[edit.list];
+  if (!outcome) {
+    return {
+      ...state,
+      data: edited(state, (sheet) => edit.apply(sheet, change)),
+      [edit.list]: enter(list, change.pk),
+      error: null,
+    };
+  }
+  if (outcome[1] === 'FAILURE') {
+    return {
+      ...state,
+      [edit.list]: leave(list, change.pk),
+      error: (action as { error?: unknown }).error,
+    };
+  }
+  return {
+    ...state,
+    // The stored record merges as the request's own did (a choice into the content it names).
+    data: edited(state, (sheet) => edit.apply(sheet, change)),
+    [edit.list]: leave(list, change.pk),
+    error: null,
+  };
+}
+
+export const reducer = featureReducer<DataSheetEditState, DataSheetEditAction>(
+  types,
+  initialState,
+  { quiet: [types.DATASHEET_EDIT_LOAD_STORAGE_DATA_FAILURE], on: transitions },
+);

@@ -15,7 +15,7 @@ export type ProductDetailDocumentsActionType =
 export const productDetailDocumentsDidMount = makeActionCreator(
   productDetailDocumentsActions.PRODUCT_DETAIL_DOCUMENTS_DID_MOUNT,
   ['pk'],
-).payload<{ pk: number }>();
+).payload<{ pk?: number }>();
 export const productDetailDocumentsWillUnmount = makeActionCreator(
   productDetailDocumentsActions.PRODUCT_DETAIL_DOCUMENTS_WILL_UNMOUNT,
   [],
@@ -23,7 +23,7 @@ export const productDetailDocumentsWillUnmount = makeActionCreator(
 export const productDetailDocumentsRequestData = makeActionCreator(
   productDetailDocumentsActions.PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA,
   ['pk', 'refresh'],
-).payload<{ pk: number; refresh?: boolean }>();
+).payload<{ pk?: number; refresh?: boolean }>();
 export const productDetailDocumentsRequestDataSuccess = makeActionCreator(
   productDetailDocumentsActions.PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA_SUCCESS,
   ['data'],

@@ -1,8 +1,13 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { ProductDetailDocumentsScreen } from './container';
 import { reducer } from './reducer';
-import { _workerProductDetailDocumentsDidMount } from './workers';
+import {
+  _workerProductDetailDocumentsDidMount,
+  _workerProductDetailDocumentsRequestData,
+} from './workers';
 
+/** The documents of one asset: the slice, its two workers and the main stack's page. */
 export const productDetailDocumentsFeature = defineFeature({
   key: 'productDetailDocuments',
   actions,
@@ -13,5 +18,12 @@ export const productDetailDocumentsFeature = defineFeature({
       actions.productDetailDocumentsDidMount,
       _workerProductDetailDocumentsDidMount,
     ),
+    watchLatest(
+      'watchProductDetailDocumentsRequestData',
+      actions.productDetailDocumentsRequestData,
+      _workerProductDetailDocumentsRequestData,
+      actions.productDetailDocumentsRequestDataFailure,
+    ),
   ],
+  screens: { AssetDetailDocuments: ProductDetailDocumentsScreen },
 });

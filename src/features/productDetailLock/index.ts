@@ -1,10 +1,22 @@
-import { defineFeature } from '../../core/feature';
+import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { ProductDetailLockScreen } from './container';
 import { reducer } from './reducer';
+import { _workerProductDetailLockSubmitData } from './workers';
 
+/** Submitting an asset: the slice, the submit worker and the modal's first screen. */
 export const productDetailLockFeature = defineFeature({
   key: 'productDetailLock',
   actions,
   reducer,
-  watchers: [],
+  watchers: [
+    watchLatest(
+      'watchProductDetailLockSubmitData',
+      actions.productDetailLockSubmit,
+      _workerProductDetailLockSubmitData,
+      actions.productDetailLockSubmitFailure,
+    ),
+  ],
+  screens: { ProductDetailLock: ProductDetailLockScreen },
 });
+export { makeProductDetailLockStyles } from './styles';

@@ -1,6 +1,6 @@
-import { featureReducer } from '../../components/featureReducer';
+import { featureReducer, requestTransitions } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { productDetailLockActions } from './actions';
+import { productDetailLockActions as A } from './actions';
 
 export type ProductDetailLockState = FeatureSlice;
 
@@ -8,4 +8,7 @@ export const initialState: ProductDetailLockState = {
   ...initialFeatureSlice,
 };
 
-export const reducer = featureReducer(productDetailLockActions, initialState);
+/** Busy from the submit to its outcome; the answer and the error are not kept (alerts report). */
+export const reducer = featureReducer(A, initialState, {
+  on: requestTransitions<ProductDetailLockState>([A.PRODUCT_DETAIL_LOCK_SUBMIT_DATA]),
+});

@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
+import { ProductDetailLockResponseScreen } from './container';
 import { reducer } from './reducer';
 
 export const productDetailLockResponseFeature = defineFeature({
@@ -7,4 +8,5 @@ export const productDetailLockResponseFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
+  screens: { ProductDetailLockResponse: ProductDetailLockResponseScreen },
 });

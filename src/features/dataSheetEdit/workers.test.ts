@@ -1,0 +1,303 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type StandIn, startStandIn } from '../../../server/standIn';
+import { standInManager } from '../../../test/standInManager';
+import { partialPlatform } from '../../components/testing/ComponentRoot';
+import type { RepositoryManager } from '../../data/RepositoryManager';
+import type { PlainRecord } from '../../data/storage/records';
+import { workerContextEntry } from '../../data/workerContext';
+import { createFakeDatabaseEngine } from '../../platform/database/fake';
+import { createFakePdfViewer, type FakePdfViewer } from '../../platform/pdfViewer/fake';
+import { createFakePhotoLibrary } from '../../platform/photoLibrary/fake';
+import {
+  createFakeReachability,
+  type FakeReachability,
+  OFFLINE,
+  ONLINE,
+} from '../../platform/reachability/fake';
+import * as a from './actions';
+import { dataSheetEditFeature } from './index';
+import { errorSummary } from './log';
+
+vi.mock('../../components/errorAlert/handleError', () => ({ handleError: vi.fn() }));
+
+const PRODUCT = 1;
+const SHEET = 3;
+const TEXT = 25;
+const PHOTOS = 26;
+const RADIO = 29;
+
+let standIn: StandIn;
+let reachability: FakeReachability;
+let manager: RepositoryManager;
+let pdfViewer: FakePdfViewer;
+let dispatched: { type: string; [field: string]: unknown }[];
+let store: ReturnType<typeof makeStore>;
+
+function makeStore() {
+  const saga = createSagaMiddleware({
+    context: workerContextEntry({
+      platform: partialPlatform({ pdfViewer, photoLibrary: createFakePhotoLibrary() }),
+      repositoryManager: manager,
+      getState: (): unknown => built.getState(),
+    }),
+  });
+  const built = createStore(
+    combineReducers({ dataSheetEdit: dataSheetEditFeature.reducer }),
+    applyMiddleware(saga, () => (next) => (action) => {
+      dispatched.push(action as (typeof dispatched)[number]);
+      return next(action);
+    }),
+  );
+  saga.run(function* root(): SagaIterator {
+    yield all(dataSheetEditFeature.watchers.map((watcher) => fork(watcher.run)));
+  });
+  return built;
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  standIn = await startStandIn();
+  const session = { access_token: standIn.signIn().access_token };
+  reachability = createFakeReachability(ONLINE);
+  manager = standInManager({
+    standIn,
+    database: createFakeDatabaseEngine(),
+    reachability,
+    session: () => session,
+  });
+  pdfViewer = createFakePdfViewer();
+  dispatched = [];
+  store = makeStore();
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  await standIn.close();
+});
+
+const outcomes = (type: string) => dispatched.filter((action) => action.type === type);
+const sent = (method: string, path: RegExp) =>
+  standIn.requests.filter((request) => request.method === method && path.test(request.path));
+const storedContent = async (id: number) =>
+  (await manager.datasheetcontents.storage.retrieve(id)) as PlainRecord;
+const flags = (records: unknown) =>
+  (records as PlainRecord[]).map(({ id, synced, deleted }) => ({ id, synced, deleted }));
+
+/** Puts the server's sheet into the local store, as the detail's read does. */
+async function storeSheet(): Promise<PlainRecord> {
+  const stream = await manager.products.latestDatasheet(PRODUCT, { sheet_kind: 'condition_data' });
+  const answers = await new Promise<{ data?: unknown }[]>((resolve, reject) => {
+    const seen: { data?: unknown }[] = [];
+    stream.subscribe({ next: (v) => seen.push(v), error: reject, complete: () => resolve(seen) });
+  });
+  return answers.at(-1)!.data as PlainRecord;
+}
+
+/** A choice of the radio question, made through the repository as another screen would. */
+const storedChoice = (option: number) =>
+  new Promise<PlainRecord>((resolve) => {
+    void manager.datasheetcontentchoices
+      .create({ master: RADIO, option: { id: option }, comment: '', comment_language: 'en' })
+      .then((stream) => stream.subscribe((answer) => resolve(answer as PlainRecord)));
+  });
+
+const jpeg = (name: string) => ({
+  master: PHOTOS,
+  file: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }),
+  name,
+  type: 'image/jpeg',
+});
+
+describe('text answers', () => {
+  it('offline: one success with the stored content, kept for the synchronisation pass', async () => {
+    await storeSheet();
+    reachability.set(OFFLINE);
+    store.dispatch(a.dataSheetEditUpdateData(TEXT, { value: '1200', value_language: 'en' }));
+    await vi.waitFor(() =>
+      expect(outcomes(a.dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA_SUCCESS)).toHaveLength(1),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(outcomes(a.dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA_SUCCESS)).toHaveLength(1);
+    expect(await storedContent(TEXT)).toMatchObject({ value: '1200', synced: false });
+    expect(sent('PATCH', /datasheetcontents/)).toEqual([]);
+    expect(store.getState().dataSheetEdit.updatingData).toEqual([]);
+  });
+
+  it("online: the local answer first, then the server's, and the server holds the text", async () => {
+    await storeSheet();
+    store.dispatch(a.dataSheetEditUpdateData(TEXT, { value: '1200', value_language: 'en' }));
+    await vi.waitFor(() =>
+      expect(outcomes(a.dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA_SUCCESS)).toHaveLength(2),
+    );
+    const [local, server] = outcomes(a.dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA_SUCCESS);
+    expect(local!.data).toMatchObject({ value: '1200', synced: false });
+    expect(server!.data).toMatchObject({ value: '1200', synced: true });
+    expect(standIn.db.row('datasheetcontents', TEXT)).toMatchObject({
+      value: '1200',
+      value_language: 'en',
+    });
+  });
+
+  it('a removal the server refuses after the local step answered: success, then the failure', async () => {
+    await storeSheet();
+    const choice = await storedChoice(8);
+    standIn.fault({ method: 'DELETE', path: /datasheetcontentchoices/, status: 500, body: {} });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(a.dataSheetEditDeleteChoice(choice.id as number));
+    await vi.waitFor(() =>
+      expect(dispatched.map((action) => action.type)).toEqual(
+        expect.arrayContaining([
+          'DATASHEET_EDIT_DELETE_CHOICE_SUCCESS',
+          'DATASHEET_EDIT_DELETE_CHOICE_FAILURE',
+        ]),
+      ),
+    );
+    expect(store.getState().dataSheetEdit.deletingChoices).toEqual([]);
+    // What is logged of the failure carries no token.
+    expect(logged.mock.calls.flat().join(' ')).not.toMatch(/Bearer|Authorization|sessionid/i);
+  });
+});
+
+describe('photos and choices link to their parent without touching its other records', () => {
+  it('an online photo keeps an earlier offline photo and an offline text waiting for the pass', async () => {
+    await storeSheet();
+    reachability.set(OFFLINE);
+    store.dispatch(
+      a.dataSheetEditUpdateData(PHOTOS, { value: 'see photos', value_language: 'en' }),
+    );
+    store.dispatch(a.dataSheetEditUploadMedia(PHOTOS, [jpeg('offline.jpg')] as never));
+    await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS')).toHaveLength(1));
+    const [offline] = outcomes('DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS');
+    expect(offline!.data).toEqual([expect.objectContaining({ id: -1, synced: false })]);
+
+    reachability.set(ONLINE);
+    store.dispatch(a.dataSheetEditUploadMedia(PHOTOS, [jpeg('online.jpg')] as never));
+    await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS')).toHaveLength(2));
+    const answer = outcomes('DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS')[1]!.data;
+    const online = (Array.isArray(answer) ? answer[0] : answer) as PlainRecord;
+    expect(online).toMatchObject({ synced: true, name: 'online.jpg' });
+
+    const content = await storedContent(PHOTOS);
+    expect(flags(content.media)).toEqual([
+      { id: -1, synced: false, deleted: false },
+      { id: online.id, synced: true, deleted: false },
+    ]);
+    expect(content).toMatchObject({ value: 'see photos', synced: false });
+
+    await manager.sync();
+    const onServer = standIn.db.all('datasheetcontentmedia').filter((row) => row.master === PHOTOS);
+    expect(onServer.map((row) => row.name)).toEqual(['online.jpg', 'offline.jpg']);
+    expect(standIn.db.row('datasheetcontents', PHOTOS)).toMatchObject({ value: 'see photos' });
+  });
+
+  it("an offline choice is the content's only stored choice, with a temporary id, waiting", async () => {
+    await storeSheet();
+    reachability.set(OFFLINE);
+    store.dispatch(a.dataSheetEditDidMount((await storeSheet()) as never));
+    store.dispatch(
+      a.dataSheetEditCreateChoice(RADIO, {
+        master: RADIO,
+        option: { id: 9 } as never,
+        comment: '',
+        comment_language: 'en',
+      }),
+    );
+    await vi.waitFor(() =>
+      expect(outcomes('DATASHEET_EDIT_CREATE_CHOICE_SUCCESS')).toHaveLength(1),
+    );
+    const content = await storedContent(RADIO);
+    expect(flags(content.choices)).toEqual([{ id: -1, synced: false, deleted: false }]);
+    const held = store.getState().dataSheetEdit.data as { data: PlainRecord[] };
+    expect(held.data.find((c) => c.id === RADIO)!.choices).toEqual([
+      expect.objectContaining({ id: -1, master: RADIO }),
+    ]);
+  });
+
+  it('a choice photo uploaded online is listed by the stored choice', async () => {
+    await storeSheet();
+    const choice = await storedChoice(9);
+    store.dispatch(
+      a.dataSheetEditUploadChoiceMedia(
+        choice.id as number,
+        [{ ...jpeg('leak.jpg'), master: choice.id }] as never,
+      ),
+    );
+    await vi.waitFor(() =>
+      expect(outcomes('DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA_SUCCESS')).toHaveLength(1),
+    );
+    const stored = (await manager.datasheetcontentchoices.storage.retrieve(choice.id as number))!;
+    expect((stored.media as PlainRecord[]).map((m) => m.name)).toEqual(['leak.jpg']);
+  });
+});
+
+describe('loading the sheet', () => {
+  it("answers the stored sheet and then the server's, each after its wait", async () => {
+    await storeSheet();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    store.dispatch(a.dataSheetEditRequestData(PRODUCT, 'condition_data'));
+    const successes = () => outcomes('DATASHEET_EDIT_REQUEST_DATA_SUCCESS');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(successes()).toHaveLength(0);
+    await vi.waitFor(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+      expect(successes()).toHaveLength(2);
+    });
+    expect(successes().map((s) => (s.data as PlainRecord).id)).toEqual([SHEET, SHEET]);
+    expect(store.getState().dataSheetEdit).toMatchObject({ loading: false, data: { id: SHEET } });
+  });
+
+  it('answers the empty list first for a product without a stored sheet of the kind', async () => {
+    reachability.set(OFFLINE);
+    store.dispatch(a.dataSheetEditLoadStorageData(PRODUCT, 'media_data'));
+    await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_REQUEST_DATA_SUCCESS')).toHaveLength(1));
+    expect(outcomes('DATASHEET_EDIT_REQUEST_DATA_SUCCESS')[0]!.data).toEqual([]);
+  });
+
+  it('drops the answers of an editor that has closed', async () => {
+    await storeSheet();
+    store.dispatch(a.dataSheetEditRequestData(PRODUCT, 'condition_data'));
+    store.dispatch(a.dataSheetEditWillUnmount());
+    await new Promise((r) => setTimeout(r, 800));
+    expect(outcomes('DATASHEET_EDIT_REQUEST_DATA_SUCCESS')).toEqual([]);
+    expect(store.getState().dataSheetEdit.data).toBeNull();
+  });
+});
+
+describe('the export', () => {
+  it('shows the PDF in the tab prepared at the press', async () => {
+    store.dispatch(a.dataSheetEditExportData(SHEET));
+    await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_EXPORT_DATA_SUCCESS')).toHaveLength(1));
+    expect(pdfViewer.shown.map((pdf) => pdf.fileName)).toEqual(['file.pdf']);
+    expect(store.getState().dataSheetEdit.exporting).toBe(false);
+  });
+
+  it('fails without a network and closes the tab', async () => {
+    standIn.fault({ path: `/datasheets/${SHEET}/pdf`, drop: true });
+    store.dispatch(a.dataSheetEditExportData(SHEET));
+    await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_EXPORT_DATA_FAILURE')).toHaveLength(1));
+    expect(pdfViewer.tabs).toEqual([{ closed: true }]);
+    expect(pdfViewer.shown).toEqual([]);
+    expect(store.getState().dataSheetEdit.exporting).toBe(false);
+  });
+});
+
+describe('the failure log line', () => {
+  it('names the status and address, never the headers', () => {
+    const error = Object.assign(new Error('Request failed with status code 500'), {
+      name: 'AxiosError',
+      response: { status: 500 },
+      config: {
+        method: 'delete',
+        url: 'http://x/api/items/1/?a=1',
+        headers: { Authorization: 'Bearer abc' },
+      },
+    });
+    expect(errorSummary(error)).toBe(
+      'AxiosError: Request failed with status code 500, status 500, DELETE http://x/api/items/1/',
+    );
+  });
+});

@@ -1,0 +1,58 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { navigationHandle, navigationRef } from '../../core/navigationRef';
+import { workerContext } from '../../data/workerContext';
+import { assetDetailOverviewRequestData } from '../assetDetailOverview';
+import {
+  productDetailLockSubmit,
+  productDetailLockSubmitFailure,
+  productDetailLockSubmitSuccess,
+} from './actions';
+
+/** The submit screen's route; the response is shown only from there. */
+export const LOCK_ROUTE = 'ProductDetailLock';
+export const LOCK_RESPONSE_ROUTE = 'ProductDetailLockResponse';
+
+/** What tests may hand in beside the workers' context; the app uses the defaults. */
+export interface LockSeams {
+  readonly navigation: Pick<typeof navigationHandle, 'navigate'>;
+  readonly focusedRouteName: () => string | undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Submits the asset. The server's answer is stored when it carries the asset, so the overview
+ * underneath, which reads the asset again, shows the new status from the phone's copy too.
+ */
+export function* _workerProductDetailLockSubmitData(
+  action: ReturnType<typeof productDetailLockSubmit>,
+): SagaIterator {
+  const context = yield* workerContext<LockSeams>();
+  const navigation = context.navigation ?? navigationHandle;
+  const focusedRouteName =
+    context.focusedRouteName ?? (() => navigationRef.getCurrentRoute()?.name);
+  const { network, storage } = context.repositoryManager.products;
+  const { pk } = action;
+  const body: unknown = yield call([network, network.request], {
+    method: 'POST',
+    url: `${network.url}/products/${String(pk)}/actions/ready/`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+  if (!isRecord(body)) throw new Error('The server did not confirm the submission.');
+  if (body.error !== undefined && body.error !== null) {
+    yield put(productDetailLockSubmitFailure(body.error));
+    return;
+  }
+  const record = body.data;
+  if (isRecord(record) && String(record.id) === String(pk)) {
+    yield call([storage, storage.storeChangeAnswer], record);
+  }
+  yield put(productDetailLockSubmitSuccess(body));
+  yield put(assetDetailOverviewRequestData(pk));
+  // Closed while the submit ran, the modal has no response screen to show.
+  if (focusedRouteName() === LOCK_ROUTE) navigation.navigate(LOCK_RESPONSE_ROUTE);
+}

@@ -1,0 +1,104 @@
+/**
+ * Runs a feature's own watchers against a repository manager, outside the app: what they
+ * dispatch is recorded and fed back to them, as the store would.
+ */
+import { runSaga, type SagaIterator, stdChannel, type Task } from 'redux-saga';
+import { all, call } from 'redux-saga/effects';
+
+import { startStandIn } from '../server/standIn';
+import type { Feature } from '../src/core/feature';
+import type { Platform } from '../src/core/platform';
+import type { RepositoryManager } from '../src/data/RepositoryManager';
+import { type WorkerContext, workerContextEntry } from '../src/data/workerContext';
+import { createFakeDatabaseEngine } from '../src/platform/database/fake';
+import { createFakeReachability } from '../src/platform/reachability/fake';
+import { createAppStore } from '../src/shell/store';
+import { standInManager } from './standInManager';
+
+export interface FeatureRun {
+  readonly dispatched: { readonly type: string; readonly [field: string]: unknown }[];
+  /** Dispatches an action to the watchers. */
+  put(action: { readonly type: string }): void;
+  /** The types dispatched so far, in order. */
+  types(): string[];
+  /** Resolves once an action of `type` has been dispatched `count` times in all. */
+  until(type: string, count?: number, timeoutMs?: number): Promise<void>;
+  /** Waits `ms`, for answers that must not come. */
+  settle(ms?: number): Promise<void>;
+  stop(): void;
+}
+
+export function runFeatures(
+  features: readonly Feature[],
+  ports: { platform: Platform; repositoryManager: RepositoryManager },
+  seams: object = {},
+): FeatureRun {
+  const channel = stdChannel();
+  const dispatched: FeatureRun['dispatched'] = [];
+  const context = { ...ports, getState: () => ({}), ...seams } as WorkerContext;
+  function* root(): SagaIterator {
+    yield all(features.flatMap((feature) => feature.watchers.map((w) => call(w.run))));
+  }
+  const task: Task = runSaga(
+    {
+      channel,
+      dispatch: (action: FeatureRun['dispatched'][number]) => {
+        dispatched.push(action);
+        channel.put(action);
+      },
+      context: workerContextEntry(context),
+    },
+    root,
+  );
+  const count = (type: string) => dispatched.filter((a) => a.type === type).length;
+  return {
+    dispatched,
+    put: (action) => {
+      dispatched.push(action as FeatureRun['dispatched'][number]);
+      channel.put(action);
+    },
+    types: () => dispatched.map((a) => a.type),
+    async until(type, wanted = 1, timeoutMs = 5000) {
+      const end = Date.now() + timeoutMs;
+      while (count(type) < wanted) {
+        if (Date.now() > end) {
+          throw new Error(
+            `${type} not dispatched ${wanted} times: ${dispatched.map((a) => a.type).join(', ')}`,
+          );
+        }
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    },
+    settle: (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms)),
+    stop: () => task.cancel(),
+  };
+}
+
+/** A fresh stand-in, signed in as the demo user, and a repository manager on it over a new store. */
+export async function signedInWorld(options: { timeoutMs?: number } = {}) {
+  const standIn = await startStandIn();
+  const { access_token } = standIn.signIn();
+  const reachability = createFakeReachability();
+  const manager = standInManager({
+    standIn,
+    database: createFakeDatabaseEngine(),
+    reachability,
+    session: () => ({ access_token }),
+    timeoutMs: options.timeoutMs,
+  });
+  return { standIn, reachability, manager };
+}
+
+/** The app's store with its root worker running on `platform` and `repositoryManager`; no logging. */
+export function workingStore(platform: Platform, repositoryManager: RepositoryManager) {
+  const store = createAppStore({
+    runSaga: true,
+    logger: () => (next) => (action) => next(action),
+    sagaContext: workerContextEntry({
+      platform,
+      repositoryManager,
+      getState: () => store.getState(),
+    }),
+  });
+  return store;
+}
