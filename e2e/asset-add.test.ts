@@ -9,6 +9,7 @@ import { demoAccounts } from '../server/routes/auth';
 import { type AppSession, openApp, type OpenAppOptions, VIEWPORT } from './harness';
 import { AssetAddChoiceScreen, ProductFormScreen } from './screens/AssetAddScreens';
 import { AssetListScreen } from './screens/AssetListScreens';
+import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
 import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
 import { PickerScreen } from './screens/CatalogueScreens';
 
@@ -103,8 +104,11 @@ async function risen(panel: Locator): Promise<void> {
 const productPosts = (app: AppSession) =>
   app.standIn.requests.filter((r) => r.method === 'POST' && /^\/products\/?$/.test(r.path));
 
-async function openOverview(page: Page) {
-  await page.getByTestId('placeholder.AssetDetailOverview').waitFor({ timeout: TIMEOUT });
+/** The new asset's overview opens; its header's back button leads to the list. */
+async function backFromOverview(page: Page, unit: RegExp) {
+  const overview = new AssetOverviewScreen(page);
+  await overview.title.getByText(unit).waitFor({ timeout: TIMEOUT });
+  await page.getByLabel(/back$/).filter({ visible: true }).click();
 }
 
 test('adds a managed asset online: the year rules, the body the server gets, the new row', async () => {
@@ -120,7 +124,7 @@ test('adds a managed asset online: the year rules, the body the server gets, the
 
   await form.input('yearOfManufacture').fill(' 2019 ');
   await form.save.click();
-  await openOverview(app.page);
+  await backFromOverview(app.page, /U-77/);
   assert.deepEqual(
     productPosts(app).map((r) => r.body),
     [
@@ -135,7 +139,6 @@ test('adds a managed asset online: the year rules, the body the server gets, the
       },
     ],
   );
-  await app.page.getByTestId('placeholder.back').click();
   await list.root
     .getByText(/U-77 · 2019/)
     .first()
@@ -152,8 +155,7 @@ test('adds an asset offline: listed at once, created on the server after reconne
   await fill(form, 'Offline unit with a very long internal number 0042', '2021');
   await app.screenshot('asset-add-dark-form-long');
   await form.save.click();
-  await openOverview(app.page);
-  await app.page.getByTestId('placeholder.back').click();
+  await backFromOverview(app.page, /Offline unit/);
   await list.root
     .getByText(/Offline unit .* · 2021/)
     .first()
