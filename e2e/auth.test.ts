@@ -88,7 +88,7 @@ test('sign in by password lands on the tab bar, and signing out returns to the w
   await signedIn.tabBar.waitFor({ state: 'visible', timeout: TIMEOUT });
 
   await signedIn.menuTab.click();
-  await signedIn.logout.click();
+  await signedIn.signOut();
   await new AuthWelcomeScreen(opened.app.page).root.waitFor({ timeout: TIMEOUT });
   assert.ok(opened.app.standIn.requests.some((r) => r.path === '/auth/logout'));
   assertNoSecretsLogged(opened);

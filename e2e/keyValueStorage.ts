@@ -33,3 +33,31 @@ export async function seedKeyValueStorage(
     { entries, databaseName },
   );
 }
+
+/** Reads one entry of the app's key-value storage as the browser keeps it; null when absent. */
+export async function readKeyValueStorage(
+  page: Page,
+  key: string,
+  databaseName = 'brelvik',
+): Promise<string | null> {
+  return page.evaluate(
+    async ({ key, databaseName }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(databaseName);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      if (!db.objectStoreNames.contains('entries')) return null;
+      try {
+        return await new Promise<string | null>((resolve, reject) => {
+          const read = db.transaction('entries').objectStore('entries').get(key);
+          read.onsuccess = () => resolve((read.result as string | undefined) ?? null);
+          read.onerror = () => reject(read.error);
+        });
+      } finally {
+        db.close();
+      }
+    },
+    { key, databaseName },
+  );
+}

@@ -8,19 +8,15 @@ import { type AppSession, openApp } from './harness';
 import { seedKeyValueStorage } from './keyValueStorage';
 import { ResetPasswordScreen } from './screens/AccountScreens';
 import { AssetListScreen } from './screens/AssetListScreens';
-import {
-  AppRoot,
-  PlaceholderRoute,
-  ReachabilityBanner,
-  TabBar,
-  WelcomeScreen,
-} from './screens/ShellScreens';
+import { AppRoot, ReachabilityBanner, TabBar, WelcomeScreen } from './screens/ShellScreens';
 
-const SESSION = JSON.stringify({
-  access_token: 'e2e-token',
-  is_mfa_enabled: false,
-  branding: { primary_color: '', light_color: '' },
-});
+/** A stored session with a token this stand-in issued, so the signed-in screens' requests pass. */
+const SESSION = (app: AppSession) =>
+  JSON.stringify({
+    access_token: app.standIn.signIn().access_token,
+    is_mfa_enabled: false,
+    branding: { primary_color: '', light_color: '' },
+  });
 
 const sessions: AppSession[] = [];
 
@@ -36,18 +32,18 @@ async function open(options: Parameters<typeof openApp>[0] = {}): Promise<AppSes
 
 /** Opens the app, writes the entries into its storage, and starts it again on them. */
 async function openWithStored(
-  entries: Record<string, string>,
+  entries: (app: AppSession) => Record<string, string>,
   options: Parameters<typeof openApp>[0] = {},
 ): Promise<AppSession> {
   const app = await open(options);
   await new WelcomeScreen(app.page).root.waitFor({ timeout: 15_000 });
-  await seedKeyValueStorage(app.page, entries);
+  await seedKeyValueStorage(app.page, entries(app));
   await app.page.reload();
   return app;
 }
 
 test('a stored session opens on the tab bar, on the asset list tab', async () => {
-  const app = await openWithStored({ '@AuthData': SESSION });
+  const app = await openWithStored((opened) => ({ '@AuthData': SESSION(opened) }));
   const tabBar = new TabBar(app.page);
   await tabBar.root.waitFor({ state: 'visible', timeout: 15_000 });
   await new AssetListScreen(app.page).root.waitFor();
@@ -55,14 +51,14 @@ test('a stored session opens on the tab bar, on the asset list tab', async () =>
   assert.ok(existsSync(await app.screenshot('shell-signed-in-light')));
 
   await tabBar.tab('MenuStack').click();
-  await new PlaceholderRoute(app.page, 'Menu').root.waitFor();
+  await app.page.getByTestId('menu').waitFor();
 });
 
 test('the dark-mode setting switches to the dark theme', async () => {
-  const app = await openWithStored({
-    '@AuthData': SESSION,
+  const app = await openWithStored((opened) => ({
+    '@AuthData': SESSION(opened),
     '@SettingsDarkModeEnabled': 'TRUE',
-  });
+  }));
   await new TabBar(app.page).root.waitFor({ state: 'visible', timeout: 15_000 });
   const root = new AppRoot(app.page);
   await app.page.waitForFunction(

@@ -17,6 +17,7 @@ export const ENV_PREFIXES = [
   'CUSTOMER_',
   'USER_',
   'ONE_TIME_CODE',
+  'CONTACT_',
 ];
 
 function randomText(length) {

@@ -88,7 +88,10 @@ export class SignedIn {
   get menuTab(): Locator {
     return this.page.getByTestId('tabBar.MenuStack');
   }
-  get logout(): Locator {
-    return this.page.getByTestId('menu.logout');
+  /** Signs out from the menu: the avatar's account sheet, "Log out", then the confirmation. */
+  async signOut(): Promise<void> {
+    await this.page.getByTestId('menu.avatar').click();
+    await this.page.getByTestId('menu.accountSheet.option.0').click();
+    await this.page.getByTestId('alert.button.1').click();
   }
 }

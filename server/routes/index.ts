@@ -9,6 +9,7 @@ import {
 } from './applications';
 import { registerAuthRoutes } from './auth';
 import { registerCatalogueRoutes } from './catalogue';
+import { registerDeviceRoutes } from './devices';
 import { registerEntityRoutes } from './entities';
 import { registerMediaRoutes } from './media';
 import { registerProductRoutes } from './products';
@@ -48,5 +49,6 @@ export function registerRoutes(router: Router, context: RouteContext): void {
       new ApplicationVersionSetting(fixtureVersion(context.fixtures.applicationversion)),
   );
   registerMediaRoutes(router, api);
+  registerDeviceRoutes(router, api);
   registerEntityRoutes(router, api);
 }

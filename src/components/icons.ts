@@ -57,6 +57,7 @@ import { faDotCircle } from '@fortawesome/free-solid-svg-icons/faDotCircle';
 import { faEdit } from '@fortawesome/free-solid-svg-icons/faEdit';
 import { faEllipsisH } from '@fortawesome/free-solid-svg-icons/faEllipsisH';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { faEnvelopeOpenText } from '@fortawesome/free-solid-svg-icons/faEnvelopeOpenText';
 import { faExclamationTriangle } from '@fortawesome/free-solid-svg-icons/faExclamationTriangle';
 import { faExpand } from '@fortawesome/free-solid-svg-icons/faExpand';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
@@ -80,12 +81,14 @@ import { faIndustry } from '@fortawesome/free-solid-svg-icons/faIndustry';
 import { faInfoCircle } from '@fortawesome/free-solid-svg-icons/faInfoCircle';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faKeyboard } from '@fortawesome/free-solid-svg-icons/faKeyboard';
+import { faLanguage } from '@fortawesome/free-solid-svg-icons/faLanguage';
 import { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faMeh } from '@fortawesome/free-solid-svg-icons/faMeh';
 import { faMinusCircle } from '@fortawesome/free-solid-svg-icons/faMinusCircle';
 import { faMobileAlt } from '@fortawesome/free-solid-svg-icons/faMobileAlt';
+import { faNetworkWired } from '@fortawesome/free-solid-svg-icons/faNetworkWired';
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
 import { faPencilAlt } from '@fortawesome/free-solid-svg-icons/faPencilAlt';
@@ -100,6 +103,7 @@ import { faSearch } from '@fortawesome/free-solid-svg-icons/faSearch';
 import { faShieldAlt } from '@fortawesome/free-solid-svg-icons/faShieldAlt';
 import { faSignOutAlt } from '@fortawesome/free-solid-svg-icons/faSignOutAlt';
 import { faSitemap } from '@fortawesome/free-solid-svg-icons/faSitemap';
+import { faSlidersH } from '@fortawesome/free-solid-svg-icons/faSlidersH';
 import { faSmile } from '@fortawesome/free-solid-svg-icons/faSmile';
 import { faSquare } from '@fortawesome/free-solid-svg-icons/faSquare';
 import { faSync } from '@fortawesome/free-solid-svg-icons/faSync';
@@ -165,7 +169,6 @@ export const icons = {
   pen: { solid: faPen },
   sitemap: { solid: faSitemap },
   tag: { solid: faTag },
-  headset: { solid: faHeadset },
   'calendar-check': { solid: faCalendarCheck },
   'calendar-day': { solid: faCalendarDay },
   // Names of the newer set drawn with the nearest icon of this one.
@@ -176,6 +179,8 @@ export const icons = {
   trash: { solid: faTrash },
   'trash-alt': { solid: faTrashAlt, regular: faTrashAltRegular },
   camera: { solid: faCamera },
+  router: { solid: faNetworkWired },
+  'rotate-right': { solid: faRedo },
   image: { solid: faImage, regular: faImageRegular },
   images: { solid: faImages, regular: faImagesRegular },
   'file-pdf': { solid: faFilePdf, regular: faFilePdfRegular },
@@ -199,6 +204,11 @@ export const icons = {
   inbox: { solid: faInbox },
   bars: { solid: faBars },
   edit: { solid: faEdit, regular: faEditRegular },
+  language: { solid: faLanguage },
+  headset: { solid: faHeadset },
+  // Names of the newer icon set, drawn with their closest drawings of this one.
+  'sliders-simple': { solid: faSlidersH },
+  'circle-envelope': { solid: faEnvelopeOpenText },
   pencil: { solid: faPencilAlt },
   'arrow-down': { solid: faArrowDown },
   coins: { solid: faCoins },

@@ -53,6 +53,8 @@ export const config = {
   REACT_APP_API_REFRESH_GRANT_TYPE: text('REACT_APP_API_REFRESH_GRANT_TYPE', 'refresh_token'),
   REACT_APP_TEST_COOKIE: text('REACT_APP_TEST_COOKIE'),
   /** A request without an answer after this many milliseconds fails. */
+  /** Address of a media position's sample photo, "{id}" standing for the position; empty for none. */
+  REACT_APP_MEDIA_SAMPLE_PHOTO_URL: text('REACT_APP_MEDIA_SAMPLE_PHOTO_URL'),
   REACT_APP_REQUEST_TIMEOUT_MS: positiveNumber('REACT_APP_REQUEST_TIMEOUT_MS', 30_000),
   LANGUAGE_KEY: text('LANGUAGE_KEY', '@Language'),
   LANGUAGE_DEFAULT: text('LANGUAGE_DEFAULT', 'en'),
@@ -65,6 +67,8 @@ export const config = {
   SETTINGS_DARK_MODE_ENABLED_KEY: text('SETTINGS_DARK_MODE_ENABLED_KEY'),
   SETTINGS_DARK_MODE_ENABLED_DEFAULT: text('SETTINGS_DARK_MODE_ENABLED_DEFAULT'),
   EQUIPMENT_LIST_SITE_NAME: text('EQUIPMENT_LIST_SITE_NAME'),
+  /** The support team's address: help mails and account-deletion requests go there. */
+  CONTACT_EMAIL_ADDRESS: text('CONTACT_EMAIL_ADDRESS'),
   /** The app's store pages, which the update notice opens (the web build takes Android's). */
   REACT_APP_STORE_URL_IOS: text('REACT_APP_STORE_URL_IOS'),
   REACT_APP_STORE_URL_ANDROID: text('REACT_APP_STORE_URL_ANDROID'),

@@ -16,6 +16,8 @@ import type {
   DataSheetDetailCompleteStackParamList,
   MenuStackParamList,
   MFAStackParamList,
+  NotificationStackParamList,
+  OnboardingStackParamList,
   ProductDetailLockStackParamList,
   ProductEditStackParamList,
   ScanStackParamList,
@@ -33,6 +35,8 @@ export type RouteName =
   | keyof DataSheetDetailCompleteStackParamList
   | keyof MenuStackParamList
   | keyof MFAStackParamList
+  | keyof NotificationStackParamList
+  | keyof OnboardingStackParamList
   | keyof ProductDetailLockStackParamList
   | keyof ProductEditStackParamList
   | keyof ScanStackParamList

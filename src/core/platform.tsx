@@ -4,6 +4,7 @@ import type { AlertPort } from '../platform/alert/types';
 import type { AppearancePort } from '../platform/appearance/types';
 import type { AppStatePort } from '../platform/appState/types';
 import type { CameraPort } from '../platform/camera/types';
+import type { CodeScannerPort } from '../platform/codeScanner/types';
 import type { DatabaseEngine } from '../platform/database/types';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
 import type { HapticsPort } from '../platform/haptics/types';
@@ -13,7 +14,9 @@ import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import type { AppLinks } from '../platform/links/types';
 import type { MailComposer } from '../platform/mailComposer/types';
 import type { PdfViewer } from '../platform/pdfViewer/types';
+import type { Permissions } from '../platform/permissions/types';
 import type { PhotoLibraryPort } from '../platform/photoLibrary/types';
+import type { PushNotifications } from '../platform/pushNotifications/types';
 import type { Reachability } from '../platform/reachability/types';
 import type { SecureStore } from '../platform/secureStore/types';
 import type { SoundPort } from '../platform/sound/types';
@@ -39,8 +42,14 @@ export interface Platform {
   pdfViewer: PdfViewer;
   /** Opens a mail app's inbox. */
   mailComposer: MailComposer;
+  /** Camera, photo library, location and notification permissions, and the system settings. */
+  permissions: Permissions;
+  /** The phone's registration with the push service and its device token. */
+  pushNotifications: PushNotifications;
   /** The camera, picture tools and the photo album. */
   camera: CameraPort;
+  /** QR codes read from the camera's live picture. */
+  codeScanner: CodeScannerPort;
   /** Photos picked from the device's library. */
   photoLibrary: PhotoLibraryPort;
 }

@@ -4,6 +4,7 @@ import { createAlert } from '../platform/alert';
 import { createAppearance } from '../platform/appearance';
 import { createAppState } from '../platform/appState';
 import { createCamera } from '../platform/camera';
+import { createCodeScanner } from '../platform/codeScanner';
 import { createDatabaseEngine } from '../platform/database';
 import { createDeviceInfo } from '../platform/deviceInfo';
 import { createHaptics } from '../platform/haptics';
@@ -13,7 +14,9 @@ import { createKeyValueStorage } from '../platform/keyValueStorage';
 import { createAppLinks } from '../platform/links';
 import { createMailComposer } from '../platform/mailComposer';
 import { createPdfViewer } from '../platform/pdfViewer';
+import { createPermissions } from '../platform/permissions';
 import { createPhotoLibrary } from '../platform/photoLibrary';
+import { createPushNotifications } from '../platform/pushNotifications';
 import { createReachability } from '../platform/reachability';
 import { createSecureStore } from '../platform/secureStore';
 import { createSound } from '../platform/sound';
@@ -41,7 +44,10 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     links: overrides.links ?? createAppLinks(),
     pdfViewer: overrides.pdfViewer ?? createPdfViewer(),
     mailComposer: overrides.mailComposer ?? createMailComposer(),
+    permissions: overrides.permissions ?? createPermissions(),
+    pushNotifications: overrides.pushNotifications ?? createPushNotifications(),
     camera: overrides.camera ?? createCamera(),
+    codeScanner: overrides.codeScanner ?? createCodeScanner(),
     photoLibrary: overrides.photoLibrary ?? createPhotoLibrary(),
   });
 }

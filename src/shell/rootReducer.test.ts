@@ -147,7 +147,7 @@ const special: [string, Record<string, unknown>][] = [
     { ...feature, exporting: false, deleting: false, sheetKind: null, product: null },
   ],
   ['dataSheetDetailData', { ...feature, loading: true, sheet: null, index: null }],
-  ['languageList', { ...list, updating: false, searchQuery: null, current: getCurrentLocale() }],
+  ['languageList', { ...list, updating: false, current: getCurrentLocale() }],
   ['manufacturerList', { ...list, ...paging }],
   ['manufacturerModels', { ...list, manufacturer: null }],
   ['modelCreate', { ...feature, manufacturer: null, category: null }],

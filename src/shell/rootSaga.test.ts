@@ -144,7 +144,7 @@ describe('rootSaga isolates its watchers', () => {
     });
     dispatch(actionIndex.assetListDidMount());
     dispatch(actionIndex.assetListReloadData(null, true));
-    dispatch(actionIndex.menuDidMount(1));
+    dispatch(actionIndex.menuDidMount());
     expect(task.isRunning()).toBe(true);
     expect(started).toEqual([['_workerMenuDidMount', 'MENU_DID_MOUNT']]);
     expect(consoleError).toHaveBeenCalledTimes(3);

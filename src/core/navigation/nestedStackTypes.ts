@@ -100,3 +100,13 @@ export type CameraStackParamList = {
 export type MenuStackParamList = {
   Menu: undefined;
 };
+
+/** The first-launch slides; nothing in the app opens this stack. */
+export type OnboardingStackParamList = {
+  Onboarding: undefined;
+};
+
+/** The notification inbox; nothing in the app opens this stack. */
+export type NotificationStackParamList = {
+  NotificationList: undefined;
+};

@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
+import { AssetDetailMediaScreen } from './container';
 import { reducer } from './reducer';
 
 export const assetDetailMediaFeature = defineFeature({
@@ -7,4 +8,5 @@ export const assetDetailMediaFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
+  screens: { AssetDetailMedia: AssetDetailMediaScreen },
 });

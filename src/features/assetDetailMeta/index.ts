@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
+import { AssetDetailMetaScreen } from './container';
 import { reducer } from './reducer';
 
 export const assetDetailMetaFeature = defineFeature({
@@ -7,4 +8,5 @@ export const assetDetailMetaFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
+  screens: { AssetDetailMeta: AssetDetailMetaScreen },
 });

@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
+import { AssetDetailTelematicsScreen } from './container';
 import { reducer } from './reducer';
 
 export const assetDetailTelematicsFeature = defineFeature({
@@ -7,4 +8,5 @@ export const assetDetailTelematicsFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
+  screens: { AssetDetailTelematics: AssetDetailTelematicsScreen },
 });

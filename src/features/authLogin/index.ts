@@ -1,6 +1,5 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { MenuWithSignOut } from './components/SignOutEntry';
 import { AuthLoginScreen } from './container';
 import { reducer } from './reducer';
 import {
@@ -10,6 +9,9 @@ import {
   _workerAuthLoginSessionRestore,
   _workerAuthLoginSSORestore,
 } from './workers';
+
+/** The sign-out, which the menu's account sheet asks for once the user confirms. */
+export { authLoginSessionDestroy } from './actions';
 
 export const authLoginFeature = defineFeature({
   key: 'authLogin',
@@ -47,6 +49,5 @@ export const authLoginFeature = defineFeature({
       actions.authLoginSSORestoreFailure,
     ),
   ],
-  // The menu shows its placeholder with the sign-out entry until its own screen is built.
-  screens: { AuthLogin: AuthLoginScreen, Menu: MenuWithSignOut },
+  screens: { AuthLogin: AuthLoginScreen },
 });

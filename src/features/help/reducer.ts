@@ -8,4 +8,5 @@ export const initialState: HelpState = {
   ...initialFeatureSlice,
 };
 
-export const reducer = featureReducer(helpActions, initialState);
+/** Leaving the screen keeps its data; it holds none from the server. */
+export const reducer = featureReducer(helpActions, initialState, { keepOnUnmount: ['data'] });

@@ -1,5 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
-import type { PlainRecord } from '../../data/storage/records';
+import type { LanguageRecord } from '../../localisation';
 
 export const languageListActions = {
   LANGUAGE_LIST_DID_MOUNT: 'LANGUAGE_LIST_DID_MOUNT',
@@ -29,7 +29,7 @@ export const languageListRequestData = makeActionCreator(
 export const languageListRequestDataSuccess = makeActionCreator(
   languageListActions.LANGUAGE_LIST_REQUEST_DATA_SUCCESS,
   ['data'],
-).payload<{ data: PlainRecord[] }>();
+).payload<{ data: LanguageRecord[] }>();
 export const languageListRequestDataFailure = makeActionCreator(
   languageListActions.LANGUAGE_LIST_REQUEST_DATA_FAILURE,
   ['error'],
@@ -40,7 +40,7 @@ export const languageListChange = makeActionCreator(languageListActions.LANGUAGE
 export const languageListChangeSuccess = makeActionCreator(
   languageListActions.LANGUAGE_LIST_CHANGE_SUCCESS,
   ['data'],
-).payload<{ data: { value: string } }>();
+).payload<{ data: { value?: string } }>();
 export const languageListChangeFailure = makeActionCreator(
   languageListActions.LANGUAGE_LIST_CHANGE_FAILURE,
   ['error'],

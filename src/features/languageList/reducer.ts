@@ -1,37 +1,68 @@
 import { featureReducer } from '../../components/featureReducer';
 import { config } from '../../core/config';
-import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
-import { getCurrentLocale } from '../../localisation';
+import { type FeatureSlice } from '../../core/featureSlice';
+import { getCurrentLocale, type LanguageRecord } from '../../localisation';
 import { type LanguageListAction, languageListActions } from './actions';
 
-export interface LanguageListState extends FeatureSlice<unknown[]> {
-  /** A language change is being applied. */
+export interface LanguageListState extends FeatureSlice<LanguageRecord[]> {
+  /** A language change is being applied: the interface shows the language splash meanwhile. */
   updating: boolean;
-  searchQuery: string | null;
-  /** The two-letter code of the language in use. */
+  /** During a change the code being switched to, else the code in force. */
   current: string;
 }
 
-/** The slice as it is made: `current` is the language in use at that moment. */
+/** The slice as it is made: `current` is the language in force at that moment. */
 export function makeInitialState(): LanguageListState {
-  return { ...initialListSlice, updating: false, searchQuery: null, current: getCurrentLocale() };
+  return {
+    loading: false,
+    refreshing: false,
+    updating: false,
+    data: [],
+    current: getCurrentLocale(),
+    error: null,
+  };
 }
 
 function chosenCode(value: string | undefined): string {
   return value ? value : config.LANGUAGE_DEFAULT;
 }
 
-/** The language in use, and a change being applied, outlive the screen. */
+const idle = { loading: false, refreshing: false, updating: false } as const;
+
+/**
+ * Opening the screen starts afresh; the screen unmounts as a change begins, so leaving it keeps
+ * everything. A failed change is logged by its worker and not shown.
+ */
 export const reducer = featureReducer(languageListActions, makeInitialState, {
-  keep: ['updating', 'current'],
+  quiet: [languageListActions.LANGUAGE_LIST_CHANGE_FAILURE],
   on: (state, action: LanguageListAction) => {
     switch (action.type) {
+      case languageListActions.LANGUAGE_LIST_WILL_UNMOUNT:
+        return state;
+      case languageListActions.LANGUAGE_LIST_REQUEST_DATA:
+        return { ...state, loading: true, refreshing: false, error: null };
+      case languageListActions.LANGUAGE_LIST_REQUEST_DATA_SUCCESS:
+        return {
+          ...state,
+          ...idle,
+          data: Array.isArray(action.data) ? action.data : [],
+          error: null,
+        };
+      case languageListActions.LANGUAGE_LIST_REQUEST_DATA_FAILURE:
+        return { ...state, ...idle, error: action.error };
       case languageListActions.LANGUAGE_LIST_CHANGE:
-        return { ...state, updating: true, current: chosenCode(action.value) };
+        return {
+          ...state,
+          current: chosenCode(action.value),
+          loading: true,
+          updating: true,
+          error: null,
+        };
       case languageListActions.LANGUAGE_LIST_CHANGE_SUCCESS:
-        return { ...state, updating: false, current: chosenCode(action.data.value) };
+        return { ...state, ...idle, current: chosenCode(action.data.value), error: null };
+      // The language in force stays.
       case languageListActions.LANGUAGE_LIST_CHANGE_FAILURE:
-        return { ...state, updating: false, current: getCurrentLocale() };
+        return { ...state, ...idle, current: getCurrentLocale(), error: null };
       default:
         return undefined;
     }

@@ -1,5 +1,8 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
-import type { EntityRecord } from '../../data/entities';
+import type { PlainRecord } from '../../data/storage/records';
+
+/** A profile answer: the user's record, or the empty list that the store answers holding none. */
+export type MenuAnswer = PlainRecord | readonly PlainRecord[];
 
 export const menuActions = {
   MENU_DID_MOUNT: 'MENU_DID_MOUNT',
@@ -11,16 +14,14 @@ export const menuActions = {
 
 export type MenuActionType = (typeof menuActions)[keyof typeof menuActions];
 
-export const menuDidMount = makeActionCreator(menuActions.MENU_DID_MOUNT, ['pk']).payload<{
-  pk?: unknown;
-}>();
+export const menuDidMount = makeActionCreator(menuActions.MENU_DID_MOUNT, []);
 export const menuWillUnmount = makeActionCreator(menuActions.MENU_WILL_UNMOUNT, []);
 export const menuRequestData = makeActionCreator(menuActions.MENU_REQUEST_DATA, [
   'refresh',
 ]).payload<{ refresh: boolean }>();
 export const menuRequestDataSuccess = makeActionCreator(menuActions.MENU_REQUEST_DATA_SUCCESS, [
   'data',
-]).payload<{ data: EntityRecord<'User'> }>();
+]).payload<{ data?: MenuAnswer }>();
 export const menuRequestDataFailure = makeActionCreator(menuActions.MENU_REQUEST_DATA_FAILURE, [
   'error',
 ]).payload<{ error: Error | unknown }>();

@@ -1,11 +1,22 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { MenuScreen } from './container';
 import { reducer } from './reducer';
-import { _workerMenuDidMount } from './workers';
+import { _workerMenuDidMount, _workerMenuRequestData } from './workers';
 
+/** The menu tab: its slice under `menu`, the profile request and the tab's screen. */
 export const menuFeature = defineFeature({
   key: 'menu',
   actions,
   reducer,
-  watchers: [watchLatest('watchMenuDidMount', actions.menuDidMount, _workerMenuDidMount)],
+  watchers: [
+    watchLatest('watchMenuDidMount', actions.menuDidMount, _workerMenuDidMount),
+    watchLatest(
+      'watchMenuRequestData',
+      actions.menuRequestData,
+      _workerMenuRequestData,
+      actions.menuRequestDataFailure,
+    ),
+  ],
+  screens: { Menu: MenuScreen },
 });

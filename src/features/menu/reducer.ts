@@ -1,11 +1,34 @@
 import { featureReducer } from '../../components/featureReducer';
-import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { menuActions } from './actions';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { type MenuAction, menuActions } from './actions';
+import { copiedProfile } from './logic';
+import type { MenuState } from './types';
 
-export type MenuState = FeatureSlice;
+export type { MenuState } from './types';
 
 export const initialState: MenuState = {
   ...initialFeatureSlice,
 };
 
-export const reducer = featureReducer(menuActions, initialState);
+/** The profile outlives leaving the screen; a failure goes to the error alert and keeps it. */
+export const reducer = featureReducer(menuActions, initialState, {
+  keepOnUnmount: ['data'],
+  on: (state, action: MenuAction) => {
+    switch (action.type) {
+      case menuActions.MENU_REQUEST_DATA:
+        return { ...state, loading: true, refreshing: action.refresh === true, error: null };
+      case menuActions.MENU_REQUEST_DATA_SUCCESS:
+        return {
+          ...state,
+          data: copiedProfile(action.data),
+          loading: false,
+          refreshing: false,
+          error: null,
+        };
+      case menuActions.MENU_REQUEST_DATA_FAILURE:
+        return { ...state, loading: false, refreshing: false, error: action.error };
+      default:
+        return undefined;
+    }
+  },
+});

@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
+import { NotificationListScreen } from './container';
 import { reducer } from './reducer';
 
 export const notificationListFeature = defineFeature({
@@ -7,4 +8,5 @@ export const notificationListFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
+  screens: { NotificationList: NotificationListScreen },
 });

@@ -8,4 +8,7 @@ export const initialState: NotificationListState = {
   ...initialFeatureSlice,
 };
 
-export const reducer = featureReducer(notificationListActions, initialState);
+/** Opening and leaving the inbox reset the slice; leaving keeps `data`. */
+export const reducer = featureReducer(notificationListActions, initialState, {
+  keepOnUnmount: ['data'],
+});

@@ -1,5 +1,6 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
 import type { PlainRecord } from '../../data/storage/records';
+import type { DeviceRegistration, FirstLaunchRecord } from './logic';
 
 export const onboardingActions = {
   ONBOARDING_DID_MOUNT: 'ONBOARDING_DID_MOUNT',
@@ -35,7 +36,7 @@ export const onboardingRestoreFailure = makeActionCreator(
 ).payload<{ error?: Error | unknown }>();
 export const onboardingSubmit = makeActionCreator(onboardingActions.ONBOARDING_SUBMIT, [
   'data',
-]).payload<{ data: PlainRecord }>();
+]).payload<{ data: FirstLaunchRecord }>();
 export const onboardingSubmitSuccess = makeActionCreator(
   onboardingActions.ONBOARDING_SUBMIT_SUCCESS,
   ['data'],
@@ -47,7 +48,7 @@ export const onboardingSubmitFailure = makeActionCreator(
 export const onboardingSubmitNotificationToken = makeActionCreator(
   onboardingActions.ONBOARDING_SUBMIT_NOTIFICATION_TOKEN,
   ['data'],
-).payload<{ data: PlainRecord }>();
+).payload<{ data: DeviceRegistration }>();
 export const onboardingSubmitNotificationTokenSuccess = makeActionCreator(
   onboardingActions.ONBOARDING_SUBMIT_NOTIFICATION_TOKEN_SUCCESS,
   ['data'],

@@ -1,7 +1,12 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { OnboardingScreen } from './container';
 import { reducer } from './reducer';
-import { _workerOnboardingRestore } from './workers';
+import {
+  _workerOnboardingRestore,
+  _workerOnboardingSubmit,
+  _workerOnboardingSubmitNotificationToken,
+} from './workers';
 
 export const onboardingFeature = defineFeature({
   key: 'onboarding',
@@ -14,5 +19,18 @@ export const onboardingFeature = defineFeature({
       _workerOnboardingRestore,
       actions.onboardingRestoreFailure,
     ),
+    watchLatest(
+      'watchOnboardingSubmit',
+      actions.onboardingSubmit,
+      _workerOnboardingSubmit,
+      actions.onboardingSubmitFailure,
+    ),
+    watchLatest(
+      'watchOnboardingSubmitNotificationToken',
+      actions.onboardingSubmitNotificationToken,
+      _workerOnboardingSubmitNotificationToken,
+      actions.onboardingSubmitNotificationTokenFailure,
+    ),
   ],
+  screens: { Onboarding: OnboardingScreen },
 });

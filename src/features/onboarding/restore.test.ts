@@ -16,6 +16,11 @@ describe('_workerOnboardingRestore', () => {
       {},
       { type: 'ONBOARDING_RESTORE_FAILURE', error: undefined },
     ],
+    [
+      'the failure without an error for an empty text',
+      { '@FirstLaunch': '' },
+      { type: 'ONBOARDING_RESTORE_FAILURE', error: undefined },
+    ],
   ])('dispatches %s', async (_case, stored, expected) => {
     const dispatched: unknown[] = [];
     await runSaga(

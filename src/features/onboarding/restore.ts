@@ -7,12 +7,15 @@ import { onboardingRestoreFailure, onboardingRestoreSuccess } from './actions';
 /** Where the record of the first launch is kept. */
 export const FIRST_LAUNCH_KEY = '@FirstLaunch';
 
-/** Reads the first-launch record; none stored, or one that cannot be read, ends in the failure. */
+/**
+ * Reads the first-launch record; nothing stored (or an empty text) ends in the failure without an
+ * error, a text that cannot be read in the failure with its error.
+ */
 export function* _workerOnboardingRestore(): SagaIterator {
   const storage = (yield* workerContext()).platform.keyValueStorage;
   try {
     const stored: string | null = yield call([storage, storage.getItem], FIRST_LAUNCH_KEY);
-    if (stored === null) {
+    if (stored === null || stored === '') {
       yield put(onboardingRestoreFailure());
       return;
     }

@@ -1,1 +1,3 @@
+export { _workerOnboardingSubmitNotificationToken } from './registerDevice';
 export { _workerOnboardingRestore } from './restore';
+export { _workerOnboardingSubmit } from './submit';

@@ -1,10 +1,33 @@
-import { defineFeature } from '../../core/feature';
+import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
 import { reducer } from './reducer';
+import { ScanFinderRoute } from './screen';
+import { _workerScanFinderResult } from './workers';
 
+export {
+  isUsableId,
+  nextPage,
+  resolveScan,
+  type ScanRoute,
+  scanRouteTable,
+  type ScanScreen,
+} from './logic';
+
+/**
+ * The scanner's finder: its slice under `scanFinder`, the worker that turns each read into the
+ * result screen, and the finder screen, which loads with its own code when the scanner opens.
+ */
 export const scanFinderFeature = defineFeature({
   key: 'scanFinder',
   actions,
   reducer,
-  watchers: [],
+  watchers: [
+    watchLatest(
+      'watchScanFinderResult',
+      actions.scanFinderResult,
+      _workerScanFinderResult,
+      actions.scanFinderResultFailure,
+    ),
+  ],
+  screens: { ScanFinder: ScanFinderRoute },
 });

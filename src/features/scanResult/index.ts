@@ -1,10 +1,21 @@
-import { defineFeature } from '../../core/feature';
+import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { ScanResultScreen } from './container';
 import { reducer } from './reducer';
+import { _workerScanResultRequestProduct } from './workers';
 
+/** The scanner's result screen: its slice under `scanResult` and the product look-up. */
 export const scanResultFeature = defineFeature({
   key: 'scanResult',
   actions,
   reducer,
-  watchers: [],
+  watchers: [
+    watchLatest(
+      'watchScanResultRequestProduct',
+      actions.scanResultRequestProduct,
+      _workerScanResultRequestProduct,
+      actions.scanResultRequestProductFailure,
+    ),
+  ],
+  screens: { ScanResult: ScanResultScreen },
 });

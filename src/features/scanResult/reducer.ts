@@ -1,9 +1,11 @@
 import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { scanResultActions } from './actions';
+import type { EntityRecord } from '../../data/entities';
+import { type ScanResultAction, scanResultActions } from './actions';
 
 export interface ScanResultState extends FeatureSlice {
   result: unknown;
+  data: EntityRecord<'Product'> | null;
 }
 
 export const initialState: ScanResultState = {
@@ -12,4 +14,22 @@ export const initialState: ScanResultState = {
   result: null,
 };
 
-export const reducer = featureReducer(scanResultActions, initialState);
+/** Loading from the mount until the first answer: a product, none, or a failure. */
+export const reducer = featureReducer<ScanResultState, ScanResultAction>(
+  scanResultActions,
+  initialState,
+  {
+    on(state, action) {
+      switch (action.type) {
+        case scanResultActions.SCAN_RESULT_REQUEST_PRODUCT:
+          return { ...state, loading: true, error: null };
+        case scanResultActions.SCAN_RESULT_REQUEST_PRODUCT_SUCCESS:
+          return { ...state, data: action.data ?? null, loading: false, error: null };
+        case scanResultActions.SCAN_RESULT_REQUEST_PRODUCT_FAILURE:
+          return { ...state, data: null, loading: false, refreshing: false, error: action.error };
+        default:
+          return undefined;
+      }
+    },
+  },
+);

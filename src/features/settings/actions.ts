@@ -1,5 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
-import type { SettingsRecord } from './reducer';
+import type { SettingsRecord } from './logic';
 
 export const settingsActions = {
   SETTINGS_DID_MOUNT: 'SETTINGS_DID_MOUNT',
@@ -25,9 +25,7 @@ export type SettingsActionType = (typeof settingsActions)[keyof typeof settingsA
 
 export const settingsDidMount = makeActionCreator(settingsActions.SETTINGS_DID_MOUNT, []);
 export const settingsWillUnmount = makeActionCreator(settingsActions.SETTINGS_WILL_UNMOUNT, []);
-export const settingsRestore = makeActionCreator(settingsActions.SETTINGS_RESTORE, [
-  'data',
-]).payload<{ data?: unknown }>();
+export const settingsRestore = makeActionCreator(settingsActions.SETTINGS_RESTORE, []);
 export const settingsRestoreSuccess = makeActionCreator(settingsActions.SETTINGS_RESTORE_SUCCESS, [
   'data',
 ]).payload<{ data: SettingsRecord }>();
@@ -41,7 +39,7 @@ export const settingsNotificationChange = makeActionCreator(
 export const settingsNotificationChangeSuccess = makeActionCreator(
   settingsActions.SETTINGS_NOTIFICATION_CHANGE_SUCCESS,
   ['data'],
-).payload<{ data: { value: boolean } }>();
+).payload<{ data: { value?: boolean } }>();
 export const settingsNotificationChangeFailure = makeActionCreator(
   settingsActions.SETTINGS_NOTIFICATION_CHANGE_FAILURE,
   ['error'],
@@ -52,7 +50,7 @@ export const settingsSoundChange = makeActionCreator(settingsActions.SETTINGS_SO
 export const settingsSoundChangeSuccess = makeActionCreator(
   settingsActions.SETTINGS_SOUND_CHANGE_SUCCESS,
   ['data'],
-).payload<{ data: { value: boolean } }>();
+).payload<{ data: { value?: boolean } }>();
 export const settingsSoundChangeFailure = makeActionCreator(
   settingsActions.SETTINGS_SOUND_CHANGE_FAILURE,
   ['error'],
@@ -64,7 +62,7 @@ export const settingsVibrationChange = makeActionCreator(
 export const settingsVibrationChangeSuccess = makeActionCreator(
   settingsActions.SETTINGS_VIBRATION_CHANGE_SUCCESS,
   ['data'],
-).payload<{ data: { value: boolean } }>();
+).payload<{ data: { value?: boolean } }>();
 export const settingsVibrationChangeFailure = makeActionCreator(
   settingsActions.SETTINGS_VIBRATION_CHANGE_FAILURE,
   ['error'],
@@ -76,7 +74,7 @@ export const settingsAppearanceChange = makeActionCreator(
 export const settingsAppearanceChangeSuccess = makeActionCreator(
   settingsActions.SETTINGS_APPEARANCE_CHANGE_SUCCESS,
   ['data'],
-).payload<{ data: { value: boolean } }>();
+).payload<{ data: { value?: boolean } }>();
 export const settingsAppearanceChangeFailure = makeActionCreator(
   settingsActions.SETTINGS_APPEARANCE_CHANGE_FAILURE,
   ['error'],

@@ -1,26 +1,90 @@
 import { featureReducer } from '../../components/featureReducer';
-import { config } from '../../core/config';
+import { eventBus } from '../../core/eventBus';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { settingsActions } from './actions';
+import { getPlatform } from '../../core/platform';
+import { type SettingsAction, settingsActions } from './actions';
+import {
+  changedValue,
+  defaultSettings,
+  settingMembers,
+  type SettingName,
+  type SettingsRecord,
+} from './logic';
 
-export interface SettingsRecord {
-  notificationEnabled: boolean;
-  soundEnabled: boolean;
-  vibrationEnabled: boolean;
-  darkModeEnabled: boolean;
-}
+export type { SettingsRecord } from './logic';
 
 export type SettingsState = FeatureSlice<SettingsRecord>;
 
 export const initialState: SettingsState = {
   ...initialFeatureSlice,
-  data: {
-    notificationEnabled: config.SETTINGS_NOTIFICATION_ENABLED_DEFAULT === 'true',
-    soundEnabled: config.SETTINGS_SOUND_ENABLED_DEFAULT === 'true',
-    vibrationEnabled: config.SETTINGS_VIBRATION_ENABLED_DEFAULT === 'true',
-    darkModeEnabled: config.SETTINGS_DARK_MODE_ENABLED_DEFAULT === 'true',
-  },
+  data: defaultSettings(),
 };
 
-/** The settings in force outlive the screen. */
-export const reducer = featureReducer(settingsActions, initialState, { keep: ['data'] });
+const settled = (state: SettingsState): SettingsState => ({
+  ...state,
+  loading: false,
+  error: null,
+});
+
+/**
+ * A change that took effect: stored (without waiting for the write) and announced under the
+ * setting's key, so the theme and every feedback button follow before the state changes. When
+ * storing or announcing throws at once, the record keeps its old value.
+ */
+function applyChange(state: SettingsState, name: SettingName, data: unknown): SettingsState {
+  const member = settingMembers[name];
+  const value = changedValue(data, name);
+  try {
+    getPlatform()
+      .keyValueStorage.setItem(member.key, String(value))
+      .catch((error: unknown) => console.error(`Storing the ${name} setting failed: `, error));
+    eventBus.emit(member.key, value);
+  } catch (error) {
+    console.error(`Changing the ${name} setting failed: `, error);
+    return settled(state);
+  }
+  return { ...settled(state), data: { ...state.data, [member.field]: value } };
+}
+
+/**
+ * Opening the screen brings the defaults back until the restore reads the stored values; leaving
+ * it keeps the record. No failure is shown: the switches stay as they were.
+ */
+export const reducer = featureReducer(settingsActions, initialState, {
+  keepOnUnmount: ['data'],
+  quiet: [
+    settingsActions.SETTINGS_RESTORE_FAILURE,
+    settingsActions.SETTINGS_NOTIFICATION_CHANGE_FAILURE,
+    settingsActions.SETTINGS_SOUND_CHANGE_FAILURE,
+    settingsActions.SETTINGS_VIBRATION_CHANGE_FAILURE,
+    settingsActions.SETTINGS_APPEARANCE_CHANGE_FAILURE,
+  ],
+  on: (state, action: SettingsAction) => {
+    switch (action.type) {
+      case settingsActions.SETTINGS_RESTORE:
+      case settingsActions.SETTINGS_NOTIFICATION_CHANGE:
+      case settingsActions.SETTINGS_SOUND_CHANGE:
+      case settingsActions.SETTINGS_VIBRATION_CHANGE:
+      case settingsActions.SETTINGS_APPEARANCE_CHANGE:
+        return { ...state, loading: true, error: null };
+      case settingsActions.SETTINGS_RESTORE_SUCCESS:
+        return { ...settled(state), data: action.data as SettingsRecord };
+      case settingsActions.SETTINGS_RESTORE_FAILURE:
+      case settingsActions.SETTINGS_NOTIFICATION_CHANGE_FAILURE:
+      case settingsActions.SETTINGS_SOUND_CHANGE_FAILURE:
+      case settingsActions.SETTINGS_VIBRATION_CHANGE_FAILURE:
+      case settingsActions.SETTINGS_APPEARANCE_CHANGE_FAILURE:
+        return settled(state);
+      case settingsActions.SETTINGS_NOTIFICATION_CHANGE_SUCCESS:
+        return applyChange(state, 'notification', action.data);
+      case settingsActions.SETTINGS_SOUND_CHANGE_SUCCESS:
+        return applyChange(state, 'sound', action.data);
+      case settingsActions.SETTINGS_VIBRATION_CHANGE_SUCCESS:
+        return applyChange(state, 'vibration', action.data);
+      case settingsActions.SETTINGS_APPEARANCE_CHANGE_SUCCESS:
+        return applyChange(state, 'appearance', action.data);
+      default:
+        return undefined;
+    }
+  },
+});

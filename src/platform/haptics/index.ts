@@ -2,8 +2,11 @@ import type { HapticKind, HapticsPort } from './types';
 
 export type * from './types';
 
-/** Pulse lengths that come closest to the two kinds on a vibration motor. */
-const PULSE_MS = { selection: 8, impactMedium: 15 } as const satisfies Record<HapticKind, number>;
+/** Pulse lengths that come closest to the three kinds on a vibration motor. */
+const PULSE_MS = { selection: 8, impactMedium: 15, impactHeavy: 30 } as const satisfies Record<
+  HapticKind,
+  number
+>;
 
 /** Haptics through the Vibration API, where the browser has it. */
 export function createHaptics(): HapticsPort {

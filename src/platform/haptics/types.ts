@@ -1,5 +1,5 @@
-/** "selection": the light tick of a choice; "impactMedium": a medium tap. */
-export type HapticKind = 'selection' | 'impactMedium';
+/** "selection": the light tick of a choice; "impactMedium": a medium tap; "impactHeavy": a firm knock. */
+export type HapticKind = 'selection' | 'impactMedium' | 'impactHeavy';
 
 /** Haptic feedback of the device. */
 export interface HapticsPort {

@@ -27,6 +27,12 @@ describe.each<[string, () => MailComposer]>([
     expect(['opened', 'cancelled']).toContain(outcome.kind);
     expect(typeof composer.capabilities.chooser).toBe('boolean');
   });
+
+  it('settles a draft with an opened or cancelled outcome', async () => {
+    const draft = { recipients: ['a@b.example'], subject: 'S & T', body: '' };
+    const outcome = await make().compose(draft, prompt);
+    expect(['opened', 'cancelled']).toContain(outcome.kind);
+  });
 });
 
 describe('the web mail composer', () => {
@@ -34,6 +40,14 @@ describe('the web mail composer', () => {
     await createMailComposer().openInbox(prompt);
     expect(clicked).toEqual(['mailto:']);
     expect(document.querySelectorAll('a')).toHaveLength(0);
+  });
+
+  it('hands a draft over as its mailto address, subject encoded', async () => {
+    await createMailComposer().compose(
+      { recipients: ['support@brelvik.example'], subject: 'Help & support', body: '' },
+      prompt,
+    );
+    expect(clicked).toEqual(['mailto:support%40brelvik.example?subject=Help%20%26%20support']);
   });
 });
 

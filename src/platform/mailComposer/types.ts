@@ -1,3 +1,7 @@
+import type { MailDraft } from './mailto';
+
+export type { MailDraft } from './mailto';
+
 /** What the person is asked when a mail app is to be opened. */
 export interface MailAppPrompt {
   title: string;
@@ -22,4 +26,12 @@ export interface MailComposer {
    * platform without a chooser hands the request to its default mail app.
    */
   openInbox(prompt: MailAppPrompt): Promise<MailAppOutcome>;
+  /**
+   * Opens a new mail with the draft in a mail app the person picks (`defaultAppLabel` names the
+   * platform's own mail app in the choice). Fails when no mail app can be opened.
+   */
+  compose(
+    draft: MailDraft,
+    prompt: MailAppPrompt & { defaultAppLabel?: string },
+  ): Promise<MailAppOutcome>;
 }
