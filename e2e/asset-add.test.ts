@@ -10,7 +10,7 @@ import { type AppSession, openApp, type OpenAppOptions, VIEWPORT } from './harne
 import { AssetAddChoiceScreen, ProductFormScreen } from './screens/AssetAddScreens';
 import { AssetListScreen } from './screens/AssetListScreens';
 import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
-import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
+import { Alert, AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
 import { PickerScreen } from './screens/CatalogueScreens';
 
 const TIMEOUT = 20_000;
@@ -175,6 +175,31 @@ test('adds an asset offline: listed at once, created on the server after reconne
   // The offline-ness itself is reported by the browser; anything else is a fault.
   assert.deepEqual(
     problems.filter((p) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(p)),
+    [],
+  );
+});
+
+test('a refused creation shows the alert and keeps the values; Cancel closes the whole flow', async () => {
+  const { app, list, problems } = await signedIn();
+  const form = await chooseModel(app, list);
+  app.standIn.fault({ method: 'POST', path: '/products', status: 500, times: 1 });
+  await fill(form, 'U-500', '2018');
+  await form.save.click();
+  const alert = new Alert(app.page);
+  await alert.root.waitFor({ timeout: TIMEOUT });
+  await app.screenshot('asset-add-light-refused');
+  await alert.dismiss();
+  assert.equal(await form.input('unitNumber').inputValue(), 'U-500');
+  assert.equal(await form.save.getAttribute('aria-disabled'), null);
+
+  await app.page.getByLabel(/back$/).filter({ visible: true }).click();
+  await new AssetAddChoiceScreen(app.page, 'assetAddModel').cancel.click();
+  await list.add.waitFor({ timeout: TIMEOUT });
+  assert.equal(await app.page.getByTestId('assetAddManaged').count(), 0);
+  assert.equal(productPosts(app).length, 1);
+  // The refused request is the browser's own console line; nothing else.
+  assert.deepEqual(
+    problems.filter((p) => !/status of 500/.test(p)),
     [],
   );
 });
