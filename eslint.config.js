@@ -39,7 +39,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', 'src/platform/**/fake.ts'],
     plugins: { app: { rules: { layers: layersRule } } },
-    rules: { 'app/layers': ['error', { featureIndex: false }] },
+    rules: { 'app/layers': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

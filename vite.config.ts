@@ -1,9 +1,11 @@
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
-import { ENV_PREFIXES } from './scripts/env.mjs';
+import { ENV_PREFIXES, loadConfig } from './scripts/env.mjs';
 
 /** React Native packages ship `.web.*` variants; they must win over the native files. */
 export const extensions = [
@@ -20,8 +22,52 @@ export const extensions = [
   '.json',
 ];
 
+/** The path of the API below the app's origin (letters, digits and "/" in every setting here). */
+const apiPath = new URL(
+  loadConfig().REACT_APP_API_URL ?? '/api',
+  'http://localhost',
+).pathname.replace(/\/+$/, '');
+
+/**
+ * The service worker precaches the built files, so that after one online visit the app opens
+ * with the network cut and shows what the local store holds. API answers are never cached:
+ * the local store is the offline copy. A new version waits until every tab of the old one has
+ * closed, so an update takes effect at the next start.
+ */
+const offlineShell = VitePWA({
+  registerType: 'prompt',
+  injectRegister: 'script',
+  manifest: false,
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,svg,png,woff,woff2,ttf,mp3,wav}'],
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    // Addresses of the API are the server's to answer, never the app's page.
+    navigateFallbackDenylist: [new RegExp(`^${apiPath}/`)],
+    runtimeCaching: [],
+  },
+});
+
+const appRoot = fileURLToPath(new URL('.', import.meta.url));
+
+/**
+ * The service worker belongs to the app's own build; the test pages built from this configuration
+ * with another root (e2e/pages) get none, so that nothing between them and their server caches.
+ */
+function forTheAppOnly(plugins: Plugin[]): Plugin[] {
+  return plugins.map((plugin) => {
+    const own = plugin.apply;
+    return {
+      ...plugin,
+      apply: (config, env) =>
+        resolve(config.root ?? '.') === resolve(appRoot) &&
+        (own === undefined || (typeof own === 'function' ? own(config, env) : own === env.command)),
+    };
+  });
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ...forTheAppOnly(offlineShell)],
   envPrefix: ENV_PREFIXES,
   define: {
     // Several React Native libraries reach for `global`; without it navigation freezes when

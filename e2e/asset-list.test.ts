@@ -49,6 +49,8 @@ async function signedIn(
     if (message.type() !== 'error' && message.type() !== 'warning') return;
     // The browser's own favicon fetch, not the app's.
     if (message.location().url.endsWith('/favicon.ico')) return;
+    // The harness's doing: it keeps the service worker off in these flows.
+    if (message.text().startsWith('Service Worker registration blocked by Playwright')) return;
     problems.push(`${message.text()} ${message.location().url}`);
   });
   return { app, list, problems };
@@ -171,6 +173,8 @@ test('refreshes on a pull, finds an asset by its code and removes one after conf
 
 test('offline the list comes from the phone’s store, under the banner', async () => {
   const { app, list, problems } = await signedIn();
+  // With the network cut, the browser reports the requests it could not send.
+  app.allowConsole(/ERR_INTERNET_DISCONNECTED/);
   await list.rowOpen(7).waitFor({ timeout: TIMEOUT });
   const stored = (await list.rowIds()).slice(0, 5);
   const before = app.standIn.requests.length;

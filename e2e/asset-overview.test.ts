@@ -31,6 +31,7 @@ interface OpenedPage {
   /** Errors and warnings the page wrote to its console once signed in. */
   problems: string[];
   shot(name: string): Promise<void>;
+  allowConsole: AppSession['allowConsole'];
 }
 
 /** Opens the app on a fresh stand-in and signs in through its screens, up to the asset list. */
@@ -58,6 +59,7 @@ async function openPage(colorScheme: 'light' | 'dark'): Promise<OpenedPage> {
     page,
     standIn,
     problems,
+    allowConsole: (...patterns) => app.allowConsole(...patterns),
     shot: async (name) => {
       await page.waitForTimeout(400);
       await page.screenshot({
@@ -199,9 +201,10 @@ test('a managed asset without documents says so', async () => {
 });
 
 test('a read the server refuses shows its alert and keeps the page', async () => {
-  const { page, standIn, problems, shot } = await openPage('light');
+  const { page, standIn, problems, shot, allowConsole } = await openPage('light');
   const overview = new AssetOverviewScreen(page);
   const alert = new Alert(page);
+  allowConsole(/the server responded with a status of 500/);
 
   // A read the server refuses: the alert, and the record the page was opened with stays.
   standIn.fault({ path: '/products/3/', status: 500, body: {} });

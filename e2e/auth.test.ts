@@ -96,6 +96,7 @@ test('sign in by password lands on the tab bar, and signing out returns to the w
 
 test('a wrong password shows its alert and keeps the password step', async () => {
   const opened = await open();
+  opened.app.allowConsole(/status of 400/, /Sign-in failed: Request failed with status code 400/);
   const login = await toSignIn(opened);
   await login.enterEmail(account(opened, 'password').email);
   await login.enterPassword('not-the-password');

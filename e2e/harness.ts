@@ -41,6 +41,15 @@ export interface AppSession {
   page: Page;
   /** Writes a screenshot under e2e/output and returns its path. */
   screenshot(name: string): Promise<string>;
+  /**
+   * Declares console lines this flow provokes on purpose (the browser's line for an error
+   * status it scripted, the app's line for a failure it tests); every other warning or error
+   * fails the flow.
+   */
+  allowConsole(...patterns: RegExp[]): void;
+  /** The warnings and errors of the console so far that no pattern allows. */
+  consoleProblems(): string[];
+  /** Closes everything; throws when the console showed a warning or error no pattern allows. */
   close(): Promise<void>;
 }
 
@@ -74,10 +83,27 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     hasTouch: true,
     isMobile: true,
     permissions: ['camera'],
+    // The service worker answers only from its precache; a flow that replaces answers must
+    // see every request, so it stays off unless a flow asks for it (the offline start).
+    serviceWorkers: 'block',
     ...options.contextOptions,
   });
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  const problems: string[] = [];
+  // The harness's own doing: it keeps the service worker off unless a flow asks for it.
+  const allowed: RegExp[] = [/Service Worker registration blocked by Playwright/];
+  const watch = (watched: Page) => {
+    watched.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') {
+        problems.push(`${message.type()}: ${message.text()}`);
+      }
+    });
+    watched.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  };
+  watch(page);
+  context.on('page', watch);
+  const unexpected = () =>
+    problems.filter((line) => !allowed.some((pattern) => pattern.test(line)));
   await page.goto(`${standIn.url}${options.path ?? '/'}`);
 
   return {
@@ -91,10 +117,18 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
       await page.screenshot({ path: file });
       return file;
     },
+    allowConsole(...patterns) {
+      allowed.push(...patterns);
+    },
+    consoleProblems: unexpected,
     async close() {
       await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await standIn.close();
+      const left = unexpected();
+      if (left.length > 0) {
+        throw new Error(`The browser console was not clean:\n${left.join('\n')}`);
+      }
     },
   };
 }

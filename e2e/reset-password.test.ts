@@ -67,6 +67,7 @@ test('resets the password from the mailed link and signs in with the new one', a
 test('a link with a token the server does not know shows its alert and stays', async () => {
   const app = await openApp({ path: '/changepassword/not-a-token' });
   sessions.push(app);
+  app.allowConsole(/status of 422/);
   const { page } = app;
   const reset = new ResetPasswordScreen(page);
   await reset.root.waitFor({ timeout: TIMEOUT });

@@ -36,6 +36,9 @@ async function openWithStored(
   options: Parameters<typeof openApp>[0] = {},
 ): Promise<AppSession> {
   const app = await open(options);
+  // The seeded session holds a token the stand-in never issued: the server refuses the list's
+  // requests, which the browser reports; what these flows prove is the start on the tab bar.
+  app.allowConsole(/the server responded with a status of 401/);
   await new WelcomeScreen(app.page).root.waitFor({ timeout: 15_000 });
   await seedKeyValueStorage(app.page, entries(app));
   await app.page.reload();
@@ -71,6 +74,8 @@ test('the dark-mode setting switches to the dark theme', async () => {
 
 test('going offline shows "Keine Internetverbindung", which fades again', async () => {
   const app = await open({ contextOptions: { locale: 'de-DE' } });
+  // With the network cut, the browser reports the reachability probes it could not send.
+  app.allowConsole(/ERR_INTERNET_DISCONNECTED/);
   await new WelcomeScreen(app.page).root.waitFor({ timeout: 15_000 });
   // A report during the banner's first, unseen fade-out shows nothing: let it end first.
   await app.page.waitForTimeout(500);
@@ -92,6 +97,8 @@ test('going offline shows "Keine Internetverbindung", which fades again', async 
 
 test('/changepassword/@abc opens the reset screen with the token "abc"', async () => {
   const app = await open({ path: '/changepassword/@abc' });
+  // The stand-in knows no token "abc": what counts here is that it was the one sent.
+  app.allowConsole(/status of 422/);
   const reset = new ResetPasswordScreen(app.page);
   await reset.root.waitFor({ state: 'visible', timeout: 15_000 });
   await reset.password.fill('abcdefg1');

@@ -46,9 +46,10 @@ onCodeSent(standIn.tokens, (sent) => {
   console.log(`One-time code for ${sent.email} (${sent.method}): ${sent.code}`);
 });
 
-// Nor does it mail: registration codes and reset links appear here.
+// Nor does it mail: activation and reset links appear here.
 onMailSent(standIn.tokens, (mail) => {
-  const what = mail.link ? `${standIn.url}${mail.link}` : `code ${mail.code ?? ''}`;
+  const link = mail.link?.startsWith('/') ? `${standIn.url}${mail.link}` : mail.link;
+  const what = link ?? `code ${mail.code ?? ''}`;
   console.log(`Mail to ${mail.to} (${mail.subject}): ${what}`);
 });
 

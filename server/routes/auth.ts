@@ -14,6 +14,8 @@ export interface DemoAccount {
   mfa_method_type: 'EMAIL' | 'SMS' | 'APPS' | null;
   permissions: string[];
   branding: Record<string, string | null> | null;
+  /** False for a registered account whose activation link was not opened yet. */
+  activated?: boolean;
 }
 
 /** A one-time code the server "sent", for the demo console and the tests. */
@@ -332,6 +334,9 @@ export function registerAuthRoutes(router: Router, api: AuthRouteContext): void 
     }
     if (!account || !passwordMatches(account, text(form.password))) {
       return failure(400, 'invalid_grant', 'The e-mail address or the password is not right.');
+    }
+    if (account.demo.activated === false) {
+      return { status: 422, body: { error: 'email_not_verified' } };
     }
     const method = account.demo.mfa_method_type;
     const issued = tokens.issueTokens(account.demo.user_id);

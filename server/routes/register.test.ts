@@ -124,6 +124,23 @@ describe('registration', () => {
   });
 });
 
+describe('activation', () => {
+  it('signs a new account in only after its mailed link was opened, and only once', async () => {
+    await post('/auth/register', { ...person(), organization: { name: 'Acme' } });
+    const early = await login('new.person@example.com', 'engine42x');
+    expect(early.status).toBe(422);
+    expect(await early.json()).toEqual({ error: 'email_not_verified' });
+
+    const link = sentMails(standIn.tokens)[0]!.link!;
+    expect(link.startsWith(`${standIn.apiUrl}/auth/activate/`)).toBe(true);
+    const page = await fetch(link);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Your account is active.');
+    expect((await login('new.person@example.com', 'engine42x')).status).toBe(200);
+    expect((await fetch(link)).status).toBe(404);
+  });
+});
+
 describe('forgotten password and reset', () => {
   async function resetLink(email = DEMO): Promise<string> {
     const response = await post('/auth/forgot-password', { email });

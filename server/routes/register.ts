@@ -11,7 +11,10 @@ export interface SentMail {
   to: string;
   kind: 'registration' | 'reset_password';
   subject: string;
-  /** The app's own path the mail links to, such as "/changepassword/<token>". */
+  /**
+   * What the mail links to: the app's own path ("/changepassword/<token>"), or the server's
+   * whole activation address.
+   */
   link: string | null;
   /** The four-digit code of a registration mail. */
   code: string | null;
@@ -30,6 +33,8 @@ interface PendingRegistration {
 
 interface RegisterState {
   resetTokens: Map<string, ResetToken>;
+  /** Activation tokens by value, each naming the address it activates. */
+  activations: Map<string, string>;
   registrations: Map<string, PendingRegistration>;
   outbox: SentMail[];
   listeners: Set<(mail: SentMail) => void>;
@@ -43,7 +48,13 @@ const states = new WeakMap<TokenRegistry, RegisterState>();
 function stateOf(tokens: TokenRegistry): RegisterState {
   let state = states.get(tokens);
   if (!state) {
-    state = { resetTokens: new Map(), registrations: new Map(), outbox: [], listeners: new Set() };
+    state = {
+      resetTokens: new Map(),
+      activations: new Map(),
+      registrations: new Map(),
+      outbox: [],
+      listeners: new Set(),
+    };
     states.set(tokens, state);
   }
   return state;
@@ -128,6 +139,16 @@ function checkPassword(password: string): HandlerResult | null {
   return null;
 }
 
+/** The small page the activation link opens. */
+function activationPage(status: number, message: string): HandlerResult {
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Activation</title></head><body><p data-testid="activation.message">${message}</p></body></html>`;
+  return {
+    status,
+    raw: new TextEncoder().encode(html),
+    headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+  };
+}
+
 /** A failure whose code the app knows by name; its status is none of the app's own texts. */
 const tokenFailure = (status: number, code: string): HandlerResult => ({
   status,
@@ -157,6 +178,11 @@ export function registerRegisterRoutes(router: Router, api: RegisterRouteContext
     for (const listener of state.listeners) listener(sent);
   };
 
+  const activate = (email: string) => {
+    const account = accountOf(email);
+    if (account) account.activated = true;
+  };
+
   router.post('/auth/register', (context: HandlerContext) => {
     const body = context.request.body;
     const problem = checkPerson(body, accounts());
@@ -183,11 +209,20 @@ export function registerRegisterRoutes(router: Router, api: RegisterRouteContext
       mfa_method_type: null,
       permissions: [],
       branding: null,
+      activated: false,
     };
     (fixtures.accounts as DemoAccount[]).push(account);
     const code = String(randomInt(0, 10_000)).padStart(4, '0');
     state.registrations.set(email, { code, attempts: 0 });
-    send({ to: email, kind: 'registration', subject: 'Activate your account', link: null, code });
+    const token = randomBytes(24).toString('base64url');
+    state.activations.set(token, email);
+    send({
+      to: email,
+      kind: 'registration',
+      subject: 'Activate your account',
+      link: `${api.apiUrl()}/auth/activate/${token}`,
+      code,
+    });
     return {
       status: 201,
       body: {
@@ -215,7 +250,17 @@ export function registerRegisterRoutes(router: Router, api: RegisterRouteContext
       return tokenFailure(422, 'invalid_otp');
     }
     state.registrations.delete(email);
+    activate(email);
     return { body: { data: { success: true } } };
+  });
+
+  // The link of the registration mail: opened in a browser, it activates the account.
+  router.get('/auth/activate/:token', (context) => {
+    const email = state.activations.get(context.params.token ?? '');
+    if (email === undefined) return activationPage(404, 'This activation link is not valid.');
+    state.activations.delete(context.params.token ?? '');
+    activate(email);
+    return activationPage(200, 'Your account is active. You can sign in in the app now.');
   });
 
   router.post('/auth/forgot-password', (context) => {

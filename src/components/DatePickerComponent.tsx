@@ -6,7 +6,7 @@ import { useThemedStyles } from '../core/palettes';
 import { getLocale, translate } from '../localisation';
 import { formatCalendarDate, parseCalendarDate } from './calendarDates';
 import { DatePickerModal } from './DatePickerModal';
-import { FieldErrorOverlay } from './FieldErrorOverlay';
+import { FieldErrorLabel } from './FieldErrorLabel';
 import { FIELD_ICON_SIZE, fieldIconColor, makeFieldStyles } from './fieldStyles';
 import { HapticFeedbackButton } from './HapticFeedbackButton';
 import { Icon } from './Icon';
@@ -101,7 +101,7 @@ export function DatePickerComponent({
         </Text>
       </HapticFeedbackButton>
       {!isOpen && errorMsg ? (
-        <FieldErrorOverlay message={errorMsg} testID={`${testID}.error`} />
+        <FieldErrorLabel message={errorMsg} testID={`${testID}.error`} />
       ) : null}
       <DatePickerModal
         visible={isOpen}

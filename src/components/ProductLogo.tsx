@@ -1,9 +1,18 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, Text } from 'react-native-svg';
+
+import appManifest from '../../app.json';
+import { faceWeights, fontFamilies } from './fonts';
+
+/** The product's name as the word mark spells it. */
+export const PRODUCT_NAME = appManifest.displayName;
 
 const BADGE =
   'M8 0h24a8 8 0 0 1 8 8v24a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V8a8 8 0 0 1 8-8zm2 30h20v-4H22l-6-14h-4l6 14h-8z';
 
-/** The product logo: a badge with a raised boom and the bar of the word mark. */
+/**
+ * The product logo: a badge with a raised boom, and the word mark spelling the product's name
+ * in the bundled bold face.
+ */
 export function ProductLogo({
   color,
   width = 225,
@@ -18,10 +27,17 @@ export function ProductLogo({
   return (
     <Svg width={width} height={height} viewBox="0 0 225 40" testID={testID}>
       <Path fillRule="evenodd" d={BADGE} fill={color} />
-      <Path
-        d="M52 10h14a7 7 0 0 1 0 14h-8v6h-6zm6 4v6h8a3 3 0 0 0 0-6zM76 10h6v16h18v4H76zM108 18h117v4H108z"
+      <Text
+        x={52}
+        y={31}
         fill={color}
-      />
+        fontFamily={fontFamilies.bold}
+        fontWeight={faceWeights.bold}
+        fontSize={31}
+        testID={`${testID}.name`}
+      >
+        {PRODUCT_NAME}
+      </Text>
     </Svg>
   );
 }

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useThemedStyles } from '../core/palettes';
-import { FieldErrorOverlay } from './FieldErrorOverlay';
+import { FieldErrorLabel } from './FieldErrorLabel';
 import { FIELD_ICON_SIZE, fieldErrorColors, fieldIconColor, makeFieldStyles } from './fieldStyles';
 import { HapticFeedbackButton } from './HapticFeedbackButton';
 import { Icon } from './Icon';
@@ -127,7 +127,7 @@ export function SelectInputComponent({
 
   const iconColor = fieldIconColor(theme, { isFocused, hasText, hasError }, iconStyle);
   const iconLook = isFocused ? 'regular' : 'light';
-  const errorColor = fieldErrorColors.text;
+  const errorColor = fieldErrorColors(theme).text;
 
   return (
     <View
@@ -177,6 +177,9 @@ export function SelectInputComponent({
         onBlur={blur}
         testID={`${testID}.input`}
       />
+      {!isFocused && errorMsg ? (
+        <FieldErrorLabel message={errorMsg} testID={`${testID}.error`} />
+      ) : null}
       {secureTextEntry ? (
         <HapticFeedbackButton
           style={styles.iconSquare}
@@ -190,9 +193,6 @@ export function SelectInputComponent({
             iconStyle={iconLook}
           />
         </HapticFeedbackButton>
-      ) : null}
-      {!isFocused && errorMsg ? (
-        <FieldErrorOverlay message={errorMsg} testID={`${testID}.error`} />
       ) : null}
     </View>
   );

@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { useThemedStyles } from '../core/palettes';
-import { FieldErrorOverlay } from './FieldErrorOverlay';
+import { FieldErrorLabel } from './FieldErrorLabel';
 import { FIELD_ICON_SIZE, fieldIconColor, makeFieldStyles } from './fieldStyles';
 import { HapticFeedbackButton } from './HapticFeedbackButton';
 import { Icon } from './Icon';
@@ -62,7 +62,7 @@ export function TextInputComponent({
           {text !== '' ? text : placeholder}
         </Text>
       </HapticFeedbackButton>
-      {errorMsg ? <FieldErrorOverlay message={errorMsg} testID={`${testID}.error`} /> : null}
+      {errorMsg ? <FieldErrorLabel message={errorMsg} testID={`${testID}.error`} /> : null}
     </View>
   );
 }

@@ -3,17 +3,21 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import type { Theme } from '../core/palettes';
 import { fonts } from './fonts';
 
-/** The error look of every form field; it stays the same in both themes. */
-export const fieldErrorColors = {
-  text: 'rgba(228, 27, 27, 1.0)',
-  background: 'rgba(252, 232, 232, 1.0)',
-  overlay: 'rgba(252, 232, 232, 0.9)',
+/** The error look of every form field, in each theme: red text on a tint of red. */
+const errorLooks = {
+  light: { text: 'rgba(228, 27, 27, 1.0)', background: 'rgba(252, 232, 232, 1.0)' },
+  dark: { text: 'rgba(255, 105, 97, 1.0)', background: 'rgba(228, 27, 27, 0.22)' },
 } as const;
+
+export function fieldErrorColors(theme: Pick<Theme, 'dark'>): { text: string; background: string } {
+  return theme.dark ? errorLooks.dark : errorLooks.light;
+}
 
 export const FIELD_HEIGHT = 54;
 export const FIELD_ICON_SIZE = 17;
 
 export function makeFieldStyles(theme: Theme) {
+  const error = fieldErrorColors(theme);
   return StyleSheet.create({
     field: {
       flexDirection: 'row',
@@ -23,7 +27,7 @@ export function makeFieldStyles(theme: Theme) {
       backgroundColor: theme.colors.inputBackground,
       overflow: 'hidden',
     },
-    fieldError: { backgroundColor: fieldErrorColors.background },
+    fieldError: { backgroundColor: error.background },
     fieldMultiline: { height: 100, alignItems: 'flex-start' },
     iconSquare: {
       width: FIELD_HEIGHT,
@@ -39,8 +43,11 @@ export function makeFieldStyles(theme: Theme) {
       color: theme.colors.text,
       textAlign: 'left',
       paddingHorizontal: 8,
-      // The field's own look shows the focus; no extra ring around the text.
+      // The field's own look shows the focus: no ring around the text, which the rounded field
+      // would clip (a width of 0 alone leaves the browser's outline style in place).
       outlineWidth: 0,
+      outlineStyle: 'none',
+      minWidth: 0,
     },
     textArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
     /** The shown text of the press-to-choose fields, centred in their text area. */
@@ -51,23 +58,20 @@ export function makeFieldStyles(theme: Theme) {
       textAlign: 'left',
       paddingHorizontal: 8,
     },
-    textError: { color: fieldErrorColors.text },
+    textError: { color: error.text },
     placeholder: { color: theme.colors.secondary },
-    errorOverlay: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      right: 0,
+    errorLabel: {
+      alignSelf: 'stretch',
       justifyContent: 'center',
-      backgroundColor: fieldErrorColors.overlay,
-      borderRadius: 12,
-      paddingHorizontal: 24,
-      zIndex: 1,
+      flexShrink: 0,
+      maxWidth: '50%',
+      paddingLeft: 4,
+      paddingRight: 16,
     },
-    errorOverlayText: {
+    errorLabelText: {
       ...fonts.face.medium,
       fontSize: fonts.size.fontSize12,
-      color: fieldErrorColors.text,
+      color: error.text,
       textAlign: 'right',
     },
   });
@@ -79,7 +83,7 @@ export function fieldIconColor(
   state: { isFocused: boolean; hasText: boolean; hasError: boolean },
   iconStyle?: StyleProp<TextStyle>,
 ): string {
-  if (state.hasError) return fieldErrorColors.text;
+  if (state.hasError) return fieldErrorColors(theme).text;
   const own = StyleSheet.flatten(iconStyle)?.color;
   if (typeof own === 'string') return own;
   return state.isFocused || state.hasText ? theme.colors.text : theme.colors.secondary;

@@ -44,7 +44,7 @@ const SECTION_SIZES: Record<string, number> = {
   datasheet: 34,
   help: 8,
   language: 12,
-  error: 12,
+  error: 23,
   form_error: 9,
   form: 78,
   manufacturer: 9,
@@ -96,14 +96,14 @@ function expectedKeys(code: string): string[] {
 }
 
 describe('the English key tree', () => {
-  it('holds 464 texts in the 21 sections', () => {
+  it('holds 475 texts in the 21 sections', () => {
     const sizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const section = key.split('.')[0] ?? '';
       sizes[section] = (sizes[section] ?? 0) + 1;
     }
     expect(sizes).toEqual(SECTION_SIZES);
-    expect(english.size).toBe(464);
+    expect(english.size).toBe(475);
   });
 
   it('holds placeholders in exactly twelve texts, each once', () => {

@@ -115,8 +115,9 @@ export function AppRoot({
                 <SwitchNavigator />
               </View>
               <ReachabilityBanner />
+              {/* Inside the container, so that the alerts follow the theme. */}
+              <AlertHost alert={platform.alert} />
             </NavigationContainer>
-            <AlertHost alert={platform.alert} />
           </SafeAreaProvider>
         </RepositoryProvider>
       </PlatformProvider>

@@ -33,8 +33,11 @@ describe('SplashScreen', () => {
   it('draws the logo in the text colour on the light background of the theme', () => {
     renderSplash({}, true);
     expect(getComputedStyle(screen.getByTestId('splash')).backgroundColor).toBe('rgb(17, 17, 17)');
-    const shapes = screen.getByTestId('splash.logo').querySelectorAll('path');
+    const logo = screen.getByTestId('splash.logo');
+    const shapes = [...logo.querySelectorAll('path'), ...logo.querySelectorAll('text')];
     expect(shapes).toHaveLength(2);
     for (const shape of shapes) expect(shape.getAttribute('fill')).toBe('#ffffffD9');
+    // The word mark spells the product's name.
+    expect(logo.querySelector('text')?.textContent).toBe('Brelvik');
   });
 });

@@ -1,5 +1,6 @@
 import { config } from '../core/config';
 import { installPlatform, type Platform } from '../core/platform';
+import { installSessionStorage, sessionStorageOver } from '../features/authLogin';
 import { createAlert } from '../platform/alert';
 import { createAppearance } from '../platform/appearance';
 import { createAppState } from '../platform/appState';
@@ -22,10 +23,13 @@ import { createSecureStore } from '../platform/secureStore';
 import { createSound } from '../platform/sound';
 import { createTracking } from '../platform/tracking';
 
-/** Builds the web implementations once; tests pass their own pieces in `overrides`. */
+/**
+ * Builds the web implementations once and hands the sign-in slice its stores; tests pass their
+ * own pieces in `overrides`.
+ */
 export function initPlatform(overrides: Partial<Platform> = {}): Platform {
   const keyValueStorage = overrides.keyValueStorage ?? createKeyValueStorage();
-  return installPlatform({
+  const platform = installPlatform({
     keyValueStorage,
     secureStore: overrides.secureStore ?? createSecureStore(keyValueStorage),
     reachability:
@@ -50,4 +54,6 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     codeScanner: overrides.codeScanner ?? createCodeScanner(),
     photoLibrary: overrides.photoLibrary ?? createPhotoLibrary(),
   });
+  installSessionStorage(sessionStorageOver(platform));
+  return platform;
 }

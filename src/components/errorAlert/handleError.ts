@@ -1,5 +1,6 @@
 import type { ReducedAction } from '../../core/makeActionCreator';
 import { getPlatform } from '../../core/platform';
+import { isKeyedFailure } from '../../data/network/failures';
 import { translate } from '../../localisation';
 import type { AlertPort } from '../../platform/alert/types';
 
@@ -144,6 +145,10 @@ function outcomeFor(error: unknown): Outcome {
     const code = isRecord(data) ? data.error : undefined;
     const rule = typeof status === 'number' ? byStatus[status] : undefined;
     return rule ? rule({ code }) : textsForCode(code, status);
+  }
+  if (isKeyedFailure(error)) {
+    const message = translate(error.messageKey);
+    return error.titleKey ? { title: translate(error.titleKey), message } : { message };
   }
   if (isRecord(error) && isRecord(error.request)) {
     const raw = error.request._response;

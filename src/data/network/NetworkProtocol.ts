@@ -9,6 +9,7 @@ import {
 import type { HttpTransport } from '../../platform/http/types';
 import { dataLog } from '../log';
 import type { Query } from '../storage/localQuery';
+import { expectApiAnswers } from './apiAnswer';
 import { SessionManager, type SessionSource } from './SessionManager';
 
 /** What every request needs beside its own options: the transport and the session. */
@@ -95,11 +96,15 @@ export async function readSessionValues(context: NetworkContext): Promise<Sessio
 }
 
 /** A client of the transport that adds only what the caller and our hook give. */
-export function bareClient(context: NetworkContext, extra: { responseType?: 'arraybuffer' } = {}) {
+export function bareClient(
+  context: Pick<NetworkContext, 'http' | 'timeoutMs'>,
+  extra: { responseType?: 'arraybuffer' } = {},
+) {
   const client = context.http.create({ timeout: context.timeoutMs, ...extra });
   // The library's own default Accept would hide whether a caller gave one.
   delete client.defaults.headers.common.Accept;
-  return client;
+  // A download's bytes are not the API's JSON; everything else is held to it.
+  return extra.responseType === 'arraybuffer' ? client : expectApiAnswers(client);
 }
 
 /**

@@ -366,12 +366,14 @@ describe('version check', () => {
     [
       'an HTML page',
       { path: /^\/applications/, body: '<html>gateway</html>' },
-      { description: 'The update check received an answer it cannot read.' },
+      // The REST client refuses an answer that is not the API's JSON before the worker reads it.
+      { messageKey: 'error.unexpected_answer_description' },
     ],
     [
       'an empty body',
       { path: /^\/applications/, body: '' },
-      { description: 'The update check received an answer it cannot read.' },
+      // The REST client refuses an answer that is not the API's JSON before the worker reads it.
+      { messageKey: 'error.unexpected_answer_description' },
     ],
     [
       'no version number',

@@ -4,14 +4,15 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { OneTimeCodeView } from '../../components/account/OneTimeCodeView';
+import { TwoPartLink } from '../../components/account/TwoPartLink';
+import { CodeField } from '../../components/form/CodeField';
+import { codeSchema, type CodeValues } from '../../components/form/codeSchema';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import { usePlatform } from '../../core/platform';
 import { translate } from '../../localisation';
-import { TwoPartLink } from '../authLogin/components/TwoPartLink';
-import { CodeField } from '../authLoginOTP/CodeField';
-import { codeSchema, type CodeValues } from '../authLoginOTP/form';
-import { OneTimeCodeView } from '../authLoginOTP/view';
 import { auth2FADidMount, auth2FAVerification, auth2FAWillUnmount } from './actions';
 import type { reducer } from './reducer';
 
@@ -40,7 +41,10 @@ export function Auth2FAScreen() {
     };
   }, [dispatch, trigger]);
 
-  const submit = handleSubmit((values) => dispatch(auth2FAVerification(values.oneTimeCode ?? '')));
+  const dispatchWhileMounted = useWhileMounted(dispatch);
+  const submit = handleSubmit((values) =>
+    dispatchWhileMounted(auth2FAVerification(values.oneTimeCode ?? '')),
+  );
 
   return (
     <OneTimeCodeView
@@ -56,6 +60,9 @@ export function Auth2FAScreen() {
           control={control}
           isSubmitted={formState.isSubmitted}
           placeholder={translate('form.2fa.placeholder')}
+          onSubmitEditing={() => {
+            if (!loading) void submit();
+          }}
           testID="auth2FA.code"
         />
       }

@@ -8,7 +8,7 @@ import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useTheme } from '../../core/palettes';
 import { usePlatform } from '../../core/platform';
-import { returnToOpener } from '../../platform/inAppBrowser';
+import { signOnCallbackUrl } from '../../data/network/signOnCallback';
 import { authCallbackDidMount, authCallbackSubmit, authCallbackWillUnmount } from './actions';
 import type { reducer } from './reducer';
 
@@ -21,7 +21,7 @@ type State = StateWith<'authCallback', ReturnType<typeof reducer>>;
 export function AuthCallbackScreen() {
   const dispatch = useDispatch();
   const theme = useTheme();
-  const { links } = usePlatform();
+  const { links, inAppBrowser } = usePlatform();
   const route = useRoute<RouteProp<AuthStackParamList, 'AuthCallback'>>();
   const loading = useSelector((state: State) => state.authCallback.loading);
   const code = route.params?.code;
@@ -36,10 +36,15 @@ export function AuthCallbackScreen() {
 
   useEffect(() => {
     if (!code || !state) return;
-    const query = `code=${encodeURIComponent(code)}&state=${encodeURIComponent(state)}`;
-    if (links.origin && returnToOpener(`${links.origin}/auth/callback?${query}`)) return;
+    const returned =
+      links.origin &&
+      signOnCallbackUrl(links.origin, [
+        ['code', code],
+        ['state', state],
+      ]);
+    if (returned && inAppBrowser.returnToOpener(returned)) return;
     dispatch(authCallbackSubmit({ code, state }));
-  }, [code, state, dispatch, links.origin]);
+  }, [code, state, dispatch, links.origin, inAppBrowser]);
 
   return (
     <View

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { type AuthPorts, authPorts } from '../authLogin/ports';
+import { signOnCallbackUrl } from '../../data/network/signOnCallback';
+import { type AuthPorts, authPorts } from '../authLogin';
 import {
   authCallbackSubmit,
   authCallbackSubmitFailure,
@@ -17,14 +18,15 @@ export function* _workerAuthCallbackSubmit(
 ): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
   const { code, state } = action.data;
-  // The values come from outside the app: each is one query value, encoded as such.
-  const query = `state=${encodeURIComponent(state)}&code=${encodeURIComponent(code)}`;
   let body: unknown;
   try {
     const sessions = ports.repositoryManager.sessions.network;
     body = yield call([sessions, sessions.request], {
       method: 'GET',
-      url: `${ports.authConfig.apiUrl}/auth/callback?${query}`,
+      url: signOnCallbackUrl(ports.authConfig.apiUrl, [
+        ['state', state],
+        ['code', code],
+      ]),
     });
   } catch (error) {
     yield put(authCallbackSubmitFailure(error));

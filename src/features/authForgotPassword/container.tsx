@@ -5,12 +5,13 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FormTextField } from '../../components/form/FormTextField';
+import { formSchema } from '../../components/form/rules';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { translate } from '../../localisation';
-import { FormTextField } from '../authRegister/components/FormTextField';
-import { formSchema } from '../authRegister/rules';
 import {
   authForgotPasswordDidMount,
   authForgotPasswordSubmit,
@@ -47,8 +48,9 @@ export function AuthForgotPasswordScreen() {
     };
   }, [dispatch, trigger]);
 
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) => {
-    dispatch(authForgotPasswordSubmit(toForgotPasswordBody(values)));
+    dispatchWhileMounted(authForgotPasswordSubmit(toForgotPasswordBody(values)));
   });
 
   return (
@@ -66,7 +68,10 @@ export function AuthForgotPasswordScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           textContentType="emailAddress"
-          returnKeyType="done"
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!loading) void submit();
+          }}
           testID="authForgotPassword.username"
         />
       }

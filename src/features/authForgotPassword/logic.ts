@@ -1,4 +1,4 @@
-import { addressFailure, sentAddress } from '../authRegister/rules';
+import { addressFailure, sentAddress } from '../../components/form/rules';
 
 export interface ForgotPasswordValues {
   username: string;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { LinkButton, PrimaryButton } from '../../components/account/AccountButtons';
+import { AccountScreenLayout } from '../../components/account/AccountScreenLayout';
 import { fonts } from '../../components/fonts';
 import { useTheme } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { LinkButton, PrimaryButton } from '../authRegister/components/AccountButtons';
-import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
 
 export interface AuthForgotPasswordViewProps {
   isSubmitting: boolean;

@@ -1,8 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { postThenPush } from '../authRegister/ports';
+import { untilLeft } from '../../core/untilLeft';
+import { postThenPush } from '../../data/network/accountRequests';
 import {
+  authForgotPasswordActions,
   authForgotPasswordSubmit,
   authForgotPasswordSubmitFailure,
   authForgotPasswordSubmitSuccess,
@@ -12,6 +14,10 @@ import {
 export function* _workerAuthForgotPasswordSubmit(
   action: ReturnType<typeof authForgotPasswordSubmit>,
 ): SagaIterator {
+  yield* untilLeft(authForgotPasswordActions.AUTH_FORGOT_PASSWORD_WILL_UNMOUNT, submit, action);
+}
+
+function* submit(action: ReturnType<typeof authForgotPasswordSubmit>): SagaIterator {
   yield call(
     postThenPush,
     '/auth/forgot-password',

@@ -2,11 +2,13 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Animated, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SelectInputComponent } from '../../components/SelectInputComponent';
+import { useNativeDriver } from '../../components/animation';
+import { FormTextField } from '../../components/form/FormTextField';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
@@ -18,7 +20,7 @@ import {
   authLoginPrelogin,
   authLoginWillUnmount,
 } from './actions';
-import { shownError, signInSchema, type SignInValues, toSignInRecord } from './form';
+import { signInSchema, type SignInValues, toSignInRecord } from './form';
 import { USER_EMAIL_ID_KEY } from './ports';
 import type { reducer } from './reducer';
 import { AuthLoginView } from './view';
@@ -70,7 +72,7 @@ export function AuthLoginScreen() {
     Animated.timing(opacity, {
       toValue: passwordVisible ? 1 : 0,
       duration: PASSWORD_FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver,
     }).start();
     let timer: ReturnType<typeof setTimeout> | undefined;
     if (passwordVisible && !wasShown.current) {
@@ -80,10 +82,11 @@ export function AuthLoginScreen() {
     return () => clearTimeout(timer);
   }, [opacity, passwordVisible, setValue]);
 
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) => {
     const record = toSignInRecord(values);
-    if (isPasswordShown) dispatch(authLoginIssueAccessToken(record));
-    else dispatch(authLoginPrelogin({ username: record.username }));
+    if (isPasswordShown) dispatchWhileMounted(authLoginIssueAccessToken(record));
+    else dispatchWhileMounted(authLoginPrelogin({ username: record.username }));
   });
 
   return (
@@ -96,67 +99,42 @@ export function AuthLoginScreen() {
       onForgotPassword={() => navigation.push('AuthForgotPassword')}
       onRegister={() => navigation.replace('AuthRegister')}
       emailField={
-        <Controller
+        <FormTextField
           control={control}
           name="username"
-          render={({ field, fieldState }) => (
-            <SelectInputComponent
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              icon="envelope"
-              placeholder={translate('form.email.placeholder')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
-              returnKeyType="next"
-              onSubmitEditing={() => passwordRef.current?.focus()}
-              error={shownError(
-                fieldState.error?.message,
-                fieldState.isTouched,
-                formState.isSubmitted,
-              )}
-              errorMsg={shownError(
-                fieldState.error?.message,
-                fieldState.isTouched,
-                formState.isSubmitted,
-              )}
-              testID="authLogin.email"
-            />
-          )}
+          isSubmitted={formState.isSubmitted}
+          icon="envelope"
+          placeholder={translate('form.email.placeholder')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType={isPasswordShown ? 'next' : 'go'}
+          onSubmitEditing={() => {
+            // The e-mail step submits the address; with the password step it moves on to it.
+            if (isPasswordShown) passwordRef.current?.focus();
+            else if (!loading) void submit();
+          }}
+          testID="authLogin.email"
         />
       }
       passwordField={
-        <Controller
+        <FormTextField
           control={control}
           name="password"
-          render={({ field, fieldState }) => (
-            <SelectInputComponent
-              ref={passwordRef}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              icon="lock"
-              placeholder={translate('form.password.placeholder')}
-              autoCapitalize="none"
-              autoComplete="password"
-              textContentType="password"
-              secureTextEntry
-              returnKeyType="done"
-              error={shownError(
-                fieldState.error?.message,
-                fieldState.isTouched,
-                formState.isSubmitted,
-              )}
-              errorMsg={shownError(
-                fieldState.error?.message,
-                fieldState.isTouched,
-                formState.isSubmitted,
-              )}
-              testID="authLogin.password"
-            />
-          )}
+          isSubmitted={formState.isSubmitted}
+          inputRef={passwordRef}
+          icon="lock"
+          placeholder={translate('form.password.placeholder')}
+          autoCapitalize="none"
+          autoComplete="password"
+          textContentType="password"
+          secureTextEntry
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!loading) void submit();
+          }}
+          testID="authLogin.password"
         />
       }
     />

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { translate } from '../../localisation';
-
 /** Rules name their message by translation key; the view looks it up when it shows it. */
 export const signInSchema = z
   .object({
@@ -31,14 +29,4 @@ export function toSignInRecord(values: Partial<SignInValues>) {
     username: (values.username ?? '').trim().toLowerCase(),
     password: (values.password ?? '').trim(),
   };
-}
-
-/** A field's shown message: none until it was left or a submit was tried. */
-export function shownError(
-  message: string | undefined,
-  isTouched: boolean,
-  isSubmitted: boolean,
-): string | null {
-  if (!message || !(isTouched || isSubmitted)) return null;
-  return message.startsWith('form_error.') ? translate(message) : message;
 }

@@ -1,15 +1,22 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { untilLeft } from '../../core/untilLeft';
+import { describeFailure } from '../../data/network/describeFailure';
+import type { KeyedFailure } from '../../data/network/failures';
+import { FORM_CONTENT_TYPE, formEncode } from '../../data/network/formEncode';
 import { getCurrentLocale } from '../../localisation';
 import {
+  authLoginActions,
   authLoginIssueAccessToken,
   authLoginIssueAccessTokenFailure,
   authLoginIssueAccessTokenSuccess,
 } from './actions';
-import { describeFailure, formEncode } from './logic';
-import { type AuthPorts, authPorts, clientCredentials, FORM_CONTENT_TYPE } from './ports';
+import { type AuthPorts, authPorts, clientCredentials } from './ports';
 import type { AuthData } from './types';
+
+/** The failure of a sign-in answer that holds no token. */
+export const SIGN_IN_UNCONFIRMED: KeyedFailure = { messageKey: 'error.sign_in_unconfirmed' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,6 +29,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function* _workerAuthLoginIssueAccessToken(
   action: ReturnType<typeof authLoginIssueAccessToken>,
 ): SagaIterator {
+  yield* untilLeft(authLoginActions.AUTH_LOGIN_WILL_UNMOUNT, issueAccessToken, action);
+}
+
+function* issueAccessToken(action: ReturnType<typeof authLoginIssueAccessToken>): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
   const record = action.data;
   let answer: AuthData;
@@ -38,7 +49,11 @@ export function* _workerAuthLoginIssueAccessToken(
         password: record.password,
       }),
     });
-    const received = isRecord(body) ? (body as AuthData) : {};
+    // An answer without a token signs nobody in: it is a failure, and the password step stays.
+    if (!isRecord(body) || typeof body.access_token !== 'string' || body.access_token === '') {
+      throw SIGN_IN_UNCONFIRMED;
+    }
+    const received = body as AuthData;
     answer = { ...received, avatar_url: received.avatar_url ? received.avatar_url : null };
   } catch (error) {
     console.error(`Sign-in failed: ${describeFailure(error)}`);

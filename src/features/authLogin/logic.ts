@@ -6,41 +6,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Percent-encoding of RFC 3986: only letters, digits and "-", ".", "_", "~" stay as they are. */
-export function encodeFormComponent(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
-
-type FormValue = string | number | boolean | null | undefined | FormRecord;
-export interface FormRecord {
-  readonly [field: string]: FormValue;
-}
-
-function formPairs(record: FormRecord, prefix: string | null): string[] {
-  const pairs: string[] = [];
-  for (const [field, value] of Object.entries(record)) {
-    const name = prefix === null ? field : `${prefix}[${field}]`;
-    if (value === undefined || value === null) continue;
-    if (isRecord(value)) {
-      pairs.push(...formPairs(value as FormRecord, name));
-    } else {
-      pairs.push(`${encodeFormComponent(name)}=${encodeFormComponent(String(value))}`);
-    }
-  }
-  return pairs;
-}
-
-/**
- * An "application/x-www-form-urlencoded" body: the fields in their order, nested records in
- * bracket notation, fields without a value (absent or null) left out, an empty text kept.
- */
-export function formEncode(record: FormRecord): string {
-  return formPairs(record, null).join('&');
-}
-
 /**
  * The query pairs of an address: every "?" or "&" followed by a name, "=" and a value up to the
  * next "&" or "#". A later pair replaces an earlier one of the same name; values stay encoded.
@@ -151,20 +116,4 @@ export function parseStoredRecord(text: string): AuthData {
 /** The `cookie` field of the sign-out: `name=value` pairs joined by ", ". */
 export function cookieField(session: readonly SessionCookie[] | undefined): string {
   return (session ?? []).map((cookie) => `${cookie.name}=${cookie.value}`).join(', ');
-}
-
-/** What a worker may write to the console about a failure: never its request or body. */
-export function describeFailure(error: unknown): string {
-  if (isRecord(error)) {
-    const response = isRecord(error.response) ? error.response : null;
-    const status = response && typeof response.status === 'number' ? response.status : null;
-    const body = response && isRecord(response.data) ? response.data : null;
-    const code = body && typeof body.error === 'string' ? body.error : null;
-    const message = typeof error.message === 'string' ? error.message : null;
-    return [message, status === null ? null : `status ${status}`, code]
-      .filter((part) => part !== null)
-      .join(', ');
-  }
-  if (typeof error === 'string') return error;
-  return 'unknown error';
 }

@@ -16,9 +16,6 @@ import type { SecureStore } from '../../platform/secureStore/types';
 export const AUTH_DATA_KEY = '@AuthData';
 /** The storage entry of the last signed-in user's e-mail address. */
 export const USER_EMAIL_ID_KEY = 'USER_EMAIL_ID';
-/** Return address of the single sign-on on a device. */
-export const SSO_RETURN_ADDRESS = 'brv://auth/callback';
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 
 /** The `sessions` repository's network half, as these workers use it. */
 export interface SessionsNetwork {

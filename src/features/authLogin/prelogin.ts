@@ -2,34 +2,34 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { untilLeft } from '../../core/untilLeft';
+import { describeFailure } from '../../data/network/describeFailure';
+import type { KeyedFailure } from '../../data/network/failures';
+import { encodeFormComponent } from '../../data/network/formEncode';
 import { hasError } from '../../data/network/NetworkProtocol';
+import { createPreloginClient, setCookieOf } from '../../data/network/preloginClient';
+import {
+  decodeQueryValue,
+  signOnCallbackUrl,
+  ssoReturnAddress,
+} from '../../data/network/signOnCallback';
 import type { AuthSessionResult } from '../../platform/inAppBrowser/types';
-import { authLoginPrelogin, authLoginPreloginFailure, authLoginPreloginSuccess } from './actions';
-import { describeFailure, encodeFormComponent, getParams, toSessionCookies } from './logic';
-import { type AuthPorts, authPorts, SSO_RETURN_ADDRESS } from './ports';
-import { createPreloginClient, setCookieOf } from './preloginClient';
+import {
+  authLoginActions,
+  authLoginPrelogin,
+  authLoginPreloginFailure,
+  authLoginPreloginSuccess,
+} from './actions';
+import { getParams, toSessionCookies } from './logic';
+import { type AuthPorts, authPorts } from './ports';
 import type { PreloginAnswer, SessionCookie } from './types';
 
-/** Failures the user is told about in plain words (the alert shows `description`). */
-export const SIGN_ON_UNAVAILABLE = {
-  description:
-    'Single sign-on needs a browser window, which cannot be opened here. Please sign in on a device with a browser.',
-} as const;
-export const SIGN_ON_BLOCKED = {
-  description:
-    'The sign-on window was blocked. Please allow pop-up windows for this app and try again.',
-} as const;
+/** Failures of the sign-on itself, told in the user's language. */
+export const SIGN_ON_UNAVAILABLE: KeyedFailure = { messageKey: 'error.sign_on_unavailable' };
+export const SIGN_ON_BLOCKED: KeyedFailure = { messageKey: 'error.sign_on_blocked' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The address the sign-on returns to: the app's own scheme on a device; in a browser the app's
- * callback route on its own origin.
- */
-export function ssoReturnAddress(origin: string | null): string {
-  return origin ? `${origin}/auth/callback` : SSO_RETURN_ADDRESS;
 }
 
 /** The callback answer's session cookies; in a browser the cookies stay in its jar. */
@@ -42,7 +42,7 @@ function sessionCookies(ports: AuthPorts, response: AxiosResponse): SessionCooki
   return toSessionCookies(header);
 }
 
-/** Steps 6 to 8: the callback on the prelogin client, its cookies, and the session. */
+/** The sign-on's return: the callback on the prelogin client, its cookies, and the session. */
 function* finishSignOn(
   ports: AuthPorts,
   client: AxiosInstance,
@@ -51,7 +51,11 @@ function* finishSignOn(
 ): SagaIterator {
   try {
     const { code = '', state = '' } = getParams(returned);
-    const url = `${ports.authConfig.apiUrl}/auth/callback?code=${code}&state=${state}&source=mobile`;
+    const url = signOnCallbackUrl(ports.authConfig.apiUrl, [
+      ['code', decodeQueryValue(code)],
+      ['state', decodeQueryValue(state)],
+      ['source', 'mobile'],
+    ]);
     const response: AxiosResponse = yield call([client, client.get], url);
     if (hasError(response.data)) throw response.data.error;
     const session = sessionCookies(ports, response);
@@ -72,6 +76,10 @@ function* finishSignOn(
 export function* _workerAuthLoginPrelogin(
   action: ReturnType<typeof authLoginPrelogin>,
 ): SagaIterator {
+  yield* untilLeft(authLoginActions.AUTH_LOGIN_WILL_UNMOUNT, prelogin, action);
+}
+
+function* prelogin(action: ReturnType<typeof authLoginPrelogin>): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
   const { username } = action.data;
   let client: AxiosInstance;

@@ -21,6 +21,7 @@ import {
   authLoginWillUnmount,
 } from './actions';
 import { type AuthLoginState, initialState, reducer } from './reducer';
+import { installSessionStorage, sessionStorageOver } from './storage';
 import type { AuthData, PreloginAnswer } from './types';
 
 const NOW = 1_700_000_000_000;
@@ -35,7 +36,8 @@ beforeEach(() => {
   secure = createFakeSecureStore();
   storage = createFakeKeyValueStorage();
   alert = createFakeAlert();
-  platform.current = { secureStore: secure, keyValueStorage: storage, alert };
+  platform.current = { alert };
+  installSessionStorage(sessionStorageOver({ secureStore: secure, keyValueStorage: storage }));
 });
 afterEach(() => vi.useRealTimers());
 
@@ -92,14 +94,15 @@ describe('sign-in answers', () => {
 
 describe('failures', () => {
   it.each([
-    ['prelogin', authLoginPreloginFailure, true],
-    ['password grant', authLoginIssueAccessTokenFailure, false],
+    // The step the failure was asked from stays: the e-mail step, or the password step.
+    ['prelogin', authLoginPreloginFailure, false],
+    ['password grant', authLoginIssueAccessTokenFailure, true],
   ] as const)(
     'a %s refused with 401 shows why instead of signing out',
     async (_case, failure, passwordVisible) => {
       const asyncDispatch = vi.fn();
       const action = { ...failure({ response: { status: 401, data: {} } }), asyncDispatch };
-      const state = reducer({ ...initialState, loading: true }, action);
+      const state = reducer({ ...initialState, loading: true, passwordVisible }, action);
       await settle();
       expect(state).toMatchObject({ loading: false, data: null, passwordVisible });
       expect(asyncDispatch).not.toHaveBeenCalled();

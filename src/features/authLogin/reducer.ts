@@ -68,8 +68,9 @@ function transition(state: AuthLoginState, action: AuthLoginAction): AuthLoginSt
     }
     case authLoginActions.AUTH_LOGIN_PRELOGIN_FAILURE:
       // A refused sign-in has no session to end: its 401 is shown, not turned into a sign-out.
+      // The e-mail step stays, ready to ask again: the failure says nothing of how it signs in.
       handleError(action.error);
-      return { ...state, data: null, passwordVisible: true, loading: false, error: null };
+      return { ...state, data: null, passwordVisible: false, loading: false, error: null };
     case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_SUCCESS: {
       const answer = tokenRecord(action.data);
       const done = { ...state, loading: false, error: null };

@@ -64,7 +64,30 @@ async function submit() {
   await settle();
 }
 
+async function pressEnter(testId: string) {
+  fireEvent.keyDown(input(testId), { key: 'Enter', code: 'Enter', keyCode: 13 });
+  await settle();
+}
+
 describe('the sign-in screen', () => {
+  it('submits each step from its field with the return key, once while a step runs', async () => {
+    const { dispatched, store } = await open();
+    await type('authLogin.email', 'ann@example.com');
+    await pressEnter('authLogin.email');
+    await pressEnter('authLogin.email');
+    expect(requests(dispatched)).toEqual([
+      { type: 'AUTH_LOGIN_PRELOGIN', data: { username: 'ann@example.com' } },
+    ]);
+    store.dispatch(authLoginPreloginSuccess({ sso_enabled: false }));
+    await settle(FADE_MS + FOCUS_DELAY_MS);
+    await type('authLogin.password', 'secret-1');
+    await pressEnter('authLogin.password');
+    expect(requests(dispatched).at(-1)).toEqual({
+      type: 'AUTH_LOGIN_ISSUE_ACCESS_TOKEN',
+      data: { username: 'ann@example.com', password: 'secret-1' },
+    });
+  });
+
   it('asks for the address first, then fades the password in and focuses it after the delay', async () => {
     const { dispatched, store } = await open();
     expect(area()).toBeNull();

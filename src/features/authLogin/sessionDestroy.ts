@@ -1,44 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { describeFailure } from '../../data/network/describeFailure';
+import { FORM_CONTENT_TYPE, formEncode } from '../../data/network/formEncode';
+import { syncWithin } from '../../data/sync/syncWithin';
 import { translate } from '../../localisation';
 import type { AlertPort } from '../../platform/alert/types';
 import { authLoginSessionDestroyFailure, authLoginSessionDestroySuccess } from './actions';
-import { cookieField, describeFailure, formEncode } from './logic';
-import {
-  type AuthPorts,
-  authPorts,
-  type AuthRepositories,
-  clientCredentials,
-  FORM_CONTENT_TYPE,
-} from './ports';
+import { cookieField } from './logic';
+import { type AuthPorts, authPorts, type AuthRepositories, clientCredentials } from './ports';
 import type { AuthData } from './types';
 
 /** How long the sign-out waits for local changes to reach the server. */
 export const SIGN_OUT_SYNC_LIMIT_MS = 20_000;
-const POLL_MS = 100;
-
 /** The whole state, from which the sign-out reads the `authLogin` slice. */
 export const getReduxState = <S>(state: S): S => state;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Uploads what waits for the server (a pass of its own, or the one running), for at most `limitMs`. */
-export async function syncWithin(repositories: AuthRepositories, limitMs: number): Promise<void> {
-  const deadline = Date.now() + limitMs;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, limitMs);
-  });
-  try {
-    await Promise.race([repositories.sync(), limit]);
-    while (repositories.syncing && Date.now() < deadline) await pause(POLL_MS);
-  } catch (error) {
-    console.error(`Synchronisation before the sign-out failed: ${describeFailure(error)}`);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 /**
  * Tells the user how many changes could not be uploaded before the sign-out, and that they
@@ -74,7 +50,7 @@ export function* _workerAuthLoginSessionDestroy(): SagaIterator {
   const state: { authLogin?: { data?: AuthData | null } } = yield select(getReduxState);
   const data = state.authLogin?.data ?? null;
   const repositories = ports.repositoryManager;
-  yield call(syncWithin, repositories, SIGN_OUT_SYNC_LIMIT_MS);
+  yield call(syncWithin, repositories, SIGN_OUT_SYNC_LIMIT_MS, 'the sign-out');
   let answered = false;
   try {
     const sessions = repositories.sessions.network;

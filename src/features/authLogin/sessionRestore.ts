@@ -3,17 +3,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { dataLog } from '../../data/log';
-import { hasError } from '../../data/network/NetworkProtocol';
+import { describeFailure } from '../../data/network/describeFailure';
+import { FORM_CONTENT_TYPE, formEncode } from '../../data/network/formEncode';
+import { bareClient, hasError } from '../../data/network/NetworkProtocol';
 import { getCurrentLocale, setLocale } from '../../localisation';
 import { authLoginSessionRestoreFailure, authLoginSessionRestoreSuccess } from './actions';
-import { daysLeft, describeFailure, formEncode, parseStoredRecord } from './logic';
-import {
-  AUTH_DATA_KEY,
-  type AuthPorts,
-  authPorts,
-  clientCredentials,
-  FORM_CONTENT_TYPE,
-} from './ports';
+import { daysLeft, parseStoredRecord } from './logic';
+import { AUTH_DATA_KEY, type AuthPorts, authPorts, clientCredentials } from './ports';
 import type { AuthData } from './types';
 
 /** Days of validity at or below which the start refreshes the access token. */
@@ -28,7 +24,10 @@ export const REFRESH_TIMEOUT_MS = 15_000;
 function* refresh(ports: AuthPorts, stored: AuthData, language: string | null): SagaIterator {
   const { authConfig } = ports;
   const url = `${authConfig.apiUrl}/auth/refresh`;
-  const client = ports.http.create({ timeout: Math.min(REFRESH_TIMEOUT_MS, authConfig.timeoutMs) });
+  const client = bareClient({
+    http: ports.http,
+    timeoutMs: Math.min(REFRESH_TIMEOUT_MS, authConfig.timeoutMs),
+  });
   const headers: Record<string, string> = {
     'content-type': FORM_CONTENT_TYPE,
     accept: 'application/json',

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Animated, ScrollView, Text } from 'react-native';
+import { Animated, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AuthBackButton } from '../../components/account/AuthBackButton';
+import { AuthSubmitButton } from '../../components/account/AuthSubmitButton';
+import { TwoPartLink } from '../../components/account/TwoPartLink';
 import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { AuthBackButton } from './components/AuthBackButton';
-import { AuthSubmitButton } from './components/AuthSubmitButton';
-import { TwoPartLink } from './components/TwoPartLink';
 import { makeAuthLoginStyles } from './styles';
 
 export interface AuthLoginViewProps {
@@ -33,7 +33,8 @@ export function AuthLoginView(props: AuthLoginViewProps) {
         keyboardDismissMode="on-drag"
       >
         <Text style={styles.title}>{translate('auth.login.title')}</Text>
-        {props.emailField}
+        {/* The same gap between the two fields as between the registration's. */}
+        <View style={props.isPasswordShown ? styles.field : undefined}>{props.emailField}</View>
         {props.isPasswordShown ? (
           <Animated.View style={{ opacity: props.passwordOpacity }} testID="authLogin.passwordArea">
             {props.passwordField}

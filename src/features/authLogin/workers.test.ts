@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { type Action, runSaga, type Saga } from 'redux-saga';
+import { type Action, runSaga, type Saga, stdChannel } from 'redux-saga';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { demoAccounts } from '../../../server/routes/auth';
@@ -12,8 +12,13 @@ import { createNodeHttpTransport } from '../../platform/http/node';
 import { createFakeInAppBrowser, type FakeInAppBrowser } from '../../platform/inAppBrowser/fake';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { createFakeSecureStore } from '../../platform/secureStore/fake';
-import { authLoginIssueAccessToken, authLoginPrelogin, authLoginSessionDestroy } from './actions';
-import { _workerAuthLoginIssueAccessToken } from './issueAccessToken';
+import {
+  authLoginIssueAccessToken,
+  authLoginPrelogin,
+  authLoginSessionDestroy,
+  authLoginWillUnmount,
+} from './actions';
+import { _workerAuthLoginIssueAccessToken, SIGN_IN_UNCONFIRMED } from './issueAccessToken';
 import { DAY_MS } from './logic';
 import type { AuthConfig, AuthPorts } from './ports';
 import { _workerAuthLoginPrelogin, SIGN_ON_UNAVAILABLE } from './prelogin';
@@ -266,6 +271,23 @@ describe('password grant', () => {
     ]);
   });
 
+  it.each<[string, unknown]>([
+    ['no token', { token_type: 'Bearer' }],
+    ['an empty token', { access_token: '' }],
+  ])('a 200 answer with %s is a failure, and nobody is signed in', async (_case, body) => {
+    standIn.fault({ method: 'POST', path: '/auth/login', status: 200, body, times: 1 });
+    const h = harness();
+    const { email, password } = account('password');
+    const outcome = await h.run(
+      _workerAuthLoginIssueAccessToken,
+      authLoginIssueAccessToken({ username: email, password }),
+    );
+    expect(outcome).toEqual([
+      { type: 'AUTH_LOGIN_ISSUE_ACCESS_TOKEN_FAILURE', error: SIGN_IN_UNCONFIRMED },
+    ]);
+    expect(h.pushed).toEqual([]);
+  });
+
   it('a wrong password ends in the failure with the answer', async () => {
     const h = harness();
     const [outcome] = await h.run(
@@ -277,6 +299,46 @@ describe('password grant', () => {
       error: { response: { status: 400 } },
     });
   });
+});
+
+describe('leaving the sign-in screen', () => {
+  it.each<[string, string, Saga, Action]>([
+    [
+      'prelogin',
+      '/auth/prelogin',
+      _workerAuthLoginPrelogin,
+      authLoginPrelogin({ username: 'a@b.de' }),
+    ],
+    [
+      'password grant',
+      '/auth/login',
+      _workerAuthLoginIssueAccessToken,
+      authLoginIssueAccessToken({ username: 'a@b.de', password: 'x' }),
+    ],
+  ])(
+    'an answer to the %s after the screen has gone changes nothing',
+    async (_case, path, saga, action) => {
+      standIn.fault({ path, delayMs: 300, times: 1 });
+      const h = harness();
+      const channel = stdChannel();
+      const dispatched: Action[] = [];
+      const task = runSaga(
+        {
+          channel,
+          dispatch: (a: Action) => void dispatched.push(a),
+          getState: () => h.state,
+          context: { worker: { ...h.ports, platform: { ...h.ports, links: { origin: null } } } },
+        },
+        saga,
+        action,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      channel.put(authLoginWillUnmount());
+      await task.toPromise();
+      expect(dispatched).toEqual([]);
+      expect(h.pushed).toEqual([]);
+    },
+  );
 });
 
 describe('session restore', () => {

@@ -5,7 +5,11 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { OneTimeCodeView } from '../../components/account/OneTimeCodeView';
+import { CodeField } from '../../components/form/CodeField';
+import { codeSchema, type CodeValues } from '../../components/form/codeSchema';
 import { useInterval } from '../../components/useInterval';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { translate } from '../../localisation';
@@ -15,10 +19,7 @@ import {
   authLoginOTPSubmit,
   authLoginOTPWillUnmount,
 } from './actions';
-import { CodeField } from './CodeField';
-import { codeSchema, type CodeValues } from './form';
 import type { reducer } from './reducer';
-import { OneTimeCodeView } from './view';
 
 type State = StateWith<'authLoginOTP', ReturnType<typeof reducer>>;
 export const RESEND_AFTER_SECONDS = 60;
@@ -73,8 +74,9 @@ export function AuthLoginOTPScreen() {
     setCounting(true);
     dispatch(authLoginOTPResend());
   };
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) =>
-    dispatch(authLoginOTPSubmit({ otp_token: values.oneTimeCode ?? '' })),
+    dispatchWhileMounted(authLoginOTPSubmit({ otp_token: values.oneTimeCode ?? '' })),
   );
   const infoKey = method === undefined ? undefined : INFO_KEYS[method];
 
@@ -93,6 +95,9 @@ export function AuthLoginOTPScreen() {
           control={control}
           isSubmitted={formState.isSubmitted}
           placeholder={translate('form.code.placeholder')}
+          onSubmitEditing={() => {
+            if (!slice.loading) void submit();
+          }}
           testID="authLoginOTP.code"
         />
       }

@@ -15,6 +15,7 @@ import {
   _workerAuthLoginOTPDidMount,
   _workerAuthLoginOTPResend,
   _workerAuthLoginOTPSubmit,
+  CODE_UNCONFIRMED,
 } from './workers';
 
 const config = {
@@ -115,6 +116,18 @@ describe('one-time-code step', () => {
       { type: 'AUTH_LOGIN_ISSUE_ACCESS_TOKEN_SUCCESS', data: { ...data, is_mfa_verified: true } },
       { type: 'AUTH_LOGIN_OTP_SUBMIT_SUCCESS', data: { success: true } },
     ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a refusal', { success: false }],
+  ])('a 200 answer with %s verifies nothing and keeps the session unverified', async (_c, body) => {
+    const data = await grant();
+    const h = harness(data);
+    standIn.fault({ method: 'POST', path: '/mfa/otp/verify', status: 200, body, times: 1 });
+    const outcome = await h.run(_workerAuthLoginOTPSubmit, authLoginOTPSubmit({ otp_token: 'x' }));
+    expect(outcome).toEqual([{ type: 'AUTH_LOGIN_OTP_SUBMIT_FAILURE', error: CODE_UNCONFIRMED }]);
+    expect(outcome.some((a) => a.type === 'AUTH_LOGIN_ISSUE_ACCESS_TOKEN_SUCCESS')).toBe(false);
   });
 
   it('a verified code without a session held changes no session', async () => {

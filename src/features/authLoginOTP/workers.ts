@@ -1,12 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
+import { untilLeft } from '../../core/untilLeft';
+import { describeFailure } from '../../data/network/describeFailure';
+import type { KeyedFailure } from '../../data/network/failures';
+import { FORM_CONTENT_TYPE, formEncode } from '../../data/network/formEncode';
 import { getLocale } from '../../localisation';
-import { authLoginIssueAccessTokenSuccess } from '../authLogin/actions';
-import { describeFailure, formEncode } from '../authLogin/logic';
-import { type AuthPorts, authPorts, FORM_CONTENT_TYPE } from '../authLogin/ports';
-import type { AuthData } from '../authLogin/types';
 import {
+  type AuthData,
+  authLoginIssueAccessTokenSuccess,
+  type AuthPorts,
+  authPorts,
+} from '../authLogin';
+import {
+  authLoginOTPActions,
   authLoginOTPDidMount,
   authLoginOTPResend,
   authLoginOTPResendFailure,
@@ -15,6 +22,15 @@ import {
   authLoginOTPSubmitFailure,
   authLoginOTPSubmitSuccess,
 } from './actions';
+
+/** The failure of a verification answer that does not confirm the code. */
+export const CODE_UNCONFIRMED: KeyedFailure = { messageKey: 'error.code_unconfirmed' };
+
+function isConfirmation(body: unknown): boolean {
+  return (
+    typeof body === 'object' && body !== null && (body as { success?: unknown }).success === true
+  );
+}
 
 /** How long a successful request keeps the screen busy before its success is reported. */
 export const SETTLE_MS = 500;
@@ -45,6 +61,10 @@ function* headers(): SagaIterator<Record<string, string>> {
 
 /** Asks the server to send a code. */
 export function* _workerAuthLoginOTPResend(): SagaIterator {
+  yield* untilLeft(authLoginOTPActions.AUTH_LOGIN_OTP_WILL_UNMOUNT, resend, undefined);
+}
+
+function* resend(): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
   try {
     const sessions = ports.repositoryManager.sessions.network;
@@ -67,16 +87,22 @@ export function* _workerAuthLoginOTPResend(): SagaIterator {
 export function* _workerAuthLoginOTPSubmit(
   action: ReturnType<typeof authLoginOTPSubmit>,
 ): SagaIterator {
+  yield* untilLeft(authLoginOTPActions.AUTH_LOGIN_OTP_WILL_UNMOUNT, submit, action);
+}
+
+function* submit(action: ReturnType<typeof authLoginOTPSubmit>): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
   const { otp_token } = action.data;
   try {
     const sessions = ports.repositoryManager.sessions.network;
-    yield call([sessions, sessions.request], {
+    const body: unknown = yield call([sessions, sessions.request], {
       method: 'POST',
       url: `${ports.authConfig.apiUrl}/mfa/otp/verify`,
       headers: yield* headers(),
       data: formEncode({ otp_token }),
     });
+    // Only an answer that confirms the code verifies the session.
+    if (!isConfirmation(body)) throw CODE_UNCONFIRMED;
   } catch (error) {
     yield put(authLoginOTPSubmitFailure(error));
     return;

@@ -6,16 +6,17 @@ import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { makeAccountFormStyles } from '../../components/account/accountFormStyles';
+import { FormTextField } from '../../components/form/FormTextField';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
 import { authRegisterDidMount, authRegisterSubmit, authRegisterWillUnmount } from './actions';
-import { FormTextField } from './components/FormTextField';
 import { registerDefaults, registerSchema } from './form';
 import { toPersonalRecord } from './logic';
 import type { reducer } from './reducer';
-import { makeAuthRegisterStyles } from './styles';
 import type { RegisterFormValues } from './types';
 import { AuthRegisterView } from './view';
 
@@ -26,7 +27,7 @@ export function AuthRegisterScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthRegister'>>();
   const loading = useSelector((state: State) => state.authRegister.loading);
-  const { styles } = useThemedStyles(makeAuthRegisterStyles);
+  const { styles } = useThemedStyles(makeAccountFormStyles);
   const familyNameRef = useRef<TextInput>(null);
   const usernameRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
@@ -46,8 +47,9 @@ export function AuthRegisterScreen() {
     };
   }, [dispatch, trigger]);
 
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) => {
-    dispatch(authRegisterSubmit(toPersonalRecord(values)));
+    dispatchWhileMounted(authRegisterSubmit(toPersonalRecord(values)));
   });
   const shared = { control, isSubmitted: formState.isSubmitted, style: styles.field } as const;
 
@@ -117,7 +119,10 @@ export function AuthRegisterScreen() {
             keyboardType="phone-pad"
             autoCapitalize="none"
             textContentType="telephoneNumber"
-            returnKeyType="done"
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!loading) void submit();
+            }}
             testID="authRegister.mobilePhone"
           />
         </>

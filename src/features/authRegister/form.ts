@@ -1,6 +1,6 @@
+import { formSchema } from '../../components/form/rules';
 import { config } from '../../core/config';
 import { registerFormFailures } from './logic';
-import { formSchema } from './rules';
 import type { RegisterFormValues } from './types';
 
 export const registerSchema = formSchema<keyof RegisterFormValues>(

@@ -7,7 +7,7 @@ import {
   passwordFailure,
   PHONE_PATTERN,
   sentAddress,
-} from './rules';
+} from '../../components/form/rules';
 import type { PersonalRecord, RegisterFormValues } from './types';
 
 /** The first failing rule of each value of the person form, or nothing for a valid value. */

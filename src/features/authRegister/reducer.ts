@@ -1,8 +1,8 @@
 import { handleError } from '../../components/errorAlert/handleError';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
 import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
-import { authRegisterBusinessActions } from '../authRegisterBusiness/actions';
-import { authRegisterResponseActions } from '../authRegisterResponse/actions';
+import { authRegisterBusinessActions } from '../authRegisterBusiness';
+import { authRegisterResponseActions } from '../authRegisterResponse';
 import { type AuthRegisterAction, authRegisterActions } from './actions';
 import type { PersonalRecord } from './types';
 

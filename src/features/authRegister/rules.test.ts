@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import { messageText, VAT_PATTERN, WEBSITE_PATTERN } from '../../components/form/rules';
 import { forgotPasswordFailures, toForgotPasswordBody } from '../authForgotPassword/logic';
 import { signInSchema } from '../authLogin/form';
 import { businessFormFailures, toRegistrationBody } from '../authRegisterBusiness/logic';
 import { registerFormFailures, toPersonalRecord } from './logic';
-import { messageText, VAT_PATTERN, WEBSITE_PATTERN } from './rules';
 import type { RegisterFormValues } from './types';
 
 const valid: RegisterFormValues = {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { LinkButton, PrimaryButton } from '../../components/account/AccountButtons';
+import { makeAccountFormStyles } from '../../components/account/accountFormStyles';
+import { AccountScreenLayout } from '../../components/account/AccountScreenLayout';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { LinkButton, PrimaryButton } from './components/AccountButtons';
-import { AccountScreenLayout } from './components/AccountScreenLayout';
-import { makeAuthRegisterStyles } from './styles';
 
 export interface AuthRegisterViewProps {
   isSubmitting: boolean;
@@ -18,7 +18,7 @@ export interface AuthRegisterViewProps {
 
 /** The person form: the first of the two registration steps. */
 export function AuthRegisterView(props: AuthRegisterViewProps) {
-  const { styles } = useThemedStyles(makeAuthRegisterStyles);
+  const { styles } = useThemedStyles(makeAccountFormStyles);
   return (
     <AccountScreenLayout
       title={translate('auth.register.title')}

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { sentMails } from '../../../server/routes/register';
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { NO_DATA_FAILURE, type SessionsNetwork } from '../../data/network/accountRequests';
 import { NetworkProtocol, type RequestOptions } from '../../data/network/NetworkProtocol';
 import { createNodeHttpTransport } from '../../platform/http/node';
 import { authForgotPasswordSubmit } from '../authForgotPassword/actions';
@@ -16,7 +17,6 @@ import { authResetPasswordSubmit } from '../authResetPassword/actions';
 import { _workerAuthResetPasswordSubmit } from '../authResetPassword/workers';
 import { authRegisterSubmit } from './actions';
 import { toPersonalRecord } from './logic';
-import { NO_DATA_FAILURE, type SessionsNetwork } from './ports';
 import { _workerAuthRegisterSubmit } from './workers';
 
 let standIn: StandIn;

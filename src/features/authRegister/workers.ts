@@ -1,14 +1,21 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { getCurrentLocale } from '../../localisation';
-import { formEncode } from '../authLogin/logic';
+import { untilLeft } from '../../core/untilLeft';
 import {
+  type AccountPorts,
+  accountPorts,
+  FORM_CONTENT_TYPE,
+  registrationOutcome,
+} from '../../data/network/accountRequests';
+import { formEncode } from '../../data/network/formEncode';
+import { getCurrentLocale } from '../../localisation';
+import {
+  authRegisterActions,
   authRegisterSubmit,
   authRegisterSubmitFailure,
   authRegisterSubmitSuccess,
 } from './actions';
-import { type AccountPorts, accountPorts, FORM_CONTENT_TYPE, registrationOutcome } from './ports';
 
 /**
  * Asks the server to check the person's data without creating anything. The business step that
@@ -17,6 +24,10 @@ import { type AccountPorts, accountPorts, FORM_CONTENT_TYPE, registrationOutcome
 export function* _workerAuthRegisterSubmit(
   action: ReturnType<typeof authRegisterSubmit>,
 ): SagaIterator {
+  yield* untilLeft(authRegisterActions.AUTH_REGISTER_WILL_UNMOUNT, submit, action);
+}
+
+function* submit(action: ReturnType<typeof authRegisterSubmit>): SagaIterator {
   const ports: AccountPorts = yield call(accountPorts);
   const record = action.data;
   let body: unknown;

@@ -6,14 +6,15 @@ import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { makeAccountFormStyles } from '../../components/account/accountFormStyles';
+import { FormTextField } from '../../components/form/FormTextField';
+import { formSchema } from '../../components/form/rules';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { FormTextField } from '../authRegister/components/FormTextField';
-import type { reducer as registerReducer } from '../authRegister/reducer';
-import { formSchema } from '../authRegister/rules';
-import { makeAuthRegisterStyles } from '../authRegister/styles';
+import type { AuthRegisterState } from '../authRegister';
 import {
   authRegisterBusinessDidMount,
   authRegisterBusinessSubmit,
@@ -34,14 +35,14 @@ const businessSchema = formSchema<keyof BusinessFormValues>(
  */
 
 type State = StateWith<'authRegisterBusiness', ReturnType<typeof reducer>>;
-type RegisterState = StateWith<'authRegister', ReturnType<typeof registerReducer>>;
+type RegisterState = StateWith<'authRegister', AuthRegisterState>;
 export function AuthRegisterBusinessScreen() {
   const dispatch = useDispatch();
   const navigation =
     useNavigation<StackNavigationProp<AuthStackParamList, 'AuthRegisterBusiness'>>();
   const loading = useSelector((state: State) => state.authRegisterBusiness.loading);
   const personalData = useSelector((state: RegisterState) => state.authRegister.data);
-  const { styles } = useThemedStyles(makeAuthRegisterStyles);
+  const { styles } = useThemedStyles(makeAccountFormStyles);
   const vatNumberRef = useRef<TextInput>(null);
   const websiteRef = useRef<TextInput>(null);
 
@@ -59,8 +60,9 @@ export function AuthRegisterBusinessScreen() {
     };
   }, [dispatch, trigger]);
 
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) => {
-    dispatch(authRegisterBusinessSubmit(toRegistrationBody(personalData, values)));
+    dispatchWhileMounted(authRegisterBusinessSubmit(toRegistrationBody(personalData, values)));
   });
   const shared = { control, isSubmitted: formState.isSubmitted, style: styles.field } as const;
 
@@ -102,7 +104,10 @@ export function AuthRegisterBusinessScreen() {
             placeholder={translate('form.website.placeholder')}
             autoCapitalize="none"
             textContentType="name"
-            returnKeyType="done"
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!loading) void submit();
+            }}
             testID="authRegisterBusiness.website"
           />
         </>

@@ -18,3 +18,6 @@ export const authRegisterBusinessFeature = defineFeature({
   ],
   screens: { AuthRegisterBusiness: AuthRegisterBusinessScreen },
 });
+
+/** What the registration's slice listens to of the business step. */
+export { authRegisterBusinessActions } from './actions';

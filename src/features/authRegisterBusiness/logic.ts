@@ -6,8 +6,8 @@ import {
   minLength,
   VAT_PATTERN,
   WEBSITE_PATTERN,
-} from '../authRegister/rules';
-import type { PersonalRecord } from '../authRegister/types';
+} from '../../components/form/rules';
+import type { PersonalRecord } from '../authRegister';
 
 export interface BusinessFormValues {
   businessName: string;

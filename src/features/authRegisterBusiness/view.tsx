@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { LinkButton, PrimaryButton } from '../../components/account/AccountButtons';
+import { makeAccountFormStyles } from '../../components/account/accountFormStyles';
+import { AccountScreenLayout } from '../../components/account/AccountScreenLayout';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { LinkButton, PrimaryButton } from '../authRegister/components/AccountButtons';
-import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
-import { makeAuthRegisterStyles } from '../authRegister/styles';
 
 export interface AuthRegisterBusinessViewProps {
   isSubmitting: boolean;
@@ -16,7 +16,7 @@ export interface AuthRegisterBusinessViewProps {
 
 /** The business form: the second registration step, which creates the account. */
 export function AuthRegisterBusinessView(props: AuthRegisterBusinessViewProps) {
-  const { styles } = useThemedStyles(makeAuthRegisterStyles);
+  const { styles } = useThemedStyles(makeAccountFormStyles);
   return (
     <AccountScreenLayout
       title={translate('auth.register_business.title')}

@@ -1,14 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { getCurrentLocale } from '../../localisation';
+import { untilLeft } from '../../core/untilLeft';
 import {
   type AccountPorts,
   accountPorts,
   JSON_CONTENT_TYPE,
   registrationOutcome,
-} from '../authRegister/ports';
+} from '../../data/network/accountRequests';
+import { getCurrentLocale } from '../../localisation';
 import {
+  authRegisterBusinessActions,
   authRegisterBusinessSubmit,
   authRegisterBusinessSubmitFailure,
   authRegisterBusinessSubmitSuccess,
@@ -18,6 +20,10 @@ import {
 export function* _workerAuthRegisterBusinessSubmit(
   action: ReturnType<typeof authRegisterBusinessSubmit>,
 ): SagaIterator {
+  yield* untilLeft(authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_WILL_UNMOUNT, submit, action);
+}
+
+function* submit(action: ReturnType<typeof authRegisterBusinessSubmit>): SagaIterator {
   const ports: AccountPorts = yield call(accountPorts);
   let body: unknown;
   try {

@@ -5,13 +5,14 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FormTextField } from '../../components/form/FormTextField';
+import { firstFailure, formSchema } from '../../components/form/rules';
 import { useInterval } from '../../components/useInterval';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { translate } from '../../localisation';
-import { FormTextField } from '../authRegister/components/FormTextField';
-import { firstFailure, formSchema } from '../authRegister/rules';
 import {
   authRegisterOTPDidMount,
   authRegisterOTPResend,
@@ -56,8 +57,9 @@ export function AuthRegisterOTPScreen() {
   }, [dispatch, trigger]);
 
   const email = route.params?.data?.username ?? '';
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) => {
-    dispatch(authRegisterOTPSubmit({ code: values.oneTimeCode ?? '', email }));
+    dispatchWhileMounted(authRegisterOTPSubmit({ code: values.oneTimeCode ?? '', email }));
   });
   const resend = () => {
     setCountdown({ seconds: RESEND_SECONDS, isRunning: true });
@@ -83,7 +85,10 @@ export function AuthRegisterOTPScreen() {
           keyboardType="number-pad"
           autoCapitalize="none"
           textContentType="oneTimeCode"
-          returnKeyType="done"
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (!slice.loading) void submit();
+          }}
           testID="authRegisterOTP.code"
         />
       }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { LinkButton, PrimaryButton } from '../../components/account/AccountButtons';
+import { AccountScreenLayout } from '../../components/account/AccountScreenLayout';
+import { NoticeText } from '../../components/account/MailNotice';
 import { translate } from '../../localisation';
-import { LinkButton, PrimaryButton } from '../authRegister/components/AccountButtons';
-import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
-import { NoticeText } from '../authRegister/components/MailNotice';
 
 export interface AuthRegisterOTPViewProps {
   recipient: string;

@@ -1,8 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { type AccountPorts, accountPorts } from '../authRegister/ports';
+import { untilLeft } from '../../core/untilLeft';
+import { type AccountPorts, accountPorts } from '../../data/network/accountRequests';
 import {
+  authRegisterOTPActions,
   authRegisterOTPResend,
   authRegisterOTPResendSuccess,
   authRegisterOTPSubmit,
@@ -13,8 +15,12 @@ import {
 /** A resend only restarts the screen's countdown; nothing is sent. */
 
 export function* _workerAuthRegisterOTPResend(
-  _action: ReturnType<typeof authRegisterOTPResend>,
+  action: ReturnType<typeof authRegisterOTPResend>,
 ): SagaIterator {
+  yield* untilLeft(authRegisterOTPActions.AUTH_REGISTER_OTP_WILL_UNMOUNT, resend, action);
+}
+
+function* resend(_action: ReturnType<typeof authRegisterOTPResend>): SagaIterator {
   yield put(authRegisterOTPResendSuccess({ success: true }));
 }
 
@@ -25,6 +31,10 @@ export function* _workerAuthRegisterOTPResend(
 export function* _workerAuthRegisterOTPSubmit(
   action: ReturnType<typeof authRegisterOTPSubmit>,
 ): SagaIterator {
+  yield* untilLeft(authRegisterOTPActions.AUTH_REGISTER_OTP_WILL_UNMOUNT, submit, action);
+}
+
+function* submit(action: ReturnType<typeof authRegisterOTPSubmit>): SagaIterator {
   const ports: AccountPorts = yield call(accountPorts);
   const { email = '', code } = action.data;
   try {

@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { openMailApp } from '../../components/account/openMailApp';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { usePlatform } from '../../core/platform';
 import { translate } from '../../localisation';
-import { openMailApp } from '../authRegister/mailApp';
 import { authRegisterResponseDidMount, authRegisterResponseWillUnmount } from './actions';
 import { AuthRegisterResponseView } from './view';
 

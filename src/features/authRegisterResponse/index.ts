@@ -10,3 +10,6 @@ export const authRegisterResponseFeature = defineFeature({
   watchers: [],
   screens: { AuthRegisterResponse: AuthRegisterResponseScreen },
 });
+
+/** What the registration's slice listens to of the closing notice. */
+export { authRegisterResponseActions } from './actions';

@@ -1,7 +1,7 @@
+import { PrimaryButton } from '../../components/account/AccountButtons';
+import { AccountScreenLayout } from '../../components/account/AccountScreenLayout';
+import { NoticeIcon, NoticeText } from '../../components/account/MailNotice';
 import { translate } from '../../localisation';
-import { PrimaryButton } from '../authRegister/components/AccountButtons';
-import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
-import { NoticeIcon, NoticeText } from '../authRegister/components/MailNotice';
 
 export interface AuthRegisterResponseViewProps {
   onBack: () => void;

@@ -3,17 +3,18 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FormTextField } from '../../components/form/FormTextField';
+import { formSchema } from '../../components/form/rules';
 import { metrics } from '../../components/metrics';
+import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
 import type { StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useTheme } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { FormTextField } from '../authRegister/components/FormTextField';
-import { formSchema } from '../authRegister/rules';
 import {
   authResetPasswordDidMount,
   authResetPasswordSubmit,
@@ -74,15 +75,20 @@ export function AuthResetPasswordScreen() {
     };
   }, [dispatch, trigger]);
 
+  const dispatchWhileMounted = useWhileMounted(dispatch);
   const submit = handleSubmit((values) => {
-    dispatch(authResetPasswordSubmit(toResetPasswordBody(values)));
+    dispatchWhileMounted(authResetPasswordSubmit(toResetPasswordBody(values)));
   });
   const isSubmitted = formState.isSubmitted;
 
   return (
     <AuthResetPasswordView
       isSubmitting={loading}
-      onBack={() => navigation.popToTop()}
+      onBack={() => {
+        // Opened from a mailed link, the screen is the stack's only one: back is the welcome.
+        if (navigation.canGoBack()) navigation.popToTop();
+        else navigation.replace('AuthWelcome');
+      }}
       onSubmit={() => void submit()}
       onLogin={() => navigation.replace('AuthLogin')}
       fields={
@@ -113,8 +119,10 @@ export function AuthResetPasswordScreen() {
             secureTextEntry
             autoCapitalize="none"
             textContentType="newPassword"
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (!loading) void submit();
+            }}
             testID="authResetPassword.passwordConfirm"
           />
           <PasswordStrengthMeter

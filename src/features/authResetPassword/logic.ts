@@ -1,4 +1,4 @@
-import { firstFailure, passwordFailure } from '../authRegister/rules';
+import { firstFailure, passwordFailure } from '../../components/form/rules';
 import type { StrengthLevel } from './components/passwordStrength';
 
 /** Shown as they stand in every language. */

@@ -101,7 +101,7 @@ describe('the closing notice of the registration', () => {
     ['failing', new Error('no mail app')],
   ])('puts the welcome screen in its place after a %s chooser', async (_case, answer) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const { mailComposer } = open('AuthRegisterResponse');
     mailComposer.answerWith(answer);
     await act(async () =>
@@ -115,9 +115,9 @@ describe('the closing notice of the registration', () => {
         cancelLabel: 'Cancel',
       },
     ]);
-    expect(error.mock.calls.length + warn.mock.calls.length).toBe(1);
+    expect(error.mock.calls.length + info.mock.calls.length).toBe(1);
     error.mockRestore();
-    warn.mockRestore();
+    info.mockRestore();
   });
 
   it('never opens the chooser from the back arrow', async () => {

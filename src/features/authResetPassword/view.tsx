@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
+import { LinkButton, PrimaryButton } from '../../components/account/AccountButtons';
+import { AccountScreenLayout } from '../../components/account/AccountScreenLayout';
 import { translate } from '../../localisation';
-import { LinkButton, PrimaryButton } from '../authRegister/components/AccountButtons';
-import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
 
 export interface AuthResetPasswordViewProps {
   isSubmitting: boolean;

@@ -1,8 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { postThenPush } from '../authRegister/ports';
+import { untilLeft } from '../../core/untilLeft';
+import { postThenPush } from '../../data/network/accountRequests';
 import {
+  authResetPasswordActions,
   authResetPasswordSubmit,
   authResetPasswordSubmitFailure,
   authResetPasswordSubmitSuccess,
@@ -12,6 +14,10 @@ import {
 export function* _workerAuthResetPasswordSubmit(
   action: ReturnType<typeof authResetPasswordSubmit>,
 ): SagaIterator {
+  yield* untilLeft(authResetPasswordActions.AUTH_RESET_PASSWORD_WILL_UNMOUNT, submit, action);
+}
+
+function* submit(action: ReturnType<typeof authResetPasswordSubmit>): SagaIterator {
   yield call(
     postThenPush,
     '/auth/reset-password',

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PrimaryButton } from '../../components/account/AccountButtons';
+import { AccountScreenLayout } from '../../components/account/AccountScreenLayout';
+import { NoticeText } from '../../components/account/MailNotice';
 import { Icon } from '../../components/Icon';
 import { useTheme } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { PrimaryButton } from '../authRegister/components/AccountButtons';
-import { AccountScreenLayout } from '../authRegister/components/AccountScreenLayout';
-import { NoticeText } from '../authRegister/components/MailNotice';
 
 export interface AuthResetPasswordResponseViewProps {
   onBack: () => void;

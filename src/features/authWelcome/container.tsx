@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { useNativeDriver } from '../../components/animation';
 import { metrics } from '../../components/metrics';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { authWelcomeDidMount, authWelcomeWillUnmount } from './actions';
@@ -17,7 +18,7 @@ export const PANEL_SPRING = {
   overshootClamping: true,
   restDisplacementThreshold: 0.01,
   restSpeedThreshold: 0.01,
-  useNativeDriver: true,
+  useNativeDriver,
 } as const;
 export const PANEL_SHOW_DELAY_MS = 200;
 

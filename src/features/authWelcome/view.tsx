@@ -1,11 +1,11 @@
 import { Animated, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TwoPartLink } from '../../components/account/TwoPartLink';
 import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
 import { ProductLogo } from '../../components/ProductLogo';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { TwoPartLink } from '../authLogin/components/TwoPartLink';
 import { makeAuthWelcomeStyles } from './styles';
 
 export interface AuthWelcomeViewProps {

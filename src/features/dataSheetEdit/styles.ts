@@ -76,7 +76,7 @@ export function makeDataSheetEditStyles(theme: Theme) {
       backgroundColor: colors.inputBackground,
     },
     fieldMultiline: { minHeight: 100, alignItems: 'flex-start' },
-    fieldError: { backgroundColor: fieldErrorColors.background },
+    fieldError: { backgroundColor: fieldErrorColors(theme).background },
     fieldIcon: { width: 46, height: 54, alignItems: 'center', justifyContent: 'center' },
     fieldText: {
       flex: 1,
@@ -93,7 +93,7 @@ export function makeDataSheetEditStyles(theme: Theme) {
       marginLeft: 6,
       ...fonts.face.medium,
       fontSize: fonts.size.fontSize12,
-      color: fieldErrorColors.text,
+      color: fieldErrorColors(theme).text,
     },
     option: {
       flexDirection: 'row',

@@ -120,7 +120,8 @@ describe('_workerOnboardingSubmitNotificationToken', () => {
     [
       'no answer in time',
       { delayMs: 2500, status: 200, body: { data: {} } },
-      'timeout of 1500ms exceeded',
+      // The REST client's translated time-out, not the transport's own message.
+      'No answer',
     ],
     ['an empty answer', { status: 204 }, null],
   ])('ends in the failure on %s, alerting %s', async (_case, fault, title) => {

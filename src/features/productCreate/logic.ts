@@ -4,11 +4,11 @@
  */
 import { z } from 'zod';
 
+import { NOT_VALID, REQUIRED } from '../../components/form/rules';
 import type { PickedCategory, PickedManufacturer, PickedModel } from '../../core/eventBus';
 import type { PlainRecord } from '../../data/storage/records';
 
-export const REQUIRED = 'form_error.required';
-export const NOT_VALID = 'form_error.not_valid';
+export { NOT_VALID, REQUIRED };
 export const tooLong = (max: number) => `form_error.too_long|${max}`;
 
 /** Categories whose machines need no year of manufacture. */

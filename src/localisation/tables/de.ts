@@ -405,6 +405,23 @@ export const de: GermanTable = {
     },
   },
   error: {
+    sign_on_unavailable:
+      'Für die Einmalanmeldung wird ein Browserfenster benötigt, das sich hier nicht öffnen lässt. Bitte melde dich auf einem Gerät mit Browser an.',
+    sign_on_blocked:
+      'Das Anmeldefenster wurde blockiert. Bitte erlaube Pop-up-Fenster für diese App und versuche es erneut.',
+    registration_unconfirmed:
+      'Der Server hat die Registrierung nicht bestätigt. Bitte versuche es erneut.',
+    sign_in_unconfirmed: 'Der Server hat die Anmeldung nicht bestätigt. Bitte versuche es erneut.',
+    code_unconfirmed: 'Der Server hat den Code nicht bestätigt. Bitte versuche es erneut.',
+    request_timeout_title: 'Keine Antwort',
+    request_timeout_description:
+      'Der Server hat nicht rechtzeitig geantwortet. Bitte prüfe deine Verbindung und versuche es erneut.',
+    no_network_title: 'Keine Verbindung',
+    no_network_description:
+      'Der Server ist nicht erreichbar. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+    unexpected_answer_title: 'Unerwartete Antwort',
+    unexpected_answer_description:
+      'Die Antwort kam nicht in der erwarteten Form vom Server. In einem öffentlichen Netz musst du dich eventuell zuerst beim Netz anmelden. Bitte versuche es erneut.',
     http_response_status_0_title: 'Keine Verbindung möglich',
     http_response_status_0_description: 'Der Client konnte keine Verbindung zum Server herstellen.',
     http_response_status_400_title: 'Fehlercode 400',

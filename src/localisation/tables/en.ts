@@ -382,6 +382,22 @@ export const en = {
     },
   },
   error: {
+    sign_on_unavailable:
+      'Single sign-on needs a browser window, which cannot be opened here. Please sign in on a device with a browser.',
+    sign_on_blocked:
+      'The sign-on window was blocked. Please allow pop-up windows for this app and try again.',
+    registration_unconfirmed: 'The server did not confirm the registration. Please try again.',
+    sign_in_unconfirmed: 'The server did not confirm the sign-in. Please try again.',
+    code_unconfirmed: 'The server did not confirm the code. Please try again.',
+    request_timeout_title: 'No answer',
+    request_timeout_description:
+      'The server did not answer in time. Please check your connection and try again.',
+    no_network_title: 'No connection',
+    no_network_description:
+      'The server cannot be reached. Please check your internet connection and try again.',
+    unexpected_answer_title: 'Unexpected answer',
+    unexpected_answer_description:
+      'The answer did not come from the server in the expected form. On a public network you may have to sign in to the network first. Please try again.',
     http_response_status_0_title: 'Connection not possible',
     http_response_status_0_description: 'The client could not connect to the server.',
     http_response_status_400_title: 'Error code 400',

@@ -394,6 +394,22 @@ export const es: TranslationTable = {
     },
   },
   error: {
+    sign_on_unavailable:
+      'El inicio de sesión único necesita una ventana del navegador, que aquí no se puede abrir. Inicia sesión en un dispositivo con navegador.',
+    sign_on_blocked:
+      'Se ha bloqueado la ventana de inicio de sesión. Permite las ventanas emergentes para esta aplicación y vuelve a intentarlo.',
+    registration_unconfirmed: 'El servidor no ha confirmado el registro. Vuelve a intentarlo.',
+    sign_in_unconfirmed: 'El servidor no ha confirmado el inicio de sesión. Vuelve a intentarlo.',
+    code_unconfirmed: 'El servidor no ha confirmado el código. Vuelve a intentarlo.',
+    request_timeout_title: 'Sin respuesta',
+    request_timeout_description:
+      'El servidor no ha respondido a tiempo. Comprueba tu conexión y vuelve a intentarlo.',
+    no_network_title: 'Sin conexión',
+    no_network_description:
+      'No se puede acceder al servidor. Comprueba tu conexión a internet y vuelve a intentarlo.',
+    unexpected_answer_title: 'Respuesta inesperada',
+    unexpected_answer_description:
+      'La respuesta no ha llegado del servidor en la forma esperada. En una red pública puede que primero tengas que iniciar sesión en la red. Vuelve a intentarlo.',
     http_response_status_0_title: 'La conexión no ha sido posible',
     http_response_status_0_description: 'El cliente no se ha podido conectar al servidor.',
     http_response_status_400_title: 'Código de error 400',

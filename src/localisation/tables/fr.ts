@@ -392,6 +392,22 @@ export const fr: TranslationTable = {
     },
   },
   error: {
+    sign_on_unavailable:
+      "L'authentification unique nécessite une fenêtre de navigateur, qui ne peut pas s'ouvrir ici. Veuillez vous connecter sur un appareil doté d'un navigateur.",
+    sign_on_blocked:
+      'La fenêtre de connexion a été bloquée. Veuillez autoriser les fenêtres pop-up pour cette application, puis réessayer.',
+    registration_unconfirmed: "Le serveur n'a pas confirmé l'inscription. Veuillez réessayer.",
+    sign_in_unconfirmed: "Le serveur n'a pas confirmé la connexion. Veuillez réessayer.",
+    code_unconfirmed: "Le serveur n'a pas confirmé le code. Veuillez réessayer.",
+    request_timeout_title: 'Pas de réponse',
+    request_timeout_description:
+      "Le serveur n'a pas répondu à temps. Veuillez vérifier votre connexion, puis réessayer.",
+    no_network_title: 'Pas de connexion',
+    no_network_description:
+      'Le serveur est injoignable. Veuillez vérifier votre connexion Internet, puis réessayer.',
+    unexpected_answer_title: 'Réponse inattendue',
+    unexpected_answer_description:
+      "La réponse reçue n'est pas celle attendue du serveur. Sur un réseau public, il faut parfois d'abord se connecter au réseau. Veuillez réessayer.",
     http_response_status_0_title: 'Connexion impossible',
     http_response_status_0_description: "Le client n'a pas pu se connecter au serveur.",
     http_response_status_400_title: "Code d'erreur 400",

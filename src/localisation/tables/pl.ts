@@ -387,6 +387,22 @@ export const pl: TranslationTable = {
     },
   },
   error: {
+    sign_on_unavailable:
+      'Logowanie jednokrotne wymaga okna przeglądarki, którego nie można tu otworzyć. Zaloguj się na urządzeniu z przeglądarką.',
+    sign_on_blocked:
+      'Okno logowania zostało zablokowane. Zezwól tej aplikacji na otwieranie wyskakujących okien i spróbuj ponownie.',
+    registration_unconfirmed: 'Serwer nie potwierdził rejestracji. Spróbuj ponownie.',
+    sign_in_unconfirmed: 'Serwer nie potwierdził logowania. Spróbuj ponownie.',
+    code_unconfirmed: 'Serwer nie potwierdził kodu. Spróbuj ponownie.',
+    request_timeout_title: 'Brak odpowiedzi',
+    request_timeout_description:
+      'Serwer nie odpowiedział na czas. Sprawdź połączenie i spróbuj ponownie.',
+    no_network_title: 'Brak połączenia',
+    no_network_description:
+      'Nie można połączyć się z serwerem. Sprawdź połączenie z internetem i spróbuj ponownie.',
+    unexpected_answer_title: 'Nieoczekiwana odpowiedź',
+    unexpected_answer_description:
+      'Odpowiedź nie przyszła z serwera w oczekiwanej postaci. W sieci publicznej być może trzeba najpierw zalogować się do sieci. Spróbuj ponownie.',
     http_response_status_0_title: 'Połączenie nie jest możliwe',
     http_response_status_0_description: 'Klient nie mógł połączyć się z serwerem.',
     http_response_status_400_title: 'Kod błędu 400',

@@ -51,6 +51,7 @@ export function createInAppBrowser(pollMs = 500): InAppBrowser {
     async open(url) {
       window.open(url, '_blank', 'noopener');
     },
+    returnToOpener,
   };
 }
 

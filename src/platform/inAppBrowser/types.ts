@@ -11,4 +11,9 @@ export interface InAppBrowser {
   openAuthSession(url: string, returnUrl: string): Promise<AuthSessionResult>;
   /** Opens an address outside the app. */
   open(url: string): Promise<void>;
+  /**
+   * Called by the callback route: when it runs inside the sign-on window, hands the address to
+   * the app that opened it and returns true; otherwise returns false.
+   */
+  returnToOpener(url: string): boolean;
 }

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 
-import { makeLinking } from './linking';
+import { addressOf, makeLinking } from './linking';
 
 const { config } = makeLinking(null);
 
@@ -33,6 +33,27 @@ describe('link configuration', () => {
     if (!state) throw new Error('no state');
     const path = getPathFromState(state, config);
     expect(resetToken(path)).toEqual({ token: '@abc' });
+  });
+
+  it('writes no record parameter into the address', () => {
+    const path = addressOf(
+      {
+        routes: [
+          {
+            name: 'AuthStackNavigator',
+            state: {
+              routes: [
+                { name: 'AuthLogin' },
+                { name: 'AuthLoginOTP', params: { data: { access_token: 't' }, kind: 'EMAIL' } },
+              ],
+              index: 1,
+            },
+          },
+        ],
+      },
+      config,
+    );
+    expect(path).toBe('/AuthLoginOTP?kind=EMAIL');
   });
 
   it('takes both URL schemes, and the app address where there is one', () => {

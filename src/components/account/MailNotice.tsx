@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../components/fonts';
-import { Icon } from '../../../components/Icon';
-import { useTheme } from '../../../core/palettes';
+import { useTheme } from '../../core/palettes';
+import { fonts } from '../fonts';
+import { Icon } from '../Icon';
 
 /** The big icon above a notice's title. */
 export function NoticeIcon({ name }: { name: string }) {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../components/fonts';
 import type { Theme } from '../../core/palettes';
+import { fonts } from '../fonts';
 
 /** Shared by the account screens: fields apart, the quiet notice under them. */
-export function makeAuthRegisterStyles(theme: Theme) {
+export function makeAccountFormStyles(theme: Theme) {
   return StyleSheet.create({
     field: { marginBottom: 12 },
     info: {

@@ -7,7 +7,8 @@ import type { MailAppPrompt, MailComposer } from '../../platform/mailComposer/ty
 export async function openMailApp(composer: MailComposer, prompt: MailAppPrompt): Promise<void> {
   try {
     const outcome = await composer.openInbox(prompt);
-    console.warn(
+    // eslint-disable-next-line no-console -- an outcome, not a warning: one line of the log
+    console.info(
       `Mail app chooser: ${outcome.kind === 'opened' ? `opened ${outcome.app}` : 'cancelled'}`,
     );
   } catch (error) {

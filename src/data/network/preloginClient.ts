@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { HttpTransport } from '../../platform/http/types';
+import { bareClient } from './NetworkProtocol';
 
 /** The `Set-Cookie` values of an answer, as the platform hands them over (none in a browser). */
 export function setCookieOf(response: AxiosResponse): string | string[] | undefined {
@@ -11,13 +12,13 @@ export function setCookieOf(response: AxiosResponse): string | string[] | undefi
 }
 
 /**
- * The client of one prelogin run: none of the network layer's session headers, and a cookie
- * memory of its own. After every answer that sets cookies it keeps their `name=value` pairs in
+ * The client of one prelogin run, a bare client of the REST layer: none of its session headers,
+ * and a cookie memory of its own. After every answer that sets cookies it keeps their `name=value` pairs in
  * place of what it kept; before every request it sends what it keeps.
  */
 export function createPreloginClient(http: HttpTransport, timeoutMs: number): AxiosInstance {
   let kept = '';
-  const client = http.create({ timeout: timeoutMs });
+  const client = bareClient({ http, timeoutMs });
   client.interceptors.request.use((request) => {
     if (kept) request.headers.set('Cookie', kept);
     return request;

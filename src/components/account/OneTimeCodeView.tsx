@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fonts } from '../../components/fonts';
 import { type Theme, useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import { AuthBackButton } from '../authLogin/components/AuthBackButton';
-import { AuthSubmitButton } from '../authLogin/components/AuthSubmitButton';
-import { TwoPartLink } from '../authLogin/components/TwoPartLink';
+import { fonts } from '../fonts';
+import { AuthBackButton } from './AuthBackButton';
+import { AuthSubmitButton } from './AuthSubmitButton';
+import { TwoPartLink } from './TwoPartLink';
 
 export interface OneTimeCodeViewProps {
   testID: string;

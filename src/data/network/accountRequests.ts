@@ -3,10 +3,11 @@ import { call, put } from 'redux-saga/effects';
 
 import { config } from '../../core/config';
 import { navigationHandle } from '../../core/navigationRef';
-import type { RequestOptions } from '../../data/network/NetworkProtocol';
-import { workerContext } from '../../data/workerContext';
+import { workerContext } from '../workerContext';
+import type { KeyedFailure } from './failures';
+import type { RequestOptions } from './NetworkProtocol';
 
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+export { FORM_CONTENT_TYPE } from './formEncode';
 export const JSON_CONTENT_TYPE = 'application/json';
 
 /** The `sessions` repository's network half, as the account workers use it. */
@@ -70,10 +71,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The failure when the server's answer holds no `data`: shown as the alert's message. */
-export const NO_DATA_FAILURE = {
-  description: 'The server did not confirm the registration. Please try again.',
-} as const;
+/** The failure when the server's answer holds no `data`. */
+export const NO_DATA_FAILURE: KeyedFailure = { messageKey: 'error.registration_unconfirmed' };
 
 /**
  * The `data` member of a registration answer: the error it carries, or the data itself. An

@@ -1,19 +1,23 @@
 import { type Control, Controller } from 'react-hook-form';
 
-import { SelectInputComponent } from '../../components/SelectInputComponent';
-import { shownError } from '../authLogin/form';
-import type { CodeValues } from './form';
+import { translate } from '../../localisation';
+import { SelectInputComponent } from '../SelectInputComponent';
+import type { CodeValues } from './codeSchema';
+import { shownMessage } from './rules';
 
 /** The code field of a code form, with its message once left or submitted. */
 export function CodeField({
   control,
   isSubmitted,
   placeholder,
+  onSubmitEditing,
   testID,
 }: {
   control: Control<CodeValues>;
   isSubmitted: boolean;
   placeholder: string;
+  /** The return key: submits the code form. */
+  onSubmitEditing: () => void;
   testID: string;
 }) {
   return (
@@ -21,7 +25,12 @@ export function CodeField({
       control={control}
       name="oneTimeCode"
       render={({ field, fieldState }) => {
-        const message = shownError(fieldState.error?.message, fieldState.isTouched, isSubmitted);
+        const message = shownMessage(
+          fieldState.error?.message,
+          fieldState.isTouched,
+          isSubmitted,
+          translate,
+        );
         return (
           <SelectInputComponent
             value={field.value}
@@ -33,7 +42,8 @@ export function CodeField({
             autoCapitalize="none"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
-            returnKeyType="done"
+            returnKeyType="go"
+            onSubmitEditing={onSubmitEditing}
             error={message}
             errorMsg={message}
             testID={testID}

@@ -2,12 +2,9 @@ import type { Ref } from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 
-import {
-  SelectInputComponent,
-  type SelectInputComponentProps,
-} from '../../../components/SelectInputComponent';
-import { translate } from '../../../localisation';
-import { shownMessage } from '../rules';
+import { translate } from '../../localisation';
+import { SelectInputComponent, type SelectInputComponentProps } from '../SelectInputComponent';
+import { shownMessage } from './rules';
 
 export interface FormTextFieldProps<T extends FieldValues> extends Omit<
   SelectInputComponentProps,

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../../components/fonts';
-import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
-import { useTheme } from '../../../core/palettes';
+import { useTheme } from '../../core/palettes';
+import { fonts } from '../fonts';
+import { HapticFeedbackButton } from '../HapticFeedbackButton';
 
 /** A transparent button reading a quiet text, a blank and a bold one. */
 export function TwoPartLink({
@@ -36,7 +36,8 @@ export function TwoPartLink({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 54, alignItems: 'center', justifyContent: 'center' },
-  text: { ...fonts.face.medium, fontSize: fonts.size.fontSize14 },
+  button: { minHeight: 54, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  // Centred line by line, so that a text that wraps (in Polish) stays centred too.
+  text: { ...fonts.face.medium, fontSize: fonts.size.fontSize14, textAlign: 'center' },
   bold: { ...fonts.face.bold, fontSize: fonts.size.fontSize14 },
 });

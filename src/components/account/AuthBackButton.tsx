@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
-import { Icon } from '../../../components/Icon';
-import { useTheme } from '../../../core/palettes';
+import { useTheme } from '../../core/palettes';
+import { translate } from '../../localisation';
+import { HapticFeedbackButton } from '../HapticFeedbackButton';
+import { Icon } from '../Icon';
 
 /** The back arrow floating at the top left of the sign-in screens. */
 export function AuthBackButton({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -14,7 +15,7 @@ export function AuthBackButton({ onPress, testID }: { onPress: () => void; testI
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={translate('common.back_btn_title')}
       style={[
         styles.button,
         { top: insets.top + 8, backgroundColor: `${theme.colors.backgroundLight}E2` },

@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../components/fonts';
-import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
-import { Icon } from '../../../components/Icon';
-import { useTheme } from '../../../core/palettes';
+import { useTheme } from '../../core/palettes';
+import { translate } from '../../localisation';
+import { fonts } from '../fonts';
+import { HapticFeedbackButton } from '../HapticFeedbackButton';
+import { Icon } from '../Icon';
 
 export interface AccountScreenLayoutProps {
   title: string;
@@ -40,7 +41,7 @@ export function AccountScreenLayout({
         onPress={onBack}
         testID={`${testID}.back`}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={translate('common.back_btn_title')}
         style={[
           styles.back,
           { top: insets.top + 8, backgroundColor: `${theme.colors.backgroundLight}E2` },

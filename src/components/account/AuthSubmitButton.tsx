@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../components/fonts';
-import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
-import { useTheme } from '../../../core/palettes';
-import { translate } from '../../../localisation';
+import { useTheme } from '../../core/palettes';
+import { translate } from '../../localisation';
+import { fonts } from '../fonts';
+import { HapticFeedbackButton } from '../HapticFeedbackButton';
 
 export interface AuthSubmitButtonProps {
   title: string;

@@ -1,0 +1,67 @@
+// After one online visit the app opens with the network cut: the welcome screen signed out,
+// the tab bar signed in, both from the service worker's copy of the built app.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoAccounts } from '../server/routes/auth';
+import { type AppSession, openApp } from './harness';
+import { AuthLoginScreen, AuthWelcomeScreen, SignedIn } from './screens/AuthScreens';
+
+const TIMEOUT = 20_000;
+const sessions: AppSession[] = [];
+
+after(async () => {
+  await Promise.all(sessions.map((session) => session.close()));
+});
+
+/** Waits until the service worker has taken the built files in and is active. */
+async function workerReady(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state;
+  });
+}
+
+async function reloadOffline(app: AppSession): Promise<void> {
+  await app.context.setOffline(true);
+  await app.page.reload();
+}
+
+async function open(): Promise<AppSession> {
+  const app = await openApp({ contextOptions: { serviceWorkers: 'allow' } });
+  sessions.push(app);
+  // With the network cut, the browser reports the failed reachability probe, and the stored
+  // session's refresh at start fails; the app keeps the stored session and says so in the log.
+  app.allowConsole(/ERR_INTERNET_DISCONNECTED/, /Refreshing the session failed: Network Error/);
+  return app;
+}
+
+test('signed out, the app opens offline on the welcome screen', async () => {
+  const app = await open();
+  await new AuthWelcomeScreen(app.page).root.waitFor({ timeout: TIMEOUT });
+  await workerReady(app.page);
+  await reloadOffline(app);
+  const welcome = new AuthWelcomeScreen(app.page);
+  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await app.screenshot('offline-start.welcome');
+});
+
+test('signed in, the app opens offline on the tab bar', async () => {
+  const app = await open();
+  const account = demoAccounts(app.standIn.fixtures).find(
+    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
+  )!;
+  await new AuthWelcomeScreen(app.page).login.click();
+  const login = new AuthLoginScreen(app.page);
+  await login.enterEmail(account.email);
+  await login.enterPassword(account.password);
+  await new SignedIn(app.page).tabBar.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await workerReady(app.page);
+  const served = app.standIn.requests.length;
+  await reloadOffline(app);
+  await new SignedIn(app.page).tabBar.waitFor({ state: 'visible', timeout: TIMEOUT });
+  assert.equal(app.standIn.requests.length, served, 'the offline start reached the server');
+  await app.screenshot('offline-start.signed-in');
+});

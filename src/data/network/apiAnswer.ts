@@ -1,0 +1,69 @@
+import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+
+import type { KeyedFailure } from './failures';
+
+/**
+ * A 2xx answer that is not the API's JSON: the page of a captive portal or a proxy, an empty
+ * body, or a body that does not parse. It is a failure, never a success.
+ */
+export class UnexpectedAnswer extends Error implements KeyedFailure {
+  readonly titleKey = 'error.unexpected_answer_title';
+  readonly messageKey = 'error.unexpected_answer_description';
+  constructor(readonly status: number) {
+    super(`The answer (status ${status}) is not the API's JSON.`);
+    this.name = 'UnexpectedAnswer';
+  }
+}
+
+/** Whether an answer carries the API's JSON: a JSON type and a parsed record or list. */
+export function isApiAnswer(response: Pick<AxiosResponse, 'status' | 'headers' | 'data'>): boolean {
+  // "No Content" carries nothing by definition (a deleted entity).
+  if (response.status === 204) return true;
+  const type = String(response.headers['content-type'] ?? '');
+  return /[/+]json\b/i.test(type) && typeof response.data === 'object' && response.data !== null;
+}
+
+const TIMEOUT_CODES: readonly string[] = ['ECONNABORTED', 'ETIMEDOUT'];
+/** A browser reports every unreachable server as a network error; a device names the cause. */
+const NO_NETWORK_CODES: readonly string[] = [
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+];
+
+/** The texts of an exchange that got no answer: a time-out, or no network at all. */
+function noAnswerTexts(code: string | undefined): KeyedFailure | null {
+  if (code !== undefined && TIMEOUT_CODES.includes(code)) {
+    return {
+      titleKey: 'error.request_timeout_title',
+      messageKey: 'error.request_timeout_description',
+    };
+  }
+  if (code !== undefined && NO_NETWORK_CODES.includes(code)) {
+    return { titleKey: 'error.no_network_title', messageKey: 'error.no_network_description' };
+  }
+  return null;
+}
+
+/**
+ * Makes `client` hold every answer to the API's form: a 2xx answer that is not its JSON fails
+ * as `UnexpectedAnswer`; a time-out and a missing network fail with their own translated texts
+ * instead of the transport's raw message. Answers with an error status stay as they are.
+ */
+export function expectApiAnswers(client: AxiosInstance): AxiosInstance {
+  client.interceptors.response.use(
+    (response) => {
+      if (!isApiAnswer(response)) throw new UnexpectedAnswer(response.status);
+      return response;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error) && !error.response) {
+        const texts = noAnswerTexts(error.code);
+        if (texts) Object.assign(error, texts);
+      }
+      throw error;
+    },
+  );
+  return client;
+}
