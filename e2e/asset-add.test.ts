@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { ConsoleMessage, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoAccounts } from '../server/routes/auth';
 import { type AppSession, openApp, type OpenAppOptions, VIEWPORT } from './harness';
@@ -23,7 +23,7 @@ after(async () => {
 interface Opened {
   app: AppSession;
   list: AssetListScreen;
-  problems: string[];
+  problems: () => string[];
 }
 
 async function signedIn(options: OpenAppOptions = {}): Promise<Opened> {
@@ -40,13 +40,7 @@ async function signedIn(options: OpenAppOptions = {}): Promise<Opened> {
   await login.enterPassword(demo.password);
   const list = new AssetListScreen(app.page);
   await list.root.waitFor({ timeout: TIMEOUT });
-  const problems: string[] = [];
-  app.page.on('console', (message: ConsoleMessage) => {
-    if (message.type() !== 'error' && message.type() !== 'warning') return;
-    if (message.location().url.endsWith('/favicon.ico')) return;
-    problems.push(`${message.text()} ${message.location().url}`);
-  });
-  return { app, list, problems };
+  return { app, list, problems: () => app.consoleProblems() };
 }
 
 /** From the list's add button to the filled-in form of a managed Ardent Machinery AL 650. */
@@ -144,12 +138,14 @@ test('adds a managed asset online: the year rules, the body the server gets, the
     .first()
     .waitFor({ timeout: TIMEOUT });
   await app.screenshot('asset-add-light-listed');
-  assert.deepEqual(problems, []);
+  assert.deepEqual(problems(), []);
 });
 
 test('adds an asset offline: listed at once, created on the server after reconnecting', async () => {
   const { app, list, problems } = await signedIn({ contextOptions: { colorScheme: 'dark' } });
   await list.rows.first().waitFor({ timeout: TIMEOUT });
+  // The browser's own lines for requests it could not send while offline.
+  app.allowConsole(/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/);
   await app.context.setOffline(true);
   const form = await chooseModel(app, list, 'asset-add-dark');
   await fill(form, 'Offline unit with a very long internal number 0042', '2021');
@@ -172,17 +168,14 @@ test('adds an asset offline: listed at once, created on the server after reconne
     productPosts(app).map((r) => (r.body as { unit_number?: string }).unit_number),
     ['Offline unit with a very long internal number 0042'],
   );
-  // The offline-ness itself is reported by the browser; anything else is a fault.
-  assert.deepEqual(
-    problems.filter((p) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(p)),
-    [],
-  );
+  assert.deepEqual(problems(), []);
 });
 
 test('a refused creation shows the alert and keeps the values; Cancel closes the whole flow', async () => {
   const { app, list, problems } = await signedIn();
   const form = await chooseModel(app, list);
   app.standIn.fault({ method: 'POST', path: '/products', status: 500, times: 1 });
+  app.allowConsole(/status of 500/);
   await fill(form, 'U-500', '2018');
   await form.save.click();
   const alert = new Alert(app.page);
@@ -197,9 +190,5 @@ test('a refused creation shows the alert and keeps the values; Cancel closes the
   await list.add.waitFor({ timeout: TIMEOUT });
   assert.equal(await app.page.getByTestId('assetAddManaged').count(), 0);
   assert.equal(productPosts(app).length, 1);
-  // The refused request is the browser's own console line; nothing else.
-  assert.deepEqual(
-    problems.filter((p) => !/status of 500/.test(p)),
-    [],
-  );
+  assert.deepEqual(problems(), []);
 });

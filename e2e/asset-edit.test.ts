@@ -3,8 +3,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { ConsoleMessage } from 'playwright-core';
-
 import { demoAccounts } from '../server/routes/auth';
 import { type AppSession, openApp } from './harness';
 import { ProductFormScreen } from './screens/AssetAddScreens';
@@ -32,13 +30,7 @@ async function signedIn(colorScheme: 'light' | 'dark') {
   await login.enterPassword(demo.password);
   const list = new AssetListScreen(app.page);
   await list.root.waitFor({ timeout: TIMEOUT });
-  const problems: string[] = [];
-  app.page.on('console', (message: ConsoleMessage) => {
-    if (message.type() !== 'error' && message.type() !== 'warning') return;
-    if (message.location().url.endsWith('/favicon.ico')) return;
-    problems.push(`${message.type()}: ${message.text()}`);
-  });
-  return { app, list, problems };
+  return { app, list, problems: () => app.consoleProblems() };
 }
 
 async function openEdit(app: AppSession, list: AssetListScreen, id: number) {
@@ -88,7 +80,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await overview.title
       .getByText(`Unit number: U-EDIT-${colorScheme}`)
       .waitFor({ timeout: TIMEOUT });
-    assert.deepEqual(problems, []);
+    assert.deepEqual(problems(), []);
   });
 }
 
@@ -99,5 +91,5 @@ test('Cancel leaves the asset as it was', async () => {
   await app.page.getByTestId('productEdit.cancel').filter({ visible: true }).click();
   await overview.title.getByText('Unit number: U-0190').waitFor({ timeout: TIMEOUT });
   assert.equal(app.standIn.requests.filter((r) => r.method === 'PUT').length, 0);
-  assert.deepEqual(problems, []);
+  assert.deepEqual(problems(), []);
 });
