@@ -101,7 +101,7 @@ test('"My account" opens the account stack', async () => {
   await menu.open();
   await menu.avatar.click();
   await new AccountSheet(app.page).account.click();
-  await app.page.getByTestId('placeholder.UserProfile').waitFor({ timeout: TIMEOUT });
+  await app.page.getByTestId('userProfile').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(problems, []);
 });
 

@@ -66,13 +66,6 @@ export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, st
     'DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaUpload _workerDataSheetDetailDataChoiceMediaUpload dataSheetDetailDataChoiceMediaUploadFailure',
     'DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA latest watchDataSheetDetailDataChoiceMediaDelete _workerDataSheetDetailDataChoiceMediaDelete dataSheetDetailDataChoiceMediaDeleteFailure',
     'DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA latest watchDataSheetDetailCompleteSubmitData _workerDataSheetDetailCompleteSubmitData dataSheetDetailCompleteSubmitFailure',
-    'MFA_LIST_REQUEST latest watchMFAListRequest _workerMFAListRequest mfaListRequestFailure',
-    'MFA_METHOD_REQUEST latest watchMFAMethodRequest _workerMFAMethodRequest mfaMethodRequestFailure',
-    'MFA_METHOD_VERIFY latest watchMFAMethodOTPVerify _workerMFAMethodOTPVerify mfaMethodVerifyFailure',
-    'MFA_REMOVE_DELETE latest watchMFARemoveDelete _workerMFARemoveDelete mfaRemoveDeleteFailure',
-    'USER_CHANGE_PASSWORD_REQUEST latest watchUserChangePasswordRequest _workerUserChangePasswordRequest userChangePasswordRequestFailure',
-    'USER_EDIT_REQUEST_DATA latest watchUserEditRequestData _workerUserEditRequestData userEditRequestDataFailure',
-    'USER_EDIT_UPDATE_DATA latest watchUserEditUpdateData _workerUserEditUpdateData userEditUpdateDataFailure',
   ].map(
     (row) => row.split(' ') as unknown as readonly [string, 'latest' | 'every', string, string],
   );

@@ -92,6 +92,13 @@ export function onCodeSent(tokens: TokenRegistry, listener: (sent: SentCode) => 
   return () => listeners.delete(listener);
 }
 
+/** Hands a one-time code to the demo outbox and its listeners, as if it had been sent. */
+export function recordSentCode(tokens: TokenRegistry, sent: SentCode): void {
+  const auth = stateOf(tokens);
+  auth.outbox.push(sent);
+  for (const listener of auth.listeners) listener(sent);
+}
+
 /** The demo accounts of the fixtures. */
 export function demoAccounts(fixtures: Fixtures): DemoAccount[] {
   const accounts = fixtures.accounts;
@@ -341,6 +348,7 @@ export function registerAuthRoutes(router: Router, api: AuthRouteContext): void 
     const method = account.demo.mfa_method_type;
     const issued = tokens.issueTokens(account.demo.user_id);
     auth.grants.set(issued.access_token, account.demo.email.toLowerCase());
+    auth.grants.set(issued.refresh_token, account.demo.email.toLowerCase());
     return {
       body: {
         ...issued,
@@ -361,6 +369,13 @@ export function registerAuthRoutes(router: Router, api: AuthRouteContext): void 
     }
     const renewed = tokens.refresh(text(form.refresh_token));
     if (!renewed) return failure(400, 'invalid_grant', 'The refresh token is not valid.');
+    // The renewed pair belongs to the account the old one was granted to.
+    const granted = auth.grants.get(text(form.refresh_token));
+    if (granted) {
+      auth.grants.delete(text(form.refresh_token));
+      auth.grants.set(renewed.access_token, granted);
+      auth.grants.set(renewed.refresh_token, granted);
+    }
     return { body: renewed };
   });
 
@@ -386,9 +401,7 @@ export function registerAuthRoutes(router: Router, api: AuthRouteContext): void 
     if (!account || !method) return failure(400, 'mfa_not_enabled', 'No second step is set up.');
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     auth.codes.set(token, { code, expiresAt: now() + CODE_TTL_MS, attempts: 0 });
-    const sent: SentCode = { email: account.demo.email, method, code, at: now() };
-    auth.outbox.push(sent);
-    for (const listener of auth.listeners) listener(sent);
+    recordSentCode(tokens, { email: account.demo.email, method, code, at: now() });
     return { body: { success: true } };
   });
 
@@ -406,6 +419,31 @@ export function registerAuthRoutes(router: Router, api: AuthRouteContext): void 
       return failure(400, 'invalid_otp', 'The code is not right.');
     }
     auth.codes.delete(token);
+    return { body: { success: true } };
+  });
+
+  // The signed-in account's new password; the current one must be given and right.
+  router.post('/auth/change-password', (context) => {
+    const token = bearer(context);
+    if (!token) return { status: 401, body: { detail: 'Invalid token.' } };
+    const account = accounts.get(auth.grants.get(token) ?? '');
+    if (!account) return failure(400, 'password_not_set', 'This account signs in elsewhere.');
+    const form = formOf(context);
+    if (!passwordMatches(account, text(form.password))) {
+      return failure(400, 'invalid_password', 'The current password is not right.');
+    }
+    const next = text(form.new_password);
+    if (next !== text(form.repeat_password)) {
+      return failure(400, 'password_mismatch', 'The new passwords do not match.');
+    }
+    if (next.length < 8 || !/\d/.test(next)) {
+      return failure(
+        400,
+        'weak_password',
+        'The password needs at least 8 characters and a number.',
+      );
+    }
+    account.demo.password = next;
     return { body: { success: true } };
   });
 }

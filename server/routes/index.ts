@@ -12,6 +12,7 @@ import { registerCatalogueRoutes } from './catalogue';
 import { registerDeviceRoutes } from './devices';
 import { registerEntityRoutes } from './entities';
 import { registerMediaRoutes } from './media';
+import { registerMfaMethodRoutes } from './mfaMethods';
 import { registerProductRoutes } from './products';
 import { registerRegisterRoutes } from './register';
 
@@ -42,6 +43,10 @@ export function registerRoutes(router: Router, context: RouteContext): void {
   registerAuthRoutes(router, { ...api, fixtures: context.fixtures, config: context.config });
   registerRegisterRoutes(router, { ...api, fixtures: context.fixtures });
   registerCatalogueRoutes(router, api);
+  registerMfaMethodRoutes(router, {
+    ...api,
+    emailOf: (userId) => String(api.db.row('users', userId)?.email ?? ''),
+  });
   registerProductRoutes(router, api);
   registerApplicationRoutes(
     router,

@@ -87,6 +87,7 @@ import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faMeh } from '@fortawesome/free-solid-svg-icons/faMeh';
 import { faMinusCircle } from '@fortawesome/free-solid-svg-icons/faMinusCircle';
+import { faMobile } from '@fortawesome/free-solid-svg-icons/faMobile';
 import { faMobileAlt } from '@fortawesome/free-solid-svg-icons/faMobileAlt';
 import { faNetworkWired } from '@fortawesome/free-solid-svg-icons/faNetworkWired';
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
@@ -164,6 +165,7 @@ export const icons = {
   'address-card': { solid: faAddressCard, regular: faAddressCardRegular },
   fingerprint: { solid: faFingerprint },
   'shield-alt': { solid: faShieldAlt },
+  mobile: { solid: faMobile },
   building: { solid: faBuilding, regular: faBuildingRegular },
   industry: { solid: faIndustry },
   pen: { solid: faPen },

@@ -28,6 +28,8 @@ export const SECRET_FIELD_NAMES: readonly string[] = [
   'codes',
   'secret',
   'secrets',
+  // The QR code of a second sign-in factor carries its key.
+  'qrcode',
   'csrftoken',
   'sessionid',
   'authorization',

@@ -4,6 +4,7 @@ import type { AlertPort } from '../platform/alert/types';
 import type { AppearancePort } from '../platform/appearance/types';
 import type { AppStatePort } from '../platform/appState/types';
 import type { CameraPort } from '../platform/camera/types';
+import type { Clipboard } from '../platform/clipboard/types';
 import type { CodeScannerPort } from '../platform/codeScanner/types';
 import type { DatabaseEngine } from '../platform/database/types';
 import type { DeviceInfo } from '../platform/deviceInfo/types';
@@ -50,6 +51,7 @@ export interface Platform {
   camera: CameraPort;
   /** QR codes read from the camera's live picture. */
   codeScanner: CodeScannerPort;
+  clipboard: Clipboard;
   /** Photos picked from the device's library. */
   photoLibrary: PhotoLibraryPort;
 }

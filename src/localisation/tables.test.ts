@@ -49,7 +49,7 @@ const SECTION_SIZES: Record<string, number> = {
   form: 78,
   manufacturer: 9,
   menu: 5,
-  mfa: 32,
+  mfa: 34,
   model: 1,
   notification: 2,
   onboarding: 22,
@@ -96,14 +96,14 @@ function expectedKeys(code: string): string[] {
 }
 
 describe('the English key tree', () => {
-  it('holds 475 texts in the 21 sections', () => {
+  it('holds 477 texts in the 21 sections', () => {
     const sizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const section = key.split('.')[0] ?? '';
       sizes[section] = (sizes[section] ?? 0) + 1;
     }
     expect(sizes).toEqual(SECTION_SIZES);
-    expect(english.size).toBe(475);
+    expect(english.size).toBe(477);
   });
 
   it('holds placeholders in exactly twelve texts, each once', () => {

@@ -5,6 +5,7 @@ import { createAlert } from '../platform/alert';
 import { createAppearance } from '../platform/appearance';
 import { createAppState } from '../platform/appState';
 import { createCamera } from '../platform/camera';
+import { createClipboard } from '../platform/clipboard';
 import { createCodeScanner } from '../platform/codeScanner';
 import { createDatabaseEngine } from '../platform/database';
 import { createDeviceInfo } from '../platform/deviceInfo';
@@ -52,6 +53,7 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
     pushNotifications: overrides.pushNotifications ?? createPushNotifications(),
     camera: overrides.camera ?? createCamera(),
     codeScanner: overrides.codeScanner ?? createCodeScanner(),
+    clipboard: overrides.clipboard ?? createClipboard(),
     photoLibrary: overrides.photoLibrary ?? createPhotoLibrary(),
   });
   installSessionStorage(sessionStorageOver(platform));

@@ -1,11 +1,24 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { MFAListScreen } from './container';
 import { reducer } from './reducer';
-import { _workerMFAListDidMount } from './workers';
+import { _workerMFAListDidMount, _workerMFAListRequest } from './workers';
+
+export { mfaListRequest } from './actions';
+export { methodKey, type MfaMethodRecord } from './logic';
 
 export const mfaListFeature = defineFeature({
   key: 'mfaList',
   actions,
   reducer,
-  watchers: [watchLatest('watchMFAListDidMount', actions.mfaListDidMount, _workerMFAListDidMount)],
+  watchers: [
+    watchLatest('watchMFAListDidMount', actions.mfaListDidMount, _workerMFAListDidMount),
+    watchLatest(
+      'watchMFAListRequest',
+      actions.mfaListRequest,
+      _workerMFAListRequest,
+      actions.mfaListRequestFailure,
+    ),
+  ],
+  screens: { MFAList: MFAListScreen },
 });

@@ -1,5 +1,5 @@
 import { makeActionCreator } from '../../core/makeActionCreator';
-import type { EntityRecord } from '../../data/entities';
+import type { MfaMethodRecord } from '../mfaList';
 
 export const mfaMethodActions = {
   MFA_METHOD_DID_MOUNT: 'MFA_METHOD_DID_MOUNT',
@@ -24,14 +24,14 @@ export const mfaMethodRequest = makeActionCreator(mfaMethodActions.MFA_METHOD_RE
 export const mfaMethodRequestSuccess = makeActionCreator(
   mfaMethodActions.MFA_METHOD_REQUEST_SUCCESS,
   ['data'],
-).payload<{ data: EntityRecord<'MFA'> }>();
+).payload<{ data: MfaMethodRecord }>();
 export const mfaMethodRequestFailure = makeActionCreator(
   mfaMethodActions.MFA_METHOD_REQUEST_FAILURE,
   ['error'],
 ).payload<{ error: Error | unknown }>();
 export const mfaMethodVerify = makeActionCreator(mfaMethodActions.MFA_METHOD_VERIFY, [
   'data',
-]).payload<{ data: { pk: string; code: string } }>();
+]).payload<{ data: { pk: number; code: string } }>();
 export const mfaMethodVerifySuccess = makeActionCreator(
   mfaMethodActions.MFA_METHOD_VERIFY_SUCCESS,
   ['data'],

@@ -1,7 +1,12 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { OTPGenerateScreen } from './container';
 import { reducer } from './reducer';
-import { _workerMFAMethodDidMount } from './workers';
+import {
+  _workerMFAMethodDidMount,
+  _workerMFAMethodOTPVerify,
+  _workerMFAMethodRequest,
+} from './workers';
 
 export const mfaMethodFeature = defineFeature({
   key: 'mfaMethod',
@@ -9,5 +14,18 @@ export const mfaMethodFeature = defineFeature({
   reducer,
   watchers: [
     watchLatest('watchMFAMethodDidMount', actions.mfaMethodDidMount, _workerMFAMethodDidMount),
+    watchLatest(
+      'watchMFAMethodRequest',
+      actions.mfaMethodRequest,
+      _workerMFAMethodRequest,
+      actions.mfaMethodRequestFailure,
+    ),
+    watchLatest(
+      'watchMFAMethodOTPVerify',
+      actions.mfaMethodVerify,
+      _workerMFAMethodOTPVerify,
+      actions.mfaMethodVerifyFailure,
+    ),
   ],
+  screens: { MFAMethod: OTPGenerateScreen },
 });

@@ -14,7 +14,7 @@ export const mfaRemoveDidMount = makeActionCreator(mfaRemoveActions.MFA_REMOVE_D
 export const mfaRemoveWillUnmount = makeActionCreator(mfaRemoveActions.MFA_REMOVE_WILL_UNMOUNT, []);
 export const mfaRemoveDelete = makeActionCreator(mfaRemoveActions.MFA_REMOVE_DELETE, [
   'pk',
-]).payload<{ pk: string }>();
+]).payload<{ pk: number }>();
 export const mfaRemoveDeleteSuccess = makeActionCreator(
   mfaRemoveActions.MFA_REMOVE_DELETE_SUCCESS,
   ['data'],

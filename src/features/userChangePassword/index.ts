@@ -1,10 +1,20 @@
-import { defineFeature } from '../../core/feature';
+import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { UserChangePasswordScreen } from './container';
 import { reducer } from './reducer';
+import { _workerUserChangePasswordRequest } from './workers';
 
 export const userChangePasswordFeature = defineFeature({
   key: 'userChangePassword',
   actions,
   reducer,
-  watchers: [],
+  watchers: [
+    watchLatest(
+      'watchUserChangePasswordRequest',
+      actions.userChangePasswordRequest,
+      _workerUserChangePasswordRequest,
+      actions.userChangePasswordRequestFailure,
+    ),
+  ],
+  screens: { UserChangePassword: UserChangePasswordScreen },
 });

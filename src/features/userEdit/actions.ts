@@ -23,7 +23,7 @@ export const userEditRequestData = makeActionCreator(userEditActions.USER_EDIT_R
 export const userEditRequestDataSuccess = makeActionCreator(
   userEditActions.USER_EDIT_REQUEST_DATA_SUCCESS,
   ['data'],
-).payload<{ data: EntityRecord<'User'> }>();
+).payload<{ data: EntityRecord<'User'> | [] }>();
 export const userEditRequestDataFailure = makeActionCreator(
   userEditActions.USER_EDIT_REQUEST_DATA_FAILURE,
   ['error'],
@@ -32,7 +32,7 @@ export const userEditUpdateData = makeActionCreator(userEditActions.USER_EDIT_UP
   'pk',
   'data',
   'file',
-]).payload<{ pk: number; data: PlainRecord; file?: unknown }>();
+]).payload<{ pk: number | undefined; data: PlainRecord; file?: unknown }>();
 export const userEditUpdateDataSuccess = makeActionCreator(
   userEditActions.USER_EDIT_UPDATE_DATA_SUCCESS,
   ['data'],

@@ -1,7 +1,12 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { UserEditScreen } from './container';
 import { reducer } from './reducer';
-import { _workerUserEditDidMount } from './workers';
+import {
+  _workerUserEditDidMount,
+  _workerUserEditRequestData,
+  _workerUserEditUpdateData,
+} from './workers';
 
 export const userEditFeature = defineFeature({
   key: 'userEdit',
@@ -9,5 +14,18 @@ export const userEditFeature = defineFeature({
   reducer,
   watchers: [
     watchLatest('watchUserEditDidMount', actions.userEditDidMount, _workerUserEditDidMount),
+    watchLatest(
+      'watchUserEditRequestData',
+      actions.userEditRequestData,
+      _workerUserEditRequestData,
+      actions.userEditRequestDataFailure,
+    ),
+    watchLatest(
+      'watchUserEditUpdateData',
+      actions.userEditUpdateData,
+      _workerUserEditUpdateData,
+      actions.userEditUpdateDataFailure,
+    ),
   ],
+  screens: { UserEdit: UserEditScreen },
 });

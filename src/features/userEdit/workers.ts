@@ -1,11 +1,74 @@
 import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { Observable } from 'rxjs';
 
 import { putFirstRequests } from '../../core/firstRequests';
-import { userEditDidMount, userEditRequestData } from './actions';
+import { forEachAnswer } from '../../core/streamToChannel';
+import type { EntityRecord } from '../../data/entities';
+import type { SingleAnswer } from '../../data/repositories/twoStepRead';
+import type { PlainRecord } from '../../data/storage/records';
+import { workerContext } from '../../data/workerContext';
+import { type AccountPorts, accountPorts, stepBackFrom } from '../userProfile';
+import {
+  userEditDidMount,
+  userEditRequestData,
+  userEditRequestDataFailure,
+  userEditRequestDataSuccess,
+  userEditUpdateData,
+  userEditUpdateDataFailure,
+  userEditUpdateDataSuccess,
+} from './actions';
 
 /** Starts the screen's first request. */
 export function* _workerUserEditDidMount(
   _action: ReturnType<typeof userEditDidMount>,
 ): SagaIterator {
   yield* putFirstRequests('UserEdit', userEditRequestData(false));
+}
+
+function* deliverProfile(answer: SingleAnswer): SagaIterator {
+  yield put(userEditRequestDataSuccess(answer.data as EntityRecord<'User'> | []));
+}
+
+/** The stored profile first, then the server's once stored. */
+export function* _workerUserEditRequestData(
+  _action: ReturnType<typeof userEditRequestData>,
+): SagaIterator {
+  try {
+    const { repositoryManager } = yield* workerContext();
+    const users = repositoryManager.users;
+    const stream: Observable<SingleAnswer> = yield call([users, users.profile]);
+    yield call(forEachAnswer<SingleAnswer>, stream, deliverProfile);
+  } catch (error) {
+    yield put(userEditRequestDataFailure(error));
+  }
+}
+
+/**
+ * Writes the names locally, returns to the profile after that first answer, and takes the
+ * server's answer (when the network is usable) into the slice without moving again.
+ */
+export function* _workerUserEditUpdateData(
+  action: ReturnType<typeof userEditUpdateData>,
+): SagaIterator {
+  try {
+    const { repositoryManager } = yield* workerContext();
+    const ports: AccountPorts = yield call(accountPorts);
+    const users = repositoryManager.users;
+    const stream: Observable<SingleAnswer> = yield call(
+      [users, users.updateProfile],
+      action.pk as number,
+      action.data as PlainRecord,
+      action.file,
+    );
+    let isFirst = true;
+    yield call(forEachAnswer<SingleAnswer>, stream, function* (answer): SagaIterator {
+      yield put(userEditUpdateDataSuccess(answer.data as EntityRecord<'User'>));
+      if (!isFirst) return;
+      isFirst = false;
+      yield call(stepBackFrom, ports.navigation, 'UserEdit', 'goBack');
+    });
+  } catch (error) {
+    yield put(userEditUpdateDataFailure(error));
+  }
 }

@@ -643,6 +643,9 @@ export const de: GermanTable = {
       text_code_missing_title: 'Nicht vorhanden',
       copy_alert_title: 'Schlüssel kopiert!',
       copy_alert_msg: 'Der Schlüssel für die manuelle Eingabe wurde in die Zwischenablage kopiert.',
+      copy_failed_alert_title: 'Schlüssel nicht kopiert',
+      copy_failed_alert_msg:
+        'Der Schlüssel konnte nicht kopiert werden. Bitte gib ihn von Hand in die Authenticator-App ein.',
       verify_btn_title: 'Bestätigen',
       introduction: {
         apps: {

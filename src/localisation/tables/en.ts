@@ -618,6 +618,9 @@ export const en = {
       text_code_missing_title: 'Not provided',
       copy_alert_title: 'Key copied!',
       copy_alert_msg: 'The key for manual input has been copied to the clipboard.',
+      copy_failed_alert_title: 'Key not copied',
+      copy_failed_alert_msg:
+        'The key could not be copied. Please type it into the authenticator app by hand.',
       verify_btn_title: 'Verify',
       introduction: {
         apps: {

@@ -631,6 +631,9 @@ export const es: TranslationTable = {
       text_code_missing_title: 'No disponible',
       copy_alert_title: '¡Clave copiada!',
       copy_alert_msg: 'La clave de entrada manual se ha copiado al portapapeles.',
+      copy_failed_alert_title: 'Clave no copiada',
+      copy_failed_alert_msg:
+        'No se ha podido copiar la clave. Introdúcela a mano en la aplicación de autenticación.',
       verify_btn_title: 'Verificar',
       introduction: {
         apps: {

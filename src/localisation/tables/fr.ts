@@ -628,6 +628,9 @@ export const fr: TranslationTable = {
       text_code_missing_title: 'Non fournie',
       copy_alert_title: 'Clé copiée !',
       copy_alert_msg: 'La clé de saisie manuelle a été copiée dans le presse-papiers.',
+      copy_failed_alert_title: 'Clé non copiée',
+      copy_failed_alert_msg:
+        'La clé n’a pas pu être copiée. Veuillez la saisir à la main dans l’application d’authentification.',
       verify_btn_title: 'Vérifier',
       introduction: {
         apps: {

@@ -624,6 +624,9 @@ export const pl: TranslationTable = {
       text_code_missing_title: 'Nie podano',
       copy_alert_title: 'Klucz skopiowany!',
       copy_alert_msg: 'Klucz do ręcznego wprowadzenia został skopiowany do schowka.',
+      copy_failed_alert_title: 'Nie skopiowano klucza',
+      copy_failed_alert_msg:
+        'Nie udało się skopiować klucza. Wpisz go ręcznie w aplikacji uwierzytelniającej.',
       verify_btn_title: 'Zweryfikuj',
       introduction: {
         apps: {

@@ -1,0 +1,135 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import type { TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FormTextField } from '../../components/form/FormTextField';
+import { formSchema, messageText } from '../../components/form/rules';
+import { SelectInputComponent } from '../../components/SelectInputComponent';
+import type { StateWith } from '../../core/featureSlice';
+import type { UserProfileStackParamList } from '../../core/navigation/nestedStackTypes';
+import { navigationHandle } from '../../core/navigationRef';
+import { translate } from '../../localisation';
+import {
+  userChangePasswordDidMount,
+  userChangePasswordRequest,
+  userChangePasswordWillUnmount,
+} from './actions';
+import { PasswordStrength } from './components/PasswordStrength';
+import { changePasswordFailures, type ChangePasswordValues, toChangePasswordRecord } from './logic';
+import type { UserChangePasswordState } from './reducer';
+import { UserChangePasswordView } from './view';
+
+const schema = formSchema<keyof ChangePasswordValues>(
+  ['currentPassword', 'password', 'passwordConfirm'],
+  changePasswordFailures,
+);
+
+const passwordInput = {
+  icon: 'lock',
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoComplete: 'off',
+} as const;
+
+type State = StateWith<'userChangePassword', UserChangePasswordState>;
+
+/** The password change of the signed-in account; the view draws its own back control. */
+export function UserChangePasswordScreen() {
+  const dispatch = useDispatch();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<UserProfileStackParamList, 'UserChangePassword'>>();
+  const loading = useSelector((state: State) => state.userChangePassword.loading);
+  const newPasswordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+
+  const { control, trigger, handleSubmit, formState, getFieldState } =
+    useForm<ChangePasswordValues>({
+      resolver: zodResolver(schema),
+      mode: 'all',
+      defaultValues: { currentPassword: '', password: '', passwordConfirm: '' },
+    });
+  const values = useWatch({ control }) as ChangePasswordValues;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false, gestureEnabled: false });
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch(userChangePasswordDidMount());
+    void trigger();
+    return () => {
+      dispatch(userChangePasswordWillUnmount());
+    };
+  }, [dispatch, trigger]);
+
+  const submit = handleSubmit((valid) => {
+    dispatch(userChangePasswordRequest(toChangePasswordRecord(valid)));
+  });
+
+  // The repetition depends on the new password too, so its rule is judged on both values.
+  const confirmFailure = changePasswordFailures(values).passwordConfirm;
+  const isPasswordTouched = getFieldState('password', formState).isTouched;
+
+  return (
+    <UserChangePasswordView
+      isSubmitting={loading}
+      onBack={() => navigationHandle.popToTop()}
+      onSubmit={() => void submit()}
+    >
+      <FormTextField
+        {...passwordInput}
+        control={control}
+        isSubmitted={formState.isSubmitted}
+        name="currentPassword"
+        placeholder={translate('form.password_current.placeholder')}
+        textContentType="password"
+        returnKeyType="next"
+        onSubmitEditing={() => newPasswordRef.current?.focus()}
+        testID="userChangePassword.currentPassword"
+      />
+      <FormTextField
+        {...passwordInput}
+        control={control}
+        isSubmitted={formState.isSubmitted}
+        name="password"
+        inputRef={newPasswordRef}
+        placeholder={translate('form.password_new.placeholder')}
+        textContentType="newPassword"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        testID="userChangePassword.password"
+      />
+      <PasswordStrength password={values.password ?? ''} testID="userChangePassword.strength" />
+      <Controller
+        control={control}
+        name="passwordConfirm"
+        render={({ field, fieldState }) => {
+          const isLooked =
+            confirmFailure !== null && (fieldState.isTouched || formState.isSubmitted);
+          // Its message waits until the new password has been left as well.
+          const isTold =
+            isLooked && ((fieldState.isTouched && isPasswordTouched) || formState.isSubmitted);
+          return (
+            <SelectInputComponent
+              {...passwordInput}
+              ref={confirmRef}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={translate('form.password_confirm.placeholder')}
+              textContentType="newPassword"
+              returnKeyType="done"
+              error={isLooked}
+              errorMsg={isTold && confirmFailure ? messageText(confirmFailure, translate) : null}
+              testID="userChangePassword.passwordConfirm"
+            />
+          );
+        }}
+      />
+    </UserChangePasswordView>
+  );
+}
