@@ -46,11 +46,6 @@ export const workerModules: Readonly<Record<string, Readonly<Record<string, unkn
  */
 export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, string, string?])[] =
   [
-    'PRODUCT_CREATE_SUBMIT_DATA latest watchProductCreateSubmitData _workerProductCreateSubmitData productCreateSubmitDataFailure',
-    'PRODUCT_EDIT_REQUEST_DATA latest watchProductEditRequestData _workerProductEditRequestData productEditRequestDataFailure',
-    'PRODUCT_EDIT_SUBMIT_DATA latest watchProductEditSubmitData _workerProductEditSubmitData productEditSubmitDataFailure',
-    'ASSET_DETAIL_PROTOCOLS_REQUEST_DATA latest watchAssetDetailProtocolsRequestData _workerAssetDetailProtocolsRequestData assetDetailProtocolsRequestDataFailure',
-    'ASSET_DETAIL_PROTOCOLS_CREATE latest watchAssetDetailProtocolsCreate _workerAssetDetailProtocolsCreate assetDetailProtocolsCreateFailure',
     'DATASHEET_EDIT_DELETE_DATA latest watchDataSheetEditDeleteData _workerDataSheetEditDeleteData dataSheetEditDeleteDataFailure',
     'DATASHEET_LIST_DELETE_ITEM latest watchDataSheetListDeleteItem _workerDataSheetListDeleteItem dataSheetListDeleteItemFailure',
   ].map(

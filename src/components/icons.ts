@@ -37,9 +37,12 @@ import { faBarcode } from '@fortawesome/free-solid-svg-icons/faBarcode';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
+import { faBox } from '@fortawesome/free-solid-svg-icons/faBox';
 import { faBuilding } from '@fortawesome/free-solid-svg-icons/faBuilding';
 import { faCalendar } from '@fortawesome/free-solid-svg-icons/faCalendar';
 import { faCalendarAlt } from '@fortawesome/free-solid-svg-icons/faCalendarAlt';
+import { faCalendarCheck } from '@fortawesome/free-solid-svg-icons/faCalendarCheck';
+import { faCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
 import { faChair } from '@fortawesome/free-solid-svg-icons/faChair';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
@@ -74,6 +77,7 @@ import { faGlobe } from '@fortawesome/free-solid-svg-icons/faGlobe';
 import { faGripHorizontal } from '@fortawesome/free-solid-svg-icons/faGripHorizontal';
 import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
 import { faHeadset } from '@fortawesome/free-solid-svg-icons/faHeadset';
+import { faHistory } from '@fortawesome/free-solid-svg-icons/faHistory';
 import { faImage } from '@fortawesome/free-solid-svg-icons/faImage';
 import { faImages } from '@fortawesome/free-solid-svg-icons/faImages';
 import { faInbox } from '@fortawesome/free-solid-svg-icons/faInbox';
@@ -88,6 +92,7 @@ import { faLockOpen } from '@fortawesome/free-solid-svg-icons/faLockOpen';
 import { faMeh } from '@fortawesome/free-solid-svg-icons/faMeh';
 import { faMinusCircle } from '@fortawesome/free-solid-svg-icons/faMinusCircle';
 import { faMobile } from '@fortawesome/free-solid-svg-icons/faMobile';
+import { faMobileAlt } from '@fortawesome/free-solid-svg-icons/faMobileAlt';
 import { faNetworkWired } from '@fortawesome/free-solid-svg-icons/faNetworkWired';
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
 import { faPen } from '@fortawesome/free-solid-svg-icons/faPen';
@@ -171,6 +176,13 @@ export const icons = {
   pen: { solid: faPen },
   sitemap: { solid: faSitemap },
   tag: { solid: faTag },
+  'calendar-check': { solid: faCalendarCheck },
+  'calendar-day': { solid: faCalendarDay },
+  // Names of the newer set drawn with the nearest icon of this one.
+  'rectangle-vertical': { solid: faMobileAlt },
+  'rectangle-vertical-history': { solid: faHistory },
+  'box-circle-check': { solid: faBox },
+  'barcode-scan': { solid: faBarcode },
   trash: { solid: faTrash },
   'trash-alt': { solid: faTrashAlt, regular: faTrashAltRegular },
   camera: { solid: faCamera },

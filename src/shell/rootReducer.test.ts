@@ -151,6 +151,7 @@ const special: [string, Record<string, unknown>][] = [
   ['manufacturerList', { ...list, ...paging }],
   ['manufacturerModels', { ...list, manufacturer: null }],
   ['modelCreate', { ...feature, manufacturer: null, category: null }],
+  ['productEdit', { ...feature, saving: false }],
   ['scanResult', { ...feature, loading: true, result: null }],
   [
     'settings',

@@ -8,4 +8,6 @@ export const initialState: AssetAddManagedState = {
   ...initialFeatureSlice,
 };
 
-export const reducer = featureReducer(assetAddManagedActions, initialState);
+export const reducer = featureReducer(assetAddManagedActions, initialState, {
+  keepOnUnmount: ['data'],
+});

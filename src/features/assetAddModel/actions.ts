@@ -1,5 +1,5 @@
+import type { PickedCategory, PickedManufacturer, PickedModel } from '../../core/eventBus';
 import { makeActionCreator } from '../../core/makeActionCreator';
-import type { EntityRecord } from '../../data/entities';
 
 export const assetAddModelActions = {
   ASSET_ADD_MODEL_DID_MOUNT: 'ASSET_ADD_MODEL_DID_MOUNT',
@@ -23,15 +23,15 @@ export const assetAddModelWillUnmount = makeActionCreator(
 export const assetAddModelSelectCategory = makeActionCreator(
   assetAddModelActions.ASSET_ADD_MODEL_SELECT_CATEGORY,
   ['category'],
-).payload<{ category: EntityRecord<'Category'> }>();
+).payload<{ category: PickedCategory }>();
 export const assetAddModelSelectManufacturer = makeActionCreator(
   assetAddModelActions.ASSET_ADD_MODEL_SELECT_MANUFACTURER,
   ['manufacturer'],
-).payload<{ manufacturer: EntityRecord<'Manufacturer'> }>();
+).payload<{ manufacturer: PickedManufacturer }>();
 export const assetAddModelSelectModel = makeActionCreator(
   assetAddModelActions.ASSET_ADD_MODEL_SELECT_MODEL,
   ['model'],
-).payload<{ model: EntityRecord<'Model'> }>();
+).payload<{ model: PickedModel }>();
 
 export type AssetAddModelAction = ReturnType<
   | typeof assetAddModelDidMount

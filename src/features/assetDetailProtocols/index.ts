@@ -1,8 +1,13 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
 import { reducer } from './reducer';
-import { _workerAssetDetailProtocolsDidMount } from './workers';
+import {
+  _workerAssetDetailProtocolsCreate,
+  _workerAssetDetailProtocolsDidMount,
+  _workerAssetDetailProtocolsRequestData,
+} from './workers';
 
+/** An asset's reports: the kinds of data sheet, and creating one of a kind. */
 export const assetDetailProtocolsFeature = defineFeature({
   key: 'assetDetailProtocols',
   actions,
@@ -12,6 +17,18 @@ export const assetDetailProtocolsFeature = defineFeature({
       'watchAssetDetailProtocolsDidMount',
       actions.assetDetailProtocolsDidMount,
       _workerAssetDetailProtocolsDidMount,
+    ),
+    watchLatest(
+      'watchAssetDetailProtocolsRequestData',
+      actions.assetDetailProtocolsRequestData,
+      _workerAssetDetailProtocolsRequestData,
+      actions.assetDetailProtocolsRequestDataFailure,
+    ),
+    watchLatest(
+      'watchAssetDetailProtocolsCreate',
+      actions.assetDetailProtocolsCreate,
+      _workerAssetDetailProtocolsCreate,
+      actions.assetDetailProtocolsCreateFailure,
     ),
   ],
 });

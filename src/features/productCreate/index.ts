@@ -1,10 +1,25 @@
-import { defineFeature } from '../../core/feature';
+import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { ProductCreateScreen } from './container';
 import { reducer } from './reducer';
+import { _workerProductCreateSubmitData } from './workers';
 
+export { modelTitle, productFormSchema, type ProductFormValues, serialData } from './logic';
+export { ProductFormView } from './view';
+export { navigationPort, type ProductNavigation } from './workers';
+
+/** The serial-data form that creates the new asset, the add stack's last step. */
 export const productCreateFeature = defineFeature({
   key: 'productCreate',
   actions,
   reducer,
-  watchers: [],
+  watchers: [
+    watchLatest(
+      'watchProductCreateSubmitData',
+      actions.productCreateSubmitData,
+      _workerProductCreateSubmitData,
+      actions.productCreateSubmitDataFailure,
+    ),
+  ],
+  screens: { ProductAddCreate: ProductCreateScreen },
 });

@@ -29,7 +29,7 @@ export const productEditRequestData = makeActionCreator(
 export const productEditRequestDataSuccess = makeActionCreator(
   productEditActions.PRODUCT_EDIT_REQUEST_DATA_SUCCESS,
   ['data'],
-).payload<{ data: EntityRecord<'Product'> }>();
+).payload<{ data: EntityRecord<'Product'> | undefined }>();
 export const productEditRequestDataFailure = makeActionCreator(
   productEditActions.PRODUCT_EDIT_REQUEST_DATA_FAILURE,
   ['error'],

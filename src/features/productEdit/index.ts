@@ -1,8 +1,14 @@
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
+import { ProductEditScreen } from './container';
 import { reducer } from './reducer';
-import { _workerProductEditDidMount } from './workers';
+import {
+  _workerProductEditDidMount,
+  _workerProductEditRequestData,
+  _workerProductEditSubmitData,
+} from './workers';
 
+/** The edit form of an asset's serial data, the one screen of its modal stack. */
 export const productEditFeature = defineFeature({
   key: 'productEdit',
   actions,
@@ -13,5 +19,18 @@ export const productEditFeature = defineFeature({
       actions.productEditDidMount,
       _workerProductEditDidMount,
     ),
+    watchLatest(
+      'watchProductEditRequestData',
+      actions.productEditRequestData,
+      _workerProductEditRequestData,
+      actions.productEditRequestDataFailure,
+    ),
+    watchLatest(
+      'watchProductEditSubmitData',
+      actions.productEditSubmitData,
+      _workerProductEditSubmitData,
+      actions.productEditSubmitDataFailure,
+    ),
   ],
+  screens: { ProductEdit: ProductEditScreen },
 });

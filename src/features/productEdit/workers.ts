@@ -1,7 +1,29 @@
+/**
+ * Workers of the edit form. A product that exists only on this phone (a negative id) is never
+ * asked for or sent by its id: it is read and written locally, and the synchronisation pass
+ * creates it on the server with the changes.
+ */
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import type { Observable } from 'rxjs';
 
-import { productEditDidMount, productEditRequestData } from './actions';
+import { forEachAnswer } from '../../core/streamToChannel';
+import type { EntityRecord } from '../../data/entities';
+import type { Key, PlainRecord } from '../../data/storage/records';
+import { workerContext } from '../../data/workerContext';
+import { navigationPort, type ProductNavigation } from '../productCreate';
+import {
+  type productEditDidMount,
+  productEditRequestData,
+  productEditRequestDataFailure,
+  productEditRequestDataSuccess,
+  type productEditSubmitData,
+  productEditSubmitDataFailure,
+  productEditSubmitDataSuccess,
+} from './actions';
+
+/** Only the phone knows this product yet. */
+export const isPhoneOnly = (pk: Key): boolean => typeof pk === 'number' && pk < 0;
 
 /** Starts the screen's first request. */
 export function* _workerProductEditDidMount(
@@ -12,4 +34,50 @@ export function* _workerProductEditDidMount(
   } catch {
     // A failed first request is reported by the request's own worker; nothing more to do here.
   }
+}
+
+/** Loads the product: the stored copy, then the server's. */
+export function* _workerProductEditRequestData(
+  action: ReturnType<typeof productEditRequestData>,
+): SagaIterator {
+  const { repositoryManager } = yield* workerContext();
+  const products = repositoryManager.products;
+  try {
+    if (isPhoneOnly(action.pk)) {
+      const stored: PlainRecord | undefined = yield call(products.storage.retrieve, action.pk);
+      yield put(productEditRequestDataSuccess(stored as EntityRecord<'Product'> | undefined));
+      return;
+    }
+    const stream: Observable<PlainRecord | undefined> = yield call(products.retrieve, action.pk);
+    yield* forEachAnswer(stream, function* (product): SagaIterator {
+      yield put(productEditRequestDataSuccess(product as EntityRecord<'Product'> | undefined));
+    });
+  } catch (error) {
+    yield put(productEditRequestDataFailure(error));
+  }
+}
+
+/** Saves the four fields: locally first, then on the server; closes the form when done. */
+export function* _workerProductEditSubmitData(
+  action: ReturnType<typeof productEditSubmitData>,
+): SagaIterator {
+  const { repositoryManager } = yield* workerContext();
+  const navigation: ProductNavigation = yield call(navigationPort);
+  const products = repositoryManager.products;
+  try {
+    if (isPhoneOnly(action.pk)) {
+      const change: PlainRecord = { id: action.pk, ...action.data };
+      const stored: PlainRecord = yield call(() => products.storage.update(change, false, false));
+      yield put(productEditSubmitDataSuccess(stored as EntityRecord<'Product'>));
+    } else {
+      const stream: Observable<PlainRecord> = yield call(products.update, action.pk, action.data);
+      yield* forEachAnswer(stream, function* (product): SagaIterator {
+        yield put(productEditSubmitDataSuccess(product as EntityRecord<'Product'>));
+      });
+    }
+  } catch (error) {
+    yield put(productEditSubmitDataFailure(error));
+    return;
+  }
+  navigation.goBack();
 }

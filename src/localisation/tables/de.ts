@@ -125,6 +125,9 @@ export const de: GermanTable = {
       version_check_unreadable:
         'Die Prüfung auf Updates hat eine Antwort erhalten, die sie nicht lesen kann.',
     },
+    detail_protocols: {
+      kinds_unreadable: 'Die Liste der Berichtsarten konnte nicht gelesen werden.',
+    },
     handover: {
       list: {
         title: 'Übergaben',

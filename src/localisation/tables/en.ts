@@ -109,6 +109,9 @@ export const en = {
         'This asset has changes that have not been uploaded yet. Removing it discards them.',
       version_check_unreadable: 'The update check received an answer it cannot read.',
     },
+    detail_protocols: {
+      kinds_unreadable: 'The list of report types could not be read.',
+    },
     handover: {
       list: {
         title: 'Handovers',

@@ -116,6 +116,9 @@ export const es: TranslationTable = {
       version_check_unreadable:
         'La comprobación de actualizaciones recibió una respuesta que no puede leer.',
     },
+    detail_protocols: {
+      kinds_unreadable: 'No se pudo leer la lista de tipos de informe.',
+    },
     handover: {
       list: {
         title: 'Entregas',

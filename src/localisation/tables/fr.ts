@@ -115,6 +115,9 @@ export const fr: TranslationTable = {
         'Cet équipement a des modifications qui n’ont pas encore été envoyées. Si tu le retires, elles seront perdues.',
       version_check_unreadable: 'La recherche de mises à jour a reçu une réponse illisible.',
     },
+    detail_protocols: {
+      kinds_unreadable: 'La liste des types de rapport n’a pas pu être lue.',
+    },
     handover: {
       list: {
         title: 'Remises',

@@ -114,6 +114,9 @@ export const pl: TranslationTable = {
       version_check_unreadable:
         'Sprawdzanie aktualizacji otrzymało odpowiedź, której nie można odczytać.',
     },
+    detail_protocols: {
+      kinds_unreadable: 'Nie udało się odczytać listy rodzajów raportów.',
+    },
     handover: {
       list: {
         title: 'Przekazania',

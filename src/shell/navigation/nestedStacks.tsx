@@ -18,6 +18,7 @@ import type {
   UserProfileStackParamList,
 } from '../../core/navigation/nestedStackTypes';
 import { useTheme } from '../../core/palettes';
+import { assetAddStackScreenOptions } from '../../features/assetAddManaged';
 import { translate } from '../../localisation';
 import { screenOf } from '../features';
 import { BrvTransitionFade } from './transitions';
@@ -102,8 +103,12 @@ export function ScanStackNavigator() {
 const AssetAdd = createNativeStackNavigator<AssetAddStackParamList>();
 
 export function AssetAddStackNavigator() {
+  const theme = useTheme();
   return (
-    <AssetAdd.Navigator initialRouteName="AssetAddManaged">
+    <AssetAdd.Navigator
+      initialRouteName="AssetAddManaged"
+      screenOptions={assetAddStackScreenOptions(theme)}
+    >
       {nestedStackRoutes.AssetAddStack.map((name) => (
         <AssetAdd.Screen key={name} name={name} component={screenOf(name)} />
       ))}

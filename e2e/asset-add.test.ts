@@ -1,0 +1,194 @@
+// A signed-in user adds an asset through the add flow's own screens, online and offline; the
+// offline one shows in the list at once and reaches the server after reconnecting.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { demoAccounts } from '../server/routes/auth';
+import { type AppSession, openApp, type OpenAppOptions, VIEWPORT } from './harness';
+import { AssetAddChoiceScreen, ProductFormScreen } from './screens/AssetAddScreens';
+import { AssetListScreen } from './screens/AssetListScreens';
+import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
+import { Alert, AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
+import { PickerScreen } from './screens/CatalogueScreens';
+
+const TIMEOUT = 20_000;
+const sessions: AppSession[] = [];
+
+after(async () => {
+  await Promise.all(sessions.map((session) => session.close()));
+});
+
+interface Opened {
+  app: AppSession;
+  list: AssetListScreen;
+  problems: () => string[];
+}
+
+async function signedIn(options: OpenAppOptions = {}): Promise<Opened> {
+  const app = await openApp({ ...options, standIn: { fleetSize: 3, ...options.standIn } });
+  sessions.push(app);
+  const demo = demoAccounts(app.standIn.fixtures).find(
+    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
+  )!;
+  const welcome = new AuthWelcomeScreen(app.page);
+  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await welcome.login.click();
+  const login = new AuthLoginScreen(app.page);
+  await login.enterEmail(demo.email);
+  await login.enterPassword(demo.password);
+  const list = new AssetListScreen(app.page);
+  await list.root.waitFor({ timeout: TIMEOUT });
+  return { app, list, problems: () => app.consoleProblems() };
+}
+
+/** From the list's add button to the filled-in form of a managed Ardent Machinery AL 650. */
+async function chooseModel(app: AppSession, list: AssetListScreen, shots?: string) {
+  const page = app.page;
+  await list.add.click();
+  const kind = new AssetAddChoiceScreen(page, 'assetAddManaged');
+  await kind.card('2').waitFor({ timeout: TIMEOUT });
+  if (shots) await app.screenshot(`${shots}-kind`);
+  await kind.card('2').click();
+
+  const step = new AssetAddChoiceScreen(page, 'assetAddModel');
+  await step.card('1').waitFor({ timeout: TIMEOUT });
+  assert.equal(await step.title.innerText(), 'Managed device');
+  if (shots) await app.screenshot(`${shots}-model-empty`);
+  await step.card('1').click();
+  await new PickerScreen(page, 'manufacturerList')
+    .row('Ardent Machinery')
+    .first()
+    .click({ timeout: TIMEOUT });
+  await step.card('2').getByText('Which model?').waitFor({ timeout: TIMEOUT });
+  await step.card('2').click();
+  await new PickerScreen(page, 'manufacturerModels')
+    .row('AL 650')
+    .first()
+    .click({ timeout: TIMEOUT });
+  await step.card('2').getByText('AL 650').waitFor({ timeout: TIMEOUT });
+  await risen(step.next);
+  if (shots) await app.screenshot(`${shots}-model-chosen`);
+  await step.next.click();
+  const form = new ProductFormScreen(page, 'productCreate');
+  await form.root.waitFor({ timeout: TIMEOUT });
+  await risen(form.save);
+  return form;
+}
+
+async function fill(form: ProductFormScreen, unit: string, year: string) {
+  await form.input('unitNumber').fill(unit);
+  await form.input('serialNumber').fill(`SN-${unit}`);
+  await form.input('yearOfManufacture').fill(year);
+  await form.input('yearOfManufacture').blur();
+}
+
+/** Waits until the sliding panel has risen fully into the phone's screen. */
+async function risen(panel: Locator): Promise<void> {
+  const end = Date.now() + TIMEOUT;
+  for (;;) {
+    const box = await panel.boundingBox();
+    if (box && box.y + box.height <= VIEWPORT.height + 1) return;
+    if (Date.now() > end) throw new Error(`The panel stayed at ${JSON.stringify(box)}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const productPosts = (app: AppSession) =>
+  app.standIn.requests.filter((r) => r.method === 'POST' && /^\/products\/?$/.test(r.path));
+
+/** The new asset's overview opens; its header's back button leads to the list. */
+async function backFromOverview(page: Page, unit: RegExp) {
+  const overview = new AssetOverviewScreen(page);
+  await overview.title.getByText(unit).waitFor({ timeout: TIMEOUT });
+  await page.getByLabel(/back$/).filter({ visible: true }).click();
+}
+
+test('adds a managed asset online: the year rules, the body the server gets, the new row', async () => {
+  const { app, list, problems } = await signedIn();
+  const form = await chooseModel(app, list, 'asset-add-light');
+
+  await form.save.click();
+  assert.equal(await form.error('yearOfManufacture').innerText(), 'Required');
+  await fill(form, 'U-77', '201');
+  assert.equal(await form.error('yearOfManufacture').innerText(), 'Too long, max. 4');
+  await app.screenshot('asset-add-light-form-error');
+  assert.equal(productPosts(app).length, 0, 'an invalid form sends nothing');
+
+  await form.input('yearOfManufacture').fill(' 2019 ');
+  await form.save.click();
+  await backFromOverview(app.page, /U-77/);
+  assert.deepEqual(
+    productPosts(app).map((r) => r.body),
+    [
+      {
+        unit_number: 'U-77',
+        serial_number: 'SN-U-77',
+        year_of_manufacture: 2019,
+        commissioning_date: null,
+        managed: true,
+        bookmark: true,
+        model_id: 6,
+      },
+    ],
+  );
+  await list.root
+    .getByText(/U-77 · 2019/)
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  await app.screenshot('asset-add-light-listed');
+  assert.deepEqual(problems(), []);
+});
+
+test('adds an asset offline: listed at once, created on the server after reconnecting', async () => {
+  const { app, list, problems } = await signedIn({ contextOptions: { colorScheme: 'dark' } });
+  await list.rows.first().waitFor({ timeout: TIMEOUT });
+  // The browser's own lines for requests it could not send while offline.
+  app.allowConsole(/ERR_INTERNET_DISCONNECTED/, /Failed to load resource/);
+  await app.context.setOffline(true);
+  const form = await chooseModel(app, list, 'asset-add-dark');
+  await fill(form, 'Offline unit with a very long internal number 0042', '2021');
+  await app.screenshot('asset-add-dark-form-long');
+  await form.save.click();
+  await backFromOverview(app.page, /Offline unit/);
+  await list.root
+    .getByText(/Offline unit .* · 2021/)
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  assert.equal(productPosts(app).length, 0, 'nothing was sent offline');
+  await app.screenshot('asset-add-dark-listed-offline');
+
+  await app.context.setOffline(false);
+  const end = Date.now() + TIMEOUT;
+  while (productPosts(app).length === 0 && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.deepEqual(
+    productPosts(app).map((r) => (r.body as { unit_number?: string }).unit_number),
+    ['Offline unit with a very long internal number 0042'],
+  );
+  assert.deepEqual(problems(), []);
+});
+
+test('a refused creation shows the alert and keeps the values; Cancel closes the whole flow', async () => {
+  const { app, list, problems } = await signedIn();
+  const form = await chooseModel(app, list);
+  app.standIn.fault({ method: 'POST', path: '/products', status: 500, times: 1 });
+  app.allowConsole(/status of 500/);
+  await fill(form, 'U-500', '2018');
+  await form.save.click();
+  const alert = new Alert(app.page);
+  await alert.root.waitFor({ timeout: TIMEOUT });
+  await app.screenshot('asset-add-light-refused');
+  await alert.dismiss();
+  assert.equal(await form.input('unitNumber').inputValue(), 'U-500');
+  assert.equal(await form.save.getAttribute('aria-disabled'), null);
+
+  await app.page.getByLabel(/back$/).filter({ visible: true }).click();
+  await new AssetAddChoiceScreen(app.page, 'assetAddModel').cancel.click();
+  await list.add.waitFor({ timeout: TIMEOUT });
+  assert.equal(await app.page.getByTestId('assetAddManaged').count(), 0);
+  assert.equal(productPosts(app).length, 1);
+  assert.deepEqual(problems(), []);
+});

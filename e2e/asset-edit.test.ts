@@ -1,0 +1,95 @@
+// A signed-in user changes an asset's serial data from its overview and still sees the change
+// after reloading the app; a bad year is refused with its message and Cancel changes nothing.
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { demoAccounts } from '../server/routes/auth';
+import { type AppSession, openApp } from './harness';
+import { ProductFormScreen } from './screens/AssetAddScreens';
+import { AssetListScreen } from './screens/AssetListScreens';
+import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
+import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
+
+const TIMEOUT = 20_000;
+const sessions: AppSession[] = [];
+after(async () => {
+  await Promise.all(sessions.map((session) => session.close()));
+});
+
+async function signedIn(colorScheme: 'light' | 'dark') {
+  const app = await openApp({ contextOptions: { colorScheme } });
+  sessions.push(app);
+  const demo = demoAccounts(app.standIn.fixtures).find(
+    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
+  )!;
+  const welcome = new AuthWelcomeScreen(app.page);
+  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await welcome.login.click();
+  const login = new AuthLoginScreen(app.page);
+  await login.enterEmail(demo.email);
+  await login.enterPassword(demo.password);
+  const list = new AssetListScreen(app.page);
+  await list.root.waitFor({ timeout: TIMEOUT });
+  return { app, list, problems: () => app.consoleProblems() };
+}
+
+async function openEdit(app: AppSession, list: AssetListScreen, id: number) {
+  await list.rowOpen(id).click({ timeout: TIMEOUT });
+  const overview = new AssetOverviewScreen(app.page);
+  await overview.settled();
+  await overview.choose('Edit');
+  const form = new ProductFormScreen(app.page, 'productEdit');
+  await form.input('unitNumber').waitFor({ timeout: TIMEOUT });
+  return { overview, form };
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`edits an asset and sees the change after a reload (${colorScheme})`, async () => {
+    const { app, list, problems } = await signedIn(colorScheme);
+    const { overview, form } = await openEdit(app, list, 4);
+    assert.equal(await form.input('unitNumber').inputValue(), 'U-0190');
+    await app.page.waitForTimeout(400);
+    await app.screenshot(`asset-edit-${colorScheme}-loaded`);
+
+    await form.input('yearOfManufacture').fill('99');
+    await form.save.click();
+    assert.equal(await form.error('yearOfManufacture').innerText(), 'Too long, max. 4');
+    await app.screenshot(`asset-edit-${colorScheme}-error`);
+    const puts = () => app.standIn.requests.filter((r) => r.method === 'PUT');
+    assert.equal(puts().length, 0);
+
+    await form.input('unitNumber').fill(`U-EDIT-${colorScheme}`);
+    await form.input('yearOfManufacture').fill('2012');
+    await form.save.click();
+    // The form closes on the overview it was opened from.
+    await form.root.waitFor({ state: 'detached', timeout: TIMEOUT });
+    await overview.menu.waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(
+      puts().map((r) => [r.path, Object.keys(r.body as object).sort()]),
+      [
+        [
+          '/products/4/',
+          ['commissioning_date', 'serial_number', 'unit_number', 'year_of_manufacture'],
+        ],
+      ],
+    );
+
+    await app.page.reload();
+    await list.root.waitFor({ timeout: TIMEOUT });
+    await list.rowOpen(4).click({ timeout: TIMEOUT });
+    await overview.title
+      .getByText(`Unit number: U-EDIT-${colorScheme}`)
+      .waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(problems(), []);
+  });
+}
+
+test('Cancel leaves the asset as it was', async () => {
+  const { app, list, problems } = await signedIn('light');
+  const { overview, form } = await openEdit(app, list, 4);
+  await form.input('unitNumber').fill('never saved');
+  await app.page.getByTestId('productEdit.cancel').filter({ visible: true }).click();
+  await overview.title.getByText('Unit number: U-0190').waitFor({ timeout: TIMEOUT });
+  assert.equal(app.standIn.requests.filter((r) => r.method === 'PUT').length, 0);
+  assert.deepEqual(problems(), []);
+});
