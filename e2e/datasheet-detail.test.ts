@@ -173,6 +173,7 @@ test('creates, answers, completes, exports and unlocks a report from the asset o
 test('refused requests end in alerts and leave the screens usable, in the dark theme', async () => {
   const { app, list, problems } = await signedIn('dark');
   const { page, standIn } = app;
+  app.allowConsole(/the server responded with a status of 500/);
   const alert = new AlertDialog(page);
   await list.rowOpen(PRODUCT).click();
   const overview = new AssetOverviewScreen(page);
