@@ -76,6 +76,13 @@ export function SwitchNavigator() {
     setAskedForRestore(true);
   }, [dispatch]);
 
+  // Changes kept for this account since it last signed out go up once it is signed in again.
+  const isSignedIn = !needsSignIn(readSession(authLogin.data));
+  useEffect(() => {
+    if (!isSignedIn) return;
+    repositories.sync().catch((error: unknown) => console.error('Synchronisation failed: ', error));
+  }, [isSignedIn, repositories]);
+
   // Each change that leaves a session starts its own check; none is cancelled.
   useEffect(() => {
     if (authLogin.data === null || authLogin.data === undefined) return;
