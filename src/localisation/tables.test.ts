@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { tableTexts as leaves } from '../../test/tableTexts';
 import { config } from '../core/config';
 import { type TableNode, translationTables } from './index';
 
@@ -70,17 +71,6 @@ const LINE_BREAK_KEYS = [
 ];
 
 const NOTICE_SECTIONS = ['category.list', 'category.children'];
-
-/** Every text of a table by its dotted key. */
-function leaves(node: TableNode, prefix = ''): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const [segment, child] of Object.entries(node)) {
-    const key = prefix ? `${prefix}.${segment}` : segment;
-    if (typeof child === 'string') found.set(key, child);
-    else for (const [inner, text] of leaves(child, key)) found.set(inner, text);
-  }
-  return found;
-}
 
 function placeholdersOf(text: string): string[] {
   return [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1] ?? '').sort();

@@ -165,7 +165,7 @@ describe('the asset list screen', () => {
     [
       'a product only on this device',
       aProduct(-5, { synced: false, date_modified: '2025-01-05T00:00:00Z' }),
-      'This asset exists only on this device and has not been uploaded yet. Removing it deletes it for good.',
+      'This asset exists only on this phone and has not been uploaded yet. Removing it deletes it for good.',
     ],
     [
       'a product with changes not uploaded',

@@ -286,7 +286,7 @@ describe("the camera's devices", () => {
       { devices: { back: fakeBackCamera, front: null } },
     );
     expect(screen.getByTestId('cameraCapture.notice.noCamera').textContent).toContain(
-      'No camera could be found on this device.',
+      'No camera could be found on this phone.',
     );
     expect(screen.queryByTestId('cameraCapture.spinner')).toBeNull();
     expect(screen.queryByTestId('cameraCapture.capture')).toBeNull();

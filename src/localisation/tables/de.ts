@@ -22,7 +22,7 @@ export const de: GermanTable = {
         title: 'Typ auswählen',
         intro_text_title: 'Neues Gerät',
         intro_text_subtitle: 'Wähle zuerst den Typ aus.',
-        unmanaged_product_title: 'Freies Gerät',
+        unmanaged_product_title: 'Einfaches Gerät',
         unmanaged_product_subtitle: 'Nur Stammdaten & Fotos',
         managed_product_title: 'Verwaltetes Gerät',
         managed_product_subtitle: 'Berichts- & Medienarchiv, QR-Code & Telematik',
@@ -69,7 +69,7 @@ export const de: GermanTable = {
         dataset_create_alert_msg:
           'Bist du sicher, dass du einen neuen Mediendatensatz erstellen möchtest?',
         media_delete_alert_title: 'Wirklich löschen?',
-        media_delete_alert_msg: 'Bist du sicher, dass du dieses Medium löschen möchtest?',
+        media_delete_alert_msg: 'Bist du sicher, dass du diese Aufnahme löschen möchtest?',
         other_file_title: 'Andere Datei',
       },
       media_archive: {
@@ -99,7 +99,7 @@ export const de: GermanTable = {
       },
       protocols: {
         title: 'Berichte',
-        subtitle: 'Zustandsdaten & Protokolle',
+        subtitle: 'Zustandsdaten & Berichte',
         create_new_title: 'Neuer Bericht',
       },
       protocol_latest: {
@@ -119,7 +119,7 @@ export const de: GermanTable = {
       remove_alert_title: 'Gerät entfernen?',
       remove_alert_msg: 'Bist du sicher, dass du dieses Gerät lokal entfernen möchtest?',
       remove_alert_msg_local_only:
-        'Dieses Gerät gibt es nur auf diesem Telefon, es wurde noch nicht hochgeladen. Wenn du es entfernst, ist es endgültig gelöscht.',
+        'Dieses Gerät gibt es nur auf diesem Smartphone, es wurde noch nicht hochgeladen. Wenn du es entfernst, ist es endgültig gelöscht.',
       remove_alert_msg_unsynced:
         'Dieses Gerät hat Änderungen, die noch nicht hochgeladen wurden. Wenn du es entfernst, gehen sie verloren.',
       version_check_unreadable:
@@ -138,13 +138,13 @@ export const de: GermanTable = {
       title: 'Scannen',
       introduction: {
         title: 'QR-Code scannen',
-        text: 'Richte die Maske auf den QR-Code des Geräts.\nDas Gerät wird automatisch geöffnet.',
+        text: 'Richte die Kamera auf den QR-Code des Geräts.\nDas Gerät wird automatisch geöffnet.',
       },
     },
     testing: {
       list: {
         title: 'Prüfungen',
-        subtitle: 'Tests & Prüfprotokolle',
+        subtitle: 'Tests & Prüfberichte',
       },
     },
   },
@@ -171,7 +171,7 @@ export const de: GermanTable = {
       title: 'E-Mail bestätigen',
       verify_btn_title: 'Bestätigen',
       mfa_method_type_apps_text:
-        'Bitte gib den Code ein, der in der Authenticator-App auf deinem Gerät angezeigt wird.',
+        'Bitte gib den Code ein, der in der Authenticator-App auf deinem Smartphone angezeigt wird.',
       mfa_method_type_email_text:
         'Bitte gib den 6-stelligen Code ein, den wir dir per E-Mail geschickt haben.',
       mfa_method_type_sms_text:
@@ -182,7 +182,7 @@ export const de: GermanTable = {
     },
     logout: {
       title: 'Abmelden',
-      subtitle: 'Sitzung auf diesem Gerät beenden',
+      subtitle: 'Sitzung auf diesem Smartphone beenden',
       pending_alert_title: 'Nicht alles wurde hochgeladen',
       pending_alert_msg:
         'Noch nicht hochgeladene Änderungen: {{count}}. Sie werden hochgeladen, sobald du dich das nächste Mal mit diesem Konto anmeldest.',
@@ -213,7 +213,7 @@ export const de: GermanTable = {
       title: 'Fast geschafft!',
       submit_btn_title: 'E-Mail-App öffnen',
       info_text:
-        'Bitte sieh in deinem Posteingang oder SPAM-Ordner nach und klicke auf den Link, den du erhalten hast, um dein Konto zu aktivieren.',
+        'Bitte sieh in deinem Posteingang oder Spam-Ordner nach und tippe auf den Link, den du erhalten hast, um dein Konto zu aktivieren.',
       open_mail_app_title: 'E-Mail-App öffnen',
       open_mail_app_msg: 'Welche App möchtest du öffnen?',
     },
@@ -222,20 +222,20 @@ export const de: GermanTable = {
       reset_password_btn_title: 'Absenden',
       info_text:
         'Keine Sorge, das passiert. Bitte gib die E-Mail-Adresse ein, die mit deinem Konto verknüpft ist.',
-      login_btn_title: 'Passwort wieder eingefallen?',
+      login_btn_title: 'Wieder eingefallen?',
     },
     forgot_password_response: {
       title: 'E-Mail wurde gesendet!',
       submit_btn_title: 'E-Mail-App öffnen',
       info_text:
-        'Bitte sieh in deinem Posteingang oder SPAM-Ordner nach und klicke auf den Link, den du erhalten hast, um dein Passwort zurückzusetzen.',
+        'Bitte sieh in deinem Posteingang oder Spam-Ordner nach und tippe auf den Link, den du erhalten hast, um dein Passwort zurückzusetzen.',
       open_mail_app_title: 'E-Mail-App öffnen',
       open_mail_app_msg: 'Welche App möchtest du öffnen?',
     },
     reset_password: {
       title: 'Passwort zurücksetzen',
       reset_password_btn_title: 'Passwort zurücksetzen',
-      login_btn_title: 'Passwort doch nicht zurücksetzen?',
+      login_btn_title: 'Doch nicht zurücksetzen?',
     },
     reset_password_response: {
       title: 'Passwort geändert!',
@@ -256,8 +256,8 @@ export const de: GermanTable = {
     },
     preview: {
       title: 'Vorschau',
-      discard_alert_title: 'Medium verwerfen?',
-      discard_alert_msg: 'Bist du sicher, dass du das Medium verwerfen möchtest?',
+      discard_alert_title: 'Aufnahme verwerfen?',
+      discard_alert_msg: 'Bist du sicher, dass du die Aufnahme verwerfen möchtest?',
     },
   },
   category: {
@@ -322,16 +322,15 @@ export const de: GermanTable = {
   },
   datasheet: {
     detail: {
-      title: 'Datenblatt',
-      empty_list_title: 'Dieses Datenblatt hat keinen Inhalt.',
+      title: 'Bericht',
+      empty_list_title: 'Dieser Bericht hat keinen Inhalt.',
       datasheet_delete_alert_title: 'Wirklich löschen?',
-      datasheet_delete_alert_msg: 'Bist du sicher, dass du dieses Datenblatt löschen möchtest?',
-      datasheet_create_title: 'Neues Datenblatt',
-      datasheet_create_alert_title: 'Neues Datenblatt erstellen?',
-      datasheet_create_alert_msg:
-        'Bist du sicher, dass du ein neues Datenblatt erstellen möchtest?',
+      datasheet_delete_alert_msg: 'Bist du sicher, dass du diesen Bericht löschen möchtest?',
+      datasheet_create_title: 'Neuer Bericht',
+      datasheet_create_alert_title: 'Neuen Bericht erstellen?',
+      datasheet_create_alert_msg: 'Bist du sicher, dass du einen neuen Bericht erstellen möchtest?',
       exporting_indicator_title: 'Wird exportiert...',
-      progress_title: 'Erledigt',
+      progress_title: 'Fortschritt',
       last_modified_at: 'zuletzt bearbeitet am {{date}}',
       created_at: 'erstellt am {{date}}',
       submit_btn_title: 'Abschließen',
@@ -369,7 +368,7 @@ export const de: GermanTable = {
     },
     list: {
       title: 'Berichte',
-      subtitle: 'Zustandsdaten & Protokolle',
+      subtitle: 'Zustandsdaten & Berichte',
       create_new_title: 'Neuer Bericht',
       empty_list_title: 'Keine Berichte gefunden.',
       datasheet_create_alert_title: 'Neuen Bericht erstellen?',
@@ -524,7 +523,7 @@ export const de: GermanTable = {
     },
     search_local: {
       title: 'Lokale Suche',
-      placeholder: 'Auf diesem Gerät suchen...',
+      placeholder: 'Auf diesem Smartphone suchen...',
     },
     status: {
       title: 'Status',
@@ -618,26 +617,26 @@ export const de: GermanTable = {
   },
   mfa: {
     list: {
-      title: 'Bestätigung in zwei Schritten',
+      title: 'Zwei-Faktor-Authentifizierung',
       options_title: 'Verfügbare Optionen',
       current_title: 'Aktuell',
       other_options_title: 'Weitere Optionen',
       email_title: 'E-Mail',
       email_text: 'Erhalte einen Bestätigungscode per E-Mail in deinen Posteingang.',
       sms_title: 'SMS',
-      sms_text: 'Erhalte einen Bestätigungscode per SMS auf dein Handy.',
+      sms_text: 'Erhalte einen Bestätigungscode per SMS auf dein Smartphone.',
       sms_text_number: 'Telefonnummer: {{phone_number}}',
       app_title: 'Authenticator',
-      app_text: 'Installiere eine Authenticator-App auf deinem Handy.',
+      app_text: 'Installiere eine Authenticator-App auf deinem Smartphone.',
       advice_text: 'Tipp: Wechsle für mehr Sicherheit zu einer Authenticator-App.',
       confirmed_text: 'Methode bestätigt',
       not_confirmed_text: 'Nicht bestätigt',
-      remove_alert_title: 'Bestätigung in zwei Schritten entfernen?',
+      remove_alert_title: 'Zwei-Faktor-Authentifizierung entfernen?',
       remove_alert_msg:
-        'Bist du sicher, dass du die aktuelle Bestätigung in zwei Schritten entfernen möchtest?',
+        'Bist du sicher, dass du die aktuelle Zwei-Faktor-Authentifizierung entfernen möchtest?',
     },
     method: {
-      title: 'MFA aktivieren',
+      title: '2FA aktivieren',
       qr_code_missing_title: 'Nicht vorhanden',
       text_code_title: 'Schlüssel für die manuelle Eingabe',
       text_code_missing_title: 'Nicht vorhanden',
@@ -649,10 +648,10 @@ export const de: GermanTable = {
       verify_btn_title: 'Bestätigen',
       introduction: {
         apps: {
-          text: 'Öffne die Authenticator-App, tippe auf das „+“ und scanne das Bild unten mit deinem Handy oder Tablet.',
+          text: 'Öffne die Authenticator-App, tippe auf das „+“ und scanne das Bild unten mit deinem Smartphone oder Tablet.',
         },
         email: {
-          text: 'Öffne den Posteingang deiner E-Mail und gib hier den Bestätigungscode ein.\n\nBitte sieh auch in deinem SPAM-Ordner nach.',
+          text: 'Öffne den Posteingang deiner E-Mail und gib hier den Bestätigungscode ein.\n\nBitte sieh auch in deinem Spam-Ordner nach.',
         },
         sms: {
           text: 'Öffne die Nachrichten-App auf deinem Smartphone und gib hier den Bestätigungscode ein.',
@@ -660,10 +659,10 @@ export const de: GermanTable = {
       },
     },
     remove: {
-      title: 'MFA entfernen',
-      delete_alert_title: 'Bestätigung in zwei Schritten entfernen?',
+      title: '2FA entfernen',
+      delete_alert_title: 'Zwei-Faktor-Authentifizierung entfernen?',
       delete_alert_msg:
-        'Bist du sicher, dass du die Bestätigung in zwei Schritten von deinem Konto entfernen möchtest?',
+        'Bist du sicher, dass du die Zwei-Faktor-Authentifizierung von deinem Konto entfernen möchtest?',
       delete_btn_title: 'Entfernen',
       introduction: {
         title: 'Bist du sicher?',
@@ -707,7 +706,7 @@ export const de: GermanTable = {
       title: 'Benachrichtigungen aktivieren',
       text: 'Erhalte Neuigkeiten zu deinen Geräten oder Aufträgen direkt aus dem Büro.',
       skip_btn_title: 'Später fragen',
-      submit_btn_title: 'Benachrichtigungen aktivieren',
+      submit_btn_title: 'Jetzt aktivieren',
     },
     ready_slide: {
       title: 'Bereit!',
@@ -732,14 +731,14 @@ export const de: GermanTable = {
       test_btn_title: 'Test-Scan',
       introduction: {
         title: 'QR-Code scannen',
-        text: 'Richte die Maske auf den QR-Code.\nDie Erkennung läuft automatisch.',
+        text: 'Richte die Kamera auf den QR-Code.\nDie Erkennung läuft automatisch.',
       },
       camera: {
         not_authorized_title: 'Nicht berechtigt',
         not_authorized_text:
-          'In den Einstellungen deines Geräts muss eine Änderung vorgenommen werden.',
+          'In den Einstellungen deines Smartphones muss eine Änderung vorgenommen werden.',
         not_available_title: 'Kamera nicht verfügbar',
-        not_available_text: 'Auf diesem Gerät wurde keine Kamera gefunden.',
+        not_available_text: 'Auf diesem Smartphone wurde keine Kamera gefunden.',
       },
     },
     result: {
@@ -753,7 +752,7 @@ export const de: GermanTable = {
   },
   settings: {
     title: 'Einstellungen',
-    subtitle: 'Mitteilungen, Töne & Vibration',
+    subtitle: 'Benachrichtigungen, Töne & Vibration',
     push_notifications_title: 'Push-Benachrichtigungen',
     notifications_title: 'Benachrichtigungen',
     notifications_enabled_text: 'Benachrichtigungen aktiviert',
@@ -784,7 +783,7 @@ export const de: GermanTable = {
       title: 'Mein Konto',
     },
     mfa: {
-      title: 'Bestätigung in zwei Schritten',
+      title: 'Zwei-Faktor-Authentifizierung',
       subtitle: 'Konto schützen',
     },
     delete: {

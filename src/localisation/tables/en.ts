@@ -75,7 +75,7 @@ export const en = {
         product_delete_alert_msg: 'Are you sure you want to permanently delete this asset?',
         confirm_unlock_alert_title: 'Are you sure?',
         confirm_unlock_alert_msg: 'Do you really want to unlock {{value}}?',
-        not_editable_text: 'Asset is locked. To change details you must unlock the asset first.',
+        not_editable_text: 'This asset is locked. Unlock it to change its details.',
         status_in_stock_text: 'To change details, you can unlock the asset again.',
         status_in_sale_text:
           'Asset is on sale. Details can no longer be changed for the time being.',
@@ -104,7 +104,7 @@ export const en = {
       remove_alert_title: 'Remove asset?',
       remove_alert_msg: 'Are you sure you want to remove this asset locally?',
       remove_alert_msg_local_only:
-        'This asset exists only on this device and has not been uploaded yet. Removing it deletes it for good.',
+        'This asset exists only on this phone and has not been uploaded yet. Removing it deletes it for good.',
       remove_alert_msg_unsynced:
         'This asset has changes that have not been uploaded yet. Removing it discards them.',
       version_check_unreadable: 'The update check received an answer it cannot read.',
@@ -115,20 +115,20 @@ export const en = {
     handover: {
       list: {
         title: 'Handovers',
-        subtitle: 'Handover & acceptance protocols',
+        subtitle: 'Handover & acceptance reports',
       },
     },
     scan: {
       title: 'Scan',
       introduction: {
         title: 'QR code scan',
-        text: "Point the mask at the asset's QR code.\nThe asset opens automatically.",
+        text: "Point your camera at the asset's QR code.\nThe asset opens automatically.",
       },
     },
     testing: {
       list: {
         title: 'Inspections',
-        subtitle: 'Tests & inspection protocols',
+        subtitle: 'Tests & inspection reports',
       },
     },
   },
@@ -164,7 +164,7 @@ export const en = {
     },
     logout: {
       title: 'Log out',
-      subtitle: 'End the session on this device',
+      subtitle: 'End the session on this phone',
       pending_alert_title: 'Not everything was uploaded',
       pending_alert_msg:
         'Changes waiting to be uploaded: {{count}}. They will be uploaded the next time you log in with this account.',
@@ -315,7 +315,7 @@ export const en = {
       progress_title: 'Completed',
       last_modified_at: 'last edited {{date}}',
       created_at: 'created at {{date}}',
-      submit_btn_title: 'Complete',
+      submit_btn_title: 'Submit',
       notice_banner: {
         DRAFT: 'Draft: This report can still be edited.',
         ARCHIVED: 'Archived: This report can no longer be changed.',
@@ -347,7 +347,7 @@ export const en = {
     },
     list: {
       title: 'Reports',
-      subtitle: 'Condition data & protocols',
+      subtitle: 'Condition data & reports',
       create_new_title: 'New report',
       empty_list_title: 'No reports found.',
       datasheet_create_alert_title: 'Create new report?',
@@ -479,7 +479,7 @@ export const en = {
       placeholder: 'Choose manufacturer (OEM)',
     },
     mobile_phone: {
-      title: 'Mobile',
+      title: 'Mobile number',
       placeholder: 'Mobile',
     },
     model: {
@@ -500,7 +500,7 @@ export const en = {
     },
     search_local: {
       title: 'Local search',
-      placeholder: 'Search on this device...',
+      placeholder: 'Search on this phone...',
     },
     status: {
       title: 'Status',
@@ -588,7 +588,7 @@ export const en = {
     title: 'Menu',
     onboarding_destroy_alert_title: 'Show introduction again?',
     onboarding_destroy_alert_msg:
-      'Are you sure you want to see the introduction again the next time you start the app?',
+      'The introduction will be shown again the next time you start the app.',
     session_destroy_alert_title: 'Are you sure?',
     session_destroy_alert_msg: 'Are you sure you want to log out?',
   },
@@ -661,7 +661,7 @@ export const en = {
     subtitle: 'Get to know the app',
     welcome_slide: {
       title: 'Welcome to Brv',
-      text: 'Test and document your assets easily, efficiently and safely.',
+      text: 'Inspect and document your assets easily, efficiently and safely.',
       skip_btn_title: '',
       submit_btn_title: 'Get started',
     },
@@ -712,7 +712,7 @@ export const en = {
         not_authorized_title: 'Not authorized',
         not_authorized_text: 'A change must be made in the settings of your device.',
         not_available_title: 'Camera not available',
-        not_available_text: 'No camera could be found on this device.',
+        not_available_text: 'No camera could be found on this phone.',
       },
     },
     result: {

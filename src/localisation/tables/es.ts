@@ -14,7 +14,7 @@ export const es: TranslationTable = {
         title: 'Seleccionar tipo',
         intro_text_title: 'Nuevo equipo',
         intro_text_subtitle: 'Primero selecciona el tipo.',
-        unmanaged_product_title: 'Equipo libre',
+        unmanaged_product_title: 'Equipo básico',
         unmanaged_product_subtitle: 'Solo datos básicos y fotos',
         managed_product_title: 'Equipo gestionado',
         managed_product_subtitle: 'Archivo de informes y multimedia, código QR y telemática',
@@ -40,15 +40,14 @@ export const es: TranslationTable = {
       },
       lock: {
         title: 'Enviar',
-        info_text:
-          'Cuando completes el equipo, recibirás un correo electrónico con un resumen en PDF.',
+        info_text: 'Al finalizar, recibirás un correo con un resumen del equipo en PDF.',
         submit_btn_title: 'Enviar',
         confirm_lock_alert_title: '¿Estás seguro?',
         confirm_lock_alert_msg: '¿Estás seguro de que deseas enviar {{value}}?',
       },
       lock_response: {
         title: '¡Completado!',
-        info_text: 'El equipo se ha completado correctamente.',
+        info_text: 'Los datos del equipo se han enviado correctamente.',
         submit_btn_title: 'Hecho',
       },
       media: {
@@ -61,7 +60,7 @@ export const es: TranslationTable = {
         dataset_create_alert_msg:
           '¿Estás seguro de que quieres crear un nuevo conjunto de datos multimedia?',
         media_delete_alert_title: '¿Eliminar definitivamente?',
-        media_delete_alert_msg: '¿Estás seguro de que quieres eliminar este archivo multimedia?',
+        media_delete_alert_msg: '¿Estás seguro de que quieres eliminar esta captura?',
         other_file_title: 'Otro archivo',
       },
       media_archive: {
@@ -74,7 +73,7 @@ export const es: TranslationTable = {
       overview: {
         title: 'Equipo',
         empty_list_title: 'No se han encontrado datos.',
-        submit_btn_title: 'Completar',
+        submit_btn_title: 'Finalizar',
         product_delete_alert_title: '¿Estás seguro?',
         product_delete_alert_msg:
           '¿Estás seguro de que quieres eliminar este equipo definitivamente?',
@@ -89,8 +88,8 @@ export const es: TranslationTable = {
         status_archived_text: 'El equipo se ha archivado. Ya no se pueden cambiar los detalles.',
       },
       protocols: {
-        title: 'Actas',
-        subtitle: 'Datos de estado y actas',
+        title: 'Informes',
+        subtitle: 'Datos de estado e informes',
         create_new_title: 'Nuevo informe',
       },
       protocol_latest: {
@@ -99,7 +98,7 @@ export const es: TranslationTable = {
       },
       telematics: {
         title: 'Telemática',
-        subtitle: 'Horas de servicio y ubicación',
+        subtitle: 'Horas de funcionamiento y ubicación',
         empty_list_title: 'No se han encontrado datos telemáticos.',
       },
     },
@@ -135,13 +134,13 @@ export const es: TranslationTable = {
     testing: {
       list: {
         title: 'Inspecciones',
-        subtitle: 'Actas de pruebas e inspecciones',
+        subtitle: 'Informes de pruebas e inspecciones',
       },
     },
   },
   auth: {
     '2fa': {
-      title: 'Autenticación de dos factores',
+      title: 'Verificación en dos pasos',
       verify_btn_title: 'Verificar',
       info_text: 'Introduce el código de 6 dígitos de tu aplicación de autenticación.',
       help_btn_text: '¿Problemas de autenticación?',
@@ -155,8 +154,8 @@ export const es: TranslationTable = {
     login: {
       title: 'Iniciar sesión',
       login_btn_title: 'Iniciar sesión',
-      forgot_password_btn_title: '¿Has olvidado tu contraseña?',
-      register_btn_title: '¿Todavía no tienes cuenta?',
+      forgot_password_btn_title: '¿Olvidaste tu contraseña?',
+      register_btn_title: '¿No tienes cuenta?',
     },
     login_otp: {
       title: 'Verificar correo electrónico',
@@ -211,7 +210,7 @@ export const es: TranslationTable = {
       open_mail_app_msg: '¿Qué aplicación quieres abrir?',
     },
     forgot_password: {
-      title: '¿Has olvidado tu contraseña?',
+      title: '¿Olvidaste tu contraseña?',
       reset_password_btn_title: 'Enviar',
       info_text:
         'No te preocupes, le pasa a cualquiera. Introduce la dirección de correo electrónico asociada a tu cuenta.',
@@ -228,7 +227,7 @@ export const es: TranslationTable = {
     reset_password: {
       title: 'Restablecer contraseña',
       reset_password_btn_title: 'Restablecer contraseña',
-      login_btn_title: '¿Al final no quieres restablecerla?',
+      login_btn_title: '¿No quieres cambiarla?',
     },
     reset_password_response: {
       title: '¡Contraseña cambiada!',
@@ -249,8 +248,8 @@ export const es: TranslationTable = {
     },
     preview: {
       title: 'Vista previa',
-      discard_alert_title: '¿Descartar archivo multimedia?',
-      discard_alert_msg: '¿Estás seguro de que quieres descartar este archivo multimedia?',
+      discard_alert_title: '¿Descartar la captura?',
+      discard_alert_msg: '¿Estás seguro de que quieres descartar la captura?',
     },
   },
   category: {
@@ -323,10 +322,10 @@ export const es: TranslationTable = {
       datasheet_create_alert_title: '¿Crear un nuevo informe?',
       datasheet_create_alert_msg: '¿Estás seguro de que quieres crear un nuevo informe?',
       exporting_indicator_title: 'Exportando...',
-      progress_title: 'Completado',
+      progress_title: 'Progreso',
       last_modified_at: 'Última edición {{date}}',
       created_at: 'Creado el {{date}}',
-      submit_btn_title: 'Completar',
+      submit_btn_title: 'Finalizar',
       notice_banner: {
         DRAFT: 'Borrador: este informe todavía se puede editar.',
         ARCHIVED: 'Archivado: este informe ya no se puede cambiar.',
@@ -338,15 +337,14 @@ export const es: TranslationTable = {
     },
     complete: {
       title: 'Enviar',
-      info_text:
-        'Cuando completes el informe, recibirás un correo electrónico con un resumen en PDF.',
+      info_text: 'Al finalizar el informe, recibirás un correo con un resumen en PDF.',
       submit_btn_title: 'Enviar',
       confirm_lock_alert_title: '¿Estás seguro?',
       confirm_lock_alert_msg: '¿De verdad quiere enviar el informe "{{value}}"?',
     },
     complete_response: {
       title: '¡Completado!',
-      info_text: 'El informe se ha completado correctamente.',
+      info_text: 'El informe se ha enviado correctamente.',
       submit_btn_title: 'Hecho',
     },
     edit: {
@@ -359,7 +357,7 @@ export const es: TranslationTable = {
     },
     list: {
       title: 'Actas',
-      subtitle: 'Datos de estado y actas',
+      subtitle: 'Datos de estado e informes',
       create_new_title: 'Nuevo informe',
       empty_list_title: 'No se han encontrado informes.',
       datasheet_create_alert_title: '¿Crear un nuevo informe?',
@@ -562,8 +560,8 @@ export const es: TranslationTable = {
       placeholder: 'Campo de texto de varias líneas',
     },
     unit_number: {
-      title: 'Número de unidad',
-      placeholder: 'Número de unidad (interno)',
+      title: 'N.º de inventario',
+      placeholder: 'N.º de inventario (interno)',
     },
     vat_number: {
       title: 'Número de IVA',
@@ -614,18 +612,19 @@ export const es: TranslationTable = {
       email_text:
         'Recibe un código de confirmación por correo electrónico en tu bandeja de entrada.',
       sms_title: 'SMS',
-      sms_text: 'Recibe un código de confirmación por SMS en tu teléfono.',
+      sms_text: 'Recibe un código de confirmación por SMS en tu dispositivo.',
       sms_text_number: 'Número de teléfono: {{phone_number}}',
       app_title: 'Autenticador',
-      app_text: 'Instala una aplicación de autenticación en tu teléfono.',
+      app_text: 'Instala una aplicación de autenticación en tu dispositivo.',
       advice_text: 'Consejo: cambia a una aplicación de autenticación para mayor seguridad.',
       confirmed_text: 'Método confirmado',
       not_confirmed_text: 'Sin confirmar',
-      remove_alert_title: '¿Quitar la verificación en dos pasos?',
-      remove_alert_msg: '¿Estás seguro de que quieres quitar la verificación en dos pasos actual?',
+      remove_alert_title: '¿Eliminar la verificación en dos pasos?',
+      remove_alert_msg:
+        '¿Estás seguro de que quieres eliminar la verificación en dos pasos actual?',
     },
     method: {
-      title: 'Activar MFA',
+      title: 'Activar verificación',
       qr_code_missing_title: 'No disponible',
       text_code_title: 'Clave de entrada manual',
       text_code_missing_title: 'No disponible',
@@ -637,25 +636,25 @@ export const es: TranslationTable = {
       verify_btn_title: 'Verificar',
       introduction: {
         apps: {
-          text: 'Abre la aplicación de autenticación, toca el "+" y escanea la imagen de abajo con tu teléfono o tableta.',
+          text: 'Abre la aplicación de autenticación, toca el "+" y escanea la imagen de abajo con tu dispositivo.',
         },
         email: {
           text: 'Revisa tu bandeja de entrada o SPAM y haz clic e ingresa el código de verificación aquí.',
         },
         sms: {
-          text: 'Abre la aplicación Mensajes de tu smartphone e introduce aquí el código de verificación.',
+          text: 'Abre la aplicación Mensajes de tu dispositivo e introduce aquí el código de verificación.',
         },
       },
     },
     remove: {
-      title: 'Quitar MFA',
-      delete_alert_title: '¿Quitar la verificación en dos pasos?',
+      title: 'Eliminar verificación',
+      delete_alert_title: '¿Eliminar la verificación en dos pasos?',
       delete_alert_msg:
-        '¿Estás seguro de que quieres quitar la verificación en dos pasos de tu cuenta?',
+        '¿Estás seguro de que quieres eliminar la verificación en dos pasos de tu cuenta?',
       delete_btn_title: 'Eliminar',
       introduction: {
         title: '¿Estás seguro?',
-        text: 'Al pulsar "Eliminar", se eliminará la autenticación de dos factores de tu cuenta.',
+        text: 'Al pulsar "Eliminar", se eliminará la verificación en dos pasos de tu cuenta.',
       },
     },
   },

@@ -23,11 +23,11 @@ export const fr: TranslationTable = {
         title: "Type d'équipement",
         intro_text_title: 'Nouvel équipement',
         intro_text_subtitle: "Informations sur le type d'équipement.",
-        select_category_title: 'Quelle catégorie ?',
+        select_category_title: 'Quelle catégorie\u202f?',
         select_category_subtitle: 'Choisis la catégorie',
-        select_manufacturer_title: 'Quel fabricant ?',
+        select_manufacturer_title: 'Quel fabricant\u202f?',
         select_manufacturer_subtitle: 'Choisis le fabricant',
-        select_model_title: 'Quel modèle ?',
+        select_model_title: 'Quel modèle\u202f?',
         select_model_subtitle: 'Choisis le modèle',
       },
     },
@@ -43,11 +43,11 @@ export const fr: TranslationTable = {
         info_text:
           "Une fois l'équipement clôturé, tu recevras un e-mail avec un fichier PDF récapitulatif.",
         submit_btn_title: 'Clôturer',
-        confirm_lock_alert_title: 'Es-tu sûr ?',
+        confirm_lock_alert_title: 'Es-tu sûr\u202f?',
         confirm_lock_alert_msg: 'Es-tu sûr de vouloir terminer {{value}} ?',
       },
       lock_response: {
-        title: 'Terminé !',
+        title: 'Terminé\u202f!',
         info_text: "L'équipement a bien été clôturé.",
         submit_btn_title: 'Terminé',
       },
@@ -57,10 +57,11 @@ export const fr: TranslationTable = {
         choose_source_title: 'Choisir la source',
         edit_media_title: 'Modifier',
         dataset_create_title: 'Nouveau jeu de données',
-        dataset_create_alert_title: 'Créer un nouveau jeu de données ?',
-        dataset_create_alert_msg: 'Es-tu sûr de vouloir créer un nouveau jeu de données médias ?',
-        media_delete_alert_title: 'Supprimer définitivement ?',
-        media_delete_alert_msg: 'Es-tu sûr de vouloir supprimer ce média ?',
+        dataset_create_alert_title: 'Créer un nouveau jeu de données\u202f?',
+        dataset_create_alert_msg:
+          'Es-tu sûr de vouloir créer un nouveau jeu de données médias\u202f?',
+        media_delete_alert_title: 'Supprimer définitivement\u202f?',
+        media_delete_alert_msg: 'Es-tu sûr de vouloir supprimer ce média\u202f?',
         other_file_title: 'Autre fichier',
       },
       media_archive: {
@@ -68,15 +69,16 @@ export const fr: TranslationTable = {
       },
       meta: {
         title: 'Données techniques',
-        subtitle: 'Équipements et caractéristiques',
+        subtitle: 'Options et caractéristiques',
       },
       overview: {
         title: 'Équipement',
         empty_list_title: 'Aucune donnée trouvée.',
         submit_btn_title: 'Clôturer',
-        product_delete_alert_title: 'Es-tu sûr ?',
-        product_delete_alert_msg: 'Es-tu sûr de vouloir supprimer définitivement cet équipement ?',
-        confirm_unlock_alert_title: 'Es-tu sûr ?',
+        product_delete_alert_title: 'Es-tu sûr\u202f?',
+        product_delete_alert_msg:
+          'Es-tu sûr de vouloir supprimer définitivement cet équipement\u202f?',
+        confirm_unlock_alert_title: 'Es-tu sûr\u202f?',
         confirm_unlock_alert_msg: 'Es-tu sûr de vouloir débloquer {{value}} ?',
         not_editable_text:
           "L'équipement est verrouillé. Pour modifier les détails, tu dois d'abord le débloquer.",
@@ -90,7 +92,7 @@ export const fr: TranslationTable = {
       },
       protocols: {
         title: 'Rapports',
-        subtitle: "Données d'état et procès-verbaux",
+        subtitle: "Données d'état et rapports",
         create_new_title: 'Nouveau rapport',
       },
       protocol_latest: {
@@ -99,7 +101,7 @@ export const fr: TranslationTable = {
       },
       telematics: {
         title: 'Télématique',
-        subtitle: 'Heures de service et position',
+        subtitle: 'Heures de fonctionnement et position',
         empty_list_title: 'Aucune donnée télématique trouvée.',
       },
     },
@@ -107,10 +109,10 @@ export const fr: TranslationTable = {
       title: 'Équipements',
       empty_list_title: "Clique sur le bouton d'analyse ou utilise la recherche.",
       search_placeholder: 'Chercher un équipement',
-      remove_alert_title: "Retirer l'équipement ?",
-      remove_alert_msg: 'Es-tu sûr de vouloir retirer cet équipement localement ?',
+      remove_alert_title: "Retirer l'équipement\u202f?",
+      remove_alert_msg: 'Es-tu sûr de vouloir retirer cet équipement localement\u202f?',
       remove_alert_msg_local_only:
-        'Cet équipement n’existe que sur cet appareil et n’a pas encore été envoyé. Si tu le retires, il sera supprimé définitivement.',
+        'Cet équipement n’existe que sur ce téléphone et n’a pas encore été envoyé. Si tu le retires, il sera supprimé définitivement.',
       remove_alert_msg_unsynced:
         'Cet équipement a des modifications qui n’ont pas encore été envoyées. Si tu le retires, elles seront perdues.',
       version_check_unreadable: 'La recherche de mises à jour a reçu une réponse illisible.',
@@ -120,8 +122,8 @@ export const fr: TranslationTable = {
     },
     handover: {
       list: {
-        title: 'Remises',
-        subtitle: 'Procès-verbaux de remise et de réception',
+        title: 'Livraisons',
+        subtitle: 'Procès-verbaux de livraison et de réception',
       },
     },
     scan: {
@@ -134,16 +136,16 @@ export const fr: TranslationTable = {
     testing: {
       list: {
         title: 'Contrôles',
-        subtitle: "Procès-verbaux d'essais et de contrôles",
+        subtitle: "Rapports d'essais et de contrôles",
       },
     },
   },
   auth: {
     '2fa': {
-      title: 'Authentification à deux facteurs',
+      title: 'Vérification en 2 étapes',
       verify_btn_title: 'Vérifier',
       info_text: "Saisis le code à 6 chiffres de ton application d'authentification.",
-      help_btn_text: "Problèmes d'authentification ?",
+      help_btn_text: "Problèmes d'authentification\u202f?",
       help_btn_title: 'Assistance',
     },
     welcome: {
@@ -154,32 +156,32 @@ export const fr: TranslationTable = {
     login: {
       title: 'Connexion',
       login_btn_title: 'Connexion',
-      forgot_password_btn_title: 'Mot de passe oublié ?',
-      register_btn_title: 'Pas encore de compte ?',
+      forgot_password_btn_title: 'Mot de passe oublié\u202f?',
+      register_btn_title: 'Pas encore de compte\u202f?',
     },
     login_otp: {
       title: "Vérifier l'e-mail",
       verify_btn_title: 'Vérifier',
       mfa_method_type_apps_text:
-        "Saisis le code qui s'affiche dans l'application d'authentification de ton appareil.",
+        "Saisis le code qui s'affiche dans l'application d'authentification de ton téléphone.",
       mfa_method_type_email_text: "Saisis le code à 6 chiffres que nous t'avons envoyé par e-mail.",
       mfa_method_type_sms_text:
         'Saisis le code à 6 chiffres que nous avons envoyé à ton numéro de mobile.',
       resend_timer_btn_text: 'Renvoyer le code dans',
-      resend_btn_text: "Tu n'as pas reçu le code ?",
+      resend_btn_text: "Tu n'as pas reçu le code\u202f?",
       resend_btn_title: 'Renvoyer',
     },
     logout: {
       title: 'Se déconnecter',
-      subtitle: 'Terminer la session sur cet appareil',
+      subtitle: 'Terminer la session sur ce téléphone',
       pending_alert_title: "Tout n'a pas été envoyé",
       pending_alert_msg:
-        "Modifications en attente d'envoi : {{count}}. Elles seront envoyées la prochaine fois que tu te connecteras avec ce compte.",
+        "Modifications en attente d'envoi\u202f: {{count}}. Elles seront envoyées la prochaine fois que tu te connecteras avec ce compte.",
     },
     register: {
       title: "S'inscrire",
       continue_btn_title: 'Continuer',
-      login_btn_title: 'Déjà inscrit ?',
+      login_btn_title: 'Déjà inscrit\u202f?',
       terms_and_conditions_title: "Conditions d'utilisation",
       privacy_policy_title: 'Politique de confidentialité',
       info_text:
@@ -197,38 +199,38 @@ export const fr: TranslationTable = {
       verify_btn_title: 'Vérifier',
       info_text: 'Un code à 4 chiffres a été envoyé à {{recipient}}. Veuillez le saisir.',
       resend_timer_btn_text: 'Renvoyer le code dans',
-      resend_btn_text: "Tu n'as pas reçu le code ?",
+      resend_btn_text: "Tu n'as pas reçu le code\u202f?",
       resend_btn_title: 'Renvoyer',
     },
     register_response: {
-      title: 'Presque terminé !',
-      submit_btn_title: "Ouvrir l'application e-mail",
+      title: 'Presque terminé\u202f!',
+      submit_btn_title: 'Ouvrir la messagerie',
       info_text:
         'Vérifie ta boîte de réception ou ton dossier SPAM et clique sur le lien reçu pour activer ton compte.',
-      open_mail_app_title: "Ouvrir l'application e-mail",
-      open_mail_app_msg: 'Quelle application veux-tu ouvrir ?',
+      open_mail_app_title: 'Ouvrir la messagerie',
+      open_mail_app_msg: 'Quelle application veux-tu ouvrir\u202f?',
     },
     forgot_password: {
-      title: 'Mot de passe oublié ?',
+      title: 'Mot de passe oublié\u202f?',
       reset_password_btn_title: 'Envoyer',
       info_text: "Pas d'inquiétude, ça arrive. Saisis l'adresse e-mail associée à ton compte.",
-      login_btn_title: 'Tu te souviens du mot de passe ?',
+      login_btn_title: 'Mot de passe retrouvé\u202f?',
     },
     forgot_password_response: {
-      title: "L'e-mail a été envoyé !",
-      submit_btn_title: "Ouvrir l'application e-mail",
+      title: "L'e-mail a été envoyé\u202f!",
+      submit_btn_title: 'Ouvrir la messagerie',
       info_text:
         'Vérifie ta boîte de réception ou ton dossier SPAM et clique sur le lien reçu pour réinitialiser ton mot de passe.',
-      open_mail_app_title: "Ouvrir l'application e-mail",
-      open_mail_app_msg: 'Quelle application veux-tu ouvrir ?',
+      open_mail_app_title: 'Ouvrir la messagerie',
+      open_mail_app_msg: 'Quelle application veux-tu ouvrir\u202f?',
     },
     reset_password: {
       title: 'Réinitialiser le mot de passe',
-      reset_password_btn_title: 'Réinitialiser le mot de passe',
-      login_btn_title: 'Finalement, ne pas réinitialiser ?',
+      reset_password_btn_title: 'Réinitialiser',
+      login_btn_title: 'Ne pas réinitialiser\u202f?',
     },
     reset_password_response: {
-      title: 'Mot de passe modifié !',
+      title: 'Mot de passe modifié\u202f!',
       submit_btn_title: 'Se connecter',
       info_text:
         'Ton mot de passe a bien été modifié. Tu peux maintenant te connecter avec le nouveau mot de passe.',
@@ -247,8 +249,8 @@ export const fr: TranslationTable = {
     },
     preview: {
       title: 'Aperçu',
-      discard_alert_title: 'Abandonner le média ?',
-      discard_alert_msg: 'Es-tu sûr de vouloir abandonner ce média ?',
+      discard_alert_title: 'Abandonner le média\u202f?',
+      discard_alert_msg: 'Es-tu sûr de vouloir abandonner ce média\u202f?',
     },
   },
   category: {
@@ -306,29 +308,29 @@ export const fr: TranslationTable = {
     managed_btn_title: 'Géré',
     new_version_available_title: 'Mise à jour disponible',
     new_version_available_text:
-      "Attention : ta version de l'application n'est plus à jour. Touche ici pour installer la dernière version.",
+      "Attention\u202f: ta version de l'application n'est plus à jour. Touche ici pour installer la dernière version.",
     new_major_version_available_text:
-      "Ta version de l'application n'est plus à jour et doit être mise à jour. Appuie sur \"Actualiser maintenant\" pour ouvrir l'App Store.",
+      "Ta version de l'application n'est plus à jour et doit être mise à jour. Touche «\u202fActualiser maintenant\u202f» pour ouvrir l'App Store.",
     new_version_btn_title: 'Actualiser maintenant',
   },
   datasheet: {
     detail: {
       title: 'Fiche technique',
-      empty_list_title: "Cette fiche technique n'a pas de contenu.",
-      datasheet_delete_alert_title: 'Supprimer définitivement ?',
-      datasheet_delete_alert_msg: 'Es-tu sûr de vouloir supprimer cette fiche technique ?',
-      datasheet_create_title: 'Nouvelle fiche technique',
-      datasheet_create_alert_title: 'Créer une nouvelle fiche technique ?',
-      datasheet_create_alert_msg: 'Es-tu sûr de vouloir créer une nouvelle fiche technique ?',
+      empty_list_title: "Ce rapport n'a pas de contenu.",
+      datasheet_delete_alert_title: 'Supprimer définitivement\u202f?',
+      datasheet_delete_alert_msg: 'Es-tu sûr de vouloir supprimer ce rapport\u202f?',
+      datasheet_create_title: 'Nouveau rapport',
+      datasheet_create_alert_title: 'Créer un nouveau rapport\u202f?',
+      datasheet_create_alert_msg: 'Es-tu sûr de vouloir créer un nouveau rapport\u202f?',
       exporting_indicator_title: 'Exportation...',
-      progress_title: 'Complété',
+      progress_title: 'Progression',
       last_modified_at: 'dernière modification le {{date}}',
       created_at: 'Créé le {{date}}',
       submit_btn_title: 'Clôturer',
       notice_banner: {
-        DRAFT: 'Projet : ce rapport peut encore être modifié.',
-        ARCHIVED: 'Archivé : ce rapport ne peut plus être modifié.',
-        COMPLETED: 'Terminé : ce rapport a été soumis et ne peut plus être modifié.',
+        DRAFT: 'Brouillon\u202f: ce rapport peut encore être modifié.',
+        ARCHIVED: 'Archivé\u202f: ce rapport ne peut plus être modifié.',
+        COMPLETED: 'Terminé\u202f: ce rapport a été soumis et ne peut plus être modifié.',
       },
     },
     'detail-data': {
@@ -339,40 +341,40 @@ export const fr: TranslationTable = {
       info_text:
         'Une fois le rapport clôturé, tu recevras un e-mail avec un fichier PDF récapitulatif.',
       submit_btn_title: 'Clôturer',
-      confirm_lock_alert_title: 'Es-tu sûr ?',
+      confirm_lock_alert_title: 'Es-tu sûr\u202f?',
       confirm_lock_alert_msg: 'Voulez-vous vraiment soumettre le rapport "{{value}}" ?',
     },
     complete_response: {
-      title: 'Terminé !',
+      title: 'Terminé\u202f!',
       info_text: 'Le rapport a bien été clôturé.',
       submit_btn_title: 'Terminé',
     },
     edit: {
       title: 'Modifier le rapport',
-      choice_delete_alert_title: 'Retirer la sélection ?',
+      choice_delete_alert_title: 'Retirer la sélection\u202f?',
       choice_delete_alert_msg:
-        'Es-tu sûr de vouloir retirer la sélection ? Toutes les modifications et pièces jointes seront perdues.',
+        'Es-tu sûr de vouloir retirer la sélection\u202f? Toutes les modifications et pièces jointes seront perdues.',
       not_editable_text:
         "Le rapport est verrouillé. Pour modifier les détails, tu dois d'abord débloquer l'équipement.",
     },
     list: {
       title: 'Rapports',
-      subtitle: "Données d'état et procès-verbaux",
+      subtitle: "Données d'état et rapports",
       create_new_title: 'Nouveau rapport',
       empty_list_title: 'Aucun rapport trouvé.',
-      datasheet_create_alert_title: 'Créer un nouveau rapport ?',
+      datasheet_create_alert_title: 'Créer un nouveau rapport\u202f?',
       datasheet_create_alert_msg: 'Es-tu sûr de vouloir créer le rapport "{{name}}" ?',
     },
   },
   help: {
     title: 'Aide et soutien',
     subtitle: "Contacter l'équipe d'assistance",
-    intro_text_title: "Comment pouvons-nous t'aider ?",
+    intro_text_title: "Comment pouvons-nous t'aider\u202f?",
     open_live_chat_title: 'Chat en direct',
     contact_email_title: 'E-mail de contact',
-    contact_text_title: 'Écris-nous un e-mail :',
-    open_mail_app_title: "Ouvrir l'application e-mail",
-    open_mail_app_msg: 'Quelle application veux-tu ouvrir ?',
+    contact_text_title: 'Écris-nous un e-mail\u202f:',
+    open_mail_app_title: 'Ouvrir la messagerie',
+    open_mail_app_msg: 'Quelle application veux-tu ouvrir\u202f?',
   },
   language: {
     list: {
@@ -393,21 +395,21 @@ export const fr: TranslationTable = {
   },
   error: {
     sign_on_unavailable:
-      "L'authentification unique nécessite une fenêtre de navigateur, qui ne peut pas s'ouvrir ici. Veuillez vous connecter sur un appareil doté d'un navigateur.",
+      "L'authentification unique nécessite une fenêtre de navigateur, qui ne peut pas s'ouvrir ici. Connecte-toi sur un appareil doté d'un navigateur.",
     sign_on_blocked:
-      'La fenêtre de connexion a été bloquée. Veuillez autoriser les fenêtres pop-up pour cette application, puis réessayer.',
-    registration_unconfirmed: "Le serveur n'a pas confirmé l'inscription. Veuillez réessayer.",
-    sign_in_unconfirmed: "Le serveur n'a pas confirmé la connexion. Veuillez réessayer.",
-    code_unconfirmed: "Le serveur n'a pas confirmé le code. Veuillez réessayer.",
+      'La fenêtre de connexion a été bloquée. Autorise les fenêtres pop-up pour cette application, puis réessaie.',
+    registration_unconfirmed: "Le serveur n'a pas confirmé l'inscription. Réessaie.",
+    sign_in_unconfirmed: "Le serveur n'a pas confirmé la connexion. Réessaie.",
+    code_unconfirmed: "Le serveur n'a pas confirmé le code. Réessaie.",
     request_timeout_title: 'Pas de réponse',
     request_timeout_description:
-      "Le serveur n'a pas répondu à temps. Veuillez vérifier votre connexion, puis réessayer.",
+      "Le serveur n'a pas répondu à temps. Vérifie ta connexion, puis réessaie.",
     no_network_title: 'Pas de connexion',
     no_network_description:
-      'Le serveur est injoignable. Veuillez vérifier votre connexion Internet, puis réessayer.',
+      'Le serveur est injoignable. Vérifie ta connexion Internet, puis réessaie.',
     unexpected_answer_title: 'Réponse inattendue',
     unexpected_answer_description:
-      "La réponse reçue n'est pas celle attendue du serveur. Sur un réseau public, il faut parfois d'abord se connecter au réseau. Veuillez réessayer.",
+      "La réponse reçue n'est pas celle attendue du serveur. Sur un réseau public, il faut parfois d'abord se connecter au réseau. Réessaie.",
     http_response_status_0_title: 'Connexion impossible',
     http_response_status_0_description: "Le client n'a pas pu se connecter au serveur.",
     http_response_status_400_title: "Code d'erreur 400",
@@ -510,7 +512,7 @@ export const fr: TranslationTable = {
     },
     search_local: {
       title: 'Recherche locale',
-      placeholder: 'Rechercher sur cet appareil...',
+      placeholder: 'Rechercher sur ce téléphone...',
     },
     status: {
       title: 'État',
@@ -560,8 +562,8 @@ export const fr: TranslationTable = {
       placeholder: 'Champ de texte multiligne',
     },
     unit_number: {
-      title: "Numéro d'unité",
-      placeholder: "Numéro d'unité (interne)",
+      title: 'N° de parc',
+      placeholder: 'N° de parc (interne)',
     },
     vat_number: {
       title: 'Numéro de TVA',
@@ -583,24 +585,24 @@ export const fr: TranslationTable = {
     },
     list: {
       title: 'Fabricant',
-      not_found_text: 'Fabricant introuvable ? Touche ici pour créer un nouveau fabricant.',
+      not_found_text: 'Fabricant introuvable\u202f? Touche ici pour créer un nouveau fabricant.',
       empty_list_title: 'Aucun fabricant trouvé.',
       search_placeholder: 'Chercher un fabricant',
     },
     models: {
       title: 'Modèles',
-      not_found_text: 'Modèle introuvable ? Touche ici pour créer un nouveau modèle.',
+      not_found_text: 'Modèle introuvable\u202f? Touche ici pour créer un nouveau modèle.',
       empty_list_title: 'Aucun modèle trouvé.',
       search_placeholder: 'Chercher un modèle',
     },
   },
   menu: {
     title: 'Menu',
-    onboarding_destroy_alert_title: "Revoir l'introduction ?",
+    onboarding_destroy_alert_title: "Revoir l'introduction\u202f?",
     onboarding_destroy_alert_msg:
-      "Es-tu sûr de vouloir revoir l'introduction au prochain démarrage de l'application ?",
-    session_destroy_alert_title: 'Es-tu sûr ?',
-    session_destroy_alert_msg: 'Es-tu sûr de vouloir te déconnecter ?',
+      "Es-tu sûr de vouloir revoir l'introduction au prochain démarrage de l'application\u202f?",
+    session_destroy_alert_title: 'Es-tu sûr\u202f?',
+    session_destroy_alert_msg: 'Es-tu sûr de vouloir te déconnecter\u202f?',
   },
   mfa: {
     list: {
@@ -615,43 +617,46 @@ export const fr: TranslationTable = {
       sms_text_number: 'Numéro de téléphone: {{phone_number}}',
       app_title: 'Authentificateur',
       app_text: "Installe une application d'authentification sur ton téléphone.",
-      advice_text: "Conseil : passe à une application d'authentification pour plus de sécurité.",
+      advice_text:
+        "Conseil\u202f: passe à une application d'authentification pour plus de sécurité.",
       confirmed_text: 'Méthode confirmée',
       not_confirmed_text: 'Non confirmée',
-      remove_alert_title: 'Retirer la vérification en 2 étapes ?',
-      remove_alert_msg: 'Es-tu sûr de vouloir retirer la vérification en 2 étapes actuelle ?',
+      remove_alert_title: 'Supprimer la vérification en 2 étapes\u202f?',
+      remove_alert_msg:
+        'Es-tu sûr de vouloir supprimer la vérification en 2 étapes actuelle\u202f?',
     },
     method: {
-      title: "Activer l'authentification multifacteur",
+      title: 'Activer la vérification',
       qr_code_missing_title: 'Non fourni',
       text_code_title: 'Clé de saisie manuelle',
       text_code_missing_title: 'Non fournie',
-      copy_alert_title: 'Clé copiée !',
+      copy_alert_title: 'Clé copiée\u202f!',
       copy_alert_msg: 'La clé de saisie manuelle a été copiée dans le presse-papiers.',
       copy_failed_alert_title: 'Clé non copiée',
       copy_failed_alert_msg:
-        'La clé n’a pas pu être copiée. Veuillez la saisir à la main dans l’application d’authentification.',
+        'La clé n’a pas pu être copiée. Saisis-la à la main dans l’application d’authentification.',
       verify_btn_title: 'Vérifier',
       introduction: {
         apps: {
-          text: "Ouvre l'application d'authentification, touche le \"+\" et scanne l'image ci-dessous avec ton téléphone ou ta tablette.",
+          text: "Ouvre l'application d'authentification, touche le «\u202f+\u202f» et scanne l'image ci-dessous avec ton téléphone ou ta tablette.",
         },
         email: {
           text: 'Ouvre la boîte de réception de ta messagerie électronique et saisis le code de vérification ici.\n\nVérifie également ton dossier SPAM.',
         },
         sms: {
-          text: "Ouvre l'application Messages de ton smartphone et saisis le code de vérification ici.",
+          text: "Ouvre l'application Messages de ton téléphone et saisis le code de vérification ici.",
         },
       },
     },
     remove: {
-      title: "Retirer l'authentification multifacteur",
-      delete_alert_title: 'Retirer la vérification en 2 étapes ?',
-      delete_alert_msg: 'Es-tu sûr de vouloir retirer la vérification en 2 étapes de ton compte ?',
+      title: 'Supprimer la vérification',
+      delete_alert_title: 'Supprimer la vérification en 2 étapes\u202f?',
+      delete_alert_msg:
+        'Es-tu sûr de vouloir supprimer la vérification en 2 étapes de ton compte\u202f?',
       delete_btn_title: 'Supprimer',
       introduction: {
-        title: 'Es-tu sûr ?',
-        text: 'En touchant "Supprimer", tu retires l\'authentification à deux facteurs de ton compte.',
+        title: 'Es-tu sûr\u202f?',
+        text: 'En touchant «\u202fSupprimer\u202f», tu supprimes la vérification en 2 étapes de ton compte.',
       },
     },
   },
@@ -694,7 +699,7 @@ export const fr: TranslationTable = {
       submit_btn_title: 'Activer les notifications',
     },
     ready_slide: {
-      title: 'Prêt !',
+      title: 'Prêt\u202f!',
       text: 'Tu es prêt(e) et tu peux commencer.\nNous attendons tes commentaires avec impatience !',
       skip_btn_title: '',
       submit_btn_title: "C'est parti",
@@ -720,9 +725,9 @@ export const fr: TranslationTable = {
       },
       camera: {
         not_authorized_title: 'Non autorisé',
-        not_authorized_text: 'Une modification doit être faite dans les réglages de ton appareil.',
+        not_authorized_text: 'Une modification doit être faite dans les réglages de ton téléphone.',
         not_available_title: 'Appareil photo indisponible',
-        not_available_text: "Aucun appareil photo n'a été trouvé sur cet appareil.",
+        not_available_text: "Aucun appareil photo n'a été trouvé sur ce téléphone.",
       },
     },
     result: {
@@ -772,8 +777,8 @@ export const fr: TranslationTable = {
     delete: {
       title: 'Supprimer le compte',
       subtitle: 'Demande de suppression du compte utilisateur',
-      confirm_delete_alert_title: 'Supprimer le compte ?',
-      confirm_delete_alert_msg: 'Es-tu sûr de vouloir demander la suppression de ton compte ?',
+      confirm_delete_alert_title: 'Supprimer le compte\u202f?',
+      confirm_delete_alert_msg: 'Es-tu sûr de vouloir demander la suppression de ton compte\u202f?',
     },
   },
 };

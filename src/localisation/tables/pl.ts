@@ -40,14 +40,14 @@ export const pl: TranslationTable = {
       },
       lock: {
         title: 'Prześlij',
-        info_text: 'Po ukończeniu sprzętu otrzymasz e-mail z podsumowaniem w pliku PDF.',
+        info_text: 'Po przesłaniu danych sprzętu otrzymasz e-mail z podsumowaniem w PDF.',
         submit_btn_title: 'Prześlij',
         confirm_lock_alert_title: 'Czy na pewno?',
         confirm_lock_alert_msg: 'Czy na pewno chcesz przesłać {{value}}?',
       },
       lock_response: {
         title: 'Ukończono!',
-        info_text: 'Sprzęt został pomyślnie przesłany.',
+        info_text: 'Dane sprzętu zostały przesłane.',
         submit_btn_title: 'Gotowe',
       },
       media: {
@@ -73,7 +73,7 @@ export const pl: TranslationTable = {
       overview: {
         title: 'Sprzęt',
         empty_list_title: 'Nie znaleziono danych.',
-        submit_btn_title: 'Ukończ',
+        submit_btn_title: 'Zakończ',
         product_delete_alert_title: 'Czy na pewno?',
         product_delete_alert_msg: 'Czy na pewno chcesz trwale usunąć ten sprzęt?',
         confirm_unlock_alert_title: 'Czy na pewno?',
@@ -87,8 +87,8 @@ export const pl: TranslationTable = {
         status_archived_text: 'Sprzęt został zarchiwizowany. Szczegółów nie można już zmieniać.',
       },
       protocols: {
-        title: 'Protokoły',
-        subtitle: 'Dane o stanie i protokoły',
+        title: 'Raporty',
+        subtitle: 'Dane o stanie i raporty',
         create_new_title: 'Nowy raport',
       },
       protocol_latest: {
@@ -108,7 +108,7 @@ export const pl: TranslationTable = {
       remove_alert_title: 'Usunąć sprzęt?',
       remove_alert_msg: 'Czy na pewno chcesz usunąć ten sprzęt lokalnie?',
       remove_alert_msg_local_only:
-        'Ten sprzęt istnieje tylko na tym urządzeniu i nie został jeszcze przesłany. Usunięcie go skasuje go na zawsze.',
+        'Ten sprzęt istnieje tylko na tym urządzeniu, a jego dane nie zostały jeszcze wysłane na serwer. Jeśli go usuniesz, zniknie na zawsze.',
       remove_alert_msg_unsynced:
         'Ten sprzęt ma zmiany, które nie zostały jeszcze przesłane. Usunięcie go spowoduje ich utratę.',
       version_check_unreadable:
@@ -133,13 +133,13 @@ export const pl: TranslationTable = {
     testing: {
       list: {
         title: 'Przeglądy',
-        subtitle: 'Protokoły testów i przeglądów',
+        subtitle: 'Raporty z testów i przeglądów',
       },
     },
   },
   auth: {
     '2fa': {
-      title: 'Uwierzytelnianie dwuskładnikowe',
+      title: 'Weryfikacja dwuetapowa',
       verify_btn_title: 'Zweryfikuj',
       info_text: 'Wprowadź 6-cyfrowy kod z aplikacji uwierzytelniającej.',
       help_btn_text: 'Problemy z uwierzytelnianiem?',
@@ -199,10 +199,10 @@ export const pl: TranslationTable = {
     },
     register_response: {
       title: 'Prawie gotowe!',
-      submit_btn_title: 'Otwórz aplikację pocztową',
+      submit_btn_title: 'Otwórz pocztę',
       info_text:
-        'Sprawdź skrzynkę odbiorczą lub folder SPAM i kliknij otrzymany link, aby aktywować konto.',
-      open_mail_app_title: 'Otwórz aplikację pocztową',
+        'Sprawdź skrzynkę odbiorczą lub folder spam i dotknij otrzymanego linku, aby aktywować konto.',
+      open_mail_app_title: 'Otwórz pocztę',
       open_mail_app_msg: 'Którą aplikację chcesz otworzyć?',
     },
     forgot_password: {
@@ -213,16 +213,16 @@ export const pl: TranslationTable = {
     },
     forgot_password_response: {
       title: 'E-mail został wysłany!',
-      submit_btn_title: 'Otwórz aplikację pocztową',
+      submit_btn_title: 'Otwórz pocztę',
       info_text:
-        'Sprawdź skrzynkę odbiorczą lub folder SPAM i kliknij otrzymany link, aby zresetować hasło.',
-      open_mail_app_title: 'Otwórz aplikację pocztową',
+        'Sprawdź skrzynkę odbiorczą lub folder spam i dotknij otrzymanego linku, aby zresetować hasło.',
+      open_mail_app_title: 'Otwórz pocztę',
       open_mail_app_msg: 'Którą aplikację chcesz otworzyć?',
     },
     reset_password: {
       title: 'Zresetuj hasło',
       reset_password_btn_title: 'Zresetuj hasło',
-      login_btn_title: 'Jednak nie chcesz resetować hasła?',
+      login_btn_title: 'Nie chcesz resetować?',
     },
     reset_password_response: {
       title: 'Hasło zmienione!',
@@ -302,9 +302,9 @@ export const pl: TranslationTable = {
     managed_btn_title: 'Zarządzany',
     new_version_available_title: 'Dostępna aktualizacja',
     new_version_available_text:
-      'Uwaga: Twoja wersja aplikacji jest nieaktualna. Kliknij tutaj, aby zaktualizować do najnowszej wersji.',
+      'Uwaga: Twoja wersja aplikacji jest nieaktualna. Dotknij tutaj, aby zaktualizować do najnowszej wersji.',
     new_major_version_available_text:
-      'Twoja wersja aplikacji jest nieaktualna i wymaga aktualizacji. Naciśnij "Aktualizuj", aby otworzyć App Store.',
+      'Twoja wersja aplikacji jest nieaktualna i wymaga aktualizacji. Dotknij „Aktualizuj”, aby otworzyć App Store.',
     new_version_btn_title: 'Aktualizuj',
   },
   datasheet: {
@@ -320,7 +320,7 @@ export const pl: TranslationTable = {
       progress_title: 'Ukończono',
       last_modified_at: 'Ostatnio edytowany {{date}}',
       created_at: 'Utworzono dnia {{date}}',
-      submit_btn_title: 'Ukończ',
+      submit_btn_title: 'Zakończ',
       notice_banner: {
         DRAFT: 'Wersja robocza: ten raport można jeszcze edytować.',
         ARCHIVED: 'Zarchiwizowano: tego raportu nie można już zmienić.',
@@ -332,14 +332,14 @@ export const pl: TranslationTable = {
     },
     complete: {
       title: 'Prześlij',
-      info_text: 'Po ukończeniu raportu otrzymasz e-mail z podsumowaniem w pliku PDF.',
+      info_text: 'Po przesłaniu raportu otrzymasz e-mail z podsumowaniem w PDF.',
       submit_btn_title: 'Prześlij',
       confirm_lock_alert_title: 'Czy na pewno?',
       confirm_lock_alert_msg: 'Czy naprawdę chcesz przesłać raport "{{value}}"?',
     },
     complete_response: {
       title: 'Ukończono!',
-      info_text: 'Raport został pomyślnie przesłany.',
+      info_text: 'Raport został przesłany.',
       submit_btn_title: 'Gotowe',
     },
     edit: {
@@ -352,7 +352,7 @@ export const pl: TranslationTable = {
     },
     list: {
       title: 'Protokoły',
-      subtitle: 'Dane o stanie i protokoły',
+      subtitle: 'Dane o stanie i raporty',
       create_new_title: 'Nowy raport',
       empty_list_title: 'Nie znaleziono raportów.',
       datasheet_create_alert_title: 'Utworzyć nowy raport?',
@@ -366,7 +366,7 @@ export const pl: TranslationTable = {
     open_live_chat_title: 'Czat na żywo',
     contact_email_title: 'Kontaktowy adres e-mail',
     contact_text_title: 'Napisz do nas e-mail:',
-    open_mail_app_title: 'Otwórz aplikację pocztową',
+    open_mail_app_title: 'Otwórz pocztę',
     open_mail_app_msg: 'Którą aplikację chcesz otworzyć?',
   },
   language: {
@@ -427,7 +427,7 @@ export const pl: TranslationTable = {
     mismatch: 'Brak zgodności',
     numeric_character: 'Min. 1 numer',
     wrong_type: 'Niepoprawny rodzaj',
-    invalid_vat_number: 'Niepoprawny numer NIP',
+    invalid_vat_number: 'Niepoprawny NIP',
     invalid_url: 'Niepoprawna strona internetowa',
   },
   form: {
@@ -555,12 +555,12 @@ export const pl: TranslationTable = {
       placeholder: 'Pole tekstowe wielowierszowe',
     },
     unit_number: {
-      title: 'Numer jednostki',
-      placeholder: 'Numer jednostki (wewnętrzny)',
+      title: 'Numer inwentarzowy',
+      placeholder: 'Numer inwentarzowy (wewnętrzny)',
     },
     vat_number: {
-      title: 'Numer VAT',
-      placeholder: 'Numer VAT',
+      title: 'NIP (VAT UE)',
+      placeholder: 'NIP (VAT UE)',
     },
     website: {
       title: 'Strona internetowa',
@@ -606,10 +606,10 @@ export const pl: TranslationTable = {
       email_title: 'E-mail',
       email_text: 'Otrzymuj kod potwierdzający e-mailem do swojej skrzynki odbiorczej.',
       sms_title: 'SMS',
-      sms_text: 'Otrzymuj kod potwierdzający SMS-em na swój telefon.',
+      sms_text: 'Otrzymuj kod potwierdzający SMS-em na swoje urządzenie.',
       sms_text_number: 'Numer telefonu: {{phone_number}}',
       app_title: 'Aplikacja uwierzytelniająca',
-      app_text: 'Zainstaluj aplikację uwierzytelniającą na swoim telefonie.',
+      app_text: 'Zainstaluj aplikację uwierzytelniającą na swoim urządzeniu.',
       advice_text:
         'Wskazówka: przejdź na aplikację uwierzytelniającą, aby zwiększyć bezpieczeństwo.',
       confirmed_text: 'Metoda potwierdzona',
@@ -618,7 +618,7 @@ export const pl: TranslationTable = {
       remove_alert_msg: 'Czy na pewno chcesz usunąć obecną weryfikację dwuetapową?',
     },
     method: {
-      title: 'Włącz MFA',
+      title: 'Włącz weryfikację',
       qr_code_missing_title: 'Nie podano',
       text_code_title: 'Klucz do ręcznego wprowadzenia',
       text_code_missing_title: 'Nie podano',
@@ -630,24 +630,24 @@ export const pl: TranslationTable = {
       verify_btn_title: 'Zweryfikuj',
       introduction: {
         apps: {
-          text: 'Otwórz aplikację uwierzytelniającą, dotknij "+" i zeskanuj poniższy obraz telefonem lub tabletem.',
+          text: 'Otwórz aplikację uwierzytelniającą, dotknij „+” i zeskanuj poniższy obraz swoim urządzeniem.',
         },
         email: {
           text: 'Otwórz skrzynkę odbiorczą swojej poczty e-mail i wprowadź tutaj kod weryfikacyjny.\n\nSprawdź również folder SPAM.',
         },
         sms: {
-          text: 'Otwórz aplikację Wiadomości na smartfonie i wprowadź tutaj kod weryfikacyjny.',
+          text: 'Otwórz aplikację Wiadomości na swoim urządzeniu i wprowadź tutaj kod weryfikacyjny.',
         },
       },
     },
     remove: {
-      title: 'Usuń MFA',
+      title: 'Usuń weryfikację',
       delete_alert_title: 'Usunąć weryfikację dwuetapową?',
       delete_alert_msg: 'Czy na pewno chcesz usunąć weryfikację dwuetapową ze swojego konta?',
       delete_btn_title: 'Usuń',
       introduction: {
         title: 'Czy na pewno?',
-        text: 'Kliknięcie "Usuń" spowoduje usunięcie uwierzytelniania dwuskładnikowego z Twojego konta.',
+        text: 'Dotknięcie „Usuń” spowoduje usunięcie weryfikacji dwuetapowej z Twojego konta.',
       },
     },
   },
@@ -667,7 +667,7 @@ export const pl: TranslationTable = {
     subtitle: 'Poznaj aplikację',
     welcome_slide: {
       title: 'Witaj w Brv',
-      text: 'Testuj i dokumentuj swój sprzęt łatwo, wydajnie i bezpiecznie.',
+      text: 'Kontroluj i dokumentuj swój sprzęt łatwo, wydajnie i bezpiecznie.',
       skip_btn_title: '',
       submit_btn_title: 'Rozpocznij',
     },
@@ -709,7 +709,7 @@ export const pl: TranslationTable = {
   scan: {
     finder: {
       title: 'Skanowanie kodu QR',
-      test_btn_title: 'Testuj skanowanie',
+      test_btn_title: 'Skan testowy',
       introduction: {
         title: 'Skanowanie kodu QR',
         text: 'Skieruj aparat na kod QR.\nRozpoznanie następuje automatycznie.',
@@ -725,7 +725,7 @@ export const pl: TranslationTable = {
       title: 'Wynik skanowania',
       success_info_title: 'Skanowanie udane',
       success_info_text:
-        'Skanowanie zakończyło się powodzeniem. Naciśnij Dalej, aby przejść do widoku szczegółowego.',
+        'Skanowanie zakończyło się powodzeniem. Dotknij Dalej, aby przejść do widoku szczegółowego.',
       error_info_title: 'Brak wyników',
       error_info_text: 'Niestety skanowanie się nie powiodło. Spróbuj ponownie.',
     },
