@@ -489,7 +489,7 @@ export const es: TranslationTable = {
       placeholder: 'Seleccionar fabricante (OEM)',
     },
     mobile_phone: {
-      title: 'Móvil',
+      title: 'Número de móvil',
       placeholder: 'Móvil',
     },
     model: {

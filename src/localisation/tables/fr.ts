@@ -491,7 +491,7 @@ export const fr: TranslationTable = {
       placeholder: 'Choisir le fabricant (OEM)',
     },
     mobile_phone: {
-      title: 'Mobile',
+      title: 'Numéro de mobile',
       placeholder: 'Mobile',
     },
     model: {

@@ -484,7 +484,7 @@ export const pl: TranslationTable = {
       placeholder: 'Wybierz producenta (OEM)',
     },
     mobile_phone: {
-      title: 'Telefon komórkowy',
+      title: 'Numer komórkowy',
       placeholder: 'Telefon komórkowy',
     },
     model: {
