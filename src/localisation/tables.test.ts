@@ -24,6 +24,7 @@ const EMPTY_KEYS = [
 const PLACEHOLDERS: Record<string, string> = {
   'asset.detail.lock.confirm_lock_alert_msg': 'value',
   'asset.detail.overview.confirm_unlock_alert_msg': 'value',
+  'common.label_before_value': 'label',
   'auth.logout.pending_alert_msg': 'count',
   'auth.register_otp.info_text': 'recipient',
   'datasheet.detail.created_at': 'date',
@@ -41,7 +42,7 @@ const SECTION_SIZES: Record<string, number> = {
   auth: 60,
   camera: 9,
   category: 12,
-  common: 38,
+  common: 39,
   datasheet: 34,
   help: 8,
   language: 12,
@@ -86,17 +87,17 @@ function expectedKeys(code: string): string[] {
 }
 
 describe('the English key tree', () => {
-  it('holds 477 texts in the 21 sections', () => {
+  it('holds 478 texts in the 21 sections', () => {
     const sizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const section = key.split('.')[0] ?? '';
       sizes[section] = (sizes[section] ?? 0) + 1;
     }
     expect(sizes).toEqual(SECTION_SIZES);
-    expect(english.size).toBe(477);
+    expect(english.size).toBe(478);
   });
 
-  it('holds placeholders in exactly twelve texts, each once', () => {
+  it('holds placeholders in exactly thirteen texts, each once', () => {
     const withPlaceholders = Object.fromEntries(
       [...english].filter(([, text]) => text.includes('{{')).map(([key, text]) => [key, text]),
     );

@@ -53,7 +53,9 @@ function DataSheetRow({
           {translate('datasheet.detail.created_at', { date: dateText(sheet.date_created) })}
         </Text>
         <View style={styles.statusLine}>
-          <Text style={styles.statusLabel}>{`${translate('form.status.title')}:`}</Text>
+          <Text style={styles.statusLabel}>
+            {translate('common.label_before_value', { label: translate('form.status.title') })}
+          </Text>
           <View style={[styles.pill, completed && styles.pillSuccess]}>
             <Text
               style={[styles.pillText, completed && styles.pillTextOnColour]}

@@ -279,6 +279,8 @@ export const de: GermanTable = {
     },
   },
   common: {
+    // A field's label before its value.
+    label_before_value: '{{label}}:',
     okay_btn_title: 'Okay',
     done_btn_title: 'Fertig',
     discard_btn_title: 'Verwerfen',

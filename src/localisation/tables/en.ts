@@ -261,6 +261,8 @@ export const en = {
     },
   },
   common: {
+    // A field's label before its value.
+    label_before_value: '{{label}}:',
     okay_btn_title: 'Okay',
     done_btn_title: 'Done',
     discard_btn_title: 'Discard',

@@ -271,6 +271,8 @@ export const es: TranslationTable = {
     },
   },
   common: {
+    // A field's label before its value.
+    label_before_value: '{{label}}:',
     okay_btn_title: 'OK',
     done_btn_title: 'Hecho',
     discard_btn_title: 'Descartar',

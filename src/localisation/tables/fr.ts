@@ -272,6 +272,8 @@ export const fr: TranslationTable = {
     },
   },
   common: {
+    // A field's label before its value.
+    label_before_value: '{{label}}\u202f:',
     okay_btn_title: 'OK',
     done_btn_title: 'Terminé',
     discard_btn_title: 'Abandonner',

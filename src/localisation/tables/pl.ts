@@ -266,6 +266,8 @@ export const pl: TranslationTable = {
     },
   },
   common: {
+    // A field's label before its value.
+    label_before_value: '{{label}}:',
     okay_btn_title: 'OK',
     done_btn_title: 'Gotowe',
     discard_btn_title: 'Odrzuć',

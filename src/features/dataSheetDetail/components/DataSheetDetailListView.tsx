@@ -70,7 +70,9 @@ function GroupRow({
         {progress.percent === null ? null : (
           <View style={styles.progressLine}>
             <Text style={styles.progressLabel}>
-              {`${translate('datasheet.detail.progress_title')}:`}
+              {translate('common.label_before_value', {
+                label: translate('datasheet.detail.progress_title'),
+              })}
             </Text>
             <View style={[styles.pill, styles[`pill_${look}`]]} testID={`${testID}.pill.${look}`}>
               <Text

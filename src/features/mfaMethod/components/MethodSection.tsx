@@ -52,7 +52,11 @@ export function MethodSection({ record, onCopyKey }: MethodSectionProps) {
         accessibilityRole="button"
         testID="mfaMethod.key"
       >
-        <Text style={styles.keyLabel}>{`${translate('mfa.method.text_code_title')}:`}</Text>
+        <Text style={styles.keyLabel}>
+          {translate('common.label_before_value', {
+            label: translate('mfa.method.text_code_title'),
+          })}
+        </Text>
         <Text style={styles.keyText} selectable testID="mfaMethod.key.text">
           {secret ? secret : translate('mfa.method.text_code_missing_title')}
         </Text>
