@@ -195,7 +195,7 @@ export class NetworkStorageProtocol<
 
   async retrieve(pk: Key, query?: Query): Promise<Observable<PlainRecord | undefined>> {
     if (isMissing(pk)) throw new Error(MESSAGES.retrieveKey);
-    const key = await this.serverKey(pk);
+    const key = isTemporary(pk) ? await this.serverKey(pk) : pk;
     const usable = (await this.internetReachable()) && !isTemporary(key);
     return offlineFirstStream<PlainRecord | undefined>(usable, {
       local: () => this.storage.retrieve(key),
@@ -260,7 +260,7 @@ export class NetworkStorageProtocol<
    */
   async destroy(given: Key): Promise<Observable<PlainRecord | null | undefined>> {
     if (isMissing(given)) throw new Error(MESSAGES.destroyKey);
-    const pk = await this.serverKey(given);
+    const pk = isTemporary(given) ? await this.serverKey(given) : given;
     const usable = await this.internetReachable();
     const serverKnown = typeof pk === 'string' || pk > 0;
     const removeLocally = async () => {
