@@ -258,7 +258,11 @@ test('every request of the screen that meets a bad answer tells the user so', as
       await scripted(answer, server, page, request.path, request.method);
       await request.send(screen, attempt, page);
       const photoHang = answer === 'hang' && what === 'photos to the photo question';
-      if (photoHang) await shot('busy');
+      if (photoHang) {
+        // While the upload waits for its answer.
+        await page.waitForTimeout(500);
+        await shot('busy');
+      }
       if (answer === '401') {
         await page.getByText('signed out', { exact: true }).waitFor({ timeout: 20_000 });
         await page.getByTestId('caller.session').click();
