@@ -206,6 +206,33 @@ describe('changes to records made on the phone', () => {
     expect(await manager.pendingChanges()).toBe(0);
   });
 
+  it("reads a new asset's reports on the phone only until it is uploaded, then under its server id", async () => {
+    offline();
+    const product = (await last(
+      manager.products.create({ display_name: 'Made here', model: null }),
+    )) as PlainRecord;
+    expect(product.id).toBe(-1);
+    online();
+    const reads = () =>
+      Promise.all([answers(manager.products.datasheets(-1)), answers(manager.products.files(-1))]);
+    // Only the local answers, and no request for a record the server does not know.
+    const latest = await answers(
+      manager.products.latestDatasheet(-1, { sheet_kind: 'condition_data' }),
+    );
+    expect([...(await reads()), latest].map((read) => read.length)).toEqual([1, 1, 1]);
+    expect(standIn.requests.filter((r) => r.path.startsWith('/products/'))).toEqual([]);
+
+    await manager.sync();
+    const [created] = standIn.db.all('products').filter((row) => row.display_name === 'Made here');
+    // The server's answer now follows (or overtakes) the local one.
+    for (const read of await reads()) expect(read.at(-1)).toHaveProperty('page', 1);
+    expect(
+      standIn.requests
+        .filter((r) => r.method === 'GET' && r.path.startsWith('/products/'))
+        .map((r) => r.path),
+    ).toEqual([`/products/${created!.id}/datasheets/`, `/products/${created!.id}/files/`]);
+  });
+
   it('never hands out a replaced temporary id again, so an old one cannot reach a new record', async () => {
     await choiceMadeOffline();
     online();

@@ -121,6 +121,15 @@ export class NetworkStorageProtocol<
     return (await this.replacedIds()).current(this.kind, pk);
   }
 
+  /**
+   * The key a read of a record's linked records names, and whether the server can be asked:
+   * never for a record that exists only here so far.
+   */
+  protected async linkedRead(pk: Key): Promise<{ key: Key; usable: boolean }> {
+    const key = isTemporary(pk) ? await this.serverKey(pk) : pk;
+    return { key, usable: !isTemporary(key) && (await this.internetReachable()) };
+  }
+
   /** Whether the network is usable for the server steps of one call. */
   internetReachable(): Promise<boolean> {
     return internetReachable(
