@@ -1,7 +1,8 @@
 // A user answers one question group without a network (a choice with its comment, a text, a
-// long text, a choice with a photo from the library), sends photos to a photo question online,
-// and after the synchronisation pass the server holds every answer; every request the screen
-// makes that meets a bad answer tells the user so and never shows a success.
+// long text, a choice with a photo from the library), sends photos from the library and the
+// camera to a photo question online, and after the synchronisation pass the server holds every
+// answer; every request the screen makes that meets a bad answer tells the user so and never
+// shows a success.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -61,6 +62,7 @@ async function openPage(colorScheme: 'light' | 'dark') {
     deviceScaleFactor: 1,
     hasTouch: true,
     isMobile: true,
+    permissions: ['camera'],
     colorScheme,
   });
   const page = await context.newPage();
@@ -124,12 +126,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
         ) !== null,
       DAMAGE,
     );
+    // And one taken with the camera, which opens without photo positions.
+    await screen.takeWithCamera(damage);
+    await page.waitForFunction(
+      (content) =>
+        document.querySelector(
+          `[data-testid="dataSheetDetailData.row.${content}.media.photo.1"]:not([aria-disabled="true"])`,
+        ) !== null,
+      DAMAGE,
+    );
+    await shot('photos');
     assert.deepEqual(
       server.db
         .all('datasheetcontentmedia')
         .filter((r) => r.master === DAMAGE)
-        .map((r) => r.name),
-      ['dent.jpg'],
+        .map((r) => /^IMG_\d{8}_\d{6}_\d+\.jpg$/.test(String(r.name)) || r.name),
+      ['dent.jpg', true],
     );
 
     // The second group, offline: a choice whose option asks for a photo and a comment.

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { CameraCaptureScreen, CameraPreviewScreen } from './CameraScreens';
+
 /** The detail-data screen: one question group's rows. */
 export class DataSheetDetailDataScreen {
   constructor(private readonly page: Page) {}
@@ -45,6 +47,24 @@ export class DataSheetDetailDataScreen {
       .getByText('Media library', { exact: true })
       .click();
     await (await chooser).setFiles(file);
+  }
+  /**
+   * Takes one photo for the strip with the camera: the camera opens without photo positions
+   * and goes back to the strip once its preview has kept the photo.
+   */
+  async takeWithCamera(strip: Locator): Promise<void> {
+    await strip.locator('[data-testid$=".take"], [data-testid$=".add"]').first().click();
+    await this.page
+      .getByTestId(`${await strip.getAttribute('data-testid')}.source`)
+      .getByText('Camera', { exact: true })
+      .click();
+    const capture = new CameraCaptureScreen(this.page);
+    const preview = new CameraPreviewScreen(this.page);
+    await capture.waitForPicture();
+    await capture.capture.click();
+    await preview.waitForPhoto();
+    await preview.done.click();
+    await capture.root.waitFor({ state: 'detached' });
   }
   /** Types a text into a field and leaves it, which sends it. */
   async answer(field: Locator, text: string): Promise<void> {
