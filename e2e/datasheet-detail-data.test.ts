@@ -1,29 +1,42 @@
-// A user answers the single-choice question of one question group with a comment, and its text
-// and long-text questions without a network; after the synchronisation pass the server holds
-// every answer.
+// A user answers one question group without a network (a choice with its comment, a text, a
+// long text, a choice with a photo from the library), sends photos from the library and the
+// camera to a photo question online, and after the synchronisation pass the server holds every
+// answer; every request the screen makes that meets a bad answer tells the user so and never
+// shows a success.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { type Browser, chromium, type ConsoleMessage } from 'playwright-core';
+import { type Browser, chromium, type Page, type Route } from 'playwright-core';
 
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { type StandIn, startStandIn } from '../server/standIn';
 import { buildTestPage, chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
-import { DataSheetDetailDataScreen } from './screens/DataSheetDetailDataScreens';
+import { Alert } from './screens/AuthScreens';
+import { canvasJpeg, DataSheetDetailDataScreen } from './screens/DataSheetDetailDataScreens';
 import { DataSheetCallerPage } from './screens/DataSheetEditScreens';
 
 // The first group of the fixture sheet (a draft condition report of product 1).
 const CONDITION = 23;
+const CONDITION_GOOD = 1;
 const CONDITION_POOR = 4; // asks for a comment
 const HOURS = 25;
+const DAMAGE = 26; // a photo question
 const REMARKS = 28;
+// The second group: a single choice whose option "No" asks for a photo and a comment.
+const ENGINE_STARTS = 29;
+const ENGINE_NO = 9;
+
+/** A hang ends at the request time-out this page is built with, and its alert. */
+const REQUEST_TIMEOUT_MS = 6000;
 
 let pageDir: string;
 let standIn: StandIn | undefined;
 let browser: Browser;
 
 before(async () => {
+  // The page's own build: a hang need not take the app's 30 s to end.
+  process.env.REACT_APP_REQUEST_TIMEOUT_MS = String(REQUEST_TIMEOUT_MS);
   pageDir = await buildTestPage('datasheet-detail-data');
   const executablePath = findChromium();
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
@@ -35,76 +48,260 @@ after(async () => {
   await standIn?.close();
 });
 
+const optionId = (o: unknown) => (typeof o === 'object' && o ? (o as { id: number }).id : o);
+
+/** A fresh stand-in and a phone-sized page on the test page, with a console watch. */
+async function openPage(colorScheme: 'light' | 'dark') {
+  // A fresh stand-in for each run: the server starts without the answers of the other.
+  await standIn?.close();
+  const server = await startStandIn({ staticDir: pageDir, apiBase: '/api' });
+  standIn = server;
+  const { access_token } = server.signIn();
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+    permissions: ['camera'],
+    colorScheme,
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  const shot = (name: string) =>
+    page.screenshot({
+      path: join(OUTPUT_DIR, `datasheet-detail-data-${name}-${colorScheme}.png`),
+    });
+  const open = async (group: number) => {
+    // A page of its own for each group (a new hash alone would not load the page again).
+    await page.goto('about:blank');
+    await page.goto(
+      `${server.url}/datasheet-detail-data.html#token=${access_token}&email=demo@example.com&group=${group}`,
+    );
+    await new DataSheetCallerPage(page).open.click();
+  };
+  return { server, context, page, problems, shot, open };
+}
+
+async function sync(page: Page): Promise<void> {
+  await new DataSheetCallerPage(page).sync.click();
+  await page.getByTestId('caller.state').getByText('synced', { exact: true }).waitFor();
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`answers a group offline and the pass uploads every answer (${colorScheme})`, async () => {
-    // A fresh stand-in for each run: the server starts without the answers of the other.
-    await standIn?.close();
-    const server = await startStandIn({ staticDir: pageDir, apiBase: '/api' });
-    standIn = server;
-    const { access_token } = server.signIn();
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      deviceScaleFactor: 1,
-      hasTouch: true,
-      isMobile: true,
-      colorScheme,
-    });
-    const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error' || message.type() === 'warning') {
-        problems.push(`${message.type()}: ${message.text()}`);
-      }
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    const shot = (name: string) =>
-      page.screenshot({
-        path: join(OUTPUT_DIR, `datasheet-detail-data-${name}-${colorScheme}.png`),
-      });
-
-    await page.goto(
-      `${server.url}/datasheet-detail-data.html#token=${access_token}&email=demo@example.com`,
-    );
-    const caller = new DataSheetCallerPage(page);
+    const { server, context, page, problems, shot, open } = await openPage(colorScheme);
     const screen = new DataSheetDetailDataScreen(page);
-    await caller.open.click();
+    await open(0);
     await screen.row(HOURS).waitFor();
     await shot('opened');
 
-    // Online: a choice and its comment. The choice shows once its creation has answered, with
-    // its comment follow-up.
+    // Offline: a choice and its comment, then the two texts, kept on the phone until the pass.
+    // The choice shows once its local creation has answered, with its comment follow-up.
+    await context.setOffline(true);
     await screen.option(CONDITION, CONDITION_POOR).click();
     await screen.commentButton(CONDITION).click();
     await screen.answer(screen.comment(CONDITION), 'Worn paint');
-    await page.waitForTimeout(500);
-
-    // Offline: the two texts, kept on the phone until the pass.
-    await context.setOffline(true);
     const text = `${colorScheme} 1200`;
     await screen.answer(screen.value(HOURS), text);
-    await screen.answer(screen.value(REMARKS), '  Small dent at the rear door ');
+    const long = `  Small dent at the rear door. ${'The left track guard is bent and rubs. '.repeat(6)}`;
+    await screen.answer(screen.value(REMARKS), long);
     await shot('answered');
     assert.notEqual(server.db.row('datasheetcontents', HOURS)?.value, text);
 
-    // Let the offline saves finish on the phone before the network comes back.
-    await page.waitForTimeout(1500);
+    // Online: photos straight to the photo question; the strip shows the uploaded photo.
     await context.setOffline(false);
     await page.waitForTimeout(300);
-    await caller.sync.click();
-    await page.getByTestId('caller.state').getByText('synced', { exact: true }).waitFor();
+    const damage = screen.strip(DAMAGE, 'question');
+    await screen.pickFromLibrary(damage, await canvasJpeg(page, 'dent.jpg', '#c0392b'));
+    await page.waitForFunction(
+      (content) =>
+        document.querySelector(
+          `[data-testid="dataSheetDetailData.row.${content}.media.photo.0"]:not([aria-disabled="true"])`,
+        ) !== null,
+      DAMAGE,
+    );
+    // And one taken with the camera, which opens without photo positions.
+    await screen.takeWithCamera(damage);
+    await page.waitForFunction(
+      (content) =>
+        document.querySelector(
+          `[data-testid="dataSheetDetailData.row.${content}.media.photo.1"]:not([aria-disabled="true"])`,
+        ) !== null,
+      DAMAGE,
+    );
+    await shot('photos');
+    assert.deepEqual(
+      server.db
+        .all('datasheetcontentmedia')
+        .filter((r) => r.master === DAMAGE)
+        .map((r) => /^IMG_\d{8}_\d{6}_\d+\.jpg$/.test(String(r.name)) || r.name),
+      ['dent.jpg', true],
+    );
+
+    // The second group, offline: a choice whose option asks for a photo and a comment.
+    await open(1);
+    await screen.row(ENGINE_STARTS).waitFor();
+    await context.setOffline(true);
+    await screen.option(ENGINE_STARTS, ENGINE_NO).click();
+    const choicePhotos = screen.strip(ENGINE_STARTS, 'choice');
+    await screen.pickFromLibrary(choicePhotos, await canvasJpeg(page, 'smoke.jpg', '#2980b9'));
+    await screen.photos(choicePhotos).first().waitFor();
+    await screen.commentButton(ENGINE_STARTS).click();
+    await screen.answer(screen.comment(ENGINE_STARTS), 'Starter turns, no ignition');
+    await shot('choice-photo');
+
+    // Let the offline saves finish on the phone before the network comes back.
+    await page.waitForTimeout(1000);
+    await context.setOffline(false);
+    await page.waitForTimeout(300);
+    await sync(page);
 
     assert.equal(server.db.row('datasheetcontents', HOURS)?.value, text);
-    assert.equal(
-      server.db.row('datasheetcontents', REMARKS)?.value,
-      '  Small dent at the rear door ',
-    );
-    const choices = server.db.all('datasheetcontentchoices').filter((r) => r.master === CONDITION);
-    const optionId = (o: unknown) => (typeof o === 'object' && o ? (o as { id: number }).id : o);
+    // The field takes 255 characters; blanks at the start are kept.
+    assert.equal(server.db.row('datasheetcontents', REMARKS)?.value, long.slice(0, 255));
+    const choicesOf = (content: number) =>
+      server.db.all('datasheetcontentchoices').filter((r) => r.master === content);
     assert.deepEqual(
-      choices.map((r) => [optionId(r.option), r.comment]),
+      choicesOf(CONDITION).map((r) => [optionId(r.option), r.comment]),
       [[CONDITION_POOR, 'Worn paint']],
+    );
+    const [engine, ...more] = choicesOf(ENGINE_STARTS);
+    assert.deepEqual(more, []);
+    assert.deepEqual(
+      [optionId(engine?.option), engine?.comment],
+      [ENGINE_NO, 'Starter turns, no ignition'],
+    );
+    assert.deepEqual(
+      server.db
+        .all('datasheetcontentchoicemedia')
+        .filter((r) => r.master === engine?.id)
+        .map((r) => r.name),
+      ['smoke.jpg'],
+    );
+    // No request named a record by the temporary id it had on the phone.
+    assert.deepEqual(
+      server.requests.filter((r) => /\/-\d+\//.test(r.path)).map((r) => r.path),
+      [],
     );
     assert.deepEqual(problems, []);
     await context.close();
   });
 }
+
+type Answer = 'HTML' | 'empty body' | 'broken JSON' | '401' | '500' | 'hang';
+
+/** What the user sees: the alert's title, or the sign-out a refused token brings. */
+const SEEN: Record<Answer, string> = {
+  HTML: 'Unexpected answer',
+  'empty body': 'Unexpected answer',
+  'broken JSON': 'Unexpected answer',
+  '401': 'signed out',
+  '500': 'Internal server error',
+  hang: 'No answer',
+};
+
+/** Answers as a portal or a broken server would; a hang never answers. */
+function scripted(answer: Answer, server: StandIn, page: Page, path: RegExp, method: string) {
+  if (answer === '401' || answer === '500') {
+    server.fault({ method, path, status: Number(answer), body: { detail: 'refused' }, times: 1 });
+    return Promise.resolve();
+  }
+  const bodies = {
+    HTML: { contentType: 'text/html', body: '<!doctype html><title>Guest Wi-Fi</title>' },
+    'empty body': { contentType: 'application/json', body: '' },
+    'broken JSON': { contentType: 'application/json', body: '{"data": {' },
+  } as const;
+  return page.route(
+    (url) => path.test(url.pathname.replace(/^\/api/, '')),
+    async (route: Route) => {
+      if (route.request().method() !== method) return route.fallback();
+      if (answer === 'hang') return;
+      await route.fulfill({ status: 200, ...bodies[answer] });
+    },
+    { times: 1 },
+  );
+}
+
+interface Request {
+  readonly method: string;
+  readonly path: RegExp;
+  /** What the user does to send it. */
+  readonly send: (screen: DataSheetDetailDataScreen, attempt: number, page: Page) => Promise<void>;
+}
+
+const REQUESTS: Record<string, Request> = {
+  'a choice': {
+    method: 'POST',
+    path: /^\/datasheetcontentchoices\/$/,
+    send: (screen) => screen.option(CONDITION, CONDITION_GOOD).click(),
+  },
+  'a text answer': {
+    method: 'PATCH',
+    path: new RegExp(`^/datasheetcontents/${HOURS}/$`),
+    send: (screen, attempt) => screen.answer(screen.value(HOURS), `attempt ${attempt}`),
+  },
+  'photos to the photo question': {
+    method: 'POST',
+    path: new RegExp(`^/datasheetcontents/${DAMAGE}/media/$`),
+    send: async (screen, attempt, page) =>
+      screen.pickFromLibrary(
+        screen.strip(DAMAGE, 'question'),
+        await canvasJpeg(page, `try-${attempt}.jpg`, '#7f8c8d'),
+      ),
+  },
+};
+
+test('every request of the screen that meets a bad answer tells the user so', async () => {
+  const { server, context, page, problems, shot, open } = await openPage('light');
+  const screen = new DataSheetDetailDataScreen(page);
+  const alert = new Alert(page);
+  await open(0);
+  await screen.row(HOURS).waitFor();
+  let attempt = 0;
+  for (const [what, request] of Object.entries(REQUESTS)) {
+    for (const answer of Object.keys(SEEN) as Answer[]) {
+      attempt += 1;
+      await scripted(answer, server, page, request.path, request.method);
+      await request.send(screen, attempt, page);
+      const photoHang = answer === 'hang' && what === 'photos to the photo question';
+      if (photoHang) {
+        // While the upload waits for its answer.
+        await page.waitForTimeout(500);
+        await shot('busy');
+      }
+      if (answer === '401') {
+        await page.getByText('signed out', { exact: true }).waitFor({ timeout: 20_000 });
+        await page.getByTestId('caller.session').click();
+        await page.getByText('signed in', { exact: true }).waitFor();
+      } else {
+        await alert.title.waitFor({ timeout: REQUEST_TIMEOUT_MS + 5000 });
+        assert.equal(await alert.title.innerText(), SEEN[answer], `${what}, ${answer}`);
+        if (photoHang) await shot('error');
+        await alert.dismiss();
+        await alert.root.waitFor({ state: 'detached' });
+      }
+      // Never a success: no choice was made, and no photo of the question has a server record.
+      assert.equal(await screen.option(CONDITION, CONDITION_POOR).count(), 1, `${what}, ${answer}`);
+    }
+  }
+  assert.deepEqual(
+    server.db.all('datasheetcontentmedia').filter((r) => r.master === DAMAGE),
+    [],
+  );
+  // The browser's own lines for the scripted refusals, the app's line for each failure, and
+  // the sign-out's line for a server that no longer takes the refused token.
+  const unexplained = problems.filter(
+    (line) =>
+      !/Failed to load resource: the server responded with a status of (401|500)/.test(line) &&
+      !/DATASHEET_DETAIL_DATA_\w+_FAILURE/.test(line) &&
+      !/Signing out at the server failed: .* status 401/.test(line),
+  );
+  assert.deepEqual(unexplained, []);
+  await context.close();
+});

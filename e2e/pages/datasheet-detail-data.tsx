@@ -11,7 +11,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRegistry } from 'react-native-web';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { AlertHost } from '../../src/components/AlertHost';
 import { montserratFaces } from '../../src/components/fontFiles';
@@ -45,10 +45,13 @@ initLocalisation(createDeviceLocale());
 const platform = initPlatform();
 platform.reachability.addEventListener(() => undefined);
 handPortsToWorkers(platform);
-store.dispatch({
-  type: authLoginActions.AUTH_LOGIN_SESSION_RESTORE_SUCCESS,
-  data: { access_token: options.get('token'), user: { email: options.get('email') ?? '' } },
-} as Parameters<typeof store.dispatch>[0]);
+/** Signs the page in with the token it was opened with (again after a refused token). */
+const signIn = () =>
+  store.dispatch({
+    type: authLoginActions.AUTH_LOGIN_SESSION_RESTORE_SUCCESS,
+    data: { access_token: options.get('token'), user: { email: options.get('email') ?? '' } },
+  } as Parameters<typeof store.dispatch>[0]);
+signIn();
 
 function Caller() {
   const navigation = useNavigation<NativeStackNavigationProp<PageStack>>();
@@ -76,9 +79,15 @@ function Caller() {
   );
 }
 
-/** Runs the synchronisation pass; it lies over the screens, so the screen need not be left. */
+/**
+ * Runs the synchronisation pass; it lies over the screens, so the screen need not be left. It
+ * also shows whether the page is signed in, which the app shows by its welcome screen.
+ */
 function SyncBar() {
   const [state, setState] = useState('idle');
+  const signedIn = useSelector(
+    (root: ReturnType<typeof store.getState>) => root.authLogin.data !== null,
+  );
   const sync = () => {
     setState('syncing');
     repositoryManager.sync().then(
@@ -94,6 +103,9 @@ function SyncBar() {
       <Text testID="caller.state" style={styles.state}>
         {state}
       </Text>
+      <Pressable testID="caller.session" onPress={signIn}>
+        <Text style={styles.state}>{signedIn ? 'signed in' : 'signed out'}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -1,9 +1,16 @@
 import type { Observable } from 'rxjs';
 
 import type { Reachability } from '../../platform/reachability/types';
+import type { EntityName } from '../entities';
 import { dataLog } from '../log';
 import type { Query } from '../storage/localQuery';
 import type { Key, PlainRecord } from '../storage/records';
+import {
+  type ReplacedIds,
+  replacedIdsOf,
+  temporaryReference,
+  withServerIds,
+} from '../storage/replacedIds';
 import type { StorageProtocol } from '../storage/StorageProtocol';
 import { internetReachable, REFRESH_WAIT_MS } from './connectivity';
 import { isMissing, type NetworkProtocol } from './NetworkProtocol';
@@ -68,6 +75,8 @@ function idOf(record: unknown): unknown {
   return typeof record === 'object' && record !== null ? (record as PlainRecord).id : undefined;
 }
 
+const isTemporary = (value: unknown): value is number => typeof value === 'number' && value < 0;
+
 /**
  * The offline-first form of every entity operation: the local store answers at once, and with
  * a usable network the server's answer follows once it is stored as synchronised. Changes made
@@ -97,6 +106,30 @@ export class NetworkStorageProtocol<
     this.destroy = this.destroy.bind(this);
   }
 
+  /** The store's kind. */
+  protected get kind(): EntityName {
+    return this.storage.name as EntityName;
+  }
+
+  /** The replaced temporary ids of the repository's database (see `ReplacedIds`). */
+  protected async replacedIds(): Promise<ReplacedIds> {
+    return replacedIdsOf(await this.storage.database);
+  }
+
+  /** The key a call names, as the server knows it once the record behind it was uploaded. */
+  async serverKey(pk: Key): Promise<Key> {
+    return (await this.replacedIds()).current(this.kind, pk);
+  }
+
+  /**
+   * The key a read of a record's linked records names, and whether the server can be asked:
+   * never for a record that exists only here so far.
+   */
+  protected async linkedRead(pk: Key): Promise<{ key: Key; usable: boolean }> {
+    const key = isTemporary(pk) ? await this.serverKey(pk) : pk;
+    return { key, usable: !isTemporary(key) && (await this.internetReachable()) };
+  }
+
   /** Whether the network is usable for the server steps of one call. */
   internetReachable(): Promise<boolean> {
     return internetReachable(
@@ -121,12 +154,19 @@ export class NetworkStorageProtocol<
     data: PlainRecord | readonly PlainRecord[],
   ): Promise<Observable<PlainRecord | PlainRecord[]>> {
     if (isMissing(data)) throw new Error(MESSAGES.createData);
-    const usable = await this.internetReachable();
-    if (!usable) {
+    const ids = await this.replacedIds();
+    const many = Array.isArray(data);
+    const given = (many ? data : [data]) as PlainRecord[];
+    // A record made here that the server already has is not made twice: it is changed.
+    const created = many ? undefined : ids.serverId(this.kind, idOf(data));
+    if (created !== undefined) return this.change('patch', created, given[0] as PlainRecord, true);
+    const records = given.map((record) => withServerIds(this.kind, record, ids));
+    // A record naming one that still waits for the server waits with it: it is kept as made
+    // here, and the synchronisation pass sends it once the record it names is there.
+    const waits = records.some((record) => temporaryReference(this.kind, record) !== undefined);
+    if (waits || !(await this.internetReachable())) {
       return offlineFirstStream<PlainRecord | PlainRecord[]>(false, {
         local: async () => {
-          const many = Array.isArray(data);
-          const records = (many ? data : [data]) as PlainRecord[];
           const stored = await this.storage.createWithTemporaryIds(records);
           return many ? stored : (stored[0] as PlainRecord);
         },
@@ -134,13 +174,16 @@ export class NetworkStorageProtocol<
     }
     return offlineFirstStream<PlainRecord | PlainRecord[]>(true, {
       network: async () => {
-        const body = await this.network.create(data);
+        const body = await this.network.create(many ? records : records[0]);
         const answer = dataOf(body);
         const temporary = idOf(data);
-        if (typeof temporary === 'number' && temporary < 0) {
-          this.dropTemporary(temporary, idOf(answer));
+        if (isTemporary(temporary)) this.dropTemporary(temporary, idOf(answer));
+        const stored = await this.storage.create(answer as PlainRecord, false, true);
+        const serverId = idOf(stored);
+        if (isTemporary(temporary) && serverId !== undefined) {
+          ids.record(this.kind, temporary, serverId as Key);
         }
-        return this.storage.create(answer as PlainRecord, false, true);
+        return stored;
       },
     });
   }
@@ -161,11 +204,12 @@ export class NetworkStorageProtocol<
 
   async retrieve(pk: Key, query?: Query): Promise<Observable<PlainRecord | undefined>> {
     if (isMissing(pk)) throw new Error(MESSAGES.retrieveKey);
-    const usable = await this.internetReachable();
+    const key = isTemporary(pk) ? await this.serverKey(pk) : pk;
+    const usable = (await this.internetReachable()) && !isTemporary(key);
     return offlineFirstStream<PlainRecord | undefined>(usable, {
-      local: () => this.storage.retrieve(pk),
+      local: () => this.storage.retrieve(key),
       network: async () => {
-        const body = await this.network.retrieve(pk, query);
+        const body = await this.network.retrieve(key, query);
         return (await storeReadAnswer(this.storage, dataOf(body))) as PlainRecord;
       },
     });
@@ -183,21 +227,31 @@ export class NetworkStorageProtocol<
     return this.change('patch', id, data, offlineFirst);
   }
 
+  /**
+   * A change of a record that exists only here so far, or that names one that does, is not
+   * sent: it is written onto the stored record, which the synchronisation pass sends as it is.
+   * A change of a record since uploaded goes under its server id.
+   */
   private async change(
     operation: 'update' | 'patch',
-    id: Key,
-    data: PlainRecord,
+    pk: Key,
+    given: PlainRecord,
     offlineFirst: boolean,
   ): Promise<Observable<PlainRecord>> {
-    const usable = await this.internetReachable();
+    const ids = await this.replacedIds();
+    const id = ids.current(this.kind, pk);
+    const data = withServerIds(this.kind, given, ids);
+    const waits = isTemporary(id) || temporaryReference(this.kind, data) !== undefined;
+    const usable = !waits && (await this.internetReachable());
     let localWrite: Promise<unknown> = Promise.resolve();
-    const local = offlineFirst
-      ? () => {
-          const written = this.storage.update({ id, ...data }, false, false);
-          localWrite = written;
-          return written;
-        }
-      : undefined;
+    const local =
+      offlineFirst || waits
+        ? () => {
+            const written = this.storage.update({ id, ...data }, false, false);
+            localWrite = written;
+            return written;
+          }
+        : undefined;
     return offlineFirstStream<PlainRecord>(usable, {
       ...(local ? { local } : {}),
       network: async () => {
@@ -213,8 +267,9 @@ export class NetworkStorageProtocol<
    * Removes a record: locally first (softly for a record the server knows, for good for one
    * that exists only here), then, with a usable network, on the server and then for good.
    */
-  async destroy(pk: Key): Promise<Observable<PlainRecord | null | undefined>> {
-    if (isMissing(pk)) throw new Error(MESSAGES.destroyKey);
+  async destroy(given: Key): Promise<Observable<PlainRecord | null | undefined>> {
+    if (isMissing(given)) throw new Error(MESSAGES.destroyKey);
+    const pk = isTemporary(given) ? await this.serverKey(given) : given;
     const usable = await this.internetReachable();
     const serverKnown = typeof pk === 'string' || pk > 0;
     const removeLocally = async () => {

@@ -22,7 +22,7 @@ export class DataSheetContentRepository extends repositoryOf(
     }
     const body = await this.network.request({
       method: 'POST',
-      url: `${this.network.url}/datasheetcontents/${String(pk)}/media/`,
+      url: `${this.network.url}/datasheetcontents/${String(await this.serverKey(pk))}/media/`,
       headers: { 'Content-Type': 'multipart/form-data' },
       data: form,
     });

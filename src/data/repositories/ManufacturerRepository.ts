@@ -25,10 +25,11 @@ export class ManufacturerRepository extends repositoryOf(
   ManufacturerStorageRepository,
 ) {
   async models(pk: Key, query?: Query) {
+    const { key, usable } = await this.linkedRead(pk);
     return listRead({
-      usable: await this.internetReachable(),
-      local: () => this.storage.models(pk, query),
-      server: () => this.network.models(pk, query),
+      usable,
+      local: () => this.storage.models(key, query),
+      server: () => this.network.models(key, query),
       target: () => this.repository.manager.models.storage,
     });
   }

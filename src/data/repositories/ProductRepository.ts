@@ -76,7 +76,8 @@ export class ProductRepository extends repositoryOf(
    * is never reported as done while the server still lists it. A product that exists only on
    * the phone is removed locally.
    */
-  async removeBookmark(pk: Key): Promise<Observable<undefined | null>> {
+  async removeBookmark(given: Key): Promise<Observable<undefined | null>> {
+    const pk = typeof given === 'number' && given < 0 ? await this.serverKey(given) : given;
     const usable = await this.internetReachable();
     const serverKnown = typeof pk === 'string' || pk > 0;
     const remove = () => this.storage.destroy(pk, false);
@@ -96,28 +97,31 @@ export class ProductRepository extends repositoryOf(
   }
 
   async latestDatasheet(pk: Key, query?: Query) {
+    const { key, usable } = await this.linkedRead(pk);
     return singleRead({
-      usable: await this.internetReachable(),
-      local: () => this.storage.latestDatasheet(pk, query),
-      server: () => this.network.latestDatasheet(pk, query),
+      usable,
+      local: () => this.storage.latestDatasheet(key, query),
+      server: () => this.network.latestDatasheet(key, query),
       target: () => this.repository.manager.datasheets.storage,
     });
   }
 
   async datasheets(pk: Key, query?: Query) {
+    const { key, usable } = await this.linkedRead(pk);
     return listRead({
-      usable: await this.internetReachable(),
-      local: () => this.storage.datasheets(pk, query),
-      server: () => this.network.datasheets(pk, query),
+      usable,
+      local: () => this.storage.datasheets(key, query),
+      server: () => this.network.datasheets(key, query),
       target: () => this.repository.manager.datasheets.storage,
     });
   }
 
   async files(pk: Key, query?: Query) {
+    const { key, usable } = await this.linkedRead(pk);
     return listRead({
-      usable: await this.internetReachable(),
-      local: () => this.storage.files(pk, query),
-      server: () => this.network.files(pk, query),
+      usable,
+      local: () => this.storage.files(key, query),
+      server: () => this.network.files(key, query),
       target: () => this.repository.manager.files.storage,
     });
   }

@@ -1,10 +1,12 @@
 import type { Observable } from 'rxjs';
 
+import type { EntityName } from '../entities';
 import { dataLog } from '../log';
 import { dataOf } from '../network/NetworkStorageProtocol';
 import { offlineFirstStream } from '../network/streams';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import type { PlainRecord } from '../storage/records';
+import { replacedIdsOf, temporaryReference, withServerIds } from '../storage/replacedIds';
 import { NetworkRepository, type RepositoryContext, StorageRepository } from './base';
 
 /** A photo handed to `upload`: a new one, or one stored offline under a temporary id. */
@@ -78,8 +80,24 @@ export async function uploadMedia(
   items: UploadItem | readonly UploadItem[],
 ): Promise<Observable<PlainRecord | PlainRecord[]>> {
   const many = Array.isArray(items);
-  const list = (many ? items : [items]) as UploadItem[];
-  if (!usable) {
+  const kind = storage.name as EntityName;
+  const ids = replacedIdsOf(await storage.database);
+  // A photo kept here that the server already has is not uploaded twice.
+  const uploaded = many ? undefined : ids.serverId(kind, (items as UploadItem).id);
+  if (uploaded !== undefined) {
+    return offlineFirstStream<PlainRecord | PlainRecord[]>(false, {
+      local: async () => (await storage.retrieve(uploaded)) as PlainRecord,
+    });
+  }
+  // Photos of a content or choice uploaded since it was made here go to its server id; photos
+  // of one that still waits for the server wait with it, kept here for the pass.
+  const list = ((many ? items : [items]) as UploadItem[]).map((item) =>
+    withServerIds(kind, item as unknown as PlainRecord, ids),
+  ) as unknown as UploadItem[];
+  const waits = list.some(
+    (item) => temporaryReference(kind, item as unknown as PlainRecord) !== undefined,
+  );
+  if (!usable || waits) {
     return offlineFirstStream<PlainRecord | PlainRecord[]>(false, {
       local: async () => {
         const records: PlainRecord[] = [];
@@ -94,7 +112,7 @@ export async function uploadMedia(
   }
   return offlineFirstStream<PlainRecord | PlainRecord[]>(true, {
     network: async () => {
-      const answer = dataOf(await network.upload(items));
+      const answer = dataOf(await network.upload(many ? list : (list[0] as UploadItem)));
       const single = many ? undefined : list[0];
       if (single && typeof single.id === 'number' && single.id < 0) {
         const old = single.id;
@@ -113,7 +131,11 @@ export async function uploadMedia(
             ),
         );
       }
-      return storage.create(answer as PlainRecord, false, true);
+      const stored = await storage.create(answer as PlainRecord, false, true);
+      if (single && typeof single.id === 'number' && single.id < 0) {
+        ids.record(kind, single.id, stored.id as number);
+      }
+      return stored;
     },
   });
 }

@@ -146,9 +146,7 @@ describe('create', () => {
     const [created] = await all(await manager.products.create(stored));
     const serverId = (created as { id: number }).id;
     expect(serverId).toBeGreaterThan(0);
-    await vi.waitFor(async () =>
-      expect(await manager.products.storage.retrieve(-1)).toBeUndefined(),
-    );
+    await vi.waitFor(async () => expect(await manager.products.storage.list('id=-1')).toEqual([]));
     const [, server] = await all(await manager.products.retrieve(serverId));
     expect(server).toMatchObject({ id: serverId, display_name: 'Offline', synced: true });
   });
@@ -305,7 +303,7 @@ describe('media', () => {
       synced: true,
     });
     await vi.waitFor(async () =>
-      expect(await manager.datasheetcontentmedia.storage.retrieve(-1)).toBeUndefined(),
+      expect(await manager.datasheetcontentmedia.storage.list('id=-1')).toEqual([]),
     );
     expect(await photos.read(records[0]!.file)).toBeUndefined();
   });

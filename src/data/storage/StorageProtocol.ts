@@ -35,6 +35,7 @@ import {
   type TableOf,
   upsertRecord,
 } from './records';
+import { replacedIdsOf, withServerIds } from './replacedIds';
 
 export type { PlainRecord } from './records';
 
@@ -369,19 +370,23 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
 
   /**
    * Runs `work` in one write transaction over every store the records reach, with the stored
-   * rows of their keys (nested ones too) read into the cache beforehand.
+   * rows of their keys (nested ones too) read into the cache beforehand. Inside the transaction
+   * the records name their server ids in place of replaced temporary ones (see `ReplacedIds`),
+   * so a write never brings back a record the synchronisation pass has just replaced.
    */
   private async inWriteTransaction<T>(
     records: readonly PlainRecord[],
-    work: (cache: RowCache, tableOf: TableOf) => Promise<T>,
+    work: (cache: RowCache, tableOf: TableOf, records: PlainRecord[]) => Promise<T>,
   ): Promise<T> {
-    const keys = collectKeys(this.schema, records);
+    collectKeys(this.schema, records);
     const db = await this.database;
     const { stores, tableOf } = this.tables(db);
     return db.transaction('rw', stores, async () => {
+      const ids = replacedIdsOf(db);
+      const current = records.map((record) => withServerIds(this.name as EntityName, record, ids));
       const cache: RowCache = new Map();
-      await loadStored(tableOf, keys, cache);
-      return work(cache, tableOf);
+      await loadStored(tableOf, collectKeys(this.schema, current), cache);
+      return work(cache, tableOf, current);
     });
   }
 
@@ -408,9 +413,9 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
       return this.flagged(record, deleted, synced);
     });
     if (!records.length) return [];
-    const stored = await this.inWriteTransaction(records, async (cache, tableOf) => {
+    const stored = await this.inWriteTransaction(records, async (cache, tableOf, current) => {
       const written: RowCache = new Map();
-      const top = records.map((record) => upsertRecord(this.schema, record, cache, written));
+      const top = current.map((record) => upsertRecord(this.schema, record, cache, written));
       for (const [store, rows] of written) await tableOf(store).bulkPut([...rows.values()]);
       return this.resolveWritten(tableOf, cache, top);
     });
@@ -469,7 +474,10 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
     return db.transaction('rw', stores, async () => {
       const lowest = await tableOf(this.name).orderBy(':id').first();
       const lowestKey = lowest?.[this.schema.primaryKey];
-      let next = Math.min(0, typeof lowestKey === 'number' ? lowestKey : 0) - 1;
+      const ids = replacedIdsOf(db);
+      // A replaced id is not handed out again: a screen may still hold it for the old record.
+      let next =
+        Math.min(0, typeof lowestKey === 'number' ? lowestKey : 0, ids.lowest(this.name)) - 1;
       const records = given.map((record) => ({
         ...carriedFlags(this.schema, { [this.schema.primaryKey]: next--, ...record }, 0),
         deleted: false,
@@ -497,10 +505,10 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
     records: readonly PlainRecord[],
     keep: (prior: Row, nested: boolean) => boolean,
   ): Promise<PlainRecord[]> {
-    return this.inWriteTransaction(records, async (cache, tableOf) => {
+    return this.inWriteTransaction(records, async (cache, tableOf, current) => {
       const before: RowCache = new Map([...cache].map(([name, rows]) => [name, new Map(rows)]));
       const written: RowCache = new Map();
-      const top = records.map((record) => upsertRecord(this.schema, record, cache, written));
+      const top = current.map((record) => upsertRecord(this.schema, record, cache, written));
       const topKeys = new Set(top);
       for (const [store, rows] of written) {
         for (const [key, row] of rows) {
@@ -524,7 +532,7 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
     const db = await this.database;
     const { stores, tableOf } = this.tables(db);
     return db.transaction('r', stores, async () => {
-      const row = await tableOf(this.name).get(key);
+      const row = await tableOf(this.name).get(replacedIdsOf(db).current(this.name, key));
       if (!row) return undefined;
       const [record] = await resolveRows(tableOf, this.schema, [row]);
       return record as StoredRecord<E>;
@@ -559,10 +567,10 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
     synced: boolean,
   ): Promise<(StoredRecord<E> | null)[]> {
     const flagged = records.map((record) => this.flagged(record, deleted, synced));
-    return this.inWriteTransaction(flagged, async (cache, tableOf) => {
+    return this.inWriteTransaction(flagged, async (cache, tableOf, current) => {
       const own = cache.get(this.name) ?? new Map<Key, Row>();
       const written: RowCache = new Map();
-      const top = flagged.map((record) => {
+      const top = current.map((record) => {
         const key = record[this.schema.primaryKey] as Key;
         return own.has(key) ? upsertRecord(this.schema, record, cache, written) : null;
       });

@@ -11,6 +11,7 @@ import {
   type RowCache,
   upsertRecord,
 } from '../storage/records';
+import { replacedIdsOf } from '../storage/replacedIds';
 import { PARENT_LISTS, type Reference, referencesTo, rewriteRow } from './references';
 
 /** What the server made of one record of a step. */
@@ -192,6 +193,10 @@ export async function writeOutcomes(db: Dexie, write: StepWrite): Promise<Map<Ke
     }
     const gone = [...deletions].filter((key) => !answeredKeys.has(key));
     if (gone.length) await tableOf(store).bulkDelete(gone);
+    // Known from here on, in this transaction still: a change that a screen sends for the old
+    // id after it is written goes to the new one.
+    const ids = replacedIdsOf(db);
+    for (const [temporary, serverId] of replaced) ids.record(store, temporary as number, serverId);
   });
   return replaced;
 }

@@ -246,7 +246,7 @@ describe('a report made wholly offline', () => {
     expect(choices.map((c) => [c.id, c.master])).toEqual([[choice.id, first!.id]]);
     expect((choices[0]!.media as PlainRecord[]).map((m) => m.id)).toEqual(photos.map((p) => p.id));
     expect((data[1]!.media as PlainRecord[]).map((m) => m.id)).toEqual([contentPhoto.id]);
-    expect(await manager.products.storage.retrieve(-1)).toBeUndefined();
+    expect(await manager.products.storage.list('id=-1')).toEqual([]);
     expect(await manager.datasheetcontentchoicemedia.storage.list('id<0')).toEqual([]);
     const photoStore = new LocalPhotoStore(openLocalDatabase(engine));
     for (const record of made.choicePhotos) {

@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 import type Dexie from 'dexie';
 
 import type { LocalDatabase } from '../database';
-import { type EntityName, schemaOf } from '../entities';
 import { dataLog } from '../log';
 import { fetchConnectivityState, isUsableNetwork, REFRESH_WAIT_MS } from '../network/connectivity';
 import type { NetworkProtocol } from '../network/NetworkProtocol';
@@ -19,11 +18,11 @@ import {
   reachableStores,
   type Row,
 } from '../storage/records';
+import { temporaryReference } from '../storage/replacedIds';
 import type { StorageProtocol } from '../storage/StorageProtocol';
 import { linkedBody } from './body';
 import { type Outcome, writeOutcomes } from './outcomes';
 import { runGrouped } from './pool';
-import { plainIdsOf } from './references';
 import { nothingLine, PENDING_QUERY, startLine, SYNC_STEPS, type SyncStep } from './steps';
 
 /** Requests of one step under way at once. */
@@ -87,18 +86,6 @@ async function sheetsOfContents(db: Dexie): Promise<Map<Key, number>> {
     }
   }
   return sheets;
-}
-
-/** A temporary id the record names through a link or a plain id, if any. */
-function temporaryReference(store: EntityName, record: PlainRecord): number | undefined {
-  for (const [field, property] of Object.entries(schemaOf(store).properties)) {
-    const value = record[field];
-    if (property.type === 'link' && isRecord(value) && isTemporary(value.id)) return value.id;
-  }
-  for (const { field } of plainIdsOf(store)) {
-    if (isTemporary(record[field])) return record[field];
-  }
-  return undefined;
 }
 
 function planOf(step: SyncStep, record: PlainRecord, sheets: Map<Key, number> | null): Plan | null {

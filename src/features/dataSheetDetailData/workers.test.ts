@@ -175,6 +175,37 @@ describe('failures reach the error alert', () => {
   });
 });
 
+describe('the photo question upload', () => {
+  it('sends the picked photos to the question and merges the answered question into the held group', async () => {
+    const groups = await storedGroups();
+    const held = holdGroupOf(groups, PHOTOS);
+    store.dispatch(
+      a.dataSheetDetailDataMediaUpload(PHOTOS, [
+        { uri: 'blob:front', fileName: 'front.jpg', type: 'image/jpeg' },
+        { uri: 'blob:rear', fileName: 'rear.jpg', type: 'image/jpeg' },
+      ] as never),
+    );
+    expect(slice().loading).toBe(true);
+    await vi.waitFor(() =>
+      expect(outcomes('DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_SUCCESS')).toHaveLength(1),
+    );
+    const upload = standIn.requests.find(
+      (r) => r.method === 'POST' && r.path === `/datasheetcontents/${PHOTOS}/media/`,
+    )!;
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const onServer = standIn.db
+      .all('datasheetcontentmedia')
+      .filter((row) => row.master === PHOTOS)
+      .map((row) => row.name);
+    expect(onServer).toEqual(expect.arrayContaining(['front.jpg', 'rear.jpg']));
+    const merged = (slice().data as QuestionGroup).data!.find((c) => c.id === PHOTOS)!;
+    expect((merged.media ?? []).map((m) => m.name)).toEqual(onServer);
+    expect(held).not.toBe(slice().data);
+    expect(slice()).toMatchObject({ loading: false, error: null });
+    expect(vi.mocked(handleError)).not.toHaveBeenCalled();
+  });
+});
+
 describe('choices and their photos offline', () => {
   it('a choice and its photo are stored for the synchronisation pass and reach the server with it', async () => {
     const groups = await storedGroups();

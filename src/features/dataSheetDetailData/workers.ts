@@ -4,7 +4,8 @@ import type { Observable } from 'rxjs';
 
 import { forEachAnswer } from '../../core/streamToChannel';
 import type { UploadItem } from '../../data/repositories';
-import type { PlainRecord } from '../../data/storage/records';
+import { LocalPhotoStore } from '../../data/storage/LocalPhotoStore';
+import { isRecord, type PlainRecord } from '../../data/storage/records';
 import { workerContext } from '../../data/workerContext';
 import { getCurrentLocale } from '../../localisation';
 import { linkChildren, logEditError } from '../dataSheetEdit';
@@ -174,6 +175,19 @@ export function* _workerDataSheetDetailDataMediaDelete({
   );
 }
 
+/**
+ * The answer as the screen shows it: a photo kept on the phone for the synchronisation pass is
+ * shown from the address it was picked at, which an image can load; the store keeps its own
+ * reference.
+ */
+function shownHere(answer: unknown, picked: readonly PhotoFile[]): unknown {
+  const shown = (record: unknown, index: number): unknown =>
+    isRecord(record) && LocalPhotoStore.isLocalPhoto(record.file as string)
+      ? { ...record, file: picked[index]?.uri ?? record.file }
+      : record;
+  return Array.isArray(answer) ? answer.map(shown) : shown(answer, 0);
+}
+
 export function* _workerDataSheetDetailDataChoiceMediaUpload({
   pk,
   data,
@@ -194,7 +208,7 @@ export function* _workerDataSheetDetailDataChoiceMediaUpload({
   }
   yield* runStream<unknown>(
     () => repositoryManager.datasheetcontentchoicemedia.upload(items),
-    (answer) => actions.dataSheetDetailDataChoiceMediaUploadSuccess(answer),
+    (answer) => actions.dataSheetDetailDataChoiceMediaUploadSuccess(shownHere(answer, files)),
     actions.dataSheetDetailDataChoiceMediaUploadFailure,
     function* link(answer): SagaIterator {
       if (isEmpty(answer)) return;
