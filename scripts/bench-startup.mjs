@@ -17,7 +17,7 @@ import { build } from 'vite';
 
 import { ROOT } from './env.mjs';
 
-const RUNS = Number(process.env.STARTUP_RUNS ?? 10);
+const RUNS = 10;
 const SLOW_CPU = 4;
 const PRODUCTS = 10_000;
 const FIRST_SEEDED_ID = 700_001;

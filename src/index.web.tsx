@@ -7,12 +7,17 @@ import { createFontRegistry } from './platform/fonts';
 import { createDeviceLocale } from './platform/locale';
 import { App } from './shell/App';
 import { initPlatform } from './shell/initPlatform';
+import { restoreBeforeFirstRender } from './shell/startRestore';
+import { store } from './shell/store';
 import { handPortsToWorkers } from './shell/workerPorts';
 
 createFontRegistry().register(montserratFaces);
 initLocalisation(createDeviceLocale());
-handPortsToWorkers(initPlatform());
+const platform = initPlatform();
+handPortsToWorkers(platform);
 AppRegistry.registerComponent(appManifest.name, () => App);
-AppRegistry.runApplication(appManifest.name, {
-  rootTag: document.getElementById('root') ?? document.body,
-});
+void restoreBeforeFirstRender(store, platform).finally(() =>
+  AppRegistry.runApplication(appManifest.name, {
+    rootTag: document.getElementById('root') ?? document.body,
+  }),
+);
