@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../core/palettes';
@@ -30,8 +30,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     ));
   const Lazy = lazy(async () => ({ default: await preload() }));
   function LazyLoadedScreen(props: P) {
-    // Code that is in already renders at once, without a frame of the loading view.
-    if (Loaded) return <Loaded {...props} />;
+    // Code that is in already renders at once, without a frame of the loading view. The choice
+    // is made once per mount: changing the tree's shape later would mount the screen anew.
+    const [Ready] = useState(() => Loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<LoadingScreen />}>
         <Lazy {...props} />
