@@ -50,6 +50,46 @@ const offlineShell = VitePWA({
 
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
+/** The font files the first screen draws with (the welcome screen's medium and bold faces). */
+const FIRST_SCREEN_FONTS = [
+  /montserrat-latin-500-normal-[\w-]+\.woff2$/,
+  /montserrat-latin-700-normal-[\w-]+\.woff2$/,
+];
+
+/**
+ * Preload links for the first screen's fonts in the built page, so they arrive while the code
+ * loads and the first paint already uses them instead of laying out again with a fallback.
+ */
+function preloadFirstScreenFonts(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-screen-fonts',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const files = Object.keys(context.bundle ?? {});
+        return FIRST_SCREEN_FONTS.flatMap((pattern) =>
+          files.filter((file) => pattern.test(file)),
+        ).map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            href: `${base}${file}`,
+            crossorigin: '',
+          },
+          injectTo: 'head-prepend',
+        }));
+      },
+    },
+  };
+}
+
 /**
  * The service worker belongs to the app's own build; the test pages built from this configuration
  * with another root (e2e/pages) get none, so that nothing between them and their server caches.
@@ -67,7 +107,7 @@ function forTheAppOnly(plugins: Plugin[]): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [react(), ...forTheAppOnly(offlineShell)],
+  plugins: [react(), ...forTheAppOnly([...offlineShell, preloadFirstScreenFonts()])],
   envPrefix: ENV_PREFIXES,
   define: {
     // Several React Native libraries reach for `global`; without it navigation freezes when

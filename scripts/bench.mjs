@@ -9,6 +9,7 @@ import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
+import { startupBench } from './bench-startup.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { ROOT } from './env.mjs';
 
@@ -83,6 +84,7 @@ try {
   }
 
   failed = (await syncBench(browser)) || failed;
+  failed = (await startupBench({ browser })) || failed;
 } finally {
   await browser.close();
   server.close();

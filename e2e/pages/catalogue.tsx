@@ -28,6 +28,7 @@ import { initLocalisation } from '../../src/localisation';
 import { createFontRegistry } from '../../src/platform/fonts';
 import { createDeviceLocale } from '../../src/platform/locale';
 import { repositoryManager } from '../../src/shell/appRepositoryManager';
+import { preloadAllScreens } from '../../src/shell/features';
 import { initPlatform } from '../../src/shell/initPlatform';
 import { store } from '../../src/shell/store';
 import { handPortsToWorkers } from '../../src/shell/workerPorts';
@@ -137,6 +138,9 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('catalogue', () => CataloguePage);
-AppRegistry.runApplication('catalogue', {
-  rootTag: document.getElementById('root') ?? document.body,
-});
+// As in the app, the screens' code is in before the flow goes offline.
+void preloadAllScreens().finally(() =>
+  AppRegistry.runApplication('catalogue', {
+    rootTag: document.getElementById('root') ?? document.body,
+  }),
+);

@@ -6,19 +6,70 @@ import flagEs from '../assets/images/flag-es.svg';
 import flagFr from '../assets/images/flag-fr.svg';
 import flagPl from '../assets/images/flag-pl.svg';
 import type { DeviceLocale } from '../platform/locale/types';
-import { de } from './tables/de';
 import { en } from './tables/en';
-import { es } from './tables/es';
-import { fr } from './tables/fr';
-import { pl } from './tables/pl';
 
 export type { TranslationTable } from './tables/en';
 
 /** A section of a table: texts and further sections, by key segment. */
 export type TableNode = { readonly [segment: string]: string | TableNode };
 
-/** The languages that carry a table, by code. Each table module is registered here. */
-export const translationTables = { en, de, fr, es, pl } satisfies Record<string, TableNode>;
+/**
+ * The languages that carry a table, by code, each with the loader of its module. English is in
+ * the code the app starts with (every lookup ends with it); the others load when first needed.
+ */
+const tableLoaders = {
+  en: async () => en,
+  de: async () => (await import('./tables/de')).de,
+  fr: async () => (await import('./tables/fr')).fr,
+  es: async () => (await import('./tables/es')).es,
+  pl: async () => (await import('./tables/pl')).pl,
+} satisfies Record<string, () => Promise<TableNode>>;
+
+export type TableCode = keyof typeof tableLoaders;
+
+/** The tables loaded so far, by code. */
+export const translationTables: Partial<Record<TableCode, TableNode>> & { en: TableNode } = { en };
+
+const pending = new Map<string, Promise<void>>();
+
+function hasTable(code: string): code is TableCode {
+  return Object.hasOwn(tableLoaders, code);
+}
+
+function loadTable(code: TableCode): Promise<void> {
+  if (translationTables[code]) return Promise.resolve();
+  let loading = pending.get(code);
+  if (!loading) {
+    loading = tableLoaders[code]().then(
+      (table) => {
+        translationTables[code] = table;
+      },
+      (error: unknown) => {
+        // Tried again on the next call; meanwhile lookups fall back to English.
+        pending.delete(code);
+        throw error;
+      },
+    );
+    pending.set(code, loading);
+  }
+  return loading;
+}
+
+/**
+ * Loads the tables a locale's lookups read (the tag, shortened part by part, then English).
+ * Whoever makes a language current awaits this first, so that no text shows in the fallback.
+ */
+export function loadTranslations(tag: string | null | undefined): Promise<void> {
+  const codes = languageChain(tag || FALLBACK).filter(hasTable);
+  return Promise.all(codes.map(loadTable)).then(() => undefined);
+}
+
+/** Loads every table: for the language list, which names each language in its own. */
+export function loadAllTranslations(): Promise<void> {
+  return Promise.all((Object.keys(tableLoaders) as TableCode[]).map(loadTable)).then(
+    () => undefined,
+  );
+}
 
 /** The language every lookup ends with. */
 const FALLBACK = 'en';
@@ -91,6 +142,8 @@ export function getLocale(): string {
  */
 export function setLocale(code: string | null | undefined): void {
   locale = code;
+  // Callers load the table first; this only covers one that did not.
+  loadTranslations(code).catch(() => undefined);
 }
 
 /** The two-letter code of the current locale, as requests and records carry it. */

@@ -32,9 +32,16 @@ interface Setup {
   scheme?: ColorScheme;
   stored?: Record<string, string>;
   tracking?: TrackingStatus;
+  /** The restores ended before the first render, with this session (null: none stored). */
+  restoredFirst?: Record<string, unknown> | null;
 }
 
-function setUp({ scheme = 'light', stored = {}, tracking = 'authorized' }: Setup = {}) {
+function setUp({
+  scheme = 'light',
+  stored = {},
+  tracking = 'authorized',
+  restoredFirst,
+}: Setup = {}) {
   const types: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     types.push((action as { type: string }).type);
@@ -63,7 +70,24 @@ function setUp({ scheme = 'light', stored = {}, tracking = 'authorized' }: Setup
     haptics: createFakeHaptics(),
     sound: createFakeSound(),
   });
-  render(<AppRoot platform={platform} store={store} repositories={repositories} />);
+  const isRestoreAsked = restoredFirst !== undefined;
+  if (isRestoreAsked) {
+    store.dispatch(
+      restoredFirst
+        ? authLoginSessionRestoreSuccess(restoredFirst)
+        : authLoginSessionRestoreFailure(null),
+    );
+    store.dispatch(onboardingRestoreSuccess({ first_launch: true }));
+    types.length = 0;
+  }
+  render(
+    <AppRoot
+      platform={platform}
+      store={store}
+      repositories={repositories}
+      isRestoreAsked={isRestoreAsked}
+    />,
+  );
   return { store, types, calls, platform };
 }
 
@@ -137,6 +161,21 @@ describe('SwitchNavigator', () => {
     expect(shownStack()).toBe(shown);
     expect(screen.queryByTestId('splash')).toBeNull();
   });
+
+  it.each<[string, 'signed-out' | 'signed-in', Record<string, unknown> | null]>([
+    ['nothing stored', 'signed-out', null],
+    ['a stored session', 'signed-in', { access_token: 't' }],
+  ])(
+    'restored before the first render, %s shows the %s stack at once, asking for nothing again',
+    async (_case, shown, session) => {
+      const app = setUp({ restoredFirst: session });
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(shownStack()).toBe(shown);
+      await settle();
+      expect(app.types.filter((type) => type.includes('_RESTORE'))).toEqual([]);
+      expect(shownStack()).toBe(shown);
+    },
+  );
 
   it.each<[TrackingStatus, number]>([
     ['not-determined', 1],

@@ -31,6 +31,8 @@ export interface AppRootProps {
   platform: Platform;
   store?: AppStore;
   repositories?: RepositoryPort;
+  /** The start has asked for the session and first-launch restores already. */
+  isRestoreAsked?: boolean;
 }
 
 function startSync(repositories: RepositoryPort): void {
@@ -46,6 +48,7 @@ export function AppRoot({
   platform,
   store = appStore,
   repositories = repositoryManager,
+  isRestoreAsked = false,
 }: AppRootProps) {
   const [theme, setTheme] = useState<Theme>(lightTheme);
   const [settings, setSettings] = useState<RestoredSettings>(defaultSettings);
@@ -112,7 +115,7 @@ export function AppRoot({
                 testID="app"
                 dataSet={{ theme: theme.dark ? 'dark' : 'light' }}
               >
-                <SwitchNavigator />
+                <SwitchNavigator isRestoreAsked={isRestoreAsked} />
               </View>
               <ReachabilityBanner />
               {/* Inside the container, so that the alerts follow the theme. */}
@@ -125,9 +128,9 @@ export function AppRoot({
   );
 }
 
-/** The root component the entry registers. */
+/** The root component the entry registers, once the start has asked for the restores. */
 export function App() {
-  return <AppRoot platform={usePlatform()} />;
+  return <AppRoot platform={usePlatform()} isRestoreAsked />;
 }
 
 const styles = StyleSheet.create({

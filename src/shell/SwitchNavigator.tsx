@@ -52,11 +52,16 @@ export async function checkTracking(tracking: Tracking): Promise<void> {
 
 const routeOptions = switchRouteOptions(Platform.OS);
 
+export interface SwitchNavigatorProps {
+  /** The start has asked for the restores before the first render already. */
+  isRestoreAsked?: boolean;
+}
+
 /**
  * The root of the screen tree: the splash while the session and the first-launch record are
  * restored and while a language change runs, else the signed-out or the signed-in stack.
  */
-export function SwitchNavigator() {
+export function SwitchNavigator({ isRestoreAsked = false }: SwitchNavigatorProps) {
   const dispatch = useDispatch();
   const authLogin = useSelector((state: RootState) => state.authLogin);
   const onboarding = useSelector((state: RootState) => state.onboarding);
@@ -68,13 +73,14 @@ export function SwitchNavigator() {
   const wasUpdatingLanguage = useRef(false);
   // Until the restores are asked for, the slices do not yet say that they run: the splash shows
   // from the first frame, so no stack mounts (and takes the opening link) only to be dropped.
-  const [hasAskedForRestore, setAskedForRestore] = useState(false);
+  const [hasAskedForRestore, setAskedForRestore] = useState(isRestoreAsked);
 
   useEffect(() => {
+    if (isRestoreAsked) return;
     dispatch(actionIndex.authLoginSessionRestore());
     dispatch(actionIndex.onboardingRestore());
     setAskedForRestore(true);
-  }, [dispatch]);
+  }, [dispatch, isRestoreAsked]);
 
   // Changes kept for this account since it last signed out go up once it is signed in again.
   const isSignedIn = !needsSignIn(readSession(authLogin.data));

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { partialPlatform } from '../components/testing/ComponentRoot';
 import { makeTheme, type Theme } from '../core/palettes';
@@ -12,9 +12,13 @@ import { createFakeHaptics } from '../platform/haptics/fake';
 import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import { createFakeAppLinks } from '../platform/links/fake';
 import { createFakeSound } from '../platform/sound/fake';
+import { preloadAllScreens } from './features';
 import { createAppStore } from './store';
 import { dotColour, tabLabel } from './TabBar';
 import { TabBarNavigator } from './TabBarNavigator';
+
+// Screens load their code when first shown; here it is in before the first render.
+beforeAll(() => preloadAllScreens());
 
 afterEach(cleanup);
 

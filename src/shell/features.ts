@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { LazyScreen } from '../components/lazyScreen';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import type { Feature, FeatureWatcher, RouteName } from '../core/feature';
 import { assetAddManagedFeature } from '../features/assetAddManaged';
@@ -144,4 +145,16 @@ const screens: Readonly<Partial<Record<RouteName, Screen>>> = Object.assign(
 /** The screen a feature contributes for `route`, or the placeholder while none does. */
 export function screenOf(route: RouteName): Screen {
   return screens[route] ?? PlaceholderScreen;
+}
+
+/** Fetches the code of the lazily loaded screens of `routes`; the others are there already. */
+export function preloadScreens(routes: readonly RouteName[]): Promise<unknown> {
+  return Promise.all(
+    routes.map((route) => (screens[route] as Partial<LazyScreen<object>> | undefined)?.preload?.()),
+  );
+}
+
+/** Fetches the code of every lazily loaded screen (tests that move between many screens). */
+export function preloadAllScreens(): Promise<unknown> {
+  return preloadScreens(Object.keys(screens) as RouteName[]);
 }

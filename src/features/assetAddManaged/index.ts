@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { AssetAddManagedScreen } from './container';
 import { reducer } from './reducer';
 
 export {
@@ -20,5 +20,7 @@ export const assetAddManagedFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { AssetAddManaged: AssetAddManagedScreen },
+  screens: {
+    AssetAddManaged: lazyScreen(async () => (await import('./container')).AssetAddManagedScreen),
+  },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { AssetAddModelScreen } from './container';
 import { reducer } from './reducer';
 
 /** The manufacturer and model step of the add-asset stack. */
@@ -9,5 +9,7 @@ export const assetAddModelFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { AssetAddModel: AssetAddModelScreen },
+  screens: {
+    AssetAddModel: lazyScreen(async () => (await import('./container')).AssetAddModelScreen),
+  },
 });

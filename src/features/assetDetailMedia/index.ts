@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { AssetDetailMediaScreen } from './container';
 import { reducer } from './reducer';
 
 export const assetDetailMediaFeature = defineFeature({
@@ -8,5 +8,7 @@ export const assetDetailMediaFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { AssetDetailMedia: AssetDetailMediaScreen },
+  screens: {
+    AssetDetailMedia: lazyScreen(async () => (await import('./container')).AssetDetailMediaScreen),
+  },
 });

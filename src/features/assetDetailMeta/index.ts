@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { AssetDetailMetaScreen } from './container';
 import { reducer } from './reducer';
 
 export const assetDetailMetaFeature = defineFeature({
@@ -8,5 +8,7 @@ export const assetDetailMetaFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { AssetDetailMeta: AssetDetailMetaScreen },
+  screens: {
+    AssetDetailMeta: lazyScreen(async () => (await import('./container')).AssetDetailMetaScreen),
+  },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { AssetDetailOverviewScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerAssetDetailOverviewDelete,
@@ -48,7 +48,11 @@ export const assetDetailOverviewFeature = defineFeature({
       actions.assetDetailOverviewUnlockSubmitFailure,
     ),
   ],
-  screens: { AssetDetailOverview: AssetDetailOverviewScreen },
+  screens: {
+    AssetDetailOverview: lazyScreen(
+      async () => (await import('./container')).AssetDetailOverviewScreen,
+    ),
+  },
 });
 
 export { PanelButton } from './components/PanelButton';

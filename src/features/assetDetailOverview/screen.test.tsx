@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { StandIn } from '../../../server/standIn';
 import { signedInWorld, workingStore } from '../../../test/featureRun';
@@ -10,8 +10,12 @@ import { installPlatform, type Platform } from '../../core/platform';
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { createFakePdfViewer, type FakePdfViewer } from '../../platform/pdfViewer/fake';
+import { preloadAllScreens } from '../../shell/features';
 import { ProductDetailLockStackNavigator } from '../../shell/navigation/nestedStacks';
 import { AssetDetailOverviewScreen } from './container';
+
+// Screens load their code when first shown; here it is in before the first render.
+beforeAll(() => preloadAllScreens());
 
 let standIn: StandIn;
 let manager: RepositoryManager;

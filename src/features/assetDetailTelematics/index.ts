@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { AssetDetailTelematicsScreen } from './container';
 import { reducer } from './reducer';
 
 export const assetDetailTelematicsFeature = defineFeature({
@@ -8,5 +8,9 @@ export const assetDetailTelematicsFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { AssetDetailTelematics: AssetDetailTelematicsScreen },
+  screens: {
+    AssetDetailTelematics: lazyScreen(
+      async () => (await import('./container')).AssetDetailTelematicsScreen,
+    ),
+  },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchEvery, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { AssetListScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerAssetListCheckApplicationVersion,
@@ -52,5 +52,5 @@ export const assetListFeature = defineFeature({
       actions.assetListCheckApplicationVersionFailure,
     ),
   ],
-  screens: { AssetList: AssetListScreen },
+  screens: { AssetList: lazyScreen(async () => (await import('./container')).AssetListScreen) },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { Auth2FAScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuth2FAVerification } from './workers';
 
@@ -16,5 +16,5 @@ export const auth2FAFeature = defineFeature({
       actions.auth2FAVerificationFailure,
     ),
   ],
-  screens: { Auth2FA: Auth2FAScreen },
+  screens: { Auth2FA: lazyScreen(async () => (await import('./container')).Auth2FAScreen) },
 });

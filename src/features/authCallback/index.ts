@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { AuthCallbackScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuthCallbackSubmit } from './workers';
 
@@ -16,5 +16,7 @@ export const authCallbackFeature = defineFeature({
       actions.authCallbackSubmitFailure,
     ),
   ],
-  screens: { AuthCallback: AuthCallbackScreen },
+  screens: {
+    AuthCallback: lazyScreen(async () => (await import('./container')).AuthCallbackScreen),
+  },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { AuthForgotPasswordScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuthForgotPasswordSubmit } from './workers';
 
@@ -16,5 +16,9 @@ export const authForgotPasswordFeature = defineFeature({
       actions.authForgotPasswordSubmitFailure,
     ),
   ],
-  screens: { AuthForgotPassword: AuthForgotPasswordScreen },
+  screens: {
+    AuthForgotPassword: lazyScreen(
+      async () => (await import('./container')).AuthForgotPasswordScreen,
+    ),
+  },
 });

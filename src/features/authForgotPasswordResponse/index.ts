@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { AuthForgotPasswordResponseScreen } from './container';
 import { reducer } from './reducer';
 
 export const authForgotPasswordResponseFeature = defineFeature({
@@ -8,5 +8,9 @@ export const authForgotPasswordResponseFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { AuthForgotPasswordResponse: AuthForgotPasswordResponseScreen },
+  screens: {
+    AuthForgotPasswordResponse: lazyScreen(
+      async () => (await import('./container')).AuthForgotPasswordResponseScreen,
+    ),
+  },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { AuthLoginScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerAuthLoginIssueAccessToken,
@@ -49,7 +49,7 @@ export const authLoginFeature = defineFeature({
       actions.authLoginSSORestoreFailure,
     ),
   ],
-  screens: { AuthLogin: AuthLoginScreen },
+  screens: { AuthLogin: lazyScreen(async () => (await import('./container')).AuthLoginScreen) },
 });
 
 /** What the other sign-in screens use of the sign-in: its success, its ports, its record and its storage. */

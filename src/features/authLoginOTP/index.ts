@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { AuthLoginOTPScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerAuthLoginOTPDidMount,
@@ -31,5 +31,7 @@ export const authLoginOTPFeature = defineFeature({
       actions.authLoginOTPSubmitFailure,
     ),
   ],
-  screens: { AuthLoginOTP: AuthLoginOTPScreen },
+  screens: {
+    AuthLoginOTP: lazyScreen(async () => (await import('./container')).AuthLoginOTPScreen),
+  },
 });

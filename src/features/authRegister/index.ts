@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { AuthRegisterScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuthRegisterSubmit } from './workers';
 
@@ -16,7 +16,9 @@ export const authRegisterFeature = defineFeature({
       actions.authRegisterSubmitFailure,
     ),
   ],
-  screens: { AuthRegister: AuthRegisterScreen },
+  screens: {
+    AuthRegister: lazyScreen(async () => (await import('./container')).AuthRegisterScreen),
+  },
 });
 
 /** What the business step uses of the registration: the slice holding the person's record. */

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { AuthRegisterBusinessScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuthRegisterBusinessSubmit } from './workers';
 
@@ -16,7 +16,11 @@ export const authRegisterBusinessFeature = defineFeature({
       actions.authRegisterBusinessSubmitFailure,
     ),
   ],
-  screens: { AuthRegisterBusiness: AuthRegisterBusinessScreen },
+  screens: {
+    AuthRegisterBusiness: lazyScreen(
+      async () => (await import('./container')).AuthRegisterBusinessScreen,
+    ),
+  },
 });
 
 /** What the registration's slice listens to of the business step. */

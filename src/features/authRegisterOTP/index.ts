@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { AuthRegisterOTPScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuthRegisterOTPResend, _workerAuthRegisterOTPSubmit } from './workers';
 
@@ -22,5 +22,7 @@ export const authRegisterOTPFeature = defineFeature({
       actions.authRegisterOTPSubmitFailure,
     ),
   ],
-  screens: { AuthRegisterOTP: AuthRegisterOTPScreen },
+  screens: {
+    AuthRegisterOTP: lazyScreen(async () => (await import('./container')).AuthRegisterOTPScreen),
+  },
 });

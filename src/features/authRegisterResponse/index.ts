@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { AuthRegisterResponseScreen } from './container';
 import { reducer } from './reducer';
 
 export const authRegisterResponseFeature = defineFeature({
@@ -8,7 +8,11 @@ export const authRegisterResponseFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { AuthRegisterResponse: AuthRegisterResponseScreen },
+  screens: {
+    AuthRegisterResponse: lazyScreen(
+      async () => (await import('./container')).AuthRegisterResponseScreen,
+    ),
+  },
 });
 
 /** What the registration's slice listens to of the closing notice. */

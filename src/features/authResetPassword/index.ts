@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { AuthResetPasswordScreen } from './container';
 import { reducer } from './reducer';
 import { _workerAuthResetPasswordSubmit } from './workers';
 
@@ -16,5 +16,9 @@ export const authResetPasswordFeature = defineFeature({
       actions.authResetPasswordSubmitFailure,
     ),
   ],
-  screens: { AuthResetPassword: AuthResetPasswordScreen },
+  screens: {
+    AuthResetPassword: lazyScreen(
+      async () => (await import('./container')).AuthResetPasswordScreen,
+    ),
+  },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { AuthResetPasswordResponseScreen } from './container';
 import { reducer } from './reducer';
 
 export const authResetPasswordResponseFeature = defineFeature({
@@ -8,5 +8,9 @@ export const authResetPasswordResponseFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { AuthResetPasswordResponse: AuthResetPasswordResponseScreen },
+  screens: {
+    AuthResetPasswordResponse: lazyScreen(
+      async () => (await import('./container')).AuthResetPasswordResponseScreen,
+    ),
+  },
 });

@@ -1,7 +1,7 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import { categoryChildrenDidMount } from './actions';
 import * as actions from './actions';
-import { CategoryChildrenScreen } from './container';
 import { reducer } from './reducer';
 import { _workerCategoryChildrenDidMount, watchLatestPerNamespace } from './workers';
 
@@ -18,5 +18,7 @@ export const categoryChildrenFeature = defineFeature({
     ),
     watchLatestPerNamespace('watchCategoryChildrenRequestData'),
   ],
-  screens: { CategoryChildren: CategoryChildrenScreen },
+  screens: {
+    CategoryChildren: lazyScreen(async () => (await import('./container')).CategoryChildrenScreen),
+  },
 });

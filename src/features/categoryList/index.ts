@@ -1,4 +1,5 @@
 import { watchLatestUntil } from '../../components/catalogue/ports';
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import {
   categoryListDidMount,
@@ -8,7 +9,6 @@ import {
   categoryListRequestNextDataFailure,
 } from './actions';
 import * as actions from './actions';
-import { CategoryListScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerCategoryListDidMount,
@@ -37,7 +37,9 @@ export const categoryListFeature = defineFeature({
       categoryListRequestData,
     ),
   ],
-  screens: { CategoryList: CategoryListScreen },
+  screens: {
+    CategoryList: lazyScreen(async () => (await import('./container')).CategoryListScreen),
+  },
 });
 
 // What the children screens share with this one.

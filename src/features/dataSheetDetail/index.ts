@@ -1,7 +1,7 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
 import { SlideInBar } from './components/SlideInBar';
-import { DataSheetDetail } from './container';
 import { reducer } from './reducer';
 import * as workers from './workers';
 
@@ -47,5 +47,7 @@ export const dataSheetDetailFeature = defineFeature({
       actions.dataSheetDetailChangeStatusToDraftFailure,
     ),
   ],
-  screens: { DataSheetDetail },
+  screens: {
+    DataSheetDetail: lazyScreen(async () => (await import('./container')).DataSheetDetail),
+  },
 });

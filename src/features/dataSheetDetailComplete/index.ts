@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { DataSheetDetailCompleteScreen } from './container';
 import { reducer } from './reducer';
 import * as workers from './workers';
 
@@ -19,5 +19,9 @@ export const dataSheetDetailCompleteFeature = defineFeature({
       actions.dataSheetDetailCompleteSubmitFailure,
     ),
   ],
-  screens: { DataSheetDetailComplete: DataSheetDetailCompleteScreen },
+  screens: {
+    DataSheetDetailComplete: lazyScreen(
+      async () => (await import('./container')).DataSheetDetailCompleteScreen,
+    ),
+  },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { DataSheetDetailCompleteResponseScreen } from './container';
 import { reducer } from './reducer';
 
 /** The last screen of the completion stack. */
@@ -9,5 +9,9 @@ export const dataSheetDetailCompleteResponseFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { DataSheetDetailCompleteResponse: DataSheetDetailCompleteResponseScreen },
+  screens: {
+    DataSheetDetailCompleteResponse: lazyScreen(
+      async () => (await import('./container')).DataSheetDetailCompleteResponseScreen,
+    ),
+  },
 });

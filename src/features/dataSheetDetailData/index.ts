@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchEvery, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { DataSheetDetailDataScreen } from './container';
 import { reducer } from './reducer';
 import * as workers from './workers';
 
@@ -69,6 +69,10 @@ export const dataSheetDetailDataFeature = defineFeature({
       actions.dataSheetDetailDataChoiceMediaDeleteFailure,
     ),
   ],
-  screens: { DataSheetDetailData: DataSheetDetailDataScreen },
+  screens: {
+    DataSheetDetailData: lazyScreen(
+      async () => (await import('./container')).DataSheetDetailDataScreen,
+    ),
+  },
 });
 export { groupSheet, type QuestionGroup } from './logic';

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchEvery, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { DataSheetEditScreen } from './container';
 import { reducer } from './reducer';
 import * as workers from './workers';
 
@@ -80,7 +80,9 @@ export const dataSheetEditFeature = defineFeature({
       actions.dataSheetEditDeleteChoiceMediaFailure,
     ),
   ],
-  screens: { DataSheetEdit: DataSheetEditScreen },
+  screens: {
+    DataSheetEdit: lazyScreen(async () => (await import('./container')).DataSheetEditScreen),
+  },
 });
 
 /** What the detail-data feature shares with the editor: the records, their rules, the links. */

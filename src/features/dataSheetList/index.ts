@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { DataSheetListScreen } from './container';
 import { reducer } from './reducer';
 import * as workers from './workers';
 
@@ -34,5 +34,7 @@ export const dataSheetListFeature = defineFeature({
       actions.dataSheetListCreateItemFailure,
     ),
   ],
-  screens: { DataSheetList: DataSheetListScreen },
+  screens: {
+    DataSheetList: lazyScreen(async () => (await import('./container')).DataSheetListScreen),
+  },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { HelpScreen } from './container';
 import { reducer } from './reducer';
 
 /** Help and support: a slice that marks the screen's life, and the screen. */
@@ -9,5 +9,5 @@ export const helpFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { Help: HelpScreen },
+  screens: { Help: lazyScreen(async () => (await import('./container')).HelpScreen) },
 });

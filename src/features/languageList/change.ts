@@ -3,7 +3,7 @@ import { call, delay, put } from 'redux-saga/effects';
 
 import { config } from '../../core/config';
 import { workerContext } from '../../data/workerContext';
-import { setLocale } from '../../localisation';
+import { loadTranslations, setLocale } from '../../localisation';
 import {
   type languageListChange,
   languageListChangeFailure,
@@ -20,6 +20,8 @@ export function* _workerLanguageListChange(
   try {
     const value = action.value ? action.value : config.LANGUAGE_DEFAULT;
     const storage = (yield* workerContext()).platform.keyValueStorage;
+    // The new language's table is in before it is stored or any text shows in it.
+    yield call(loadTranslations, value);
     yield call([storage, storage.setItem], config.LANGUAGE_KEY, value);
     setLocale(value);
     yield delay(LANGUAGE_CHANGE_PAUSE_MS);

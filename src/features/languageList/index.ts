@@ -1,6 +1,7 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
+import { loadAllTranslations } from '../../localisation';
 import * as actions from './actions';
-import { LanguageListScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerLanguageListChange,
@@ -32,5 +33,11 @@ export const languageListFeature = defineFeature({
       actions.languageListChangeFailure,
     ),
   ],
-  screens: { LanguageList: LanguageListScreen },
+  screens: {
+    // The list names each language in its own, from that language's table.
+    LanguageList: lazyScreen(async () => {
+      const [screen] = await Promise.all([import('./container'), loadAllTranslations()]);
+      return screen.LanguageListScreen;
+    }),
+  },
 });

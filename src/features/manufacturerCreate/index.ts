@@ -1,7 +1,7 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import { manufacturerCreateSubmitData, manufacturerCreateSubmitDataFailure } from './actions';
 import * as actions from './actions';
-import { ManufacturerCreateScreen } from './container';
 import { reducer } from './reducer';
 import { _workerManufacturerCreateSubmitData } from './workers';
 
@@ -18,7 +18,11 @@ export const manufacturerCreateFeature = defineFeature({
       manufacturerCreateSubmitDataFailure,
     ),
   ],
-  screens: { ManufacturerCreate: ManufacturerCreateScreen },
+  screens: {
+    ManufacturerCreate: lazyScreen(
+      async () => (await import('./container')).ManufacturerCreateScreen,
+    ),
+  },
 });
 
 // What the model creation form shares with this one.

@@ -1,4 +1,5 @@
 import { watchLatestUntil } from '../../components/catalogue/ports';
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import {
   manufacturerListDidMount,
@@ -8,7 +9,6 @@ import {
   manufacturerListRequestNextDataFailure,
 } from './actions';
 import * as actions from './actions';
-import { ManufacturerListScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerManufacturerListDidMount,
@@ -41,7 +41,9 @@ export const manufacturerListFeature = defineFeature({
       manufacturerListRequestData,
     ),
   ],
-  screens: { ManufacturerList: ManufacturerListScreen },
+  screens: {
+    ManufacturerList: lazyScreen(async () => (await import('./container')).ManufacturerListScreen),
+  },
 });
 
 // What the other catalogue pickers share with this one.

@@ -1,4 +1,5 @@
 import { watchLatestUntil } from '../../components/catalogue/ports';
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import {
   manufacturerModelsDidMount,
@@ -8,7 +9,6 @@ import {
   manufacturerModelsRequestNextDataFailure,
 } from './actions';
 import * as actions from './actions';
-import { ManufacturerModelsScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerManufacturerModelsDidMount,
@@ -41,5 +41,9 @@ export const manufacturerModelsFeature = defineFeature({
       manufacturerModelsRequestData,
     ),
   ],
-  screens: { ManufacturerModels: ManufacturerModelsScreen },
+  screens: {
+    ManufacturerModels: lazyScreen(
+      async () => (await import('./container')).ManufacturerModelsScreen,
+    ),
+  },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { MenuScreen } from './container';
 import { reducer } from './reducer';
 import { _workerMenuDidMount, _workerMenuRequestData } from './workers';
 
@@ -18,5 +18,5 @@ export const menuFeature = defineFeature({
       actions.menuRequestDataFailure,
     ),
   ],
-  screens: { Menu: MenuScreen },
+  screens: { Menu: lazyScreen(async () => (await import('./container')).MenuScreen) },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { MFAListScreen } from './container';
 import { reducer } from './reducer';
 import { _workerMFAListDidMount, _workerMFAListRequest } from './workers';
 
@@ -20,5 +20,5 @@ export const mfaListFeature = defineFeature({
       actions.mfaListRequestFailure,
     ),
   ],
-  screens: { MFAList: MFAListScreen },
+  screens: { MFAList: lazyScreen(async () => (await import('./container')).MFAListScreen) },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { OTPGenerateScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerMFAMethodDidMount,
@@ -27,5 +27,5 @@ export const mfaMethodFeature = defineFeature({
       actions.mfaMethodVerifyFailure,
     ),
   ],
-  screens: { MFAMethod: OTPGenerateScreen },
+  screens: { MFAMethod: lazyScreen(async () => (await import('./container')).OTPGenerateScreen) },
 });

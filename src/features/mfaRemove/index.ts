@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { OTPRemoveScreen } from './container';
 import { reducer } from './reducer';
 import { _workerMFARemoveDelete } from './workers';
 
@@ -16,5 +16,5 @@ export const mfaRemoveFeature = defineFeature({
       actions.mfaRemoveDeleteFailure,
     ),
   ],
-  screens: { MFARemove: OTPRemoveScreen },
+  screens: { MFARemove: lazyScreen(async () => (await import('./container')).OTPRemoveScreen) },
 });

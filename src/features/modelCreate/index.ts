@@ -1,7 +1,7 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import { modelCreateSubmitData, modelCreateSubmitDataFailure } from './actions';
 import * as actions from './actions';
-import { ModelCreateScreen } from './container';
 import { reducer } from './reducer';
 import { _workerModelCreateSubmitData } from './workers';
 
@@ -18,5 +18,5 @@ export const modelCreateFeature = defineFeature({
       modelCreateSubmitDataFailure,
     ),
   ],
-  screens: { ModelCreate: ModelCreateScreen },
+  screens: { ModelCreate: lazyScreen(async () => (await import('./container')).ModelCreateScreen) },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { NotificationListScreen } from './container';
 import { reducer } from './reducer';
 
 export const notificationListFeature = defineFeature({
@@ -8,5 +8,7 @@ export const notificationListFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { NotificationList: NotificationListScreen },
+  screens: {
+    NotificationList: lazyScreen(async () => (await import('./container')).NotificationListScreen),
+  },
 });

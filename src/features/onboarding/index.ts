@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { OnboardingScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerOnboardingRestore,
@@ -32,5 +32,5 @@ export const onboardingFeature = defineFeature({
       actions.onboardingSubmitNotificationTokenFailure,
     ),
   ],
-  screens: { Onboarding: OnboardingScreen },
+  screens: { Onboarding: lazyScreen(async () => (await import('./container')).OnboardingScreen) },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { ProductCreateScreen } from './container';
 import { reducer } from './reducer';
 import { _workerProductCreateSubmitData } from './workers';
 
@@ -21,5 +21,7 @@ export const productCreateFeature = defineFeature({
       actions.productCreateSubmitDataFailure,
     ),
   ],
-  screens: { ProductAddCreate: ProductCreateScreen },
+  screens: {
+    ProductAddCreate: lazyScreen(async () => (await import('./container')).ProductCreateScreen),
+  },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { ProductDetailDocumentsScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerProductDetailDocumentsDidMount,
@@ -25,5 +25,9 @@ export const productDetailDocumentsFeature = defineFeature({
       actions.productDetailDocumentsRequestDataFailure,
     ),
   ],
-  screens: { AssetDetailDocuments: ProductDetailDocumentsScreen },
+  screens: {
+    AssetDetailDocuments: lazyScreen(
+      async () => (await import('./container')).ProductDetailDocumentsScreen,
+    ),
+  },
 });

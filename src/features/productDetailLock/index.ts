@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { ProductDetailLockScreen } from './container';
 import { reducer } from './reducer';
 import { _workerProductDetailLockSubmitData } from './workers';
 
@@ -17,6 +17,10 @@ export const productDetailLockFeature = defineFeature({
       actions.productDetailLockSubmitFailure,
     ),
   ],
-  screens: { ProductDetailLock: ProductDetailLockScreen },
+  screens: {
+    ProductDetailLock: lazyScreen(
+      async () => (await import('./container')).ProductDetailLockScreen,
+    ),
+  },
 });
 export { makeProductDetailLockStyles } from './styles';

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { ProductDetailLockResponseScreen } from './container';
 import { reducer } from './reducer';
 
 export const productDetailLockResponseFeature = defineFeature({
@@ -8,5 +8,9 @@ export const productDetailLockResponseFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { ProductDetailLockResponse: ProductDetailLockResponseScreen },
+  screens: {
+    ProductDetailLockResponse: lazyScreen(
+      async () => (await import('./container')).ProductDetailLockResponseScreen,
+    ),
+  },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { ProductEditScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerProductEditDidMount,
@@ -32,5 +32,5 @@ export const productEditFeature = defineFeature({
       actions.productEditSubmitDataFailure,
     ),
   ],
-  screens: { ProductEdit: ProductEditScreen },
+  screens: { ProductEdit: lazyScreen(async () => (await import('./container')).ProductEditScreen) },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { ScanResultScreen } from './container';
 import { reducer } from './reducer';
 import { _workerScanResultRequestProduct } from './workers';
 
@@ -17,5 +17,5 @@ export const scanResultFeature = defineFeature({
       actions.scanResultRequestProductFailure,
     ),
   ],
-  screens: { ScanResult: ScanResultScreen },
+  screens: { ScanResult: lazyScreen(async () => (await import('./container')).ScanResultScreen) },
 });

@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { SettingsScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerSettingsAppearanceChange,
@@ -47,5 +47,5 @@ export const settingsFeature = defineFeature({
       actions.settingsAppearanceChangeFailure,
     ),
   ],
-  screens: { Settings: SettingsScreen },
+  screens: { Settings: lazyScreen(async () => (await import('./container')).SettingsScreen) },
 });

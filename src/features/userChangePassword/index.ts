@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { UserChangePasswordScreen } from './container';
 import { reducer } from './reducer';
 import { _workerUserChangePasswordRequest } from './workers';
 
@@ -16,5 +16,9 @@ export const userChangePasswordFeature = defineFeature({
       actions.userChangePasswordRequestFailure,
     ),
   ],
-  screens: { UserChangePassword: UserChangePasswordScreen },
+  screens: {
+    UserChangePassword: lazyScreen(
+      async () => (await import('./container')).UserChangePasswordScreen,
+    ),
+  },
 });

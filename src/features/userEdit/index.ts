@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature, watchLatest } from '../../core/feature';
 import * as actions from './actions';
-import { UserEditScreen } from './container';
 import { reducer } from './reducer';
 import {
   _workerUserEditDidMount,
@@ -27,5 +27,5 @@ export const userEditFeature = defineFeature({
       actions.userEditUpdateDataFailure,
     ),
   ],
-  screens: { UserEdit: UserEditScreen },
+  screens: { UserEdit: lazyScreen(async () => (await import('./container')).UserEditScreen) },
 });

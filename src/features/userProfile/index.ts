@@ -1,6 +1,6 @@
+import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
 import * as actions from './actions';
-import { UserProfileScreen } from './container';
 import { reducer } from './reducer';
 
 export {
@@ -18,5 +18,5 @@ export const userProfileFeature = defineFeature({
   actions,
   reducer,
   watchers: [],
-  screens: { UserProfile: UserProfileScreen },
+  screens: { UserProfile: lazyScreen(async () => (await import('./container')).UserProfileScreen) },
 });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import {
   recordingStore,
@@ -14,7 +14,11 @@ import { reducer as notificationListReducer } from '../../features/notificationL
 import * as splash from '../../features/splash/actions';
 import { reducer as splashReducer } from '../../features/splash/reducer';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
+import { preloadAllScreens } from '../features';
 import { NotificationStackNavigator } from './NotificationStackNavigator';
+
+// Screens load their code when first shown; here it is in before the first render.
+beforeAll(() => preloadAllScreens());
 
 afterEach(cleanup);
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { recordingStore, screenPlatform } from '../../../test/renderScreens';
 import { lightTheme } from '../../core/palettes';
@@ -13,7 +13,11 @@ import type { DeviceInfo } from '../../platform/deviceInfo/types';
 import { createFakePermissions, type FakePermissions } from '../../platform/permissions/fake';
 import type { PermissionStatus } from '../../platform/permissions/types';
 import { createFakePushNotifications } from '../../platform/pushNotifications/fake';
+import { preloadAllScreens } from '../features';
 import { OnboardingStackNavigator } from './OnboardingStackNavigator';
+
+// Screens load their code when first shown; here it is in before the first render.
+beforeAll(() => preloadAllScreens());
 
 // jsdom has no window size; the phone's reference screen stands in for it.
 vi.mock('../../components/metrics', async (importOriginal) => ({

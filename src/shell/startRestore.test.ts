@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+
+import { workingStore } from '../../test/featureRun';
+import { partialPlatform } from '../components/testing/ComponentRoot';
+import type { RepositoryManager } from '../data/RepositoryManager';
+import { createFakeAlert } from '../platform/alert/fake';
+import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
+import { createHttpTransport } from '../platform/http';
+import { createFakeInAppBrowser } from '../platform/inAppBrowser/fake';
+import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
+import { createFakeAppLinks } from '../platform/links/fake';
+import { createFakeSecureStore } from '../platform/secureStore/fake';
+import type { SecureStore } from '../platform/secureStore/types';
+import { restoreBeforeFirstRender } from './startRestore';
+
+const DAY_MS = 24 * 3600 * 1000;
+const storedSession = {
+  access_token: 'stored',
+  refresh_token: 'refresh',
+  expiration_date: Date.now() + 30 * DAY_MS,
+  user: { id: 1, email: 'demo@brelvik.test' },
+};
+
+function setUp(secureStore: SecureStore, stored: Record<string, string> = {}) {
+  const platform = partialPlatform({
+    keyValueStorage: createFakeKeyValueStorage(stored),
+    secureStore,
+    inAppBrowser: createFakeInAppBrowser(),
+    http: createHttpTransport(),
+    deviceInfo: createFakeDeviceInfo(),
+    alert: createFakeAlert(),
+    links: createFakeAppLinks(),
+  });
+  const store = workingStore(platform, {} as RepositoryManager);
+  return { store, platform };
+}
+
+describe('the restores before the first render', () => {
+  it.each<{
+    case: string;
+    secure: Record<string, string>;
+    stored: Record<string, string>;
+    session: boolean;
+    firstLaunch: boolean;
+  }>([
+    {
+      case: 'a stored session and first launch',
+      secure: { '@AuthData': JSON.stringify(storedSession) },
+      stored: { '@FirstLaunch': '{"first_launch":true}' },
+      session: true,
+      firstLaunch: true,
+    },
+    { case: 'nothing stored', secure: {}, stored: {}, session: false, firstLaunch: false },
+  ])('ends with both restores done: $case', async (row) => {
+    const { store, platform } = setUp(createFakeSecureStore(row.secure), row.stored);
+    await restoreBeforeFirstRender(store, platform, 5_000);
+    const { authLogin, onboarding } = store.getState();
+    expect(authLogin.refreshing).toBe(false);
+    expect(onboarding.refreshing).toBe(false);
+    expect(authLogin.data?.access_token).toBe(row.session ? 'stored' : undefined);
+    expect(onboarding.data ?? null).toEqual(row.firstLaunch ? { first_launch: true } : null);
+  });
+
+  it('renders after the wait when the session read does not end, with the restore still running', async () => {
+    const hanging: SecureStore = {
+      ...createFakeSecureStore(),
+      getItem: () => new Promise<string | null>(() => undefined),
+    };
+    const { store, platform } = setUp(hanging);
+    const started = Date.now();
+    await restoreBeforeFirstRender(store, platform, 100);
+    expect(Date.now() - started).toBeLessThan(2_000);
+    // The first render then shows the splash until the restore ends.
+    expect(store.getState().authLogin.refreshing).toBe(true);
+  });
+});

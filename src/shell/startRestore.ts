@@ -1,0 +1,63 @@
+import { config } from '../core/config';
+import type { Platform } from '../core/platform';
+import { needsSignIn, readSession } from '../core/session';
+import { getLocale, loadTranslations } from '../localisation';
+import { actionIndex } from './actionIndex';
+import { preloadScreens } from './features';
+import type { AppStore } from './store';
+
+/**
+ * How long the first render waits for the stored session and the first-launch record. Past it
+ * the app renders the splash, as it does while a token refresh holds the restore.
+ */
+export const RESTORE_WAIT_MS = 1000;
+
+/** The screens the signed-in stack shows first, fetched while the rest of the start runs. */
+const FIRST_SIGNED_IN_SCREENS = ['AssetList'] as const;
+
+function restored(store: AppStore): boolean {
+  const { authLogin, onboarding } = store.getState();
+  return !authLogin.refreshing && !onboarding.refreshing;
+}
+
+function settled(store: AppStore, waitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (restored(store)) {
+      resolve();
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, waitMs);
+    const unsubscribe = store.subscribe(() => {
+      if (restored(store)) done();
+    });
+  });
+}
+
+/**
+ * Before the first render: the stored language's table, the stored session and the first-launch
+ * record, so the first render shows the right stack in the right language, and, for a stored
+ * session, the first signed-in screen's code. Resolves once they are in, or after `waitMs`;
+ * the render then shows the splash until the restores end, as before.
+ */
+export async function restoreBeforeFirstRender(
+  store: AppStore,
+  platform: Platform,
+  waitMs: number = RESTORE_WAIT_MS,
+): Promise<void> {
+  const language = await platform.keyValueStorage.getItem(config.LANGUAGE_KEY).catch(() => null);
+  const tables = loadTranslations(language || getLocale()).catch(() => undefined);
+  store.dispatch(actionIndex.authLoginSessionRestore());
+  store.dispatch(actionIndex.onboardingRestore());
+  await Promise.all([tables, settled(store, waitMs)]);
+  if (!needsSignIn(readSession(store.getState().authLogin.data))) {
+    await Promise.race([
+      preloadScreens(FIRST_SIGNED_IN_SCREENS).catch(() => undefined),
+      new Promise((resolve) => setTimeout(resolve, waitMs)),
+    ]);
+  }
+}
