@@ -1,6 +1,8 @@
 // Benchmarks in headless Chromium: builds bench/ with Vite, serves it on loopback, runs the
 // local store benchmark in the page and prints its figures against the budgets; then the
-// synchronisation benchmark in a page served by the stand-in.
+// synchronisation benchmark in a page served by the stand-in. Exits non-zero when a figure
+// misses its target.
+import { fork } from 'node:child_process';
 import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -12,7 +14,14 @@ import { build } from 'vite';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { ROOT } from './env.mjs';
 
-const BUDGET = { queryMs: 20, upsertRatio: 0.5, syncGrowth: 2.2 };
+const BUDGET = { queryMs: 20, upsertRatio: 0.5 };
+const SYNC = { sizes: [1_000, 2_000], runs: 3, poolRatio: 0.8, growth: 2.2 };
+const SIDES = ['pass', 'pool', 'loop'];
+const SIDE_LABELS = {
+  pass: () => 'synchronisation pass',
+  pool: (concurrency) => `bare pool of ${concurrency}`,
+  loop: () => 'bare sequential loop',
+};
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
 const executablePath = findChromium();
@@ -90,14 +99,52 @@ try {
 }
 process.exit(failed ? 1 : 0);
 
+/** The middle of some figures (the mean of the middle two for an even count). */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** The stand-in of the synchronisation benchmark in its own process, asked over IPC. */
+async function forkSyncStandIn(staticDir) {
+  const child = fork(join(ROOT, 'bench', 'syncStandIn.ts'), [staticDir], {
+    execArgv: ['--import', 'tsx'],
+  });
+  const waiting = new Map();
+  let asked = 0;
+  const ready = new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      const ended = new Error(`the stand-in ended with ${code}`);
+      reject(ended);
+      for (const { reject: fail } of waiting.values()) fail(ended);
+    });
+    child.on('message', (message) => {
+      if (message.type === 'ready') resolve(message);
+      waiting.get(message.id)?.resolve(message);
+      waiting.delete(message.id);
+    });
+  });
+  const ask = (type) =>
+    new Promise((resolve, reject) => {
+      asked += 1;
+      waiting.set(asked, { resolve, reject });
+      child.send({ id: asked, type });
+    });
+  const { url, token } = await ready;
+  return { url, token, ask, child };
+}
+
 /**
  * The synchronisation pass over 1,000 and 2,000 pending records, in a page served by the
- * stand-in itself (same origin, as the app runs), beside a bare loop of the same requests.
+ * stand-in itself (same origin, as the app runs), beside a bare pool of the same concurrency
+ * sending the same requests through the same transport without storage work, and beside those
+ * requests sent one at a time. Every run starts from the stand-in's fixtures; after a warm-up of
+ * each side, the pool and the pass take turns at going first.
  */
 async function syncBench(browser) {
   const syncOut = mkdtempSync(join(tmpdir(), 'bench-sync-'));
-  const { tsImport } = await import('tsx/esm/api');
-  const { startStandIn } = await tsImport('../server/standIn.ts', import.meta.url);
   await build({
     configFile: false,
     root: join(ROOT, 'bench'),
@@ -109,34 +156,79 @@ async function syncBench(browser) {
       rollupOptions: { input: join(ROOT, 'bench', 'sync.html') },
     },
   });
-  const standIn = await startStandIn({ staticDir: syncOut });
+  const standIn = await forkSyncStandIn(syncOut);
   try {
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-    const token = standIn.signIn().access_token;
-    await page.goto(`${standIn.url}/sync.html#${encodeURIComponent(token)}`);
-    await page.waitForFunction(() => window.syncBenchResult !== undefined, null, {
-      timeout: 240_000,
-    });
-    const result = await page.evaluate(() => window.syncBenchResult);
-    if ('error' in result) throw new Error(result.error);
-    console.log('\nSynchronisation of products made offline, against the stand-in (same origin)');
-    for (const { records, passMs, bareLoopMs, left } of result.runs) {
-      const perSecond = (ms) => Math.round((records / ms) * 1000).toLocaleString('en');
-      console.log(
-        `  ${records.toLocaleString('en')} records: pass ${passMs.toFixed(0)} ms (${perSecond(passMs)}/s), bare sequential loop ${bareLoopMs.toFixed(0)} ms (${perSecond(bareLoopMs)}/s), ${left} left pending`,
-      );
-    }
-    const [small, large] = result.runs;
-    const growth = large.passMs / small.passMs;
-    const linear = growth <= BUDGET.syncGrowth;
-    const faster = result.runs.every((run) => run.passMs < run.bareLoopMs && run.left === 0);
+    await page.goto(`${standIn.url}/sync.html#${encodeURIComponent(standIn.token)}`);
+    await page.waitForFunction(() => window.syncBench !== undefined);
+    const concurrency = await page.evaluate(() => window.syncBench.concurrency);
+    const sides = {
+      pass: (records) => page.evaluate((n) => window.syncBench.pass(n), records),
+      pool: (records) =>
+        page.evaluate(([n, c]) => window.syncBench.pool(n, c), [records, concurrency]),
+      loop: (records) => page.evaluate((n) => window.syncBench.pool(n, 1), records),
+    };
+    const measure = async (side, records) => {
+      await standIn.ask('reset');
+      const run = await sides[side](records);
+      const { created, requests, print } = await standIn.ask('report');
+      return { ...run, side, created, requests, print };
+    };
+
+    let failed = false;
+    const passMedians = [];
     console.log(
-      `  2,000 / 1,000: ${growth.toFixed(2)}${linear ? `  ok (<= ${BUDGET.syncGrowth})` : `  OVER ${BUDGET.syncGrowth}`}; faster than the bare loop: ${faster ? 'ok' : 'NO'}`,
+      `\nSynchronisation of products made offline, against the stand-in (same origin); after a warm-up, ${SYNC.runs} runs of each side, median [range]`,
     );
-    return !(linear && faster);
+    for (const records of SYNC.sizes) {
+      const runs = { pass: [], pool: [], loop: [] };
+      const warmUp = [];
+      for (const side of SIDES) warmUp.push(await measure(side, records));
+      for (let round = 0; round < SYNC.runs; round += 1) {
+        const order = round % 2 ? ['pass', 'pool', 'loop'] : ['pool', 'pass', 'loop'];
+        for (const side of order) runs[side].push(await measure(side, records));
+      }
+      const all = [...warmUp, ...SIDES.flatMap((side) => runs[side])];
+      // The pass logs at least its start and its end of each record.
+      const complete = all.every(
+        (run) =>
+          run.created === records &&
+          run.requests === records &&
+          run.failed === 0 &&
+          (run.side !== 'pass' || run.lines >= 2 * records),
+      );
+      const same = all.every((run) => run.print === all[0].print);
+      const perSecond = (ms) => Math.round((records / ms) * 1000).toLocaleString('en');
+      const ms = (side) => runs[side].map((run) => run.ms);
+      console.log(`  ${records.toLocaleString('en')} records`);
+      for (const side of SIDES) {
+        const figures = ms(side);
+        const middle = median(figures);
+        console.log(
+          `    ${SIDE_LABELS[side](concurrency).padEnd(28)} ${middle.toFixed(0).padStart(6)} ms [${Math.min(...figures).toFixed(0)}–${Math.max(...figures).toFixed(0)}]  ${perSecond(middle).padStart(6)}/s`,
+        );
+      }
+      const ratio = median(ms('pool')) / median(ms('pass'));
+      const fast = ratio >= SYNC.poolRatio;
+      console.log(
+        `    pass / bare pool throughput  ${ratio.toFixed(2)}${fast ? `  ok (>= ${SYNC.poolRatio})` : `  UNDER ${SYNC.poolRatio}`}`,
+      );
+      console.log(
+        `    every run created all ${records.toLocaleString('en')} on the server, none left pending, every record logged: ${complete ? 'ok' : 'NO'}; the same requests on every side: ${same ? 'ok' : 'NO'}`,
+      );
+      failed ||= !(fast && complete && same);
+      passMedians.push(median(ms('pass')));
+    }
+    const [small, large] = passMedians;
+    const growth = large / small;
+    const linear = growth <= SYNC.growth;
+    console.log(
+      `  pass, 2,000 / 1,000 records (medians): ${growth.toFixed(2)}${linear ? `  ok (<= ${SYNC.growth})` : `  OVER ${SYNC.growth}`}`,
+    );
+    return failed || !linear;
   } finally {
-    await standIn.close();
+    await standIn.ask('close');
     rmSync(syncOut, { recursive: true, force: true });
   }
 }
