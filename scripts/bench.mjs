@@ -22,7 +22,36 @@ const SIDE_LABELS = {
   pool: (concurrency) => `bare pool of ${concurrency}`,
   loop: () => 'bare sequential loop',
 };
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+const LONG_LIST = {
+  maxMounted: 100,
+  idleMs: 3_000,
+  scrollRows: 2_000,
+  /** Pixels of one wheel turn, and the pause after it: about a screen every two frames. */
+  wheelPx: 600,
+  wheelPauseMs: 30,
+  settleMs: 500,
+  /**
+   * The first rows of the scroll compile the scrolling code and grow the window from its idle
+   * size to its scrolling size; the heap is judged from there on.
+   */
+  warmRows: 200,
+  /**
+   * Heap growth over the rest of the scroll, after a collection at both ends, that still counts
+   * as flat: above the spread of repeated readings at one place (up to 0.6 MB here), well under
+   * what keeping one unmounted row for each row scrolled past would add (a row's views, styles
+   * and state, some kilobytes each, times 1,800).
+   */
+  flatHeapBytes: 1024 * 1024,
+};
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -38,17 +67,7 @@ await build({
   build: { outDir, emptyOutDir: true, target: 'es2022' },
 });
 
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-  const file = join(outDir, path === '/' ? 'index.html' : path);
-  if (!file.startsWith(outDir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-    response.writeHead(404).end();
-    return;
-  }
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
-});
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+const server = await serveFolder(outDir);
 const { port } = server.address();
 
 const browser = await chromium.launch({
@@ -92,12 +111,31 @@ try {
   }
 
   failed = (await syncBench(browser)) || failed;
+  failed = (await longListBench(browser)) || failed;
 } finally {
   await browser.close();
   server.close();
   rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);
+
+/** Serves a built folder on a free loopback port. */
+async function serveFolder(folder) {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const file = join(folder, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(folder) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+    });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return server;
+}
 
 /** The middle of some figures (the mean of the middle two for an even count). */
 function median(values) {
@@ -230,5 +268,121 @@ async function syncBench(browser) {
   } finally {
     await standIn.ask('close');
     rmSync(syncOut, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The asset list's view over 5,000 products at phone size: rows mounted at first paint, after
+ * three seconds idle and after scrolling 2,000 rows with the mouse wheel over the list's own
+ * scroller; and the JavaScript heap, after a collection, before and after that scroll.
+ */
+async function longListBench(browser) {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-list-'));
+  await build({
+    configFile: join(ROOT, 'vite.config.ts'),
+    root: join(ROOT, 'bench'),
+    envDir: ROOT,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: { input: join(ROOT, 'bench', 'longList.html') },
+    },
+  });
+  const server = await serveFolder(outDir);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    const cdp = await context.newCDPSession(page);
+    const heapAfterCollection = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const rows = '[data-testid^="assetList.row."][data-testid$=".open"]';
+    const mounted = () =>
+      page.evaluate((selector) => document.querySelectorAll(selector).length, rows);
+    const scroller = page.getByTestId('assetList.list');
+
+    await page.goto(`http://127.0.0.1:${server.address().port}/longList.html`);
+    await page.waitForSelector(rows);
+    const total = await page.evaluate(() => window.longListRows);
+    const atFirstPaint = await mounted();
+    await page.waitForTimeout(LONG_LIST.idleMs);
+    const afterIdle = await mounted();
+
+    // The distance from one row to the next, so the scroll covers 2,000 of them.
+    const pitch = await page.evaluate(() => {
+      const top = (id) =>
+        document.querySelector(`[data-testid="assetList.row.${id}.open"]`).getBoundingClientRect()
+          .top;
+      return top(2) - top(1);
+    });
+    const box = await scroller.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    let wheels = 0;
+    let most = afterIdle;
+    /** Turns the wheel over the list until `rowsDown` rows have gone by its top. */
+    const scrollTo = async (rowsDown) => {
+      const target = rowsDown * pitch;
+      const topNow = () => scroller.evaluate((element) => element.scrollTop);
+      for (let top = await topNow(); top < target - 1; top = await topNow()) {
+        await page.mouse.wheel(0, Math.min(LONG_LIST.wheelPx, target - top));
+        await page.waitForTimeout(LONG_LIST.wheelPauseMs);
+        wheels += 1;
+        if (wheels % 10 === 0) most = Math.max(most, await mounted());
+      }
+      await page.waitForTimeout(LONG_LIST.settleMs);
+    };
+    const heapBefore = await heapAfterCollection();
+    await scrollTo(LONG_LIST.warmRows);
+    const heapWarm = await heapAfterCollection();
+    await scrollTo(LONG_LIST.scrollRows);
+    const afterScroll = await mounted();
+    most = Math.max(most, afterScroll);
+    // Row 2,001 is the one 2,000 rows down: it must be mounted, near the top of the list.
+    const reached = await page
+      .getByTestId(`assetList.row.${LONG_LIST.scrollRows + 1}.open`)
+      .count();
+    const heapAfter = await heapAfterCollection();
+
+    console.log(
+      `\nLong list: the asset list's view over ${total.toLocaleString('en')} products at 390 x 844`,
+    );
+    let failed = false;
+    const figure = (label, count) => {
+      const ok = count <= LONG_LIST.maxMounted;
+      failed ||= !ok;
+      console.log(
+        `  ${label.padEnd(52)} ${String(count).padStart(4)} rows mounted${ok ? `  ok (<= ${LONG_LIST.maxMounted})` : `  OVER ${LONG_LIST.maxMounted}`}`,
+      );
+    };
+    figure('at first paint', atFirstPaint);
+    figure(`after ${LONG_LIST.idleMs / 1000} s idle`, afterIdle);
+    figure(
+      `after scrolling ${LONG_LIST.scrollRows.toLocaleString('en')} rows (${wheels} wheel turns)`,
+      afterScroll,
+    );
+    figure('most seen while scrolling (every tenth turn)', most);
+    console.log(
+      `  row ${(LONG_LIST.scrollRows + 1).toLocaleString('en')} reached: ${reached ? 'ok' : 'NO'}`,
+    );
+    failed ||= !reached;
+    const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
+    const growth = heapAfter - heapWarm;
+    const flat = growth <= LONG_LIST.flatHeapBytes;
+    failed ||= !flat;
+    const scrolled = LONG_LIST.scrollRows - LONG_LIST.warmRows;
+    console.log(
+      `  JavaScript heap after a collection: ${mb(heapBefore)} MB before the scroll, ${mb(heapWarm)} MB after the first ${LONG_LIST.warmRows} rows, ${mb(heapAfter)} MB after ${LONG_LIST.scrollRows.toLocaleString('en')}`,
+    );
+    console.log(
+      `  heap growth over the last ${scrolled.toLocaleString('en')} rows: ${mb(growth)} MB (${Math.round(growth / scrolled)} bytes a row)${flat ? `  ok (flat: <= ${mb(LONG_LIST.flatHeapBytes)} MB)` : `  OVER ${mb(LONG_LIST.flatHeapBytes)} MB`}`,
+    );
+    return failed;
+  } finally {
+    await context.close();
+    server.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
