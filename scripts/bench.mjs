@@ -1,7 +1,7 @@
 // Benchmarks in headless Chromium: builds bench/ with Vite, serves it on loopback, runs the
 // local store benchmark in the page and prints its figures against the budgets; then the
-// synchronisation benchmark in a page served by the stand-in. Exits non-zero when a figure
-// misses its target.
+// synchronisation benchmark in a page served by the stand-in, and the long-list check of the
+// asset list's view. Exits non-zero when a figure misses its target.
 import { fork } from 'node:child_process';
 import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
