@@ -336,10 +336,20 @@ export class Database {
   readonly blobs = new Map<number, { bytes: Uint8Array; type: string; name: string }>();
   private lastBlob = 0;
 
+  private readonly fixtures: Fixtures;
+
   constructor(fixtures: Fixtures = {}) {
+    this.fixtures = fixtures;
+    this.reset();
+  }
+
+  /** Puts every table back to the fixtures' rows and forgets uploaded bytes. */
+  reset(): void {
+    this.blobs.clear();
+    this.lastBlob = 0;
     for (const table of TABLE_NAMES) {
       const rows = new Map<number, Row>();
-      const seed = fixtures[table];
+      const seed = this.fixtures[table];
       if (Array.isArray(seed)) {
         for (const item of seed) {
           if (isRecord(item) && typeof item.id === 'number') rows.set(item.id, copy(item as Row));

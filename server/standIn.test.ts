@@ -86,6 +86,31 @@ describe('stand-in server', () => {
     expect((await client().delete('/health/')).status).toBe(405);
   });
 
+  it('reset puts the records back to the fixtures, keeps tokens and forgets requests and faults', async () => {
+    standIn = await startStandIn();
+    const { access_token: token } = standIn.signIn();
+    const signed = () =>
+      axios.create({
+        baseURL: standIn!.apiUrl,
+        headers: { Authorization: `Bearer ${token}` },
+        validateStatus: () => true,
+      });
+    const seeded = standIn.db.all('products').map((row) => row.id);
+    const first = await signed().post('/products/', { display_name: 'Before reset' });
+    const fixtureProduct = seeded[0]!;
+    await signed().patch(`/products/${fixtureProduct}/`, { display_name: 'Renamed' });
+    standIn.fault({ path: '/health', status: 503, body: {} });
+
+    standIn.reset();
+    expect(standIn.db.all('products').map((row) => row.id)).toEqual(seeded);
+    expect(standIn.db.row('products', fixtureProduct)?.display_name).not.toBe('Renamed');
+    expect(standIn.requests).toEqual([]);
+    expect((await client().get('/health/')).status).toBe(204);
+    // The next record gets the same id as the first one after the start did.
+    const again = await signed().post('/products/', { display_name: 'After reset' });
+    expect([again.status, again.data.data.id]).toEqual([first.status, first.data.data.id]);
+  });
+
   it('loads every fixture file of its folder', async () => {
     const fixturesDir = mkdtempSync(join(tmpdir(), 'fixtures-'));
     writeFileSync(join(fixturesDir, 'users.json'), '[{"id":1}]');

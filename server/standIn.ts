@@ -52,6 +52,11 @@ export interface StandIn {
   readonly tokens: TokenRegistry;
   /** The version the version check offers; `set` changes it for later checks. */
   readonly applicationVersion: ApplicationVersionSetting;
+  /**
+   * Puts the records back to the fixtures and forgets the recorded requests and scripted
+   * faults; tokens stay valid. For runs that must each start from the same server state.
+   */
+  reset(): void;
   /** Tokens for a user of the fixtures (by e-mail; the demo user when absent), for tests. */
   signIn(email?: string): TokenSet;
   close(): Promise<void>;
@@ -201,6 +206,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       const user = email === undefined ? users[0] : users.find((u) => u.email === email);
       if (!user) throw new Error(`No user ${email ?? ''} in the fixtures`);
       return tokens.issueTokens(user.id);
+    },
+    reset: () => {
+      db.reset();
+      requests.length = 0;
+      faults.clear();
     },
     fault: (fault) => faults.add(fault),
     clearFaults: () => faults.clear(),

@@ -26,3 +26,43 @@ export async function runGrouped<T, R>(
   await Promise.all(Array.from({ length: Math.max(1, Math.min(limit, queue.length)) }, worker));
   return results;
 }
+
+/** Takes items one by one and hands them on in batches; see `serialBatches`. */
+export interface SerialBatches<T> {
+  add(item: T): void;
+  /** Settles once every added item has been handed on; fails with the first failed batch. */
+  done(): Promise<void>;
+}
+
+/**
+ * Hands the items added to `work` in batches, one batch at a time: the first item goes at
+ * once, and whatever arrives while a batch is under way goes together in the next one. A
+ * failed batch does not stop the later ones; `done` reports the first failure.
+ */
+export function serialBatches<T>(work: (batch: T[]) => Promise<void>): SerialBatches<T> {
+  let waiting: T[] = [];
+  let running: Promise<void> | null = null;
+  const failures: unknown[] = [];
+  const drain = async () => {
+    while (waiting.length) {
+      const batch = waiting;
+      waiting = [];
+      try {
+        await work(batch);
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+    running = null;
+  };
+  return {
+    add(item) {
+      waiting.push(item);
+      running ??= drain();
+    },
+    async done() {
+      while (running) await running;
+      if (failures.length) throw failures[0];
+    },
+  };
+}

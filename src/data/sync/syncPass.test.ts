@@ -352,6 +352,36 @@ describe('changes to records the server knows', () => {
   });
 });
 
+describe('storing what the server confirmed', () => {
+  it('stores each answered create while a slower request of the same kind is still out', async () => {
+    const names = ['Slow', 'Quick A', 'Quick B', 'Quick C'];
+    await manager.products.storage.create(
+      names.map((display_name, index) => ({ id: -(index + 1), display_name })),
+      false,
+      false,
+    );
+    // The first create (id -1, sent first) is held back; the other three are answered at once.
+    standIn.fault({ method: 'POST', path: '/products', delayMs: 400, times: 1 });
+    const pass = manager.sync();
+    await vi.waitFor(async () => {
+      const stored = await manager.products.storage.list('id>0');
+      expect(stored.map((record) => record.display_name).sort()).toEqual([
+        'Quick A',
+        'Quick B',
+        'Quick C',
+      ]);
+    });
+    expect(manager.syncing).toBe(true);
+    // Still waiting for its answer: kept under its temporary id, marked.
+    expect(await manager.products.storage.retrieve(-1)).toMatchObject({ synced: false });
+    await pass;
+    expect(await pending('products')).toEqual([]);
+    expect((await manager.products.storage.list()).map((r) => r.display_name).sort()).toEqual(
+      [...names].sort(),
+    );
+  });
+});
+
 describe('failures', () => {
   it('a failing record is logged and kept; the others and the later kinds go on', async () => {
     offline();

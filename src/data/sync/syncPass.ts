@@ -22,7 +22,7 @@ import { temporaryReference } from '../storage/replacedIds';
 import type { StorageProtocol } from '../storage/StorageProtocol';
 import { linkedBody } from './body';
 import { type Outcome, writeOutcomes } from './outcomes';
-import { runGrouped } from './pool';
+import { runGrouped, serialBatches } from './pool';
 import { nothingLine, PENDING_QUERY, startLine, SYNC_STEPS, type SyncStep } from './steps';
 
 /** Requests of one step under way at once. */
@@ -220,22 +220,36 @@ async function runStep(step: SyncStep, pass: StepContext): Promise<void> {
     .map((record) => planOf(step, record, sheets))
     .filter((plan): plan is Plan => plan !== null);
 
-  const outcomes = await runGrouped(
-    plans,
-    (plan) => plan.group,
-    pass.concurrency,
-    (plan) => send(step, repository, plan, pass, snapshots.get(plan.id)),
-  );
-  const replaced = await writeOutcomes(db, {
-    store: step.store,
-    outcomes,
-    snapshots,
-    asSynchronised: (record) => repository.storage._setLocalStatus(record, false, true),
+  // Outcomes are stored while later requests are still under way, each batch in one
+  // transaction; the step ends once every batch is stored.
+  const writer = serialBatches<Outcome>(async (batch) => {
+    const replaced = await writeOutcomes(db, {
+      store: step.store,
+      outcomes: batch,
+      snapshots,
+      asSynchronised: (record) => repository.storage._setLocalStatus(record, false, true),
+    });
+    for (const [temporary, serverId] of replaced) {
+      dataLog(
+        `Destroyed local entity with id ${temporary} after successfully creating it with id ${serverId} on server.`,
+      );
+    }
   });
-  for (const [temporary, serverId] of replaced) {
-    dataLog(
-      `Destroyed local entity with id ${temporary} after successfully creating it with id ${serverId} on server.`,
+  let outcomes: Outcome[];
+  try {
+    outcomes = await runGrouped(
+      plans,
+      (plan) => plan.group,
+      pass.concurrency,
+      async (plan) => {
+        const outcome = await send(step, repository, plan, pass, snapshots.get(plan.id));
+        writer.add(outcome);
+        return outcome;
+      },
     );
+  } finally {
+    // What the server already confirmed is stored even when the step breaks off.
+    await writer.done();
   }
   if (step.upload) {
     // Photos kept on the phone go once their records are on the server or removed.
