@@ -21,25 +21,31 @@ export interface Steps<T> {
 export function offlineFirstStream<T>(usable: boolean, steps: Steps<T>): Observable<T> {
   return new Observable<T>((subscriber) => {
     const { local, network } = steps;
-    if (local) {
-      local().then(
-        (value) => {
-          subscriber.next(value);
-          if (!usable || !network) subscriber.complete();
-        },
-        (error: unknown) => subscriber.error(error),
-      );
+    const online = usable && network !== undefined;
+    if (!local && !online) {
+      subscriber.error(NO_INTERNET);
+      return;
     }
-    if (usable && network) {
-      network().then(
-        (value) => {
+    // Both steps start at once; the server's outcome is handed on only after the local answer,
+    // so a server that fails (or answers) faster than the store never hides the stored record.
+    const served = online ? network() : null;
+    served?.catch(() => undefined);
+    const localDone = local
+      ? local().then((value) => {
           subscriber.next(value);
+          if (!online) subscriber.complete();
+        })
+      : Promise.resolve();
+    localDone
+      .then(() => served)
+      .then(
+        (value) => {
+          if (served === null) return;
+          subscriber.next(value as T);
           subscriber.complete();
         },
         (error: unknown) => subscriber.error(error),
       );
-    }
-    if (!local && !(usable && network)) subscriber.error(NO_INTERNET);
   });
 }
 

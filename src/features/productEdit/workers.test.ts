@@ -118,8 +118,9 @@ describe('loading the product', () => {
     expect(serverCalls()).toEqual([]);
   });
 
-  it('reports an unknown product as a failure', async () => {
+  it('reports an unknown product as a failure after the empty stored answer', async () => {
     expect(await run(_workerProductEditRequestData, productEditRequestData(999))).toEqual([
+      LOADED,
       types.PRODUCT_EDIT_REQUEST_DATA_FAILURE,
     ]);
   });
