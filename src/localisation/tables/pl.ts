@@ -773,4 +773,13 @@ export const pl: TranslationTable = {
       confirm_delete_alert_msg: 'Czy na pewno chcesz poprosić o usunięcie swojego konta?',
     },
   },
+  asset_messages: {
+    model_without_category:
+      'Nie można zapisać tego sprzętu, ponieważ jego model nie ma przypisanej kategorii.',
+    not_uploaded_title: 'Jeszcze nie przesłano',
+    export_not_uploaded_msg:
+      'Ten sprzęt wciąż czeka na przesłanie z tego telefonu. Możesz go wyeksportować, gdy tylko zostanie przesłany.',
+    submit_not_uploaded_msg:
+      'Ten sprzęt wciąż czeka na przesłanie z tego telefonu. Ukończyć go możesz dopiero wtedy, gdy zostanie przesłany.',
+  },
 };
