@@ -91,6 +91,13 @@ export const dataSheetEditFeature = defineFeature({
 /** What the detail-data feature shares with the editor: the records, their rules, the links. */
 export { AnswerField } from './components/AnswerField';
 export { PullToRefresh, ScrollBar, useScrollBar } from './components/ListScreen';
+export {
+  answerPlaceholder,
+  ChoiceFollowUps,
+  OptionList,
+  QuestionRow,
+  UnsupportedAnswer,
+} from './components/QuestionParts';
 export { withKeptPhotosShown } from './keptPhotos';
 export { logEditError } from './log';
 export type {

@@ -1,26 +1,15 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type StandIn, startStandIn } from '../../../server/standIn';
-import { standInManager } from '../../../test/standInManager';
+import type { StandIn } from '../../../server/standIn';
+import { featureStore, signedInWorld } from '../../../test/featureRun';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import type { PlainRecord } from '../../data/storage/records';
-import { workerContextEntry } from '../../data/workerContext';
-import { createFakeDatabaseEngine } from '../../platform/database/fake';
-import type { DatabaseEngine } from '../../platform/database/types';
 import { createFakePdfViewer, type FakePdfViewer } from '../../platform/pdfViewer/fake';
 import { createPhotoLibrary } from '../../platform/photoLibrary';
 import { createFakePhotoLibrary } from '../../platform/photoLibrary/fake';
 import type { PhotoLibraryPort } from '../../platform/photoLibrary/types';
-import {
-  createFakeReachability,
-  type FakeReachability,
-  OFFLINE,
-  ONLINE,
-} from '../../platform/reachability/fake';
+import { type FakeReachability, OFFLINE, ONLINE } from '../../platform/reachability/fake';
 import * as a from './actions';
 import { dataSheetEditFeature } from './index';
 import { errorSummary } from './log';
@@ -34,8 +23,8 @@ const PHOTOS = 26;
 const RADIO = 29;
 
 let standIn: StandIn;
-let engine: DatabaseEngine;
-let session: { access_token: string };
+/** A repository manager on this test's database, as the app opens one after a reload. */
+let openManager: () => RepositoryManager;
 let reachability: FakeReachability;
 let manager: RepositoryManager;
 let pdfViewer: FakePdfViewer;
@@ -43,35 +32,18 @@ let dispatched: { type: string; [field: string]: unknown }[];
 let store: ReturnType<typeof makeStore>;
 
 function makeStore(photoLibrary: PhotoLibraryPort = createFakePhotoLibrary()) {
-  const saga = createSagaMiddleware({
-    context: workerContextEntry({
-      platform: partialPlatform({ pdfViewer, photoLibrary }),
-      repositoryManager: manager,
-      getState: (): unknown => built.getState(),
-    }),
+  const made = featureStore(dataSheetEditFeature, {
+    platform: partialPlatform({ pdfViewer, photoLibrary }),
+    repositoryManager: manager,
   });
-  const built = createStore(
-    combineReducers({ dataSheetEdit: dataSheetEditFeature.reducer }),
-    applyMiddleware(saga, () => (next) => (action) => {
-      dispatched.push(action as (typeof dispatched)[number]);
-      return next(action);
-    }),
-  );
-  saga.run(function* root(): SagaIterator {
-    yield all(dataSheetEditFeature.watchers.map((watcher) => fork(watcher.run)));
-  });
-  return built;
+  dispatched = made.dispatched;
+  return made;
 }
 
 beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  standIn = await startStandIn();
-  session = { access_token: standIn.signIn().access_token };
-  reachability = createFakeReachability(ONLINE);
-  engine = createFakeDatabaseEngine();
-  manager = openManager();
+  ({ standIn, reachability, manager, reopen: openManager } = await signedInWorld());
   pdfViewer = createFakePdfViewer();
-  dispatched = [];
   store = makeStore();
 });
 afterEach(async () => {
@@ -79,10 +51,6 @@ afterEach(async () => {
   vi.restoreAllMocks();
   await standIn.close();
 });
-
-/** A repository manager on this test's database, as the app opens one after a reload. */
-const openManager = () =>
-  standInManager({ standIn, database: engine, reachability, session: () => session });
 
 const outcomes = (type: string) => dispatched.filter((action) => action.type === type);
 const sent = (method: string, path: RegExp) =>
@@ -282,7 +250,6 @@ describe('photos kept on the phone until their upload', () => {
   /** Opens the editor anew after a reload: a new manager and store on the same database. */
   const reload = async (library: PhotoLibraryPort) => {
     manager = openManager();
-    dispatched = [];
     store = makeStore(library);
     store.dispatch(a.dataSheetEditLoadStorageData(PRODUCT, 'condition_data'));
     await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_REQUEST_DATA_SUCCESS')).toHaveLength(1));
@@ -321,7 +288,6 @@ describe('photos kept on the phone until their upload', () => {
     await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS')).toHaveLength(1));
 
     manager = openManager();
-    dispatched = [];
     store = makeStore(createPhotoLibrary());
     const [handed] = (await manager.products.storage.latestDatasheet(PRODUCT, {
       sheet_kind: 'condition_data',
