@@ -142,10 +142,10 @@ function transitions(
       return { ...state, exporting: false, error: null };
     case types.DATASHEET_EDIT_EXPORT_DATA_FAILURE:
       return { ...state, exporting: false, error: action.error };
-    case types.DATASHEET_EDIT_SHOW_KEPT_PHOTOS:
+    case types.DATASHEET_EDIT_KEPT_PHOTOS_SUCCESS:
       return {
         ...state,
-        data: edited(state, (sheet) => withPhotoAddresses(sheet, action.addresses)),
+        data: edited(state, (sheet) => withPhotoAddresses(sheet, action.data)),
       };
     default:
       return editTransition(state, action);

@@ -293,7 +293,7 @@ describe('photos kept on the phone until their upload', () => {
       sheet_kind: 'condition_data',
     })) as PlainRecord[];
     store.dispatch(a.dataSheetEditDidMount(handed as never));
-    await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_SHOW_KEPT_PHOTOS')).toHaveLength(1));
+    await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_KEPT_PHOTOS_SUCCESS')).toHaveLength(1));
     const sheet = store.getState().dataSheetEdit.data as PlainRecord;
     const content = (sheet.data as PlainRecord[]).find((c) => c.id === PHOTOS)!;
     const shown = (content.media as PlainRecord[]).find((photo) => photo.name === 'handed.jpg');

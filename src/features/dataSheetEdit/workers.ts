@@ -46,7 +46,7 @@ export function* _workerDataSheetEditShowKeptPhotos({
   if (!data) return;
   yield* whileMounted(function* show(): SagaIterator {
     const addresses: Record<string, string> = yield* keptPhotoAddresses(data);
-    if (Object.keys(addresses).length) yield put(actions.dataSheetEditShowKeptPhotos(addresses));
+    if (Object.keys(addresses).length) yield put(actions.dataSheetEditKeptPhotosSuccess(addresses));
   });
 }
 
