@@ -1,6 +1,7 @@
-// Signed in, the reports of an asset and its media editor meet bad answers to their loads (a
-// portal's HTML page, an empty body, broken JSON, 500, no answer at all): the user is told so in
-// a translated alert, the screen stops looking busy within a bounded wait, and no success shows.
+// Signed in, the reports of an asset and the report editor meet bad answers to their requests
+// (a portal's HTML page, an empty body, broken JSON, 500, no answer at all): the list's and the
+// media editor's loads, a new report and a chosen answer. The user is told so in a translated
+// alert, the screen stops looking busy within a bounded wait, and no success shows.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
@@ -14,7 +15,7 @@ import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
 import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
 import { AlertDialog } from './screens/CameraScreens';
 import { DataSheetEditScreen } from './screens/DataSheetEditScreens';
-import { DataSheetListScreen } from './screens/DataSheetScreens';
+import { DataSheetDetailScreen, DataSheetListScreen } from './screens/DataSheetScreens';
 
 const TIMEOUT = 15_000;
 /** A hang ends at the request time-out of the build (30 s) and its alert. */
@@ -46,16 +47,23 @@ const answers: readonly [AnswerName, Omit<Fault, 'path'>, string][] = [
 ];
 
 interface Screen {
-  /** The request the screen makes on opening, as the stand-in's path below the API. */
+  /** The request, as its method and the stand-in's path below the API. */
+  method: 'GET' | 'POST';
   path: string;
-  /** Opens the screen from the asset's overview. */
+  /** From the asset's overview, brings the user to the screen and lets it send the request. */
   open: (page: Page) => Promise<void>;
+  /** The app's own log line of the failure, where the screen writes one. */
+  logged?: RegExp;
   /** What must show once the failure was told: the screen itself, no longer busy. */
   settled: (page: Page) => Promise<void>;
 }
 
+/** How many reports the list showed before a new one was asked for. */
+let reportsBefore = 0;
+
 const screens: Record<string, Screen> = {
   'report list': {
+    method: 'GET',
     path: `/products/${PRODUCT}/datasheets/`,
     open: (page) => new AssetOverviewScreen(page).row('5').click(),
     async settled(page) {
@@ -65,8 +73,63 @@ const screens: Record<string, Screen> = {
     },
   },
   'media editor': {
+    method: 'GET',
     path: `/products/${PRODUCT}/datasheets/latest/`,
     open: (page) => new AssetOverviewScreen(page).row('4').click(),
+    async settled(page) {
+      const editor = new DataSheetEditScreen(page);
+      await editor.root.waitFor({ state: 'visible' });
+      await page.getByTestId('dataSheetEdit.header.busy').waitFor({
+        state: 'detached',
+        timeout: TIMEOUT,
+      });
+    },
+  },
+  'new report': {
+    method: 'POST',
+    path: `/products/${PRODUCT}/datasheets/`,
+    async open(page) {
+      await new AssetOverviewScreen(page).row('5').click();
+      const reports = new DataSheetListScreen(page);
+      await reports.add.waitFor({ timeout: TIMEOUT });
+      await reports.busy.waitFor({ state: 'detached', timeout: TIMEOUT });
+      await reports.row(0).waitFor({ timeout: TIMEOUT });
+      reportsBefore = await reports.rows.count();
+      await reports.createKind('Condition report');
+      // The confirmation first; the failure's alert follows it.
+      const confirmation = new AlertDialog(page);
+      await confirmation.root.waitFor({ timeout: TIMEOUT });
+      await confirmation.button(1).click();
+      await confirmation.root.waitFor({ state: 'detached' });
+    },
+    async settled(page) {
+      const reports = new DataSheetListScreen(page);
+      await reports.root.waitFor({ state: 'visible' });
+      await reports.busy.waitFor({ state: 'detached', timeout: TIMEOUT });
+      // No new report stands in the list.
+      assert.equal(await reports.rows.count(), reportsBefore);
+    },
+  },
+  'chosen answer': {
+    method: 'POST',
+    path: '/datasheetcontentchoices/',
+    logged: /DATASHEET_EDIT_CREATE_CHOICE_FAILURE: /,
+    async open(page) {
+      await new AssetOverviewScreen(page).row('5').click();
+      const reports = new DataSheetListScreen(page);
+      await reports.row(0).click({ timeout: TIMEOUT });
+      await new DataSheetDetailScreen(page).group(0).click({ timeout: TIMEOUT });
+      const editor = new DataSheetEditScreen(page);
+      const option = editor.root
+        .locator('[data-testid^="dataSheetEdit.row."][data-testid*=".option."]')
+        .first();
+      await option.waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('dataSheetEdit.header.busy').waitFor({
+        state: 'detached',
+        timeout: TIMEOUT,
+      });
+      await option.click();
+    },
     async settled(page) {
       const editor = new DataSheetEditScreen(page);
       await editor.root.waitFor({ state: 'visible' });
@@ -99,17 +162,18 @@ async function signedInOnOverview(): Promise<AppSession> {
 for (const [screenName, screen] of Object.entries(screens)) {
   describe(`the ${screenName}`, () => {
     for (const [answer, fault, title] of answers) {
-      test(`tells of ${answer} for its load and stops looking busy`, async () => {
+      test(`tells of ${answer} for its request and stops looking busy`, async () => {
         const app = await signedInOnOverview();
         const { page, standIn } = app;
-        standIn.fault({ method: 'GET', path: screen.path, ...fault });
+        if (screen.logged) app.allowConsole(screen.logged);
+        standIn.fault({ method: screen.method, path: screen.path, ...fault });
         const started = Date.now();
         await screen.open(page);
         const alert = new AlertDialog(page);
         await alert.root.waitFor({ timeout: answer === 'hang' ? HANG_TIMEOUT : TIMEOUT });
         assert.equal(await alert.title.innerText(), title);
         assert.ok(
-          standIn.requests.some((r) => r.method === 'GET' && r.path === screen.path),
+          standIn.requests.some((r) => r.method === screen.method && r.path === screen.path),
           'the request was made',
         );
         await app.screenshot(
