@@ -1,5 +1,6 @@
 // A signed-in user changes an asset's serial data from its overview and still sees the change
-// after reloading the app; a bad year is refused with its message and Cancel changes nothing.
+// after reloading the app; a bad year is refused with its message, a model without a category
+// is told as the reason Save does nothing, and Cancel changes nothing.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
@@ -93,3 +94,27 @@ test('Cancel leaves the asset as it was', async () => {
   assert.equal(app.standIn.requests.filter((r) => r.method === 'PUT').length, 0);
   assert.deepEqual(problems(), []);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`says why an asset whose model has no category is not saved (${colorScheme})`, async () => {
+    const { app, list, problems } = await signedIn(colorScheme);
+    const product = app.standIn.db.row('products', 4) as { model?: unknown };
+    const model = app.standIn.db.row('models', product.model as number) as { category?: unknown };
+    model.category = null;
+    const { form } = await openEdit(app, list, 4);
+    await app.page.waitForTimeout(400);
+    assert.equal(await app.page.getByTestId('productEdit.categoryId.error').count(), 0);
+    await form.save.click();
+    const told = app.page.getByTestId('productEdit.categoryId.error');
+    await told.waitFor({ timeout: TIMEOUT });
+    assert.equal(
+      await told.innerText(),
+      "This asset can't be saved because its model has no category.",
+    );
+    await app.screenshot(`asset-edit-${colorScheme}-no-category`);
+    await app.page.waitForTimeout(300);
+    assert.equal(app.standIn.requests.filter((r) => r.method === 'PUT').length, 0);
+    await form.root.waitFor({ state: 'visible' });
+    assert.deepEqual(problems(), []);
+  });
+}

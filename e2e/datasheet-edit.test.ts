@@ -74,6 +74,9 @@ test('answers every question type offline and online, and the pass uploads them 
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
+    // After the reload the editor opens offline: the browser's own line for the photo that is
+    // already on the server (and for the reachability probe) is expected there.
+    if (/ERR_INTERNET_DISCONNECTED/.test(message.text())) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(`${message.type()}: ${message.text()}`);
     }
@@ -139,6 +142,25 @@ test('answers every question type offline and online, and the pass uploads them 
 
   // Nothing of it reached the server yet.
   assert.equal(standIn.db.row('datasheetcontents', INPUT)?.value ?? null, null);
+
+  // A reload (the page itself comes from the network, the editor then opens offline): the photos
+  // still waiting for their upload show, each picture loaded from what the phone kept.
+  await context.setOffline(false);
+  await page.reload();
+  await context.setOffline(true);
+  await caller.open.click();
+  await editor.row(INPUT).waitFor();
+  /** Resolves once the strip shows one picture from the phone, and it has loaded. */
+  const keptPictureLoaded = (strip: string) =>
+    page.waitForFunction((prefix) => {
+      const pictures = [
+        ...document.querySelectorAll<HTMLImageElement>(`[data-testid^="${prefix}"] img`),
+      ].filter((img) => img.src.startsWith('blob:'));
+      return pictures.length === 1 && pictures[0]!.complete && pictures[0]!.naturalWidth > 0;
+    }, `dataSheetEdit.row.${strip}.photo.`);
+  await keptPictureLoaded(`${PHOTOS}.media`);
+  await keptPictureLoaded(`${ENGINE}.choice.media`);
+  await shot('offline-reloaded');
 
   // Online: another choice with a photo from a file, a photo question from a file, a text.
   await context.setOffline(false);

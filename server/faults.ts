@@ -5,6 +5,12 @@ export interface Fault {
   path: string | RegExp;
   status?: number;
   body?: unknown;
+  /**
+   * Answers this text as it stands instead of a JSON body (a portal's HTML page, an empty or a
+   * cut-off body), under `contentType` ("application/json" when absent).
+   */
+  raw?: string;
+  contentType?: string;
   /** Milliseconds to wait before answering (or before dropping). */
   delayMs?: number;
   /** Destroys the connection without an answer. */

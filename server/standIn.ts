@@ -154,6 +154,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       request.socket.destroy();
       return;
     }
+    if (fault?.raw !== undefined) {
+      response.writeHead(fault.status ?? 200, {
+        'content-type': fault.contentType ?? 'application/json',
+        'content-length': Buffer.byteLength(fault.raw),
+      });
+      response.end(fault.raw);
+      return;
+    }
     if (fault && (fault.status !== undefined || fault.body !== undefined)) {
       send(response, { status: fault.status ?? 200, body: fault.body ?? {} });
       return;

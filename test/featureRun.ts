@@ -2,8 +2,14 @@
  * Runs a feature's own watchers against a repository manager, outside the app: what they
  * dispatch is recorded and fed back to them, as the store would.
  */
-import { runSaga, type SagaIterator, stdChannel, type Task } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware, {
+  runSaga,
+  type SagaIterator,
+  stdChannel,
+  type Task,
+} from 'redux-saga';
+import { all, call, fork } from 'redux-saga/effects';
 
 import { startStandIn } from '../server/standIn';
 import type { Feature } from '../src/core/feature';
@@ -74,19 +80,24 @@ export function runFeatures(
   };
 }
 
-/** A fresh stand-in, signed in as the demo user, and a repository manager on it over a new store. */
+/**
+ * A fresh stand-in, signed in as the demo user, and a repository manager on it over a new store;
+ * `reopen` gives a new manager on the same store, as the app opens one after a reload.
+ */
 export async function signedInWorld(options: { timeoutMs?: number } = {}) {
   const standIn = await startStandIn();
   const { access_token } = standIn.signIn();
   const reachability = createFakeReachability();
-  const manager = standInManager({
-    standIn,
-    database: createFakeDatabaseEngine(),
-    reachability,
-    session: () => ({ access_token }),
-    timeoutMs: options.timeoutMs,
-  });
-  return { standIn, reachability, manager };
+  const database = createFakeDatabaseEngine();
+  const reopen = () =>
+    standInManager({
+      standIn,
+      database,
+      reachability,
+      session: () => ({ access_token }),
+      timeoutMs: options.timeoutMs,
+    });
+  return { standIn, reachability, manager: reopen(), reopen };
 }
 
 /** The app's store with its root worker running on `platform` and `repositoryManager`; no logging. */
@@ -101,4 +112,33 @@ export function workingStore(platform: Platform, repositoryManager: RepositoryMa
     }),
   });
   return store;
+}
+
+/**
+ * One feature's own slice under its key, with its watchers on the saga middleware and the
+ * workers' ports: the feature as the app runs it, without the other features. Every action that
+ * reaches the reducer is recorded in `dispatched`, in order.
+ */
+export function featureStore<K extends string, S>(
+  feature: Feature<K, S, object>,
+  ports: { platform: Platform; repositoryManager: RepositoryManager },
+) {
+  const dispatched: { type: string; [field: string]: unknown }[] = [];
+  const saga = createSagaMiddleware({
+    context: workerContextEntry({ ...ports, getState: (): unknown => store.getState() }),
+  });
+  // The root state holds this feature's slice alone.
+  const root = (state: Record<K, S> | undefined, action: { type: string }) =>
+    ({ [feature.key]: feature.reducer(state?.[feature.key], action) }) as Record<K, S>;
+  const store = createStore(
+    root,
+    applyMiddleware(saga, () => (next) => (action) => {
+      dispatched.push(action as (typeof dispatched)[number]);
+      return next(action);
+    }),
+  );
+  saga.run(function* watchers(): SagaIterator {
+    yield all(feature.watchers.map((watcher) => fork(watcher.run)));
+  });
+  return Object.assign(store, { dispatched });
 }

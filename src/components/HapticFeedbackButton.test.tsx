@@ -57,6 +57,8 @@ describe('HapticFeedbackButton', () => {
     ['TRUE', 'True', 1, 1],
     ['1', 'yes', 0, 0],
     [null, null, 1, 1],
+    // An empty entry takes the default, as the settings screen shows it.
+    ['', '', 1, 1],
   ])(
     'stored sound %j and vibration %j give %d clicks and %d haptics; the handler always runs',
     async (storedSound, storedVibration, clicks, haptic) => {

@@ -4,6 +4,7 @@ import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { config } from '../core/config';
 import { eventBus, settingsEventKeys } from '../core/eventBus';
 import { usePlatform } from '../core/platform';
+import { defaultSettingIsOn, storedSettingIsOn } from '../core/settingText';
 
 /** Opacity of the pressed content, and the wait before the pressed look starts. */
 const PRESSED_OPACITY = 0.6;
@@ -20,13 +21,8 @@ export interface HapticFeedbackButtonProps extends Omit<
   children?: ReactNode;
 }
 
-/** A stored setting counts as on only when its text is "true", in any letter case. */
-export function isSettingOn(stored: string): boolean {
-  return stored.toLowerCase() === 'true';
-}
-
-const soundDefault = config.SETTINGS_SOUND_ENABLED_DEFAULT === 'true';
-const vibrationDefault = config.SETTINGS_VIBRATION_ENABLED_DEFAULT === 'true';
+const soundDefault = defaultSettingIsOn(config.SETTINGS_SOUND_ENABLED_DEFAULT);
+const vibrationDefault = defaultSettingIsOn(config.SETTINGS_VIBRATION_ENABLED_DEFAULT);
 
 /**
  * The one touchable of the app. A press plays the click and gives haptic feedback as the user's
@@ -48,9 +44,16 @@ export function HapticFeedbackButton({
     let isMounted = true;
     (async () => {
       const storedSound = await keyValueStorage.getItem(settingsEventKeys.sound);
-      if (isMounted && storedSound !== null) setSoundOn(isSettingOn(storedSound));
+      // Nothing stored leaves the state alone: it holds the default, or what the bus said since.
+      if (isMounted && storedSound !== null) {
+        setSoundOn(storedSettingIsOn(storedSound, config.SETTINGS_SOUND_ENABLED_DEFAULT));
+      }
       const storedVibration = await keyValueStorage.getItem(settingsEventKeys.vibration);
-      if (isMounted && storedVibration !== null) setVibrationOn(isSettingOn(storedVibration));
+      if (isMounted && storedVibration !== null) {
+        setVibrationOn(
+          storedSettingIsOn(storedVibration, config.SETTINGS_VIBRATION_ENABLED_DEFAULT),
+        );
+      }
     })().catch((error: unknown) => console.error(error));
 
     const followSound = (value: boolean) => setSoundOn(value === true);

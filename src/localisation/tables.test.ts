@@ -39,6 +39,7 @@ const PLACEHOLDERS: Record<string, string> = {
 
 const SECTION_SIZES: Record<string, number> = {
   asset: 77,
+  asset_messages: 4,
   auth: 60,
   camera: 9,
   category: 12,
@@ -87,14 +88,14 @@ function expectedKeys(code: string): string[] {
 }
 
 describe('the English key tree', () => {
-  it('holds 478 texts in the 21 sections', () => {
+  it('holds 482 texts in the 22 sections', () => {
     const sizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const section = key.split('.')[0] ?? '';
       sizes[section] = (sizes[section] ?? 0) + 1;
     }
     expect(sizes).toEqual(SECTION_SIZES);
-    expect(english.size).toBe(478);
+    expect(english.size).toBe(482);
   });
 
   it('holds placeholders in exactly thirteen texts, each once', () => {

@@ -67,11 +67,11 @@ function defaultFieldsOf(type: string): readonly string[] | null {
 }
 
 describe('the action index', () => {
-  it('gathers 55 groups and 387 creators, one creator for each of the 387 types', () => {
+  it('gathers 55 groups and 388 creators, one creator for each of the 388 types', () => {
     expect(groups).toHaveLength(55);
-    expect(allTypes).toHaveLength(387);
-    expect(new Set(allTypes).size).toBe(387);
-    expect(creators).toHaveLength(387);
+    expect(allTypes).toHaveLength(388);
+    expect(new Set(allTypes).size).toBe(388);
+    expect(creators).toHaveLength(388);
     expect(creators.map(([, creator]) => creator.type).sort()).toEqual([...allTypes].sort());
   });
 

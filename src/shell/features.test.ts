@@ -23,8 +23,8 @@ describe('the feature list', () => {
     );
   });
 
-  it('watches 107 of the 387 types: all but the outcomes, the three selections and the do-nothing mounts', () => {
-    expect(allTypes).toHaveLength(387);
+  it('watches 108 of the 388 types: all but the outcomes, the three selections and the do-nothing mounts', () => {
+    expect(allTypes).toHaveLength(388);
     const isOutcome = (type: string) =>
       type.endsWith('_SUCCESS') ||
       type.endsWith('_FAILURE') ||
@@ -35,20 +35,20 @@ describe('the feature list', () => {
     expect(new Set(watchedTypes)).toEqual(
       new Set(requests.filter((type) => !isLife(type) || watchedTypes.includes(type))),
     );
-    expect(watchedTypes).toHaveLength(107);
-    expect(new Set(watchedTypes).size).toBe(107);
-    expect(new Set(allWatchers.map((row) => row.name)).size).toBe(107);
-    expect(new Set(allWatchers.map((row) => row.workerName)).size).toBe(107);
+    expect(watchedTypes).toHaveLength(108);
+    expect(new Set(watchedTypes).size).toBe(108);
+    expect(new Set(allWatchers.map((row) => row.name)).size).toBe(108);
+    expect(new Set(allWatchers.map((row) => row.workerName)).size).toBe(108);
     expect(
       allTypes.filter((t) => t.endsWith('_DID_MOUNT') || t.endsWith('_WILL_UNMOUNT')),
     ).toHaveLength(110);
-    expect(watchedTypes.filter(isLife)).toHaveLength(16);
+    expect(watchedTypes.filter(isLife)).toHaveLength(17);
   });
 
   it('uses the form every for the editing operations of the editor and the detail data and the asset list removal only', () => {
     const every = allWatchers.filter((row) => row.form === 'every');
     expect(every.map((row) => [row.type, row.name])).toEqual(EVERY);
-    expect(allWatchers.filter((row) => row.form === 'latest')).toHaveLength(90);
+    expect(allWatchers.filter((row) => row.form === 'latest')).toHaveLength(91);
   });
 
   it.each([

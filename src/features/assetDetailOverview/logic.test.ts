@@ -1,15 +1,20 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { createErrorHandler } from '../../components/errorAlert/handleError';
 import { setLocale } from '../../localisation';
+import { createFakeAlert } from '../../platform/alert/fake';
 import {
   canComplete,
   confirmationName,
+  EXPORT_NOT_UPLOADED,
   headerSubtitle,
   headerTitle,
+  isWaitingForUpload,
   pdfFileName,
   sectionRows,
   sheetOptions,
   statusBanner,
+  SUBMIT_NOT_UPLOADED,
 } from './logic';
 import type { AssetRecord } from './types';
 
@@ -199,4 +204,52 @@ describe('PDF file name', () => {
     setLocale(locale === 'it' ? 'en' : locale);
     expect(pdfFileName(record, now, locale)).toBe(expected);
   });
+});
+
+describe('an asset not uploaded yet', () => {
+  it.each<[unknown, boolean]>([
+    [-3, true],
+    ['-3', true],
+    [4, false],
+    ['4', false],
+    [0, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('the id %j is waiting for its upload: %s', (pk, expected) => {
+    expect(isWaitingForUpload(pk)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'export',
+      EXPORT_NOT_UPLOADED,
+      'en',
+      'Not uploaded yet',
+      'This asset is still waiting to be uploaded from this phone. You can export it once it has been uploaded.',
+    ],
+    [
+      'submission',
+      SUBMIT_NOT_UPLOADED,
+      'de',
+      'Noch nicht hochgeladen',
+      'Dieses Gerät wartet noch darauf, von diesem Telefon hochgeladen zu werden. Du kannst es abschließen, sobald es hochgeladen ist.',
+    ],
+  ])(
+    'the %s alert says so in the current language (%s)',
+    (_case, failure, locale, title, message) => {
+      vi.useFakeTimers();
+      try {
+        setLocale(locale);
+        const alert = createFakeAlert();
+        createErrorHandler(() => alert)(failure, {
+          type: 'ASSET_DETAIL_OVERVIEW_EXPORT_PDF_FAILURE',
+        });
+        vi.advanceTimersByTime(500);
+        expect(alert.asked).toEqual([{ title, message, buttons: [{ text: 'Okay' }] }]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

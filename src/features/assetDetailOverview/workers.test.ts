@@ -17,6 +17,7 @@ import {
   assetDetailOverviewWillUnmount,
 } from './actions';
 import { assetDetailOverviewFeature } from './index';
+import { EXPORT_NOT_UPLOADED } from './logic';
 import type { FocusedRoute } from './workers';
 
 const product = (fields: Record<string, unknown>) => fields as EntityRecord<'Product'>;
@@ -168,6 +169,14 @@ describe('exporting the PDF', () => {
     await run.until(A.ASSET_DETAIL_OVERVIEW_EXPORT_PDF_FAILURE);
     expect(pdfViewer.shown).toEqual([]);
     expect(pdfViewer.tabs).toEqual([{ closed: true }]);
+  });
+
+  it('fails with "not uploaded yet" for an asset only on this phone, asking neither server nor tab', async () => {
+    run.put(assetDetailOverviewExportPDF(-2, 'local.pdf'));
+    await run.until(A.ASSET_DETAIL_OVERVIEW_EXPORT_PDF_FAILURE);
+    expect(ofType(A.ASSET_DETAIL_OVERVIEW_EXPORT_PDF_FAILURE)[0]?.error).toBe(EXPORT_NOT_UPLOADED);
+    expect(pdfViewer.tabs).toEqual([]);
+    expect(standIn.requests.filter((r) => r.path.includes('/pdf'))).toEqual([]);
   });
 
   it('opens only the second of two exports in a row', async () => {

@@ -23,7 +23,14 @@ import {
   assetDetailOverviewUnlockSubmitFailure,
   assetDetailOverviewUnlockSubmitSuccess,
 } from './actions';
-import { asAsset, asProductRecord, assetId, sameId } from './logic';
+import {
+  asAsset,
+  asProductRecord,
+  assetId,
+  EXPORT_NOT_UPLOADED,
+  isWaitingForUpload,
+  sameId,
+} from './logic';
 
 /** The route the overview is registered under. */
 export const OVERVIEW_ROUTE = 'AssetDetailOverview';
@@ -128,6 +135,10 @@ export function* _workerAssetDetailOverviewDelete(
 export function* _workerAssetDetailOverviewExportPDF(
   action: ReturnType<typeof assetDetailOverviewExportPDF>,
 ): SagaIterator {
+  if (isWaitingForUpload(action.pk)) {
+    yield put(assetDetailOverviewExportPDFFailure(EXPORT_NOT_UPLOADED));
+    return;
+  }
   const { platform, repositoryManager } = yield* overviewPorts();
   const { network } = repositoryManager.products;
   const tab = platform.pdfViewer.prepare();

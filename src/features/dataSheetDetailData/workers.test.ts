@@ -1,23 +1,13 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type StandIn, startStandIn } from '../../../server/standIn';
-import { standInManager } from '../../../test/standInManager';
+import type { StandIn } from '../../../server/standIn';
+import { featureStore, signedInWorld } from '../../../test/featureRun';
 import { handleError } from '../../components/errorAlert/handleError';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import type { PlainRecord } from '../../data/storage/records';
-import { workerContextEntry } from '../../data/workerContext';
-import { createFakeDatabaseEngine } from '../../platform/database/fake';
 import { createFakePhotoLibrary } from '../../platform/photoLibrary/fake';
-import {
-  createFakeReachability,
-  type FakeReachability,
-  OFFLINE,
-  ONLINE,
-} from '../../platform/reachability/fake';
+import { type FakeReachability, OFFLINE, ONLINE } from '../../platform/reachability/fake';
 import type { Content } from '../dataSheetEdit';
 import * as a from './actions';
 import { dataSheetDetailDataFeature } from './index';
@@ -37,39 +27,18 @@ let dispatched: { type: string; [field: string]: unknown }[];
 let store: ReturnType<typeof makeStore>;
 
 function makeStore() {
-  const saga = createSagaMiddleware({
-    context: workerContextEntry({
-      platform: partialPlatform({ photoLibrary: createFakePhotoLibrary() }),
-      repositoryManager: manager,
-      getState: (): unknown => built.getState(),
-    }),
+  const made = featureStore(dataSheetDetailDataFeature, {
+    platform: partialPlatform({ photoLibrary: createFakePhotoLibrary() }),
+    repositoryManager: manager,
   });
-  const built = createStore(
-    combineReducers({ dataSheetDetailData: dataSheetDetailDataFeature.reducer }),
-    applyMiddleware(saga, () => (next) => (action) => {
-      dispatched.push(action as (typeof dispatched)[number]);
-      return next(action);
-    }),
-  );
-  saga.run(function* root(): SagaIterator {
-    yield all(dataSheetDetailDataFeature.watchers.map((watcher) => fork(watcher.run)));
-  });
-  return built;
+  dispatched = made.dispatched;
+  return made;
 }
 
 beforeEach(async () => {
   vi.mocked(handleError).mockClear();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  standIn = await startStandIn();
-  const session = { access_token: standIn.signIn().access_token };
-  reachability = createFakeReachability(ONLINE);
-  manager = standInManager({
-    standIn,
-    database: createFakeDatabaseEngine(),
-    reachability,
-    session: () => session,
-  });
-  dispatched = [];
+  ({ standIn, reachability, manager } = await signedInWorld());
   store = makeStore();
 });
 afterEach(async () => {

@@ -41,6 +41,7 @@ export const dataSheetEditActions = {
   DATASHEET_EDIT_DELETE_CHOICE_MEDIA: 'DATASHEET_EDIT_DELETE_CHOICE_MEDIA',
   DATASHEET_EDIT_DELETE_CHOICE_MEDIA_SUCCESS: 'DATASHEET_EDIT_DELETE_CHOICE_MEDIA_SUCCESS',
   DATASHEET_EDIT_DELETE_CHOICE_MEDIA_FAILURE: 'DATASHEET_EDIT_DELETE_CHOICE_MEDIA_FAILURE',
+  DATASHEET_EDIT_KEPT_PHOTOS_SUCCESS: 'DATASHEET_EDIT_KEPT_PHOTOS_SUCCESS',
 } as const;
 
 export type DataSheetEditActionType =
@@ -204,6 +205,11 @@ export const dataSheetEditDeleteChoiceMediaFailure = makeActionCreator(
   dataSheetEditActions.DATASHEET_EDIT_DELETE_CHOICE_MEDIA_FAILURE,
   ['pk', 'error'],
 ).payload<{ pk: number; error: Error | unknown }>();
+/** Addresses a picture can load for the photos kept on the phone, by their stored reference. */
+export const dataSheetEditKeptPhotosSuccess = makeActionCreator(
+  dataSheetEditActions.DATASHEET_EDIT_KEPT_PHOTOS_SUCCESS,
+  ['data'],
+).payload<{ data: Readonly<Record<string, string>> }>();
 
 export type DataSheetEditAction = ReturnType<
   | typeof dataSheetEditDidMount
@@ -244,4 +250,5 @@ export type DataSheetEditAction = ReturnType<
   | typeof dataSheetEditDeleteChoiceMedia
   | typeof dataSheetEditDeleteChoiceMediaSuccess
   | typeof dataSheetEditDeleteChoiceMediaFailure
+  | typeof dataSheetEditKeptPhotosSuccess
 >;

@@ -14,6 +14,11 @@ export const dataSheetEditFeature = defineFeature({
   reducer,
   watchers: [
     watchLatest(
+      'watchDataSheetEditDidMount',
+      actions.dataSheetEditDidMount,
+      workers._workerDataSheetEditShowKeptPhotos,
+    ),
+    watchLatest(
       'watchDataSheetEditLoadStorageData',
       actions.dataSheetEditLoadStorageData,
       workers._workerDataSheetEditLoadStorageData,
@@ -88,6 +93,14 @@ export const dataSheetEditFeature = defineFeature({
 /** What the detail-data feature shares with the editor: the records, their rules, the links. */
 export { AnswerField } from './components/AnswerField';
 export { PullToRefresh, ScrollBar, useScrollBar } from './components/ListScreen';
+export {
+  answerPlaceholder,
+  ChoiceFollowUps,
+  OptionList,
+  QuestionRow,
+  UnsupportedAnswer,
+} from './components/QuestionParts';
+export { withKeptPhotosShown } from './keptPhotos';
 export { logEditError } from './log';
 export type {
   Choice,
@@ -98,6 +111,6 @@ export type {
   SheetRecord,
   Specification,
 } from './logic';
-export { COLORING_ENABLED, extensionOf, positionText, ratingOf } from './logic';
+export { COLORING_ENABLED, extensionOf, photoSourceOf, positionText, ratingOf } from './logic';
 export { linkChildren } from './parentLink';
 export { BLACK, COMMENT_TEXT, makeDataSheetEditStyles, ratingColors, WHITE } from './styles';

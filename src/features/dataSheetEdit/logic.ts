@@ -4,6 +4,7 @@
  * and lists; the sheet it is given is never changed.
  */
 import type { CameraSlot } from '../../core/eventBus';
+import { LocalPhotoStore } from '../../data/storage/LocalPhotoStore';
 
 /** Any record of the sheet's tree, as the store and the server hand it over. */
 export type SheetRecord = Readonly<Record<string, unknown>>;
@@ -123,6 +124,38 @@ function mergeInto<I extends SheetRecord>(
 function withContents(sheet: Sheet | null, contents: (list: readonly Content[]) => Content[]) {
   if (!sheet || !Array.isArray(sheet.data)) return sheet;
   return { ...sheet, data: contents(sheet.data) };
+}
+
+/**
+ * What a picture loads for a photo: nothing for a photo kept on the phone until its address is
+ * made (its stored reference is no address a picture can load), its file otherwise.
+ */
+export function photoSourceOf(photo: Pick<Photo, 'file'>): { uri: string } | null {
+  return LocalPhotoStore.isLocalPhoto(photo.file) ? null : { uri: photo.file ?? '' };
+}
+
+/**
+ * A copy of the sheet whose photos named in `addresses` (by their `file`) are shown from the
+ * address given for them; every other record stays as it is.
+ */
+export function withPhotoAddresses(
+  sheet: Sheet | null,
+  addresses: Readonly<Record<string, string>>,
+): Sheet | null {
+  const photo = (item: Photo): Photo => {
+    const address = typeof item.file === 'string' ? addresses[item.file] : undefined;
+    return address ? { ...item, file: address } : item;
+  };
+  const withMedia = <I extends Content | Choice>(item: I): I =>
+    Array.isArray(item.media) ? { ...item, media: item.media.map(photo) } : item;
+  return withContents(sheet, (contents) =>
+    contents.map((content) => {
+      const shown = withMedia(content);
+      return Array.isArray(shown.choices)
+        ? { ...shown, choices: shown.choices.map(withMedia) }
+        : shown;
+    }),
+  );
 }
 
 /** Photos of a question merged into its content. */

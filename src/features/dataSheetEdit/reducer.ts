@@ -14,6 +14,7 @@ import {
   sheetOf,
   type SheetRecord,
   updateContent,
+  withPhotoAddresses,
 } from './logic';
 
 /** The ids whose editing request awaits its first answer, one list per operation. */
@@ -141,6 +142,11 @@ function transitions(
       return { ...state, exporting: false, error: null };
     case types.DATASHEET_EDIT_EXPORT_DATA_FAILURE:
       return { ...state, exporting: false, error: action.error };
+    case types.DATASHEET_EDIT_KEPT_PHOTOS_SUCCESS:
+      return {
+        ...state,
+        data: edited(state, (sheet) => withPhotoAddresses(sheet, action.data)),
+      };
     default:
       return editTransition(state, action);
   }

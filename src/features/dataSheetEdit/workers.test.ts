@@ -1,23 +1,15 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
-import { all, fork } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type StandIn, startStandIn } from '../../../server/standIn';
-import { standInManager } from '../../../test/standInManager';
+import type { StandIn } from '../../../server/standIn';
+import { featureStore, signedInWorld } from '../../../test/featureRun';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import type { PlainRecord } from '../../data/storage/records';
-import { workerContextEntry } from '../../data/workerContext';
-import { createFakeDatabaseEngine } from '../../platform/database/fake';
 import { createFakePdfViewer, type FakePdfViewer } from '../../platform/pdfViewer/fake';
+import { createPhotoLibrary } from '../../platform/photoLibrary';
 import { createFakePhotoLibrary } from '../../platform/photoLibrary/fake';
-import {
-  createFakeReachability,
-  type FakeReachability,
-  OFFLINE,
-  ONLINE,
-} from '../../platform/reachability/fake';
+import type { PhotoLibraryPort } from '../../platform/photoLibrary/types';
+import { type FakeReachability, OFFLINE, ONLINE } from '../../platform/reachability/fake';
 import * as a from './actions';
 import { dataSheetEditFeature } from './index';
 import { errorSummary } from './log';
@@ -31,46 +23,27 @@ const PHOTOS = 26;
 const RADIO = 29;
 
 let standIn: StandIn;
+/** A repository manager on this test's database, as the app opens one after a reload. */
+let openManager: () => RepositoryManager;
 let reachability: FakeReachability;
 let manager: RepositoryManager;
 let pdfViewer: FakePdfViewer;
 let dispatched: { type: string; [field: string]: unknown }[];
 let store: ReturnType<typeof makeStore>;
 
-function makeStore() {
-  const saga = createSagaMiddleware({
-    context: workerContextEntry({
-      platform: partialPlatform({ pdfViewer, photoLibrary: createFakePhotoLibrary() }),
-      repositoryManager: manager,
-      getState: (): unknown => built.getState(),
-    }),
+function makeStore(photoLibrary: PhotoLibraryPort = createFakePhotoLibrary()) {
+  const made = featureStore(dataSheetEditFeature, {
+    platform: partialPlatform({ pdfViewer, photoLibrary }),
+    repositoryManager: manager,
   });
-  const built = createStore(
-    combineReducers({ dataSheetEdit: dataSheetEditFeature.reducer }),
-    applyMiddleware(saga, () => (next) => (action) => {
-      dispatched.push(action as (typeof dispatched)[number]);
-      return next(action);
-    }),
-  );
-  saga.run(function* root(): SagaIterator {
-    yield all(dataSheetEditFeature.watchers.map((watcher) => fork(watcher.run)));
-  });
-  return built;
+  dispatched = made.dispatched;
+  return made;
 }
 
 beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  standIn = await startStandIn();
-  const session = { access_token: standIn.signIn().access_token };
-  reachability = createFakeReachability(ONLINE);
-  manager = standInManager({
-    standIn,
-    database: createFakeDatabaseEngine(),
-    reachability,
-    session: () => session,
-  });
+  ({ standIn, reachability, manager, reopen: openManager } = await signedInWorld());
   pdfViewer = createFakePdfViewer();
-  dispatched = [];
   store = makeStore();
 });
 afterEach(async () => {
@@ -264,6 +237,80 @@ describe('loading the sheet', () => {
     await new Promise((r) => setTimeout(r, 800));
     expect(outcomes('DATASHEET_EDIT_REQUEST_DATA_SUCCESS')).toEqual([]);
     expect(store.getState().dataSheetEdit.data).toBeNull();
+  });
+});
+
+describe('photos kept on the phone until their upload', () => {
+  /** The photos of the photo question in the last loaded sheet. */
+  const shownPhotos = () => {
+    const sheet = outcomes('DATASHEET_EDIT_REQUEST_DATA_SUCCESS').at(-1)!.data as PlainRecord;
+    const content = (sheet.data as PlainRecord[]).find((c) => c.id === PHOTOS)!;
+    return content.media as PlainRecord[];
+  };
+  /** Opens the editor anew after a reload: a new manager and store on the same database. */
+  const reload = async (library: PhotoLibraryPort) => {
+    manager = openManager();
+    store = makeStore(library);
+    store.dispatch(a.dataSheetEditLoadStorageData(PRODUCT, 'condition_data'));
+    await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_REQUEST_DATA_SUCCESS')).toHaveLength(1));
+  };
+
+  it('after a reload are shown from their kept content, and from the server once uploaded', async () => {
+    await storeSheet();
+    reachability.set(OFFLINE);
+    store.dispatch(a.dataSheetEditUploadMedia(PHOTOS, [jpeg('kept.jpg')] as never));
+    await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS')).toHaveLength(1));
+
+    const library = createPhotoLibrary();
+    await reload(library);
+    const [kept] = shownPhotos().filter((photo) => photo.name === 'kept.jpg');
+    expect(kept!.file).toMatch(/^blob:.*#\/kept\.jpg$/);
+    const content = await library.read(kept!.file as string);
+    expect(new Uint8Array(await content.arrayBuffer())).toEqual(
+      new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    );
+    // The store keeps its own reference, which the synchronisation pass uploads.
+    const stored = (await manager.datasheetcontentmedia.storage.retrieve(kept!.id as number))!;
+    expect(stored.file).toMatch(/^local-photo:/);
+
+    reachability.set(ONLINE);
+    await manager.sync();
+    await reload(library);
+    const [uploaded] = shownPhotos().filter((photo) => photo.name === 'kept.jpg');
+    expect(uploaded!.id).toBeGreaterThan(0);
+    expect(uploaded!.file).toMatch(/^https?:/);
+  });
+
+  it('a sheet handed over by the caller after a reload shows its kept photos once the editor opens', async () => {
+    await storeSheet();
+    reachability.set(OFFLINE);
+    store.dispatch(a.dataSheetEditUploadMedia(PHOTOS, [jpeg('handed.jpg')] as never));
+    await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS')).toHaveLength(1));
+
+    manager = openManager();
+    store = makeStore(createPhotoLibrary());
+    const [handed] = (await manager.products.storage.latestDatasheet(PRODUCT, {
+      sheet_kind: 'condition_data',
+    })) as PlainRecord[];
+    store.dispatch(a.dataSheetEditDidMount(handed as never));
+    await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_KEPT_PHOTOS_SUCCESS')).toHaveLength(1));
+    const sheet = store.getState().dataSheetEdit.data as PlainRecord;
+    const content = (sheet.data as PlainRecord[]).find((c) => c.id === PHOTOS)!;
+    const shown = (content.media as PlainRecord[]).find((photo) => photo.name === 'handed.jpg');
+    expect(shown!.file).toMatch(/^blob:.*#\/handed\.jpg$/);
+  });
+
+  it('a kept photo whose content is gone keeps its reference and the rest of the sheet shows', async () => {
+    await storeSheet();
+    reachability.set(OFFLINE);
+    store.dispatch(a.dataSheetEditUploadMedia(PHOTOS, [jpeg('lost.jpg')] as never));
+    await vi.waitFor(() => expect(outcomes('DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS')).toHaveLength(1));
+    await manager.datasheetcontentmedia.repository.photos.clear();
+
+    await reload(createPhotoLibrary());
+    const [lost] = shownPhotos().filter((photo) => photo.name === 'lost.jpg');
+    expect(lost!.file).toMatch(/^local-photo:/);
+    expect(outcomes('DATASHEET_EDIT_REQUEST_DATA_FAILURE')).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import type { Query } from '../../data/storage/localQuery';
 import type { PlainRecord } from '../../data/storage/records';
 import { workerContext } from '../../data/workerContext';
 import * as actions from './actions';
+import { keptPhotoAddresses, withKeptPhotosShown } from './keptPhotos';
 import { logEditError } from './log';
 import { linkChildren } from './parentLink';
 
@@ -35,6 +36,20 @@ function* whileMounted(work: () => SagaIterator): SagaIterator {
   });
 }
 
+/**
+ * The sheet handed to the editor by its caller may name photos kept on the phone until their
+ * upload: once open, the editor shows them from their kept content.
+ */
+export function* _workerDataSheetEditShowKeptPhotos({
+  data,
+}: Action<typeof actions.dataSheetEditDidMount>): SagaIterator {
+  if (!data) return;
+  yield* whileMounted(function* show(): SagaIterator {
+    const addresses: Record<string, string> = yield* keptPhotoAddresses(data);
+    if (Object.keys(addresses).length) yield put(actions.dataSheetEditKeptPhotosSuccess(addresses));
+  });
+}
+
 /** Reads the latest stored sheet of the kind. */
 export function* _workerDataSheetEditLoadStorageData({
   pk,
@@ -48,7 +63,8 @@ export function* _workerDataSheetEditLoadStorageData({
         pk,
         kindQuery(sheet_kind),
       );
-      yield put(actions.dataSheetEditRequestDataSuccess(firstOrEmpty(stored)));
+      const sheet = yield* withKeptPhotosShown(firstOrEmpty(stored));
+      yield put(actions.dataSheetEditRequestDataSuccess(sheet));
     } catch (error) {
       yield put(actions.dataSheetEditRequestDataFailure(error));
     }
@@ -61,9 +77,10 @@ const firstOrEmpty = (stored: readonly PlainRecord[]) =>
 
 function* answerLater(data: unknown): SagaIterator {
   yield delay(data === undefined || data === null ? EMPTY_ANSWER_WAIT_MS : ANSWER_WAIT_MS);
+  const sheet: unknown = yield* withKeptPhotosShown(data);
   yield put(
     actions.dataSheetEditRequestDataSuccess(
-      data as Action<typeof actions.dataSheetEditRequestDataSuccess>['data'],
+      sheet as Action<typeof actions.dataSheetEditRequestDataSuccess>['data'],
     ),
   );
 }

@@ -4,6 +4,7 @@ import type { StandIn } from '../../../server/standIn';
 import { type FeatureRun, runFeatures, signedInWorld } from '../../../test/featureRun';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import type { RepositoryManager } from '../../data/RepositoryManager';
+import { SUBMIT_NOT_UPLOADED } from '../assetDetailOverview';
 import { productDetailLockActions as A, productDetailLockSubmit } from './actions';
 import { productDetailLockFeature } from './index';
 
@@ -71,6 +72,15 @@ describe('submitting an asset', () => {
       A.PRODUCT_DETAIL_LOCK_SUBMIT_DATA,
       A.PRODUCT_DETAIL_LOCK_SUBMIT_DATA_FAILURE,
     ]);
+    expect(navigated).toEqual([]);
+  });
+
+  it('fails with "not uploaded yet" for an asset only on this phone and sends nothing', async () => {
+    run.put(productDetailLockSubmit(-5));
+    await run.until(A.PRODUCT_DETAIL_LOCK_SUBMIT_DATA_FAILURE);
+    await run.settle();
+    expect(run.dispatched.at(-1)).toMatchObject({ error: SUBMIT_NOT_UPLOADED });
+    expect(standIn.requests.filter((r) => r.path.includes('/actions/ready/'))).toEqual([]);
     expect(navigated).toEqual([]);
   });
 });

@@ -3,7 +3,11 @@ import { call, put } from 'redux-saga/effects';
 
 import { navigationHandle, navigationRef } from '../../core/navigationRef';
 import { workerContext } from '../../data/workerContext';
-import { assetDetailOverviewRequestData } from '../assetDetailOverview';
+import {
+  assetDetailOverviewRequestData,
+  isWaitingForUpload,
+  SUBMIT_NOT_UPLOADED,
+} from '../assetDetailOverview';
 import {
   productDetailLockSubmit,
   productDetailLockSubmitFailure,
@@ -37,6 +41,10 @@ export function* _workerProductDetailLockSubmitData(
     context.focusedRouteName ?? (() => navigationRef.getCurrentRoute()?.name);
   const { network, storage } = context.repositoryManager.products;
   const { pk } = action;
+  if (isWaitingForUpload(pk)) {
+    yield put(productDetailLockSubmitFailure(SUBMIT_NOT_UPLOADED));
+    return;
+  }
   const body: unknown = yield call([network, network.request], {
     method: 'POST',
     url: `${network.url}/products/${String(pk)}/actions/ready/`,

@@ -106,4 +106,25 @@ describe('the edit form', () => {
     );
     expect(puts()).toEqual([]);
   });
+
+  it.each<[string, object]>([
+    ['whose model has no category', { id: 2, name: 'NX 210 LC', category: null }],
+    ['without a model', null as never],
+  ])('does not save a product %s, and says why once Save is pressed', async (_case, model) => {
+    bench.offline();
+    open({ ...product, id: 990, model });
+    await screen.findByTestId('productEdit.unitNumber.input');
+    await waitFor(() =>
+      expect(screen.getByTestId('productEdit.save').getAttribute('aria-disabled')).not.toBe('true'),
+    );
+    expect(screen.queryByTestId('productEdit.categoryId.error')).toBeNull();
+    await act(async () => void fireEvent.click(screen.getByTestId('productEdit.save')));
+    expect((await screen.findByTestId('productEdit.categoryId.error')).textContent).toBe(
+      "This asset can't be saved because its model has no category.",
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(puts()).toEqual([]);
+    expect(await bench.manager.products.storage.retrieve(990)).toBeFalsy();
+    expect(routeNames()).toEqual(['Overview', 'ProductEdit']);
+  });
 });

@@ -1,5 +1,6 @@
 import { config } from '../../core/config';
 import { type SettingEventKey, settingsEventKeys } from '../../core/eventBus';
+import { defaultSettingIsOn } from '../../core/settingText';
 
 /** The four settings by name: the record field, the storage and bus key, and the default text. */
 export const settingMembers = {
@@ -50,26 +51,12 @@ export interface SettingsRecord extends SwitchSettings {
   mfaEnabled?: boolean;
 }
 
-/** A default counts as on only when its text is exactly "true". */
-export function defaultIsOn(defaultText: string): boolean {
-  return defaultText === 'true';
-}
-
-/**
- * A stored entry read as a setting: a text counts as on when it reads "true" in any letter case;
- * an absent or empty entry takes the default.
- */
-export function storedIsOn(stored: string | null | undefined, defaultText: string): boolean {
-  if (stored === null || stored === undefined || stored === '') return defaultIsOn(defaultText);
-  return stored.toLowerCase() === 'true';
-}
-
 /** Every switch at its default. */
 export function defaultSettings(): SwitchSettings {
   const record = {} as SwitchSettings;
   for (const name of settingNames) {
     const member = settingMembers[name];
-    record[member.field] = defaultIsOn(member.defaultText);
+    record[member.field] = defaultSettingIsOn(member.defaultText);
   }
   return record;
 }
@@ -80,5 +67,5 @@ export function changedValue(data: unknown, name: SettingName): boolean {
     const { value } = data as { value: unknown };
     if (value !== undefined) return value === true;
   }
-  return defaultIsOn(settingMembers[name].defaultText);
+  return defaultSettingIsOn(settingMembers[name].defaultText);
 }

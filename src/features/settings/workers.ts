@@ -6,6 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import type { StateWith } from '../../core/featureSlice';
+import { storedSettingIsOn } from '../../core/settingText';
 import { workerContext } from '../../data/workerContext';
 import {
   settingsAppearanceChangeFailure,
@@ -19,7 +20,7 @@ import {
   settingsVibrationChangeFailure,
   settingsVibrationChangeSuccess,
 } from './actions';
-import { settingMembers, settingNames, type SettingsRecord, storedIsOn } from './logic';
+import { settingMembers, settingNames, type SettingsRecord } from './logic';
 
 type AuthDataState = StateWith<'authLogin', { data: unknown }>;
 
@@ -47,7 +48,7 @@ export function* _workerSettingsRestore(): SagaIterator {
     const record = { mfaEnabled } as SettingsRecord;
     settingNames.forEach((name, index) => {
       const member = settingMembers[name];
-      record[member.field] = storedIsOn(stored[index], member.defaultText);
+      record[member.field] = storedSettingIsOn(stored[index], member.defaultText);
     });
     yield put(settingsRestoreSuccess(record));
   } catch (error) {

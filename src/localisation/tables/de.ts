@@ -796,4 +796,13 @@ export const de: GermanTable = {
         'Bist du sicher, dass du die Löschung deines Kontos beantragen möchtest?',
     },
   },
+  asset_messages: {
+    model_without_category:
+      'Dieses Gerät kann nicht gespeichert werden, weil seinem Modell keine Kategorie zugeordnet ist.',
+    not_uploaded_title: 'Noch nicht hochgeladen',
+    export_not_uploaded_msg:
+      'Dieses Gerät wartet noch darauf, von diesem Smartphone hochgeladen zu werden. Du kannst es exportieren, sobald es hochgeladen ist.',
+    submit_not_uploaded_msg:
+      'Dieses Gerät wartet noch darauf, von diesem Smartphone hochgeladen zu werden. Du kannst es abschließen, sobald es hochgeladen ist.',
+  },
 };

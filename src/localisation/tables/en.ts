@@ -768,6 +768,14 @@ export const en = {
       confirm_delete_alert_msg: 'Are you sure you want to request deletion of your account?',
     },
   },
+  asset_messages: {
+    model_without_category: "This asset can't be saved because its model has no category.",
+    not_uploaded_title: 'Not uploaded yet',
+    export_not_uploaded_msg:
+      'This asset is still waiting to be uploaded from this phone. You can export it once it has been uploaded.',
+    submit_not_uploaded_msg:
+      'This asset is still waiting to be uploaded from this phone. You can submit it once it has been uploaded.',
+  },
 };
 
 type Texts<T> = { [K in keyof T]: T[K] extends string ? string : Texts<T[K]> };

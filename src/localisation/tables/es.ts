@@ -783,4 +783,12 @@ export const es: TranslationTable = {
         '¿Estás seguro de que quieres solicitar la eliminación de tu cuenta?',
     },
   },
+  asset_messages: {
+    model_without_category: 'Este equipo no se puede guardar porque su modelo no tiene categoría.',
+    not_uploaded_title: 'Todavía no se ha subido',
+    export_not_uploaded_msg:
+      'Este equipo todavía está pendiente de subirse desde este dispositivo. Podrás exportarlo en cuanto se haya subido.',
+    submit_not_uploaded_msg:
+      'Este equipo todavía está pendiente de subirse desde este dispositivo. Podrás enviarlo en cuanto se haya subido.',
+  },
 };

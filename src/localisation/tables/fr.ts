@@ -783,4 +783,13 @@ export const fr: TranslationTable = {
       confirm_delete_alert_msg: 'Es-tu sûr de vouloir demander la suppression de ton compte\u202f?',
     },
   },
+  asset_messages: {
+    model_without_category:
+      'Cet équipement ne peut pas être enregistré, car son modèle n’a pas de catégorie.',
+    not_uploaded_title: 'Pas encore envoyé',
+    export_not_uploaded_msg:
+      'Cet équipement attend encore d’être envoyé depuis ce téléphone. Tu pourras l’exporter dès qu’il aura été envoyé.',
+    submit_not_uploaded_msg:
+      'Cet équipement attend encore d’être envoyé depuis ce téléphone. Tu pourras le clôturer dès qu’il aura été envoyé.',
+  },
 };

@@ -775,4 +775,13 @@ export const pl: TranslationTable = {
       confirm_delete_alert_msg: 'Czy na pewno chcesz poprosić o usunięcie swojego konta?',
     },
   },
+  asset_messages: {
+    model_without_category:
+      'Nie można zapisać tego sprzętu, ponieważ jego model nie ma przypisanej kategorii.',
+    not_uploaded_title: 'Jeszcze nie przesłano',
+    export_not_uploaded_msg:
+      'Dane tego sprzętu wciąż czekają na wysłanie z tego urządzenia. Możesz go wyeksportować, gdy tylko zostaną wysłane.',
+    submit_not_uploaded_msg:
+      'Dane tego sprzętu wciąż czekają na wysłanie z tego urządzenia. Zakończyć go możesz dopiero wtedy, gdy zostaną wysłane.',
+  },
 };

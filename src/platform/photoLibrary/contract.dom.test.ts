@@ -116,4 +116,15 @@ describe.each<[string, () => Picker]>([
     if (name === 'web') answer(null);
     expect(await picked).toEqual({ didCancel: true });
   });
+
+  it('shows a kept photo at one address per reference, which reads back as its content', async () => {
+    const { library } = make();
+    const kept = new Blob([new Uint8Array([5, 6, 7])], { type: 'image/jpeg' });
+    const address = library.addressOfKept('local-photo:a', kept, 'rear.jpg');
+    expect(address.endsWith('#/rear.jpg')).toBe(true);
+    expect(library.addressOfKept('local-photo:a', kept, 'rear.jpg')).toBe(address);
+    expect(library.addressOfKept('local-photo:b', kept, 'rear.jpg')).not.toBe(address);
+    const content = await library.read(address);
+    expect(new Uint8Array(await content.arrayBuffer())).toEqual(new Uint8Array([5, 6, 7]));
+  });
 });

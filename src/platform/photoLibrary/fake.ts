@@ -24,6 +24,11 @@ export function createFakePhotoLibrary(): FakePhotoLibrary {
       if (answer instanceof Error) throw answer;
       return answer;
     },
+    addressOfKept(reference, content, fileName) {
+      const address = `kept:${reference}#/${fileName}`;
+      files.set(address, content);
+      return address;
+    },
     async read(uri) {
       return (
         files.get(uri) ??

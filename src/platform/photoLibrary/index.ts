@@ -53,6 +53,8 @@ async function scaled(file: File, options: PhotoLibraryOptions): Promise<PickedA
 /** The browser's file picker for images. */
 export function createPhotoLibrary(): PhotoLibraryPort {
   const hasDocument = typeof document !== 'undefined';
+  // A kept photo is shown from one object URL per reference, made the first time it is asked for.
+  const keptAddresses = new Map<string, string>();
   return {
     capabilities: { library: hasDocument },
     launch(options) {
@@ -96,6 +98,14 @@ export function createPhotoLibrary(): PhotoLibraryPort {
       const answer = await fetch(uri);
       if (!answer.ok) throw new Error(`The photo at ${uri.split('#')[0] ?? uri} cannot be read.`);
       return answer.blob();
+    },
+    addressOfKept(reference, content, fileName) {
+      let address = keptAddresses.get(reference);
+      if (!address) {
+        address = addressOf(content, fileName);
+        keptAddresses.set(reference, address);
+      }
+      return address;
     },
   };
 }

@@ -37,4 +37,10 @@ export interface PhotoLibraryPort {
   launch(options: PhotoLibraryOptions): Promise<PhotoLibraryResult>;
   /** The content of a picked or captured photo at its address. */
   read(uri: string): Promise<Blob>;
+  /**
+   * An address a picture can load for a photo the app keeps itself until it is uploaded, given
+   * the reference it is kept under and its content. One reference keeps one address while the
+   * app runs; `read` reads it like a picked photo.
+   */
+  addressOfKept(reference: string, content: Blob, fileName: string): string;
 }

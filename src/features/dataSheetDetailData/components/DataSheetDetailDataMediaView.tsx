@@ -15,7 +15,7 @@ import type { MainStackParamList } from '../../../core/navigation/mainStackTypes
 import { useThemedStyles } from '../../../core/palettes';
 import { usePlatform } from '../../../core/platform';
 import { translate } from '../../../localisation';
-import type { Photo } from '../../dataSheetEdit';
+import { type Photo, photoSourceOf } from '../../dataSheetEdit';
 import type { PhotoFile } from '../photos';
 import { makeDataSheetDetailDataStyles } from '../styles';
 
@@ -156,7 +156,7 @@ export function DataSheetDetailDataMediaView({
               testID={`${testID}.photo.${index}`}
             >
               <ImageComponent
-                source={{ uri: photo.file ?? '' }}
+                source={photoSourceOf(photo)}
                 style={{ width: thumbWidth, aspectRatio: 4 / 3 }}
                 resizeMode="cover"
               />

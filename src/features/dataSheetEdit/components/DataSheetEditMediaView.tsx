@@ -6,7 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { ImageComponent } from '../../../components/ImageComponent';
 import { useThemedStyles } from '../../../core/palettes';
 import { translate } from '../../../localisation';
-import type { Photo } from '../logic';
+import { type Photo, photoSourceOf } from '../logic';
 import { makeDataSheetEditStyles } from '../styles';
 
 export interface DataSheetEditMediaViewProps {
@@ -82,7 +82,7 @@ export function DataSheetEditMediaView({
           testID={`${testID}.photo.${photo.id ?? `new${index}`}`}
         >
           <ImageComponent
-            source={{ uri: photo.file ?? '' }}
+            source={photoSourceOf(photo)}
             style={{ width: '100%', height: '100%' }}
             loadingIndicator
             loadingIndicatorColor={theme.colors.text}

@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { ImageComponent } from '../../../components/ImageComponent';
 import { useThemedStyles } from '../../../core/palettes';
 import { translate } from '../../../localisation';
-import { maxFilesOf, type MediaTile, type Photo } from '../logic';
+import { maxFilesOf, type MediaTile, type Photo, photoSourceOf } from '../logic';
 import { makeDataSheetEditStyles, WHITE } from '../styles';
 import { LockedBanner, PullToRefresh, ScrollBar, useScrollBar } from './ListScreen';
 import { PlaceholderTiles } from './Placeholders';
@@ -46,7 +46,7 @@ function Tile({
             testID={`${testID}.photo.${photo.id ?? `new${index}`}`}
           >
             <ImageComponent
-              source={{ uri: photo.file ?? '' }}
+              source={photoSourceOf(photo)}
               style={{ width: '100%', height: '100%' }}
               loadingIndicator
               loadingIndicatorColor={WHITE}

@@ -1,11 +1,13 @@
 import type { Ref } from 'react';
 import { type Control, Controller } from 'react-hook-form';
-import type { TextInput } from 'react-native';
+import { Text, type TextInput, View } from 'react-native';
 
 import { DatePickerComponent } from '../../../components/DatePickerComponent';
 import { SelectInputComponent } from '../../../components/SelectInputComponent';
+import { useThemedStyles } from '../../../core/palettes';
 import { translate } from '../../../localisation';
 import type { ProductFormValues } from '../logic';
+import { makeProductCreateStyles } from '../styles';
 
 /** A rule's message in the current language; a maximum travels after "|". */
 export function messageText(message: string): string {
@@ -54,6 +56,35 @@ const TEXT_FIELDS: readonly {
   },
 ];
 
+/**
+ * Why Save does nothing for a model without a category: the category has no field of its own,
+ * so its failure is told above the fields once a submission was tried.
+ */
+function CategoryFailure({
+  control,
+  isSubmitted,
+  testID,
+}: Pick<FieldsProps, 'control' | 'isSubmitted' | 'testID'>) {
+  const { styles } = useThemedStyles(makeProductCreateStyles);
+  return (
+    <Controller
+      control={control}
+      name="categoryId"
+      render={({ fieldState }) =>
+        fieldState.error && isSubmitted ? (
+          <View style={styles.formFailure} testID={`${testID}.categoryId.error`}>
+            <Text style={styles.formFailureText}>
+              {translate('asset_messages.model_without_category')}
+            </Text>
+          </View>
+        ) : (
+          <></>
+        )
+      }
+    />
+  );
+}
+
 /** The four serial-data fields; each shows its message once left or after a submission. */
 export function ProductFormFields({
   control,
@@ -74,6 +105,7 @@ export function ProductFormFields({
   };
   return (
     <>
+      <CategoryFailure control={control} isSubmitted={isSubmitted} testID={testID} />
       {TEXT_FIELDS.map((spec) => (
         <Controller
           key={spec.name}

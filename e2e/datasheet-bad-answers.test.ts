@@ -1,0 +1,190 @@
+// Signed in, the reports of an asset and the report editor meet bad answers to their requests
+// (a portal's HTML page, an empty body, broken JSON, 500, no answer at all): the list's and the
+// media editor's loads, a new report and a chosen answer. The user is told so in a translated
+// alert, the screen stops looking busy within a bounded wait, and no success shows.
+import assert from 'node:assert/strict';
+import { after, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { Fault } from '../server/faults';
+import { demoAccounts } from '../server/routes/auth';
+import { type AppSession, openApp } from './harness';
+import { AssetListScreen } from './screens/AssetListScreens';
+import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
+import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
+import { AlertDialog } from './screens/CameraScreens';
+import { DataSheetEditScreen } from './screens/DataSheetEditScreens';
+import { DataSheetDetailScreen, DataSheetListScreen } from './screens/DataSheetScreens';
+
+const TIMEOUT = 15_000;
+/** A hang ends at the request time-out of the build (30 s) and its alert. */
+const HANG_TIMEOUT = 45_000;
+const PRODUCT = 1; // managed: its overview lists its reports and its media
+const sessions: AppSession[] = [];
+after(async () => {
+  await Promise.all(sessions.map((session) => session.close()));
+});
+
+type AnswerName = 'HTML' | 'empty body' | 'broken JSON' | '500' | 'hang';
+
+const UNEXPECTED = 'Unexpected answer';
+
+/** The stand-in's misbehaviour for each answer, and the alert title the user must read. */
+const answers: readonly [AnswerName, Omit<Fault, 'path'>, string][] = [
+  [
+    'HTML',
+    {
+      raw: '<!doctype html><title>Guest Wi-Fi</title><p>Please accept.</p>',
+      contentType: 'text/html',
+    },
+    UNEXPECTED,
+  ],
+  ['empty body', { raw: '' }, UNEXPECTED],
+  ['broken JSON', { raw: '{"data": {' }, UNEXPECTED],
+  ['500', { status: 500, body: { detail: 'Server error.' } }, 'Internal server error'],
+  ['hang', { delayMs: 40_000 }, 'No answer'],
+];
+
+interface Screen {
+  /** The request, as its method and the stand-in's path below the API. */
+  method: 'GET' | 'POST';
+  path: string;
+  /** From the asset's overview, brings the user to the screen and lets it send the request. */
+  open: (page: Page) => Promise<void>;
+  /** The app's own log line of the failure, where the screen writes one. */
+  logged?: RegExp;
+  /** What must show once the failure was told: the screen itself, no longer busy. */
+  settled: (page: Page) => Promise<void>;
+}
+
+/** How many reports the list showed before a new one was asked for. */
+let reportsBefore = 0;
+
+const screens: Record<string, Screen> = {
+  'report list': {
+    method: 'GET',
+    path: `/products/${PRODUCT}/datasheets/`,
+    open: (page) => new AssetOverviewScreen(page).row('5').click(),
+    async settled(page) {
+      const reports = new DataSheetListScreen(page);
+      await reports.root.waitFor({ state: 'visible' });
+      await reports.busy.waitFor({ state: 'detached', timeout: TIMEOUT });
+    },
+  },
+  'media editor': {
+    method: 'GET',
+    path: `/products/${PRODUCT}/datasheets/latest/`,
+    open: (page) => new AssetOverviewScreen(page).row('4').click(),
+    async settled(page) {
+      const editor = new DataSheetEditScreen(page);
+      await editor.root.waitFor({ state: 'visible' });
+      await page.getByTestId('dataSheetEdit.header.busy').waitFor({
+        state: 'detached',
+        timeout: TIMEOUT,
+      });
+    },
+  },
+  'new report': {
+    method: 'POST',
+    path: `/products/${PRODUCT}/datasheets/`,
+    async open(page) {
+      await new AssetOverviewScreen(page).row('5').click();
+      const reports = new DataSheetListScreen(page);
+      await reports.add.waitFor({ timeout: TIMEOUT });
+      await reports.busy.waitFor({ state: 'detached', timeout: TIMEOUT });
+      await reports.row(0).waitFor({ timeout: TIMEOUT });
+      reportsBefore = await reports.rows.count();
+      await reports.createKind('Condition report');
+      // The confirmation first; the failure's alert follows it.
+      const confirmation = new AlertDialog(page);
+      await confirmation.root.waitFor({ timeout: TIMEOUT });
+      await confirmation.button(1).click();
+      await confirmation.root.waitFor({ state: 'detached' });
+    },
+    async settled(page) {
+      const reports = new DataSheetListScreen(page);
+      await reports.root.waitFor({ state: 'visible' });
+      await reports.busy.waitFor({ state: 'detached', timeout: TIMEOUT });
+      // No new report stands in the list.
+      assert.equal(await reports.rows.count(), reportsBefore);
+    },
+  },
+  'chosen answer': {
+    method: 'POST',
+    path: '/datasheetcontentchoices/',
+    logged: /DATASHEET_EDIT_CREATE_CHOICE_FAILURE: /,
+    async open(page) {
+      await new AssetOverviewScreen(page).row('5').click();
+      const reports = new DataSheetListScreen(page);
+      await reports.row(0).click({ timeout: TIMEOUT });
+      await new DataSheetDetailScreen(page).group(0).click({ timeout: TIMEOUT });
+      const editor = new DataSheetEditScreen(page);
+      const option = editor.root
+        .locator('[data-testid^="dataSheetEdit.row."][data-testid*=".option."]')
+        .first();
+      await option.waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('dataSheetEdit.header.busy').waitFor({
+        state: 'detached',
+        timeout: TIMEOUT,
+      });
+      await option.click();
+    },
+    async settled(page) {
+      const editor = new DataSheetEditScreen(page);
+      await editor.root.waitFor({ state: 'visible' });
+      await page.getByTestId('dataSheetEdit.header.busy').waitFor({
+        state: 'detached',
+        timeout: TIMEOUT,
+      });
+    },
+  },
+};
+
+async function signedInOnOverview(): Promise<AppSession> {
+  const app = await openApp();
+  sessions.push(app);
+  // The browser's own line for each answer the stand-in was told to refuse.
+  app.allowConsole(/Failed to load resource: the server responded with a status of 500/);
+  const demo = demoAccounts(app.standIn.fixtures).find(
+    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
+  )!;
+  await new AuthWelcomeScreen(app.page).login.click({ timeout: TIMEOUT });
+  const login = new AuthLoginScreen(app.page);
+  await login.enterEmail(demo.email);
+  await login.enterPassword(demo.password);
+  const list = new AssetListScreen(app.page);
+  await list.rowOpen(PRODUCT).click({ timeout: TIMEOUT });
+  await new AssetOverviewScreen(app.page).settled();
+  return app;
+}
+
+for (const [screenName, screen] of Object.entries(screens)) {
+  describe(`the ${screenName}`, () => {
+    for (const [answer, fault, title] of answers) {
+      test(`tells of ${answer} for its request and stops looking busy`, async () => {
+        const app = await signedInOnOverview();
+        const { page, standIn } = app;
+        if (screen.logged) app.allowConsole(screen.logged);
+        standIn.fault({ method: screen.method, path: screen.path, ...fault });
+        const started = Date.now();
+        await screen.open(page);
+        const alert = new AlertDialog(page);
+        await alert.root.waitFor({ timeout: answer === 'hang' ? HANG_TIMEOUT : TIMEOUT });
+        assert.equal(await alert.title.innerText(), title);
+        assert.ok(
+          standIn.requests.some((r) => r.method === screen.method && r.path === screen.path),
+          'the request was made',
+        );
+        await app.screenshot(
+          `datasheet-bad-answers-${screenName.replace(' ', '-')}-${answer.replace(' ', '-')}`,
+        );
+        await alert.button(0).click();
+        await alert.root.waitFor({ state: 'detached' });
+        await screen.settled(page);
+        assert.ok(Date.now() - started < HANG_TIMEOUT, 'the wait was bounded');
+        standIn.clearFaults();
+      });
+    }
+  });
+}
