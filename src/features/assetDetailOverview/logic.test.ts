@@ -233,7 +233,7 @@ describe('an asset not uploaded yet', () => {
       SUBMIT_NOT_UPLOADED,
       'de',
       'Noch nicht hochgeladen',
-      'Dieses Gerät wartet noch darauf, von diesem Telefon hochgeladen zu werden. Du kannst es abschließen, sobald es hochgeladen ist.',
+      'Dieses Gerät wartet noch darauf, von diesem Smartphone hochgeladen zu werden. Du kannst es abschließen, sobald es hochgeladen ist.',
     ],
   ])(
     'the %s alert says so in the current language (%s)',
