@@ -15,7 +15,6 @@ describe('restoreSettings', () => {
     ['"TRUE" in capitals', 'TRUE', true],
     ['"yes"', 'yes', false],
     ['"false"', 'false', false],
-    ['an empty text', '', false],
   ])('a stored %s reads as %s', async (_case, stored, on) => {
     const storage = createFakeKeyValueStorage({
       '@Sound': stored,
@@ -26,8 +25,11 @@ describe('restoreSettings', () => {
     expect(settings).toEqual({ sound: on, vibration: on, darkMode: on });
   });
 
-  it('writes the default text where nothing is stored and takes it', async () => {
-    const storage = createFakeKeyValueStorage({ '@Vibration': 'true' });
+  it.each<[string, Record<string, string>]>([
+    ['nothing', { '@Vibration': 'true' }],
+    ['an empty text', { '@Sound': '', '@Vibration': 'true', '@Dark': '' }],
+  ])('writes the default text where %s is stored and takes it', async (_case, stored) => {
+    const storage = createFakeKeyValueStorage(stored);
     const settings = await restoreSettings(storage, rows);
     await Promise.resolve();
     expect(settings).toEqual({ sound: true, vibration: true, darkMode: true });

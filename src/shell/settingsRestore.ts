@@ -1,4 +1,5 @@
 import { config } from '../core/config';
+import { defaultSettingIsOn, storedSettingIsOn } from '../core/settingText';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 
 export interface RestoredSettings {
@@ -38,20 +39,10 @@ export const restoredSettings: readonly SettingRow[] = [
   },
 ];
 
-/** A stored text is on when it reads "true" in any letter case. */
-export function storedTextIsOn(text: string): boolean {
-  return text.toLowerCase() === 'true';
-}
-
-/** A default text is on only when it is exactly "true". */
-export function defaultTextIsOn(text: string): boolean {
-  return text === 'true';
-}
-
 /** The settings before anything is read: their defaults. */
 export function defaultSettings(rows: readonly SettingRow[] = restoredSettings): RestoredSettings {
   const settings = { sound: false, vibration: false, darkMode: false };
-  for (const row of rows) settings[row.name] = defaultTextIsOn(row.defaultText);
+  for (const row of rows) settings[row.name] = defaultSettingIsOn(row.defaultText);
   return settings;
 }
 
@@ -74,14 +65,14 @@ export async function restoreSettings(
   const settings = defaultSettings(rows);
   rows.forEach((row, index) => {
     const text = texts[index];
-    if (text !== null && text !== undefined) {
-      settings[row.name] = storedTextIsOn(text);
+    if (text !== null && text !== undefined && text !== '') {
+      settings[row.name] = storedSettingIsOn(text, row.defaultText);
       return;
     }
     storage.setItem(row.key, row.defaultText).catch((error: unknown) => {
       console.error(`Error setting default ${row.label} setting: `, error);
     });
-    settings[row.name] = defaultTextIsOn(row.defaultText);
+    settings[row.name] = defaultSettingIsOn(row.defaultText);
   });
   return settings;
 }
