@@ -6,10 +6,11 @@ import { initLocalisation } from './localisation';
 import { createFontRegistry } from './platform/fonts';
 import { createDeviceLocale } from './platform/locale';
 import { App } from './shell/App';
-import { preloadAllScreens } from './shell/features';
+import { store } from './shell/appStore';
 import { initPlatform } from './shell/initPlatform';
+import { preloadAllScreens } from './shell/screens';
+import { loadSignedInPart } from './shell/signedInLoader';
 import { restoreBeforeFirstRender } from './shell/startRestore';
-import { store } from './shell/store';
 import { handPortsToWorkers } from './shell/workerPorts';
 
 createFontRegistry().register(montserratFaces);
@@ -21,7 +22,14 @@ void restoreBeforeFirstRender(store, platform).finally(() => {
   AppRegistry.runApplication(appManifest.name, {
     rootTag: document.getElementById('root') ?? document.body,
   });
-  // Once the first screen is up and the browser is idle, the other screens' code loads in the
-  // background: opening one later never waits for the network, and works offline.
-  requestIdleCallback(() => void preloadAllScreens().catch(() => undefined), { timeout: 3000 });
+  // Once the first screen is up and the browser is idle, the signed-in part and the other
+  // screens' code load in the background: a sign-in or opening a screen later never waits for
+  // the network, and works offline.
+  requestIdleCallback(
+    () =>
+      void loadSignedInPart(store)
+        .then(preloadAllScreens)
+        .catch(() => undefined),
+    { timeout: 3000 },
+  );
 });

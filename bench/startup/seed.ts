@@ -11,8 +11,8 @@ import { onboardingSubmit } from '../../src/features/onboarding/actions';
 import { FIRST_LAUNCH_RECORD } from '../../src/features/onboarding/logic';
 import { FIRST_LAUNCH_KEY } from '../../src/features/onboarding/restore';
 import { repositoryManager } from '../../src/shell/appRepositoryManager';
+import { store } from '../../src/shell/appStore';
 import { initPlatform } from '../../src/shell/initPlatform';
-import { store } from '../../src/shell/store';
 import { handPortsToWorkers } from '../../src/shell/workerPorts';
 
 export interface SeedRequest {

@@ -15,11 +15,11 @@ import { readSession } from '../core/session';
 import type { AppStateStatus } from '../platform/appState/types';
 import type { ReachabilityState } from '../platform/reachability/types';
 import { repositoryManager } from './appRepositoryManager';
+import { type AppStore, store as appStore } from './appStore';
 import { chooseTheme, sameTheme } from './appTheme';
 import { makeLinking } from './navigation/linking';
 import { ReachabilityBanner } from './ReachabilityBanner';
 import { defaultSettings, type RestoredSettings, restoreSettings } from './settingsRestore';
-import { type AppStore, store as appStore } from './store';
 import { SwitchNavigator } from './SwitchNavigator';
 
 enableScreens(true);

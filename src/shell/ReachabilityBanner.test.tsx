@@ -60,9 +60,12 @@ describe('ReachabilityBanner', () => {
     },
   );
 
-  it('draws the info icon on the error red at 90 % in a 6-point box', () => {
+  it('draws the info icon, once its code is in, on the error red at 90 % in a 6-point box', async () => {
     const reachability = mount();
     act(() => reachability.set({ isInternetReachable: false }));
+    await act(async () => {
+      await import('../components/Icon');
+    });
     const box = banner()?.firstElementChild as HTMLElement;
     expect(getComputedStyle(box).backgroundColor).toBe('rgba(204, 44, 26, 0.9)');
     expect(box.querySelector('[data-icon="info-circle"]')).not.toBeNull();

@@ -3,13 +3,43 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '../components/animation';
 import { fonts } from '../components/fonts';
-import { Icon } from '../components/Icon';
 import { type Theme, useThemedStyles } from '../core/palettes';
 import { usePlatform } from '../core/platform';
 import type { ReachabilityState } from '../platform/reachability/types';
 
 export const BANNER_FADE_MS = 100;
 export const BANNER_SHOWN_MS = 5500;
+
+const ICON_SIZE = 18;
+
+type IconComponent = typeof import('../components/Icon').Icon;
+
+/** The icon component once its code is in; the start does without it. */
+let loadedIcon: IconComponent | undefined;
+
+/**
+ * The icon component, fetched the first time `wanted` is true (the signed-in part brings it in
+ * the background before that, as a rule). Until it is in, and if it cannot be fetched, the icon's
+ * place stays empty.
+ */
+function useIcon(wanted: boolean): IconComponent | undefined {
+  const [icon, setIcon] = useState(() => loadedIcon);
+  useEffect(() => {
+    if (!wanted || icon) return;
+    let isMounted = true;
+    import('../components/Icon').then(
+      (module) => {
+        loadedIcon = module.Icon;
+        if (isMounted) setIcon(() => module.Icon);
+      },
+      (error: unknown) => console.warn('The banner icon could not be loaded: ', error),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [wanted, icon]);
+  return icon;
+}
 
 export interface ReachabilityBannerProps {
   text?: string;
@@ -26,6 +56,7 @@ export function ReachabilityBanner({ text = 'Keine Internetverbindung' }: Reacha
   const [visible, setVisible] = useState(false);
   const animating = useRef(false);
   const opacity = useRef(new Animated.Value(0)).current;
+  const BannerIcon = useIcon(visible);
 
   useEffect(
     () => reachability.addEventListener((state) => setReport({ ...state })),
@@ -68,7 +99,11 @@ export function ReachabilityBanner({ text = 'Keine Internetverbindung' }: Reacha
   return (
     <Animated.View style={[styles.banner, { opacity }]} pointerEvents="none" testID="reachability">
       <View style={styles.box}>
-        <Icon name="info-circle" size={18} color="#ffffff" style={styles.icon} />
+        {BannerIcon ? (
+          <BannerIcon name="info-circle" size={ICON_SIZE} color="#ffffff" style={styles.icon} />
+        ) : (
+          <View style={[styles.iconSpace, styles.icon]} />
+        )}
         <Text style={styles.text} testID="reachability.text">
           {text}
         </Text>
@@ -97,6 +132,7 @@ function makeBannerStyles(theme: Theme) {
       backgroundColor: `${theme.colors.error}E6`,
     },
     icon: { marginRight: 12 },
+    iconSpace: { width: ICON_SIZE, height: ICON_SIZE },
     text: {
       ...fonts.face.medium,
       fontSize: fonts.size.fontSize14,

@@ -1,27 +1,31 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { SwitchParamList } from '../core/navigation/switchTypes';
 import { usePlatform } from '../core/platform';
 import { useRepositories } from '../core/repositories';
 import { needsSignIn, readSession } from '../core/session';
+import { authLoginFeature } from '../features/authLogin';
+import { onboardingFeature } from '../features/onboarding';
 import { getCurrentLocale, translate } from '../localisation';
 import type { Tracking } from '../platform/tracking/types';
-import { actionIndex } from './actionIndex';
+import type { AppStore, RootState } from './appStore';
 import { syncThenClear } from './languageChangeClear';
-import { MainStackNavigator } from './MainStackNavigator';
 import { AuthStackNavigator } from './navigation/AuthStackNavigator';
 import {
   BrvTransitionSlideDownToBottom,
   BrvTransitionSlideUpFromBottom,
 } from './navigation/transitions';
+import { loadSignedInPart, useMainStack } from './signedInLoader';
 import { SplashScreen } from './SplashScreen';
-import type { RootState } from './store';
 
 /** How long after a session appears the tracking permission is checked. */
 export const TRACKING_CHECK_DELAY_MS = 1000;
+
+/** How long after a failed load of the signed-in part it is tried again. */
+export const SIGNED_IN_RETRY_MS = 2000;
 
 const Stack = createStackNavigator<SwitchParamList>();
 
@@ -77,13 +81,30 @@ export function SwitchNavigator({ isRestoreAsked = false }: SwitchNavigatorProps
 
   useEffect(() => {
     if (isRestoreAsked) return;
-    dispatch(actionIndex.authLoginSessionRestore());
-    dispatch(actionIndex.onboardingRestore());
+    dispatch(authLoginFeature.actions.authLoginSessionRestore());
+    dispatch(onboardingFeature.actions.onboardingRestore());
     setAskedForRestore(true);
   }, [dispatch, isRestoreAsked]);
 
   // Changes kept for this account since it last signed out go up once it is signed in again.
   const isSignedIn = !needsSignIn(readSession(authLogin.data));
+  const store = useStore() as AppStore;
+  const MainStackNavigator = useMainStack();
+  const [loadFailures, setLoadFailures] = useState(0);
+
+  // The signed-in stack shows only once its part is registered: a sign-in starts the load (a
+  // stored session started it before the first render), and the splash shows until it is in.
+  // A failed load is tried again after a pause.
+  useEffect(() => {
+    if (!isSignedIn || MainStackNavigator) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    loadSignedInPart(store).catch((error: unknown) => {
+      console.error('Loading the signed-in part failed: ', error);
+      timer = setTimeout(() => setLoadFailures((count) => count + 1), SIGNED_IN_RETRY_MS);
+    });
+    return () => clearTimeout(timer);
+  }, [isSignedIn, MainStackNavigator, store, loadFailures]);
+
   useEffect(() => {
     if (!isSignedIn) return;
     repositories.sync().catch((error: unknown) => console.error('Synchronisation failed: ', error));
@@ -115,6 +136,7 @@ export function SwitchNavigator({ isRestoreAsked = false }: SwitchNavigatorProps
   }
 
   const session = readSession(authLogin.data);
+  if (!needsSignIn(session) && !MainStackNavigator) return <SplashScreen />;
   const hasFirstLaunch = onboarding.data !== null && onboarding.data !== undefined;
   return (
     <Stack.Navigator
@@ -135,7 +157,7 @@ export function SwitchNavigator({ isRestoreAsked = false }: SwitchNavigatorProps
       ) : (
         <Stack.Screen
           name="MainStackNavigator"
-          component={MainStackNavigator}
+          component={MainStackNavigator ?? SplashScreen}
           options={routeOptions.MainStackNavigator}
         />
       )}

@@ -2,7 +2,7 @@ import { config } from '../core/config';
 import { getPlatform } from '../core/platform';
 import { RepositoryManager, type RepositoryPorts } from '../data/RepositoryManager';
 import { getCurrentLocale } from '../localisation';
-import { store } from './store';
+import { store } from './appStore';
 
 /** The app's ports: the platform's capabilities, the one state store and the build configuration. */
 export function appRepositoryPorts(): RepositoryPorts {

@@ -1,8 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { LazyScreen } from '../components/lazyScreen';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import type { Feature, FeatureWatcher, RouteName } from '../core/feature';
+import type { Feature } from '../core/feature';
 import { assetAddManagedFeature } from '../features/assetAddManaged';
 import { assetAddModelFeature } from '../features/assetAddModel';
 import { assetDetailMediaFeature } from '../features/assetDetailMedia';
@@ -11,19 +7,6 @@ import { assetDetailOverviewFeature } from '../features/assetDetailOverview';
 import { assetDetailProtocolsFeature } from '../features/assetDetailProtocols';
 import { assetDetailTelematicsFeature } from '../features/assetDetailTelematics';
 import { assetListFeature } from '../features/assetList';
-import { auth2FAFeature } from '../features/auth2FA';
-import { authCallbackFeature } from '../features/authCallback';
-import { authForgotPasswordFeature } from '../features/authForgotPassword';
-import { authForgotPasswordResponseFeature } from '../features/authForgotPasswordResponse';
-import { authLoginFeature } from '../features/authLogin';
-import { authLoginOTPFeature } from '../features/authLoginOTP';
-import { authRegisterFeature } from '../features/authRegister';
-import { authRegisterBusinessFeature } from '../features/authRegisterBusiness';
-import { authRegisterOTPFeature } from '../features/authRegisterOTP';
-import { authRegisterResponseFeature } from '../features/authRegisterResponse';
-import { authResetPasswordFeature } from '../features/authResetPassword';
-import { authResetPasswordResponseFeature } from '../features/authResetPasswordResponse';
-import { authWelcomeFeature } from '../features/authWelcome';
 import { cameraCaptureFeature } from '../features/cameraCapture';
 import { cameraPreviewFeature } from '../features/cameraPreview';
 import { categoryChildrenFeature } from '../features/categoryChildren';
@@ -58,22 +41,12 @@ import { splashFeature } from '../features/splash';
 import { userChangePasswordFeature } from '../features/userChangePassword';
 import { userEditFeature } from '../features/userEdit';
 import { userProfileFeature } from '../features/userProfile';
+import { registerScreens } from './screens';
+import { authFeatures, signedOutFeatures } from './signedOutFeatures';
 
 /** Every feature of the app, in the order of the root state. */
 export const features = [
-  authWelcomeFeature,
-  authLoginFeature,
-  authLoginOTPFeature,
-  authCallbackFeature,
-  auth2FAFeature,
-  authRegisterFeature,
-  authRegisterBusinessFeature,
-  authRegisterOTPFeature,
-  authRegisterResponseFeature,
-  authForgotPasswordFeature,
-  authForgotPasswordResponseFeature,
-  authResetPasswordFeature,
-  authResetPasswordResponseFeature,
+  ...authFeatures,
   assetAddManagedFeature,
   assetAddModelFeature,
   productCreateFeature,
@@ -120,41 +93,15 @@ export const features = [
 
 export type AppFeature = (typeof features)[number];
 
-/** The reducers of `list` under their state keys, in the list's order. */
-export type ReducersOf<L extends readonly Feature[]> = {
-  [F in L[number] as F['key']]: F['reducer'];
-};
+export { type ReducersOf, reducersOf, watchersOf } from './featureParts';
 
-export function reducersOf<const L extends readonly Feature[]>(list: L): ReducersOf<L> {
-  return Object.fromEntries(list.map((feature) => [feature.key, feature.reducer])) as ReducersOf<L>;
-}
+registerScreens(features);
 
-/** Every watcher of `list`, feature by feature. */
-export function watchersOf(list: readonly Feature[]): readonly FeatureWatcher[] {
-  return list.flatMap((feature) => feature.watchers);
-}
+export { preloadAllScreens, preloadScreens, screenOf } from './screens';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their route's props
-type Screen = ComponentType<any>;
+const signedOutKeys: ReadonlySet<string> = new Set(signedOutFeatures.map((feature) => feature.key));
 
-const screens: Readonly<Partial<Record<RouteName, Screen>>> = Object.assign(
-  {},
-  ...features.map((feature: Feature) => feature.screens ?? {}),
+/** The features that arrive with the signed-in part: every one the signed-out start lacks. */
+export const signedInFeatures: readonly Feature[] = features.filter(
+  (feature) => !signedOutKeys.has(feature.key),
 );
-
-/** The screen a feature contributes for `route`, or the placeholder while none does. */
-export function screenOf(route: RouteName): Screen {
-  return screens[route] ?? PlaceholderScreen;
-}
-
-/** Fetches the code of the lazily loaded screens of `routes`; the others are there already. */
-export function preloadScreens(routes: readonly RouteName[]): Promise<unknown> {
-  return Promise.all(
-    routes.map((route) => (screens[route] as Partial<LazyScreen<object>> | undefined)?.preload?.()),
-  );
-}
-
-/** Fetches the code of every lazily loaded screen (tests that move between many screens). */
-export function preloadAllScreens(): Promise<unknown> {
-  return preloadScreens(Object.keys(screens) as RouteName[]);
-}

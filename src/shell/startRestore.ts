@@ -1,10 +1,12 @@
 import { config } from '../core/config';
 import type { Platform } from '../core/platform';
 import { needsSignIn, readSession } from '../core/session';
+import { authLoginFeature } from '../features/authLogin';
+import { onboardingFeature } from '../features/onboarding';
 import { getLocale, loadTranslations } from '../localisation';
-import { actionIndex } from './actionIndex';
-import { preloadScreens } from './features';
-import type { AppStore } from './store';
+import type { AppStore } from './appStore';
+import { preloadScreens } from './screens';
+import { loadSignedInPart } from './signedInLoader';
 
 /**
  * How long the first render waits for the stored session and the first-launch record. Past it
@@ -41,7 +43,7 @@ function settled(store: AppStore, waitMs: number): Promise<void> {
 /**
  * Before the first render: the stored language's table, the stored session and the first-launch
  * record, so the first render shows the right stack in the right language, and, for a stored
- * session, the first signed-in screen's code. Resolves once they are in, or after `waitMs`;
+ * session, the signed-in part (registered in `store`) and the first signed-in screen's code. Resolves once they are in, or after `waitMs`;
  * the render then shows the splash until the restores end, as before.
  */
 export async function restoreBeforeFirstRender(
@@ -51,12 +53,14 @@ export async function restoreBeforeFirstRender(
 ): Promise<void> {
   const language = await platform.keyValueStorage.getItem(config.LANGUAGE_KEY).catch(() => null);
   const tables = loadTranslations(language || getLocale()).catch(() => undefined);
-  store.dispatch(actionIndex.authLoginSessionRestore());
-  store.dispatch(actionIndex.onboardingRestore());
+  store.dispatch(authLoginFeature.actions.authLoginSessionRestore());
+  store.dispatch(onboardingFeature.actions.onboardingRestore());
   await Promise.all([tables, settled(store, waitMs)]);
   if (!needsSignIn(readSession(store.getState().authLogin.data))) {
     await Promise.race([
-      preloadScreens(FIRST_SIGNED_IN_SCREENS).catch(() => undefined),
+      loadSignedInPart(store)
+        .then(() => preloadScreens(FIRST_SIGNED_IN_SCREENS))
+        .catch(() => undefined),
       new Promise((resolve) => setTimeout(resolve, waitMs)),
     ]);
   }

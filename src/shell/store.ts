@@ -1,73 +1,25 @@
-import {
-  type Action,
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Reducer,
-  type Store,
-} from 'redux';
-import createSagaMiddleware, { type SagaMiddleware, type Task } from 'redux-saga';
+import { type AppStore, type AppStoreOptions, createFeatureStore, store } from './appStore';
+import { features } from './features';
+import { registerSignedInPart } from './signedInPart';
 
-import { loggerMiddleware } from '../core/logger';
-import type { workerContextEntry } from '../data/workerContext';
-import { asyncDispatchMiddleware } from './asyncDispatch';
-import { rootReducer } from './rootReducer';
-import { rootSaga } from './rootSaga';
+export {
+  type AppDispatch,
+  type AppStore,
+  type AppStoreOptions,
+  type ChainOptions,
+  createStoreWithChain,
+  type RootState,
+  type SagaContext,
+  sagaMiddleware,
+  store,
+  type StoreWithWorkers,
+} from './appStore';
 
-/** What workers reach through their context, once the shell has set it. */
-export type SagaContext = Partial<ReturnType<typeof workerContextEntry>>;
-
-export interface ChainOptions {
-  /** The saga context the workers read their ports from. */
-  sagaContext?: SagaContext;
-  /** The logging stage; the development console logger unless given. */
-  logger?: Middleware;
-}
-
-export type StoreWithWorkers<S, A extends Action> = Store<S, A> & {
-  readonly sagaMiddleware: SagaMiddleware<SagaContext>;
-};
-
-/**
- * A store over `reducer` with the dispatch chain of the app, first stage first: the workers'
- * stage (it hands each action to the watchers once the later stages have returned),
- * `asyncDispatchMiddleware`, the logger, then the reducers and the subscribers.
- */
-export function createStoreWithChain<S, A extends Action>(
-  reducer: Reducer<S, A>,
-  { sagaContext = {}, logger = loggerMiddleware }: ChainOptions = {},
-): StoreWithWorkers<S, A> {
-  const sagaMiddleware = createSagaMiddleware<SagaContext>({ context: sagaContext });
-  const store = createStore(
-    reducer,
-    applyMiddleware(sagaMiddleware, asyncDispatchMiddleware, logger),
-  ) as Store<S, A>;
-  return Object.assign(store, { sagaMiddleware });
-}
-
-export interface AppStoreOptions extends ChainOptions {
-  /** Start the root worker with its watchers (off unless asked for). */
-  runSaga?: boolean;
-}
-
-function buildAppStore({ runSaga = false, ...chain }: AppStoreOptions = {}) {
-  const built = createStoreWithChain(rootReducer, chain);
-  const rootTask: Task | undefined = runSaga ? built.sagaMiddleware.run(rootSaga) : undefined;
-  return Object.assign(built, { rootTask });
-}
-
-export type AppStore = ReturnType<typeof buildAppStore>;
-
-/** A fresh store with the root reducer, for tests that must not share state. */
+/** A fresh store with every feature at once, for tests that must not share state. */
 export function createAppStore(options: AppStoreOptions = {}): AppStore {
-  return buildAppStore(options);
+  return createFeatureStore(features, options);
 }
 
-/** The one store of the app, made when this module loads, its root worker running. */
-export const store: AppStore = createAppStore({ runSaga: true });
-
-/** The workers' stage of `store`; `setContext` hands it the ports once they exist. */
-export const sagaMiddleware = store.sagaMiddleware;
-
-export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = typeof store.dispatch;
+// Whatever reaches the store through this module (tests, test pages, the benches) has the
+// signed-in part at once; the web entry reaches it through `appStore` and loads that part later.
+registerSignedInPart(store);

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { type AuthStackParamList, authStackRouteNames } from '../../core/navigation/authStackTypes';
-import { screenOf } from '../features';
+import { screenOf } from '../signedOutFeatures';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

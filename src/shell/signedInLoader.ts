@@ -1,0 +1,39 @@
+import { type ComponentType, useSyncExternalStore } from 'react';
+
+import type { AppStore } from './appStore';
+
+let mainStack: ComponentType | undefined;
+const listeners = new Set<() => void>();
+let loading: Promise<void> | undefined;
+
+/** Called by the signed-in part once it is registered. */
+export function setMainStack(component: ComponentType): void {
+  if (mainStack === component) return;
+  mainStack = component;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The signed-in stack once the signed-in part is registered, else nothing. */
+export function useMainStack(): ComponentType | undefined {
+  return useSyncExternalStore(subscribe, () => mainStack);
+}
+
+/**
+ * Loads the signed-in part and registers it in `store`, once; a failed load is tried again on
+ * the next call.
+ */
+export function loadSignedInPart(store: AppStore): Promise<void> {
+  loading ??= import('./signedInPart').then(
+    (part) => part.registerSignedInPart(store),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}

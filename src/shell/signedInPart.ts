@@ -1,0 +1,14 @@
+import type { AppStore } from './appStore';
+import { features } from './features';
+import { MainStackNavigator } from './MainStackNavigator';
+import { setMainStack } from './signedInLoader';
+
+/**
+ * The signed-in part of the app, one chunk: every feature beyond the signed-out ones and the
+ * signed-in stack. Registering it adds the features' slices and watchers to `store` and makes
+ * the stack available to the switch.
+ */
+export function registerSignedInPart(store: AppStore): void {
+  store.addFeatures(features);
+  setMainStack(MainStackNavigator);
+}
