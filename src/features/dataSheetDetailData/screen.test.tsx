@@ -144,4 +144,42 @@ describe('the detail-data screen', () => {
     });
     expect(library.launches.map((options) => options.selectionLimit)).toEqual([2]);
   });
+
+  it('a photo added to a photo question shows at once and stays through the upload and its failure', async () => {
+    const empty: Content = { ...photos, media: [] };
+    const group: QuestionGroup = { id: 1, name: 'Photos', data: [empty] };
+    const { store, dispatched } = await open(group);
+    library.answers.push({
+      assets: [
+        {
+          uri: 'blob:front',
+          fileName: 'front.jpg',
+          type: 'image/jpeg',
+          fileSize: 4,
+          width: 4,
+          height: 3,
+        },
+      ],
+    });
+    fireEvent.click(screen.getByTestId('dataSheetDetailData.row.26.media.take'));
+    await act(async () => {
+      fireEvent.click(await screen.findByText('Media library'));
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    const shown = () => screen.queryByTestId('dataSheetDetailData.row.26.media.photo.0');
+    expect(shown()).toBeTruthy();
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({
+        type: a.dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA,
+        pk: 26,
+      }),
+    );
+    // The photo is the group's own until the uploaded question replaces it.
+    expect(group.data![0]!.media).toEqual([{ file: 'blob:front', size: 4, synced: false }]);
+    await act(async () => {
+      store.dispatch(a.dataSheetDetailDataMediaUploadFailure(new Error('refused')));
+    });
+    expect(shown()).toBeTruthy();
+    expect(screen.queryByText('Fotos aufnehmen')).toBeNull();
+  });
 });
