@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   recordingStore,
@@ -8,12 +8,15 @@ import {
   screenPlatform,
   ScreenStack,
 } from '../../../test/renderScreens';
+import { handleError } from '../../components/errorAlert/handleError';
 import { createFakeAlert } from '../../platform/alert/fake';
 import { createFakePhotoLibrary, type FakePhotoLibrary } from '../../platform/photoLibrary/fake';
 import type { Content } from '../dataSheetEdit';
 import * as a from './actions';
 import { DataSheetDetailDataScreen } from './container';
 import type { QuestionGroup } from './logic';
+
+vi.mock('../../components/errorAlert/handleError', () => ({ handleError: vi.fn() }));
 
 let library: FakePhotoLibrary;
 
@@ -74,6 +77,7 @@ const photos: Content = {
 
 beforeEach(() => {
   library = createFakePhotoLibrary();
+  vi.mocked(handleError).mockClear();
 });
 afterEach(cleanup);
 
@@ -145,7 +149,7 @@ describe('the detail-data screen', () => {
     expect(library.launches.map((options) => options.selectionLimit)).toEqual([2]);
   });
 
-  it('a photo added to a photo question shows at once and stays through the upload and its failure', async () => {
+  it('a photo added to a photo question shows at once, through the upload, and leaves again with the alert when the upload fails', async () => {
     const empty: Content = { ...photos, media: [] };
     const group: QuestionGroup = { id: 1, name: 'Photos', data: [empty] };
     const { store, dispatched } = await open(group);
@@ -167,19 +171,27 @@ describe('the detail-data screen', () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
     });
     const shown = () => screen.queryByTestId('dataSheetDetailData.row.26.media.photo.0');
-    expect(shown()).toBeTruthy();
+    // Drawn again for the upload's busy flag, the photo still shows: it is the group's own.
     expect(dispatched).toContainEqual(
       expect.objectContaining({
         type: a.dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA,
         pk: 26,
       }),
     );
-    // The photo is the group's own until the uploaded question replaces it.
-    expect(group.data![0]!.media).toEqual([{ file: 'blob:front', size: 4, synced: false }]);
-    await act(async () => {
-      store.dispatch(a.dataSheetDetailDataMediaUploadFailure(new Error('refused')));
-    });
     expect(shown()).toBeTruthy();
-    expect(screen.queryByText('Fotos aufnehmen')).toBeNull();
+    expect(group.data![0]!.media).toEqual([{ file: 'blob:front', size: 4, synced: false }]);
+
+    await act(async () => {
+      store.dispatch(a.dataSheetDetailDataMediaUploadFailure(new Error('refused'), 26));
+    });
+    expect(shown()).toBeNull();
+    expect(screen.getByText('Fotos aufnehmen')).toBeTruthy();
+    expect(group.data![0]!.media).toEqual([]);
+    expect(vi.mocked(handleError)).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'refused' }),
+      expect.objectContaining({
+        type: a.dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_FAILURE,
+      }),
+    );
   });
 });

@@ -132,7 +132,13 @@ describe('failures reach the error alert', () => {
     );
   });
 
-  it('a photo question upload offline fails at once and sends nothing', async () => {
+  it('a photo question upload offline fails at once, sends nothing and takes its photo off', async () => {
+    const groups = await storedGroups();
+    const held = holdGroupOf(groups, PHOTOS);
+    const question = (held.data ?? []).find((c) => c.id === PHOTOS)!;
+    const uploaded = question.media ?? [];
+    // The row shows the picked photo on the held question before the upload.
+    (question as { media?: unknown }).media = [...uploaded, { file: 'blob:x', synced: false }];
     reachability.set(OFFLINE);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = standIn.requests.length;
@@ -145,6 +151,8 @@ describe('failures reach the error alert', () => {
     expect(standIn.requests.slice(before).filter((r) => r.method === 'POST')).toEqual([]);
     expect(vi.mocked(handleError)).toHaveBeenCalled();
     expect(slice().loading).toBe(false);
+    const shown = (slice().data as QuestionGroup).data!.find((c) => c.id === PHOTOS)!;
+    expect(shown.media).toEqual(uploaded);
   });
 });
 

@@ -161,11 +161,11 @@ export function* _workerDataSheetDetailDataMediaUpload({
       files.map((file, index) => ({ uri: blobs[index] as Blob, fileName: file.fileName })),
     );
     const error = (answer as { error?: unknown } | null)?.error;
-    if (error) yield put(actions.dataSheetDetailDataMediaUploadFailure(error));
+    if (error) yield put(actions.dataSheetDetailDataMediaUploadFailure(error, pk));
     else yield put(actions.dataSheetDetailDataMediaUploadSuccess(answer as never));
   } catch (error) {
     logEditError(actions.dataSheetDetailDataMediaUploadFailure.type, error);
-    yield put(actions.dataSheetDetailDataMediaUploadFailure(error));
+    yield put(actions.dataSheetDetailDataMediaUploadFailure(error, pk));
   }
 }
 
