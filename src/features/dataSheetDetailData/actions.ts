@@ -119,11 +119,10 @@ export const dataSheetDetailDataMediaUploadSuccess = makeActionCreator(
   dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_SUCCESS,
   ['data'],
 ).payload<{ data: EntityRecord<'DataSheetContent'> }>();
-/** `pk`: the question whose photos were not uploaded. */
 export const dataSheetDetailDataMediaUploadFailure = makeActionCreator(
   dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_FAILURE,
-  ['error', 'pk'],
-).payload<{ error: Error | unknown; pk?: number }>();
+  ['error'],
+).payload<{ error: Error | unknown }>();
 export const dataSheetDetailDataMediaDelete = makeActionCreator(
   dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_DELETE_MEDIA,
   ['pk'],

@@ -88,7 +88,10 @@ function transition(
     case t.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_FAILURE:
       // The alert tells why; the photos that did not go are taken off again.
       return failed(
-        { ...state, data: mergeFailedUpload(heldGroup(state), action.pk) ?? state.data },
+        {
+          ...state,
+          data: mergeFailedUpload(heldGroup(state), (action as { pk?: unknown }).pk) ?? state.data,
+        },
         action.error,
       );
     case t.DATASHEET_DETAIL_DATA_REQUEST_DATA_FAILURE:

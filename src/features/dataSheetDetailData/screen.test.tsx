@@ -182,7 +182,7 @@ describe('the detail-data screen', () => {
     expect(group.data![0]!.media).toEqual([{ file: 'blob:front', size: 4, synced: false }]);
 
     await act(async () => {
-      store.dispatch(a.dataSheetDetailDataMediaUploadFailure(new Error('refused'), 26));
+      store.dispatch({ ...a.dataSheetDetailDataMediaUploadFailure(new Error('refused')), pk: 26 });
     });
     expect(shown()).toBeNull();
     expect(screen.getByText('Fotos aufnehmen')).toBeTruthy();

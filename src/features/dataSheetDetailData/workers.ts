@@ -142,6 +142,15 @@ function* photoBlobs(files: readonly PhotoFile[]): SagaIterator<Blob[]> {
   return blobs;
 }
 
+/**
+ * The upload's failure naming, beside its declared fields, the question whose photos did not go,
+ * so that the slice takes them off again.
+ */
+const uploadFailureOf = (error: unknown, pk: number) => ({
+  ...actions.dataSheetDetailDataMediaUploadFailure(error),
+  pk,
+});
+
 /** Sends photos straight to a photo question: online only, nothing is stored locally. */
 export function* _workerDataSheetDetailDataMediaUpload({
   pk,
@@ -161,11 +170,11 @@ export function* _workerDataSheetDetailDataMediaUpload({
       files.map((file, index) => ({ uri: blobs[index] as Blob, fileName: file.fileName })),
     );
     const error = (answer as { error?: unknown } | null)?.error;
-    if (error) yield put(actions.dataSheetDetailDataMediaUploadFailure(error, pk));
+    if (error) yield put(uploadFailureOf(error, pk));
     else yield put(actions.dataSheetDetailDataMediaUploadSuccess(answer as never));
   } catch (error) {
     logEditError(actions.dataSheetDetailDataMediaUploadFailure.type, error);
-    yield put(actions.dataSheetDetailDataMediaUploadFailure(error, pk));
+    yield put(uploadFailureOf(error, pk));
   }
 }
 
