@@ -111,6 +111,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await screen.answer(screen.value(HOURS), text);
     const long = `  Small dent at the rear door. ${'The left track guard is bent and rubs. '.repeat(6)}`;
     await screen.answer(screen.value(REMARKS), long);
+    // The long text scrolls within the field's inset instead of running to its edges.
+    const remarks = await screen.value(REMARKS).evaluate((input) => {
+      const text = input.getBoundingClientRect();
+      const field = input.parentElement!.getBoundingClientRect();
+      return {
+        scrolls: input.scrollHeight > input.clientHeight,
+        top: text.top - field.top,
+        bottom: field.bottom - text.bottom,
+      };
+    });
+    assert.ok(remarks.scrolls, 'the long text scrolls in its field');
+    assert.ok(remarks.top >= 12 && remarks.bottom >= 12, JSON.stringify(remarks));
     await shot('answered');
     assert.notEqual(server.db.row('datasheetcontents', HOURS)?.value, text);
 
@@ -134,6 +146,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
           `[data-testid="dataSheetDetailData.row.${content}.media.photo.1"]:not([aria-disabled="true"])`,
         ) !== null,
       DAMAGE,
+    );
+    // Both uploaded thumbnails turn from the placeholder into their picture.
+    await page.waitForFunction(
+      (content) =>
+        [0, 1].every((index) => {
+          const placeholder = document.querySelector(
+            `[data-testid="dataSheetDetailData.row.${content}.media.photo.${index}"] [data-testid="image.placeholder"]`,
+          );
+          return placeholder !== null && getComputedStyle(placeholder).opacity === '0';
+        }),
+      DAMAGE,
+      { timeout: 10_000 },
     );
     await shot('photos');
     assert.deepEqual(
@@ -257,51 +281,63 @@ const REQUESTS: Record<string, Request> = {
   },
 };
 
-test('every request of the screen that meets a bad answer tells the user so', async () => {
-  const { server, context, page, problems, shot, open } = await openPage('light');
-  const screen = new DataSheetDetailDataScreen(page);
-  const alert = new Alert(page);
-  await open(0);
-  await screen.row(HOURS).waitFor();
-  let attempt = 0;
-  for (const [what, request] of Object.entries(REQUESTS)) {
-    for (const answer of Object.keys(SEEN) as Answer[]) {
-      attempt += 1;
-      await scripted(answer, server, page, request.path, request.method);
-      await request.send(screen, attempt, page);
-      const photoHang = answer === 'hang' && what === 'photos to the photo question';
-      if (photoHang) {
-        // While the upload waits for its answer.
-        await page.waitForTimeout(500);
-        await shot('busy');
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`every request of the screen that meets a bad answer tells the user so (${colorScheme})`, async () => {
+    const { server, context, page, problems, shot, open } = await openPage(colorScheme);
+    const screen = new DataSheetDetailDataScreen(page);
+    const alert = new Alert(page);
+    await open(0);
+    await screen.row(HOURS).waitFor();
+    let attempt = 0;
+    for (const [what, request] of Object.entries(REQUESTS)) {
+      for (const answer of Object.keys(SEEN) as Answer[]) {
+        attempt += 1;
+        await scripted(answer, server, page, request.path, request.method);
+        await request.send(screen, attempt, page);
+        const photo = what === 'photos to the photo question';
+        const photoHang = answer === 'hang' && photo;
+        const photos = screen.photos(screen.strip(DAMAGE, 'question'));
+        if (photoHang) {
+          // While the upload waits for its answer, the picked photo shows, not yet to be opened.
+          await page.waitForTimeout(500);
+          assert.equal(await photos.count(), 1);
+          assert.equal(await photos.first().getAttribute('aria-disabled'), 'true');
+          await shot('busy');
+        }
+        if (answer === '401') {
+          await page.getByText('signed out', { exact: true }).waitFor({ timeout: 20_000 });
+          await page.getByTestId('caller.session').click();
+          await page.getByText('signed in', { exact: true }).waitFor();
+        } else {
+          await alert.title.waitFor({ timeout: REQUEST_TIMEOUT_MS + 5000 });
+          assert.equal(await alert.title.innerText(), SEEN[answer], `${what}, ${answer}`);
+          if (photoHang) await shot('error');
+          await alert.dismiss();
+          await alert.root.waitFor({ state: 'detached' });
+        }
+        // Never a success: no choice was made, and no photo of the question has a server record.
+        assert.equal(
+          await screen.option(CONDITION, CONDITION_POOR).count(),
+          1,
+          `${what}, ${answer}`,
+        );
+        // A photo that did not go leaves the strip with the alert, and frees its place.
+        if (photo && answer !== '401') assert.equal(await photos.count(), 0, `${what}, ${answer}`);
       }
-      if (answer === '401') {
-        await page.getByText('signed out', { exact: true }).waitFor({ timeout: 20_000 });
-        await page.getByTestId('caller.session').click();
-        await page.getByText('signed in', { exact: true }).waitFor();
-      } else {
-        await alert.title.waitFor({ timeout: REQUEST_TIMEOUT_MS + 5000 });
-        assert.equal(await alert.title.innerText(), SEEN[answer], `${what}, ${answer}`);
-        if (photoHang) await shot('error');
-        await alert.dismiss();
-        await alert.root.waitFor({ state: 'detached' });
-      }
-      // Never a success: no choice was made, and no photo of the question has a server record.
-      assert.equal(await screen.option(CONDITION, CONDITION_POOR).count(), 1, `${what}, ${answer}`);
     }
-  }
-  assert.deepEqual(
-    server.db.all('datasheetcontentmedia').filter((r) => r.master === DAMAGE),
-    [],
-  );
-  // The browser's own lines for the scripted refusals, the app's line for each failure, and
-  // the sign-out's line for a server that no longer takes the refused token.
-  const unexplained = problems.filter(
-    (line) =>
-      !/Failed to load resource: the server responded with a status of (401|500)/.test(line) &&
-      !/DATASHEET_DETAIL_DATA_\w+_FAILURE/.test(line) &&
-      !/Signing out at the server failed: .* status 401/.test(line),
-  );
-  assert.deepEqual(unexplained, []);
-  await context.close();
-});
+    assert.deepEqual(
+      server.db.all('datasheetcontentmedia').filter((r) => r.master === DAMAGE),
+      [],
+    );
+    // The browser's own lines for the scripted refusals, the app's line for each failure, and
+    // the sign-out's line for a server that no longer takes the refused token.
+    const unexplained = problems.filter(
+      (line) =>
+        !/Failed to load resource: the server responded with a status of (401|500)/.test(line) &&
+        !/DATASHEET_DETAIL_DATA_\w+_FAILURE/.test(line) &&
+        !/Signing out at the server failed: .* status 401/.test(line),
+    );
+    assert.deepEqual(unexplained, []);
+    await context.close();
+  });
+}

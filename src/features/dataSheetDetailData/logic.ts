@@ -114,6 +114,23 @@ export function mergeUploadedContent(
 }
 
 /**
+ * Takes the photos shown before their upload off a question whose upload failed: that upload
+ * keeps nothing for later, so they would never arrive.
+ */
+export function mergeFailedUpload(
+  group: QuestionGroup | null,
+  contentId: unknown,
+): QuestionGroup | null {
+  return mergeInto(group, (contents) => {
+    const content = contents.find((c) => c.id === contentId);
+    if (!content || !Array.isArray(content.media)) return;
+    (content as { media?: unknown }).media = content.media.filter(
+      (m) => m.id !== undefined && m.id !== null,
+    );
+  });
+}
+
+/**
  * Takes up photos just uploaded to a choice: each photo joins the choice named by its `master`,
  * replacing the held photo of the same id or, failing that, the first local entry without one.
  */

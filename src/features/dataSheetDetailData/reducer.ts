@@ -6,6 +6,7 @@ import {
   groupSheet,
   mergeChoicePhotos,
   mergeCreatedChoice,
+  mergeFailedUpload,
   mergeRemovedChoice,
   mergeUploadedContent,
   type QuestionGroup,
@@ -84,10 +85,18 @@ function transition(
       return { ...done(state, mergeUploadedContent(heldGroup(state), action.data) ?? state.data) };
     case t.DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA_SUCCESS:
       return done(state, mergeChoicePhotos(heldGroup(state), action.data) ?? state.data);
+    case t.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_FAILURE:
+      // The alert tells why; the photos that did not go are taken off again.
+      return failed(
+        {
+          ...state,
+          data: mergeFailedUpload(heldGroup(state), (action as { pk?: unknown }).pk) ?? state.data,
+        },
+        action.error,
+      );
     case t.DATASHEET_DETAIL_DATA_REQUEST_DATA_FAILURE:
     case t.DATASHEET_DETAIL_DATA_CREATE_CHOICE_FAILURE:
     case t.DATASHEET_DETAIL_DATA_DELETE_CHOICE_FAILURE:
-    case t.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_FAILURE:
     case t.DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA_FAILURE:
       return failed(state, action.error);
     case t.DATASHEET_DETAIL_DATA_DELETE_MEDIA:

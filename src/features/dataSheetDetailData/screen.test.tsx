@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   recordingStore,
@@ -8,12 +8,15 @@ import {
   screenPlatform,
   ScreenStack,
 } from '../../../test/renderScreens';
+import { handleError } from '../../components/errorAlert/handleError';
 import { createFakeAlert } from '../../platform/alert/fake';
 import { createFakePhotoLibrary, type FakePhotoLibrary } from '../../platform/photoLibrary/fake';
 import type { Content } from '../dataSheetEdit';
 import * as a from './actions';
 import { DataSheetDetailDataScreen } from './container';
 import type { QuestionGroup } from './logic';
+
+vi.mock('../../components/errorAlert/handleError', () => ({ handleError: vi.fn() }));
 
 let library: FakePhotoLibrary;
 
@@ -74,6 +77,7 @@ const photos: Content = {
 
 beforeEach(() => {
   library = createFakePhotoLibrary();
+  vi.mocked(handleError).mockClear();
 });
 afterEach(cleanup);
 
@@ -143,5 +147,51 @@ describe('the detail-data screen', () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
     });
     expect(library.launches.map((options) => options.selectionLimit)).toEqual([2]);
+  });
+
+  it('a photo added to a photo question shows at once, through the upload, and leaves again with the alert when the upload fails', async () => {
+    const empty: Content = { ...photos, media: [] };
+    const group: QuestionGroup = { id: 1, name: 'Photos', data: [empty] };
+    const { store, dispatched } = await open(group);
+    library.answers.push({
+      assets: [
+        {
+          uri: 'blob:front',
+          fileName: 'front.jpg',
+          type: 'image/jpeg',
+          fileSize: 4,
+          width: 4,
+          height: 3,
+        },
+      ],
+    });
+    fireEvent.click(screen.getByTestId('dataSheetDetailData.row.26.media.take'));
+    await act(async () => {
+      fireEvent.click(await screen.findByText('Media library'));
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    const shown = () => screen.queryByTestId('dataSheetDetailData.row.26.media.photo.0');
+    // Drawn again for the upload's busy flag, the photo still shows: it is the group's own.
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({
+        type: a.dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA,
+        pk: 26,
+      }),
+    );
+    expect(shown()).toBeTruthy();
+    expect(group.data![0]!.media).toEqual([{ file: 'blob:front', size: 4, synced: false }]);
+
+    await act(async () => {
+      store.dispatch({ ...a.dataSheetDetailDataMediaUploadFailure(new Error('refused')), pk: 26 });
+    });
+    expect(shown()).toBeNull();
+    expect(screen.getByText('Fotos aufnehmen')).toBeTruthy();
+    expect(group.data![0]!.media).toEqual([]);
+    expect(vi.mocked(handleError)).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'refused' }),
+      expect.objectContaining({
+        type: a.dataSheetDetailDataActions.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_FAILURE,
+      }),
+    );
   });
 });

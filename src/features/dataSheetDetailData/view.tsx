@@ -10,7 +10,7 @@ import {
 } from './components/DataSheetDetailDataRow';
 import { makeDataSheetDetailDataStyles } from './styles';
 
-type RowCallbacks = Omit<DataSheetDetailDataRowProps, 'item'>;
+type RowCallbacks = Omit<DataSheetDetailDataRowProps, 'item' | 'held'>;
 
 export interface DataSheetDetailDataViewProps {
   contents: readonly Content[];
@@ -35,9 +35,10 @@ export function DataSheetDetailDataView({
       <FlatList
         data={contents}
         keyExtractor={(_, index) => String(index)}
-        // Each drawing hands the row a new copy; its choices and photos stay the group's own.
+        // Each drawing hands the row a new copy; its choices and photos stay the group's own,
+        // and the group's record itself takes the question's photo changes.
         renderItem={({ item }) => (
-          <DataSheetDetailDataRow item={{ ...item }} {...callbacksOf(item)} />
+          <DataSheetDetailDataRow item={{ ...item }} held={item} {...callbacksOf(item)} />
         )}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         ListEmptyComponent={

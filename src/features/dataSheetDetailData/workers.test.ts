@@ -6,9 +6,11 @@ import { handleError } from '../../components/errorAlert/handleError';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import type { PlainRecord } from '../../data/storage/records';
+import { createPhotoLibrary } from '../../platform/photoLibrary';
 import { createFakePhotoLibrary } from '../../platform/photoLibrary/fake';
+import type { PhotoLibraryPort } from '../../platform/photoLibrary/types';
 import { type FakeReachability, OFFLINE, ONLINE } from '../../platform/reachability/fake';
-import type { Content } from '../dataSheetEdit';
+import { type Content, linkChildren } from '../dataSheetEdit';
 import * as a from './actions';
 import { dataSheetDetailDataFeature } from './index';
 import { groupSheet, type QuestionGroup } from './logic';
@@ -22,13 +24,15 @@ const RADIO = 29;
 
 let standIn: StandIn;
 let reachability: FakeReachability;
+/** A repository manager on this test's database, as the app opens one after a reload. */
+let openManager: () => RepositoryManager;
 let manager: RepositoryManager;
 let dispatched: { type: string; [field: string]: unknown }[];
 let store: ReturnType<typeof makeStore>;
 
-function makeStore() {
+function makeStore(photoLibrary: PhotoLibraryPort = createFakePhotoLibrary()) {
   const made = featureStore(dataSheetDetailDataFeature, {
-    platform: partialPlatform({ photoLibrary: createFakePhotoLibrary() }),
+    platform: partialPlatform({ photoLibrary }),
     repositoryManager: manager,
   });
   dispatched = made.dispatched;
@@ -38,7 +42,7 @@ function makeStore() {
 beforeEach(async () => {
   vi.mocked(handleError).mockClear();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  ({ standIn, reachability, manager } = await signedInWorld());
+  ({ standIn, reachability, manager, reopen: openManager } = await signedInWorld());
   store = makeStore();
 });
 afterEach(async () => {
@@ -128,7 +132,13 @@ describe('failures reach the error alert', () => {
     );
   });
 
-  it('a photo question upload offline fails at once and sends nothing', async () => {
+  it('a photo question upload offline fails at once, sends nothing and takes its photo off', async () => {
+    const groups = await storedGroups();
+    const held = holdGroupOf(groups, PHOTOS);
+    const question = (held.data ?? []).find((c) => c.id === PHOTOS)!;
+    const uploaded = question.media ?? [];
+    // The row shows the picked photo on the held question before the upload.
+    (question as { media?: unknown }).media = [...uploaded, { file: 'blob:x', synced: false }];
     reachability.set(OFFLINE);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = standIn.requests.length;
@@ -141,6 +151,8 @@ describe('failures reach the error alert', () => {
     expect(standIn.requests.slice(before).filter((r) => r.method === 'POST')).toEqual([]);
     expect(vi.mocked(handleError)).toHaveBeenCalled();
     expect(slice().loading).toBe(false);
+    const shown = (slice().data as QuestionGroup).data!.find((c) => c.id === PHOTOS)!;
+    expect(shown.media).toEqual(uploaded);
   });
 });
 
@@ -210,6 +222,46 @@ describe('choices and their photos offline', () => {
       .all('datasheetcontentchoicemedia')
       .filter((row) => row.master === created.id);
     expect(photos.map((row) => row.name)).toEqual(['leak.jpg']);
+  });
+});
+
+describe('photos kept on the phone until their upload', () => {
+  it('after a reload are shown from their kept content; the store keeps its reference', async () => {
+    await storedGroups();
+    reachability.set(OFFLINE);
+    const kept = {
+      master: PHOTOS,
+      file: new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' }),
+      name: 'kept.jpg',
+      type: 'image/jpeg',
+    };
+    // Kept offline through the repository and linked to its question, as the report editor does.
+    const added = await new Promise<PlainRecord[]>((resolve, reject) => {
+      void manager.datasheetcontentmedia
+        .upload([kept] as never)
+        .then((stream) => stream.subscribe({ next: (v) => resolve(v as never), error: reject }));
+    });
+    await linkChildren(manager, 'DataSheetContent', PHOTOS, 'media', (stored) => [
+      ...stored,
+      ...[added].flat(),
+    ]);
+
+    manager = openManager();
+    const library = createPhotoLibrary();
+    store = makeStore(library);
+    store.dispatch(a.dataSheetDetailDataRequestData(PRODUCT, 'condition_data'));
+    await vi.waitFor(() =>
+      expect(outcomes('DATASHEET_DETAIL_DATA_REQUEST_DATA_SUCCESS')).toHaveLength(1),
+    );
+    const groups = slice().data as QuestionGroup[];
+    const shown = (contentOf(groups, PHOTOS).media ?? []).find((m) => m.name === 'kept.jpg')!;
+    expect(shown.file).toMatch(/^blob:.*#\/kept\.jpg$/);
+    const content = await library.read(shown.file as string);
+    expect(new Uint8Array(await content.arrayBuffer())).toEqual(
+      new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
+    );
+    const stored = (await manager.datasheetcontentmedia.storage.retrieve(shown.id as number))!;
+    expect(stored.file).toMatch(/^local-photo:/);
   });
 });
 

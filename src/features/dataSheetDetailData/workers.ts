@@ -8,7 +8,7 @@ import { LocalPhotoStore } from '../../data/storage/LocalPhotoStore';
 import { isRecord, type PlainRecord } from '../../data/storage/records';
 import { workerContext } from '../../data/workerContext';
 import { getCurrentLocale } from '../../localisation';
-import { linkChildren, logEditError } from '../dataSheetEdit';
+import { linkChildren, logEditError, withKeptPhotosShown } from '../dataSheetEdit';
 import * as actions from './actions';
 import { choicePhotoRecordOf, type PhotoFile } from './photos';
 
@@ -17,19 +17,20 @@ type Outcome = { readonly type: string };
 
 /**
  * The common run of an operation: opens the repository's stream and reports every answer as a
- * success, the stream's error (or an exception before it) as a failure.
+ * success, the stream's error (or an exception before it) as a failure. `onAnswer` runs before
+ * each success and may hand back the answer as the screen is to show it.
  */
 function* runStream<T>(
   open: () => Promise<Observable<T>>,
   success: (answer: T) => Outcome,
   failure: (error: unknown) => Outcome,
-  onAnswer?: (answer: T) => SagaIterator,
+  onAnswer?: (answer: T) => SagaIterator<T | void>,
 ): SagaIterator {
   try {
     const stream: Observable<T> = yield call(open);
     yield* forEachAnswer(stream, function* answer(value): SagaIterator {
-      if (onAnswer) yield call(onAnswer, value);
-      yield put(success(value));
+      const shown: T | void = onAnswer ? yield call(onAnswer, value) : undefined;
+      yield put(success(shown ?? value));
     });
   } catch (error) {
     logEditError(failure(error).type, error);
@@ -63,6 +64,10 @@ export function* _workerDataSheetDetailDataRequestData({
     () => products.latestDatasheet(pk, { sheet_kind }) as Promise<Observable<{ data?: unknown }>>,
     (answer) => actions.dataSheetDetailDataRequestDataSuccess(answer?.data as never),
     actions.dataSheetDetailDataRequestDataFailure,
+    // Photos kept on the phone until their upload show from their kept content.
+    function* shown(answer): SagaIterator<{ data?: unknown }> {
+      return { ...answer, data: yield* withKeptPhotosShown(answer?.data) };
+    },
   );
 }
 
@@ -137,6 +142,15 @@ function* photoBlobs(files: readonly PhotoFile[]): SagaIterator<Blob[]> {
   return blobs;
 }
 
+/**
+ * The upload's failure naming, beside its declared fields, the question whose photos did not go,
+ * so that the slice takes them off again.
+ */
+const uploadFailureOf = (error: unknown, pk: number) => ({
+  ...actions.dataSheetDetailDataMediaUploadFailure(error),
+  pk,
+});
+
 /** Sends photos straight to a photo question: online only, nothing is stored locally. */
 export function* _workerDataSheetDetailDataMediaUpload({
   pk,
@@ -156,11 +170,11 @@ export function* _workerDataSheetDetailDataMediaUpload({
       files.map((file, index) => ({ uri: blobs[index] as Blob, fileName: file.fileName })),
     );
     const error = (answer as { error?: unknown } | null)?.error;
-    if (error) yield put(actions.dataSheetDetailDataMediaUploadFailure(error));
+    if (error) yield put(uploadFailureOf(error, pk));
     else yield put(actions.dataSheetDetailDataMediaUploadSuccess(answer as never));
   } catch (error) {
     logEditError(actions.dataSheetDetailDataMediaUploadFailure.type, error);
-    yield put(actions.dataSheetDetailDataMediaUploadFailure(error));
+    yield put(uploadFailureOf(error, pk));
   }
 }
 

@@ -16,7 +16,10 @@ import { localPhotoOf, type PhotoFile } from '../photos';
 import { DataSheetDetailDataMediaView } from './DataSheetDetailDataMediaView';
 
 export interface DataSheetDetailDataRowProps {
+  /** The question as drawn: a new copy each drawing. */
   item: Content;
+  /** The question as the screen holds it, where photo changes are made so a redraw keeps them. */
+  held?: Content;
   onValueChange: (text: string) => void;
   onMediaAdd: (files: readonly PhotoFile[]) => void;
   onMediaRemove: (photoId: number) => void;
@@ -35,6 +38,12 @@ function addLocal(owner: Owner, files: readonly PhotoFile[]) {
 }
 function removeLocal(owner: Owner, photoId: number) {
   (owner as { media?: Photo[] }).media = (owner.media ?? []).filter((m) => m.id !== photoId);
+}
+/** Makes a photo change on the held question and shows it on the drawn copy at once. */
+function changeHeld(item: Content, held: Content | undefined, change: (owner: Owner) => void) {
+  const owner = held ?? item;
+  change(owner);
+  (item as { media?: readonly Photo[] | null }).media = owner.media;
 }
 
 /** One question of the group: its head, its editor and the follow-ups of its first choice. */
@@ -91,15 +100,16 @@ function Editor(props: Inner) {
           media={item.media}
           maxMedia={item.max_files ?? 3}
           onMediaAdd={(files) => {
-            addLocal(item, files);
+            changeHeld(item, props.held, (owner) => addLocal(owner, files));
             props.changed();
             props.onMediaAdd(files);
           }}
           onMediaRemove={(photo) => {
             if (typeof photo.id !== 'number') return;
-            removeLocal(item, photo.id);
+            const id = photo.id;
+            changeHeld(item, props.held, (owner) => removeLocal(owner, id));
             props.changed();
-            props.onMediaRemove(photo.id);
+            props.onMediaRemove(id);
           }}
           testID={`${testID}.media`}
         />

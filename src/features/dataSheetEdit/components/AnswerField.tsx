@@ -95,7 +95,12 @@ export function AnswerField({
           editable={editable}
           onChangeText={change}
           onBlur={leave}
-          style={[styles.fieldText, colors && { color: colors.text }]}
+          style={[
+            styles.fieldText,
+            // A long text scrolls inside the field's inset, never up to its edges.
+            multiline && { paddingVertical: 0, marginVertical: 16 },
+            colors && { color: colors.text },
+          ]}
           testID={testID}
         />
       </View>
