@@ -3,12 +3,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { demoAccounts } from '../server/routes/auth';
 import { chooseModel, fill } from './assetAddSteps';
 import { type AppSession, openApp } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
 import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
-import { Alert, AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
+import { Alert } from './screens/AuthScreens';
+import { signInThroughScreens } from './screens/MenuScreens';
 
 const TIMEOUT = 20_000;
 const sessions: AppSession[] = [];
@@ -20,13 +20,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test(`the PDF of an asset not uploaded yet is refused with a clear message (${colorScheme})`, async () => {
     const app = await openApp({ contextOptions: { colorScheme }, standIn: { fleetSize: 3 } });
     sessions.push(app);
-    const demo = demoAccounts(app.standIn.fixtures).find(
-      (a) => a.sign_in === 'password' && a.mfa_method_type === null,
-    )!;
-    await new AuthWelcomeScreen(app.page).login.click({ timeout: TIMEOUT });
-    const login = new AuthLoginScreen(app.page);
-    await login.enterEmail(demo.email);
-    await login.enterPassword(demo.password);
+    await signInThroughScreens(app);
     const list = new AssetListScreen(app.page);
     await list.rows.first().waitFor({ timeout: TIMEOUT });
     // The browser's own lines for requests it could not send while offline.

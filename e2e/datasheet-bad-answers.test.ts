@@ -8,14 +8,13 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../server/faults';
-import { demoAccounts } from '../server/routes/auth';
 import { type AppSession, openApp } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
 import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
-import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
 import { AlertDialog } from './screens/CameraScreens';
 import { DataSheetEditScreen } from './screens/DataSheetEditScreens';
 import { DataSheetDetailScreen, DataSheetListScreen } from './screens/DataSheetScreens';
+import { signInThroughScreens } from './screens/MenuScreens';
 
 const TIMEOUT = 15_000;
 /** A hang ends at the request time-out of the build (30 s) and its alert. */
@@ -146,13 +145,7 @@ async function signedInOnOverview(): Promise<AppSession> {
   sessions.push(app);
   // The browser's own line for each answer the stand-in was told to refuse.
   app.allowConsole(/Failed to load resource: the server responded with a status of 500/);
-  const demo = demoAccounts(app.standIn.fixtures).find(
-    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
-  )!;
-  await new AuthWelcomeScreen(app.page).login.click({ timeout: TIMEOUT });
-  const login = new AuthLoginScreen(app.page);
-  await login.enterEmail(demo.email);
-  await login.enterPassword(demo.password);
+  await signInThroughScreens(app);
   const list = new AssetListScreen(app.page);
   await list.rowOpen(PRODUCT).click({ timeout: TIMEOUT });
   await new AssetOverviewScreen(app.page).settled();
