@@ -18,18 +18,21 @@ initLocalisation(createDeviceLocale());
 const platform = initPlatform();
 handPortsToWorkers(platform);
 AppRegistry.registerComponent(appManifest.name, () => App);
-void restoreBeforeFirstRender(store, platform).finally(() => {
-  AppRegistry.runApplication(appManifest.name, {
-    rootTag: document.getElementById('root') ?? document.body,
+void restoreBeforeFirstRender(store, platform)
+  .catch(() => null)
+  .then((settings) => {
+    AppRegistry.runApplication(appManifest.name, {
+      rootTag: document.getElementById('root') ?? document.body,
+      initialProps: { settings },
+    });
+    // Once the first screen is up and the browser is idle, the signed-in part and the other
+    // screens' code load in the background: a sign-in or opening a screen later never waits for
+    // the network, and works offline.
+    requestIdleCallback(
+      () =>
+        void loadSignedInPart(store)
+          .then(preloadAllScreens)
+          .catch(() => undefined),
+      { timeout: 3000 },
+    );
   });
-  // Once the first screen is up and the browser is idle, the signed-in part and the other
-  // screens' code load in the background: a sign-in or opening a screen later never waits for
-  // the network, and works offline.
-  requestIdleCallback(
-    () =>
-      void loadSignedInPart(store)
-        .then(preloadAllScreens)
-        .catch(() => undefined),
-    { timeout: 3000 },
-  );
-});

@@ -25,6 +25,7 @@ import { createFakeSound } from '../platform/sound/fake';
 import { createFakeTracking } from '../platform/tracking/fake';
 import type { TrackingStatus } from '../platform/tracking/types';
 import { AppRoot } from './App';
+import type { RestoredSettings } from './settingsRestore';
 import { createAppStore } from './store';
 import { TRACKING_CHECK_DELAY_MS } from './SwitchNavigator';
 
@@ -34,6 +35,8 @@ interface Setup {
   tracking?: TrackingStatus;
   /** The restores ended before the first render, with this session (null: none stored). */
   restoredFirst?: Record<string, unknown> | null;
+  /** The settings the start read before the first render. */
+  initialSettings?: RestoredSettings;
 }
 
 function setUp({
@@ -41,6 +44,7 @@ function setUp({
   stored = {},
   tracking = 'authorized',
   restoredFirst,
+  initialSettings,
 }: Setup = {}) {
   const types: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -86,6 +90,7 @@ function setUp({
       store={store}
       repositories={repositories}
       isRestoreAsked={isRestoreAsked}
+      initialSettings={initialSettings}
     />,
   );
   return { store, types, calls, platform };
@@ -246,6 +251,16 @@ describe('App root', () => {
     setUp({ stored });
     await settle();
     expect(themeKind()).toBe(kind);
+  });
+
+  it('takes the settings the start read for its first render and reads none again', async () => {
+    setUp({
+      stored: { [config.SETTINGS_DARK_MODE_ENABLED_KEY]: 'false' },
+      initialSettings: { sound: true, vibration: true, darkMode: true },
+    });
+    expect(themeKind()).toBe('dark');
+    await settle();
+    expect(themeKind()).toBe('dark');
   });
 
   it('writes the default text of each setting that has none', async () => {

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { AlertHost } from '../components/AlertHost';
 import { eventBus, settingsEventKeys } from '../core/eventBus';
 import { navigationRef } from '../core/navigationRef';
-import { lightTheme, type Theme } from '../core/palettes';
+import type { Theme } from '../core/palettes';
 import { type Platform, PlatformProvider, usePlatform } from '../core/platform';
 import { type RepositoryPort, RepositoryProvider } from '../core/repositories';
 import { readSession } from '../core/session';
@@ -33,6 +33,8 @@ export interface AppRootProps {
   repositories?: RepositoryPort;
   /** The start has asked for the session and first-launch restores already. */
   isRestoreAsked?: boolean;
+  /** The settings the start read before the first render; without them the root reads them. */
+  initialSettings?: RestoredSettings;
 }
 
 function startSync(repositories: RepositoryPort): void {
@@ -49,28 +51,41 @@ export function AppRoot({
   store = appStore,
   repositories = repositoryManager,
   isRestoreAsked = false,
+  initialSettings,
 }: AppRootProps) {
-  const [theme, setTheme] = useState<Theme>(lightTheme);
-  const [settings, setSettings] = useState<RestoredSettings>(defaultSettings);
+  const [settings, setSettings] = useState<RestoredSettings>(
+    () => initialSettings ?? defaultSettings(),
+  );
   const darkModeEnabled = useRef(settings.darkMode);
   darkModeEnabled.current = settings.darkMode;
+  const settingsKnown = useRef(initialSettings !== undefined);
   const linking = useMemo(() => makeLinking(platform.links.origin), [platform]);
 
+  const currentTheme = useCallback(
+    () =>
+      chooseTheme(
+        platform.appearance.getColorScheme(),
+        darkModeEnabled.current,
+        readSession(store.getState().authLogin.data),
+      ),
+    [platform, store],
+  );
+  // The first render already has the theme of the settings and session the start read.
+  const [theme, setTheme] = useState<Theme>(currentTheme);
+
   const storeListener = useCallback(() => {
-    const next = chooseTheme(
-      platform.appearance.getColorScheme(),
-      darkModeEnabled.current,
-      readSession(store.getState().authLogin.data),
-    );
+    const next = currentTheme();
     setTheme((current) => (sameTheme(current, next) ? current : next));
-  }, [platform, store]);
+  }, [currentTheme]);
 
   useEffect(() => {
     const unsubscribe = store.subscribe(storeListener);
     let isMounted = true;
-    void restoreSettings(platform.keyValueStorage).then((restored) => {
-      if (isMounted && restored) setSettings(restored);
-    });
+    if (!settingsKnown.current) {
+      void restoreSettings(platform.keyValueStorage).then((restored) => {
+        if (isMounted && restored) setSettings(restored);
+      });
+    }
 
     const stopAppState = platform.appState.addEventListener((status: AppStateStatus) => {
       if (SYNC_STATES.includes(status)) startSync(repositories);
@@ -129,8 +144,10 @@ export function AppRoot({
 }
 
 /** The root component the entry registers, once the start has asked for the restores. */
-export function App() {
-  return <AppRoot platform={usePlatform()} isRestoreAsked />;
+export function App({ settings }: { settings?: RestoredSettings | null }) {
+  return (
+    <AppRoot platform={usePlatform()} isRestoreAsked initialSettings={settings ?? undefined} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -53,7 +53,11 @@ describe('the restores before the first render', () => {
     { case: 'nothing stored', secure: {}, stored: {}, session: false, firstLaunch: false },
   ])('ends with both restores done: $case', async (row) => {
     const { store, platform } = setUp(createFakeSecureStore(row.secure), row.stored);
-    await restoreBeforeFirstRender(store, platform, 5_000);
+    const settings = await restoreBeforeFirstRender(store, platform, 5_000);
+    // The settings come back read, so the first render has the right theme.
+    expect(settings).toEqual(
+      expect.objectContaining({ sound: expect.any(Boolean), darkMode: expect.any(Boolean) }),
+    );
     const { authLogin, onboarding } = store.getState();
     expect(authLogin.refreshing).toBe(false);
     expect(onboarding.refreshing).toBe(false);

@@ -6,6 +6,7 @@ import { onboardingFeature } from '../features/onboarding';
 import { getLocale, loadTranslations } from '../localisation';
 import type { AppStore } from './appStore';
 import { preloadScreens } from './screens';
+import { type RestoredSettings, restoreSettings } from './settingsRestore';
 import { loadSignedInPart } from './signedInLoader';
 
 /**
@@ -44,13 +45,15 @@ function settled(store: AppStore, waitMs: number): Promise<void> {
  * Before the first render: the stored language's table, the stored session and the first-launch
  * record, so the first render shows the right stack in the right language, and, for a stored
  * session, the signed-in part (registered in `store`) and the first signed-in screen's code. Resolves once they are in, or after `waitMs`;
- * the render then shows the splash until the restores end, as before.
+ * the render then shows the splash until the restores end, as before. Answers the stored
+ * settings (null when they could not be read), so the first render has the right theme.
  */
 export async function restoreBeforeFirstRender(
   store: AppStore,
   platform: Platform,
   waitMs: number = RESTORE_WAIT_MS,
-): Promise<void> {
+): Promise<RestoredSettings | null> {
+  const settings = restoreSettings(platform.keyValueStorage);
   const language = await platform.keyValueStorage.getItem(config.LANGUAGE_KEY).catch(() => null);
   const tables = loadTranslations(language || getLocale()).catch(() => undefined);
   store.dispatch(authLoginFeature.actions.authLoginSessionRestore());
@@ -64,4 +67,5 @@ export async function restoreBeforeFirstRender(
       new Promise((resolve) => setTimeout(resolve, waitMs)),
     ]);
   }
+  return settings;
 }
