@@ -6,11 +6,12 @@ import { initLocalisation } from './localisation';
 import { createFontRegistry } from './platform/fonts';
 import { createDeviceLocale } from './platform/locale';
 import { App } from './shell/App';
+import { openAccountDatabase } from './shell/appRepositoryManager';
 import { store } from './shell/appStore';
 import { initPlatform } from './shell/initPlatform';
 import { preloadAllScreens } from './shell/screens';
 import { loadSignedInPart } from './shell/signedInLoader';
-import { restoreBeforeFirstRender } from './shell/startRestore';
+import { RESTORE_WAIT_MS, restoreBeforeFirstRender } from './shell/startRestore';
 import { handPortsToWorkers } from './shell/workerPorts';
 
 createFontRegistry().register(montserratFaces);
@@ -18,7 +19,7 @@ initLocalisation(createDeviceLocale());
 const platform = initPlatform();
 handPortsToWorkers(platform);
 AppRegistry.registerComponent(appManifest.name, () => App);
-void restoreBeforeFirstRender(store, platform)
+void restoreBeforeFirstRender(store, platform, RESTORE_WAIT_MS, openAccountDatabase)
   .catch(() => null)
   .then((settings) => {
     AppRegistry.runApplication(appManifest.name, {

@@ -24,3 +24,15 @@ export function appRepositoryPorts(): RepositoryPorts {
  * may be made before `initPlatform` runs, but not used before.
  */
 export const repositoryManager = new RepositoryManager(appRepositoryPorts);
+
+/**
+ * Starts opening the signed-in account's local database, so that the first list read finds it
+ * open. A failure is left to that read, which reports it.
+ */
+export function openAccountDatabase(): void {
+  try {
+    repositoryManager.localDatabase().ready.catch(() => undefined);
+  } catch {
+    // The first read opens it again and reports why it cannot.
+  }
+}

@@ -53,7 +53,12 @@ describe('the restores before the first render', () => {
     { case: 'nothing stored', secure: {}, stored: {}, session: false, firstLaunch: false },
   ])('ends with both restores done: $case', async (row) => {
     const { store, platform } = setUp(createFakeSecureStore(row.secure), row.stored);
-    const settings = await restoreBeforeFirstRender(store, platform, 5_000);
+    let signedInStarts = 0;
+    const settings = await restoreBeforeFirstRender(store, platform, 5_000, () => {
+      signedInStarts += 1;
+    });
+    // The account's database starts opening only for a stored session, once.
+    expect(signedInStarts).toBe(row.session ? 1 : 0);
     // The settings come back read, so the first render has the right theme.
     expect(settings).toEqual(
       expect.objectContaining({ sound: expect.any(Boolean), darkMode: expect.any(Boolean) }),

@@ -44,7 +44,9 @@ function settled(store: AppStore, waitMs: number): Promise<void> {
 /**
  * Before the first render: the stored language's table, the stored session and the first-launch
  * record, so the first render shows the right stack in the right language, and, for a stored
- * session, the signed-in part (registered in `store`) and the first signed-in screen's code. Resolves once they are in, or after `waitMs`;
+ * session, the signed-in part (registered in `store`) and the first signed-in screen's code,
+ * while `onSignedIn` starts what else the first signed-in screen needs (the account's local
+ * database opening). Resolves once they are in, or after `waitMs`;
  * the render then shows the splash until the restores end, as before. Answers the stored
  * settings (null when they could not be read), so the first render has the right theme.
  */
@@ -52,6 +54,7 @@ export async function restoreBeforeFirstRender(
   store: AppStore,
   platform: Platform,
   waitMs: number = RESTORE_WAIT_MS,
+  onSignedIn: () => void = () => undefined,
 ): Promise<RestoredSettings | null> {
   const settings = restoreSettings(platform.keyValueStorage);
   const language = await platform.keyValueStorage.getItem(config.LANGUAGE_KEY).catch(() => null);
@@ -60,6 +63,7 @@ export async function restoreBeforeFirstRender(
   store.dispatch(onboardingFeature.actions.onboardingRestore());
   await Promise.all([tables, settled(store, waitMs)]);
   if (!needsSignIn(readSession(store.getState().authLogin.data))) {
+    onSignedIn();
     await Promise.race([
       loadSignedInPart(store)
         .then(() => preloadScreens(FIRST_SIGNED_IN_SCREENS))

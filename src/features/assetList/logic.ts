@@ -43,6 +43,15 @@ export function firstPageQuery(search: string | null): AssetListQuery {
     : { uid: search, deleted: false };
 }
 
+/**
+ * The rows of the list's first screen, read from the phone's store through its index on the
+ * order the list shows (last change first), before the whole stored list.
+ */
+export const FIRST_SCREEN = {
+  query: { bookmark: true, deleted: false },
+  page: { sortBy: 'date_modified', descending: true, limit: FIRST_PAGE_SIZE },
+} as const;
+
 /** What a return to the screen reads from the phone's store: the list the screen shows. */
 export function reloadQuery(search: string | null): AssetListQuery {
   return search === null ? { bookmark: true, deleted: false } : { uid: search, deleted: false };

@@ -5,6 +5,7 @@ import type { Observable } from 'rxjs';
 import type { RequestOptions } from '../../data/network/NetworkProtocol';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
 import type { Key, PlainRecord } from '../../data/storage/records';
+import type { ListOptions as StoredPage } from '../../data/storage/StorageProtocol';
 import { type WorkerContext, workerContext } from '../../data/workerContext';
 import type { AssetListQuery } from './logic';
 
@@ -16,7 +17,9 @@ export interface AssetListProducts {
   internetReachable(): Promise<boolean>;
   list(query: AssetListQuery): Promise<Observable<ListAnswer>>;
   removeBookmark(pk: Key): Promise<Observable<unknown>>;
-  readonly storage: { list(query: AssetListQuery): Promise<PlainRecord[]> };
+  readonly storage: {
+    list(query: AssetListQuery, options?: StoredPage): Promise<PlainRecord[]>;
+  };
   readonly network: {
     readonly url: string;
     list(query: AssetListQuery): Promise<unknown>;

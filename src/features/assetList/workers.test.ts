@@ -19,6 +19,7 @@ import {
 } from '../../platform/reachability/fake';
 import * as actions from './actions';
 import { assetListFeature } from './index';
+import { FIRST_PAGE_SIZE } from './logic';
 import { initialState, reducer } from './reducer';
 import type { AssetListProduct, AssetListState } from './types';
 
@@ -103,18 +104,41 @@ const isNewestFirst = (products: readonly AssetListProduct[]) =>
   );
 
 describe('first page', () => {
-  it('shows the stored products first, then the server’s first page, each newest first', async () => {
-    await stored({ id: -1, uid: 'PHONE-1', bookmark: true, date_created: '2026-01-01T00:00:00Z' });
+  it('shows the first screen’s stored rows, every stored product, then the server’s first page', async () => {
+    // More stored products than one screen: modified in the order of their ids, created the
+    // other way round, one removed here and one not bookmarked.
+    const count = FIRST_PAGE_SIZE + 10;
+    const minute = (n: number) => new Date(Date.UTC(2026, 0, 1, 0, n)).toISOString();
+    for (let n = 1; n <= count; n += 1) {
+      await stored({
+        id: -n,
+        uid: `PHONE-${n}`,
+        bookmark: true,
+        date_modified: minute(n),
+        date_created: minute(count - n),
+      });
+    }
+    await stored({ id: -100, uid: 'PHONE-100', bookmark: false, date_modified: minute(200) });
+    await manager.products.storage.update(
+      { id: -101, uid: 'PHONE-101', bookmark: true, date_modified: minute(201) },
+      true,
+    );
     const feature = runFeature();
     feature.dispatch(actions.assetListDidMount());
 
     await until(
-      () => feature.types().filter((t) => t.endsWith('REQUEST_DATA_SUCCESS')).length === 2,
+      () => feature.types().filter((t) => t.endsWith('REQUEST_DATA_SUCCESS')).length === 3,
     );
-    const [local, server] = feature.dispatched.filter(
+    const [firstScreen, local, server] = feature.dispatched.filter(
       (a) => a.type === actions.assetListActions.ASSET_LIST_REQUEST_DATA_SUCCESS,
     ) as ReturnType<typeof actions.assetListRequestDataSuccess>[];
-    expect(ids(local!.data as AssetListProduct[])).toEqual([-1]);
+    const lastChanged = Array.from({ length: FIRST_PAGE_SIZE }, (_u, at) => -(count - at));
+    expect(ids(firstScreen!.data as AssetListProduct[]).sort((a, b) => a - b)).toEqual(
+      [...lastChanged].sort((a, b) => a - b),
+    );
+    expect(isNewestFirst(firstScreen!.data as AssetListProduct[])).toBe(true);
+    expect(ids(local!.data as AssetListProduct[])).toHaveLength(count);
+    expect(isNewestFirst(local!.data as AssetListProduct[])).toBe(true);
     expect(local!.page).toBeUndefined();
     expect(server).toMatchObject({ page: 1, total_pages: 3, total_count: 128 });
     expect(isNewestFirst(server!.data as AssetListProduct[])).toBe(true);

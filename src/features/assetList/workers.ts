@@ -10,6 +10,7 @@ import type { StateWith } from '../../core/featureSlice';
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
+import type { PlainRecord } from '../../data/storage/records';
 import { translate } from '../../localisation';
 import {
   type assetListCheckApplicationVersion,
@@ -28,6 +29,7 @@ import {
   assetListRequestNextDataSuccess,
 } from './actions';
 import {
+  FIRST_SCREEN,
   firstPageQuery,
   isApplicationVersion,
   newestCreatedFirst,
@@ -79,13 +81,36 @@ export function* _workerAssetListDidMount(
   yield* putFirstRequests('AssetList', assetListRequestData(null, true));
 }
 
-/** The first page: the stored matches, then the server's first page; each replaces the list. */
+/**
+ * The stored rows of the list's first screen, so that a long stored list shows at once instead of
+ * after it has been read whole. Nothing is put when there are none; a failed read is only logged,
+ * since the whole stored list follows and reports its own failure.
+ */
+function* putFirstScreen(products: AssetListProducts): SagaIterator {
+  try {
+    const rows: PlainRecord[] = yield call(
+      [products.storage, products.storage.list],
+      FIRST_SCREEN.query,
+      FIRST_SCREEN.page,
+    );
+    if (rows.length > 0) yield put(assetListRequestDataSuccess(productsOf(rows)));
+  } catch (error) {
+    console.error('Reading the first stored rows failed: ', error);
+  }
+}
+
+/**
+ * The first page: the stored rows of the first screen, the stored matches, then the server's
+ * first page; each replaces the list.
+ */
 export function* _workerAssetListRequestData(
   action: ReturnType<typeof assetListRequestData>,
 ): SagaIterator {
   try {
     const products: AssetListProducts = yield call(productsPort);
-    const query = firstPageQuery(searchOf(action.query));
+    const search = searchOf(action.query);
+    if (search === null) yield* putFirstScreen(products);
+    const query = firstPageQuery(search);
     const stream: Awaited<ReturnType<AssetListProducts['list']>> = yield call(
       [products, products.list],
       query,
