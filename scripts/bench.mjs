@@ -221,17 +221,22 @@ async function syncBench(browser) {
     await page.goto(`${standIn.url}/sync.html#${encodeURIComponent(standIn.token)}`);
     await page.waitForFunction(() => window.syncBench !== undefined);
     const concurrency = await page.evaluate(() => window.syncBench.concurrency);
+    // No side pays for the garbage of what ran before it (the seeding of the pass included).
+    const cdp = await page.context().newCDPSession(page);
+    const collectGarbage = () => cdp.send('HeapProfiler.collectGarbage');
     const sides = {
-      pass: (records) => page.evaluate((n) => window.syncBench.pass(n), records),
+      pass: async (records) => {
+        await page.evaluate((n) => window.syncBench.seed(n), records);
+        await collectGarbage();
+        return page.evaluate(() => window.syncBench.pass());
+      },
       pool: (records) =>
         page.evaluate(([n, c]) => window.syncBench.pool(n, c), [records, concurrency]),
       loop: (records) => page.evaluate((n) => window.syncBench.pool(n, 1), records),
     };
-    // No side pays for the garbage of the one before it.
-    const cdp = await page.context().newCDPSession(page);
     const measure = async (side, records) => {
       await standIn.ask('reset');
-      await cdp.send('HeapProfiler.collectGarbage');
+      await collectGarbage();
       const run = await sides[side](records);
       const { created, requests, print } = await standIn.ask('report');
       return { ...run, side, created, requests, print };
@@ -239,6 +244,7 @@ async function syncBench(browser) {
 
     let failed = false;
     const passMedians = [];
+    const poolMedians = [];
     console.log(
       `\nSynchronisation of products made offline, against the stand-in (same origin); after a warm-up, ${SYNC.runs} runs of each side, median [range]`,
     );
@@ -280,12 +286,13 @@ async function syncBench(browser) {
       );
       failed ||= !(fast && complete && same);
       passMedians.push(median(ms('pass')));
+      poolMedians.push(median(ms('pool')));
     }
     const [small, large] = passMedians;
     const growth = large / small;
     const linear = growth <= SYNC.growth;
     console.log(
-      `  pass, 2,000 / 1,000 records (medians): ${growth.toFixed(2)}${linear ? `  ok (<= ${SYNC.growth})` : `  OVER ${SYNC.growth}`}`,
+      `  pass, 2,000 / 1,000 records (medians): ${growth.toFixed(2)}${linear ? `  ok (<= ${SYNC.growth})` : `  OVER ${SYNC.growth}`}  (the bare pool's own: ${(poolMedians[1] / poolMedians[0]).toFixed(2)})`,
     );
     return failed || !linear;
   } finally {

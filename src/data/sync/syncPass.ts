@@ -29,11 +29,11 @@ import { nothingLine, PENDING_QUERY, startLine, SYNC_STEPS, type SyncStep } from
 export const SYNC_CONCURRENCY = 8;
 
 /**
- * When the server's outcomes are stored: a write of fifty records costs the page little more
- * than a write of one, so outcomes wait for each other, but never long (options of
- * `serialBatches`).
+ * When the server's outcomes are stored (options of `serialBatches`): a write of a hundred
+ * records costs the page little more than a write of one, so outcomes wait for each other,
+ * but never long.
  */
-export const OUTCOME_BATCHES = { least: 50, waitMs: 100 } as const;
+export const OUTCOME_BATCHES = { least: 100, waitMs: 150 } as const;
 
 export type SyncAction = 'create' | 'destroy' | 'patch' | 'drop' | 'nothing';
 
