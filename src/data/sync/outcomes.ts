@@ -285,7 +285,7 @@ export async function writeOutcomes(db: Dexie, write: StepWrite): Promise<Map<Ke
       }
     }
 
-    // The writes go out together; within the transaction they still run in this order.
+    // The writes go out together: no row is both put and removed, so their order is free.
     const writes: Promise<unknown>[] = [];
     for (const [name, rows] of written) {
       const kept = [...rows]
