@@ -33,7 +33,10 @@ export interface SyncRun {
 export interface SyncBench {
   /** Requests the pass keeps in flight. */
   concurrency: number;
-  pass(records: number): Promise<SyncRun>;
+  /** A new local database with this many records made offline, for the next `pass`. */
+  seed(records: number): Promise<void>;
+  /** The pass over the database of the last `seed`. */
+  pass(): Promise<SyncRun>;
   /** `concurrency` requests in flight; 1 is the sequential loop. */
   pool(records: number, concurrency: number): Promise<SyncRun>;
 }
@@ -97,14 +100,22 @@ function managerOf(databaseName: string): RepositoryManager {
   });
 }
 
-async function pass(records: number): Promise<SyncRun> {
+let seeded: { databaseName: string; manager: RepositoryManager } | null = null;
+
+async function seed(records: number): Promise<void> {
   // A new database for every run, seeded before the clock starts.
   const databaseName = `sync-bench-${(runs += 1)}`;
   await engine.remove(databaseName);
   await openLocalDatabase(engine, databaseName).ready;
   const manager = managerOf(databaseName);
   await manager.products.storage.create(products(records), false, false);
+  seeded = { databaseName, manager };
+}
 
+async function pass(): Promise<SyncRun> {
+  if (!seeded) throw new Error('Seed the database of the pass first.');
+  const { databaseName, manager } = seeded;
+  seeded = null;
   logLines = 0;
   const start = performance.now();
   await manager.sync();
@@ -169,4 +180,4 @@ async function pool(records: number, concurrency: number): Promise<SyncRun> {
   return { ms: performance.now() - start, left: 0, failed, lines: 0 };
 }
 
-window.syncBench = { concurrency: SYNC_CONCURRENCY, pass, pool };
+window.syncBench = { concurrency: SYNC_CONCURRENCY, seed, pass, pool };

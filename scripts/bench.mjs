@@ -1,7 +1,8 @@
 // Benchmarks in headless Chromium: builds bench/ with Vite, serves it on loopback, runs the
 // local store benchmark in the page and prints its figures against the budgets; then the
 // synchronisation benchmark in a page served by the stand-in, and the long-list check of the
-// asset list's view. Exits non-zero when a figure misses its target.
+// asset list's view. Exits non-zero when a figure misses its target. `BENCH_ONLY=sync` (or
+// `store`, `list`, `startup`, comma-separated) runs only those parts.
 import { fork } from 'node:child_process';
 import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -54,6 +55,15 @@ const LONG_LIST = {
   flatHeapBytes: 1024 * 1024,
 };
 
+const PARTS = ['store', 'sync', 'list', 'startup'];
+const only = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+const unknownPart = only?.find((part) => !PARTS.includes(part));
+if (unknownPart !== undefined) {
+  console.error(`BENCH_ONLY: no part "${unknownPart}"; the parts are ${PARTS.join(', ')}.`);
+  process.exit(1);
+}
+const runs = (part) => !only || only.includes(part);
+
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(MISSING_CHROMIUM);
@@ -77,6 +87,20 @@ const browser = await chromium.launch({
 });
 let failed = false;
 try {
+  if (runs('store')) failed = (await localStoreBench(browser, port)) || failed;
+  if (runs('sync')) failed = (await syncBench(browser)) || failed;
+  if (runs('list')) failed = (await longListBench(browser)) || failed;
+  if (runs('startup')) failed = (await startupBench({ browser })) || failed;
+} finally {
+  await browser.close();
+  server.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
+process.exit(failed ? 1 : 0);
+
+/** The local store benchmark in the page built from bench/: its queries and upserts. */
+async function localStoreBench(browser, port) {
+  let failed = false;
   const page = await browser.newPage();
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   await page.goto(`http://127.0.0.1:${port}/`);
@@ -111,15 +135,9 @@ try {
     );
   }
 
-  failed = (await syncBench(browser)) || failed;
-  failed = (await longListBench(browser)) || failed;
-  failed = (await startupBench({ browser })) || failed;
-} finally {
-  await browser.close();
-  server.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await page.close();
+  return failed;
 }
-process.exit(failed ? 1 : 0);
 
 /** Serves a built folder on a free loopback port. */
 async function serveFolder(folder) {
@@ -203,14 +221,22 @@ async function syncBench(browser) {
     await page.goto(`${standIn.url}/sync.html#${encodeURIComponent(standIn.token)}`);
     await page.waitForFunction(() => window.syncBench !== undefined);
     const concurrency = await page.evaluate(() => window.syncBench.concurrency);
+    // No side pays for the garbage of what ran before it (the seeding of the pass included).
+    const cdp = await page.context().newCDPSession(page);
+    const collectGarbage = () => cdp.send('HeapProfiler.collectGarbage');
     const sides = {
-      pass: (records) => page.evaluate((n) => window.syncBench.pass(n), records),
+      pass: async (records) => {
+        await page.evaluate((n) => window.syncBench.seed(n), records);
+        await collectGarbage();
+        return page.evaluate(() => window.syncBench.pass());
+      },
       pool: (records) =>
         page.evaluate(([n, c]) => window.syncBench.pool(n, c), [records, concurrency]),
       loop: (records) => page.evaluate((n) => window.syncBench.pool(n, 1), records),
     };
     const measure = async (side, records) => {
       await standIn.ask('reset');
+      await collectGarbage();
       const run = await sides[side](records);
       const { created, requests, print } = await standIn.ask('report');
       return { ...run, side, created, requests, print };
@@ -218,6 +244,7 @@ async function syncBench(browser) {
 
     let failed = false;
     const passMedians = [];
+    const poolMedians = [];
     console.log(
       `\nSynchronisation of products made offline, against the stand-in (same origin); after a warm-up, ${SYNC.runs} runs of each side, median [range]`,
     );
@@ -259,12 +286,13 @@ async function syncBench(browser) {
       );
       failed ||= !(fast && complete && same);
       passMedians.push(median(ms('pass')));
+      poolMedians.push(median(ms('pool')));
     }
     const [small, large] = passMedians;
     const growth = large / small;
     const linear = growth <= SYNC.growth;
     console.log(
-      `  pass, 2,000 / 1,000 records (medians): ${growth.toFixed(2)}${linear ? `  ok (<= ${SYNC.growth})` : `  OVER ${SYNC.growth}`}`,
+      `  pass, 2,000 / 1,000 records (medians): ${growth.toFixed(2)}${linear ? `  ok (<= ${SYNC.growth})` : `  OVER ${SYNC.growth}`}  (the bare pool's own: ${(poolMedians[1] / poolMedians[0]).toFixed(2)})`,
     );
     return failed || !linear;
   } finally {

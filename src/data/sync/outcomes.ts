@@ -1,12 +1,13 @@
 import type Dexie from 'dexie';
+import type { Table } from 'dexie';
 
 import { storeLayouts } from '../database';
-import { type EntityName, schemaOf, schemas } from '../entities';
+import { type EntityName, schemaOf } from '../entities';
 import {
   collectKeys,
   type Key,
-  loadStored,
   type PlainRecord,
+  reachableStores,
   type Row,
   type RowCache,
   upsertRecord,
@@ -54,6 +55,106 @@ function byStore(references: readonly Reference[]): Map<EntityName, Reference[]>
   return grouped;
 }
 
+/** The stored rows of `store` that may name one of the temporary ids, by key. */
+async function rowsNaming(
+  table: Table<Row, Key>,
+  store: EntityName,
+  fields: readonly Reference[],
+  temps: readonly Key[],
+): Promise<Map<Key, Row>> {
+  const primaryKey = schemaOf(store).primaryKey;
+  const indexed = fields.every(
+    (field) => field.kind !== 'list' && storeLayouts[store].indexed.includes(field.field),
+  );
+  const found = indexed
+    ? (
+        await Promise.all(fields.map(({ field }) => table.where(field).anyOf(temps).toArray()))
+      ).flat()
+    : await table.toArray();
+  return new Map(found.map((row) => [row[primaryKey] as Key, row]));
+}
+
+/**
+ * The keys split into runs of numbers at most `gap` apart (each as its lowest and highest key)
+ * and the keys that stand alone.
+ */
+function runsOf(keys: Iterable<Key>, gap: number): { runs: [number, number][]; single: Key[] } {
+  const unique = new Set(keys);
+  const numbers = [...unique]
+    .filter((key): key is number => Number.isSafeInteger(key))
+    .sort((a, b) => a - b);
+  const single: Key[] = [...unique].filter((key) => !Number.isSafeInteger(key));
+  const runs: [number, number][] = [];
+  for (let first = 0, last = 0; first < numbers.length; first = last = last + 1) {
+    while (last + 1 < numbers.length && numbers[last + 1]! - numbers[last]! <= gap) last += 1;
+    if (last > first) runs.push([numbers[first]!, numbers[last]!]);
+    else single.push(numbers[first]!);
+  }
+  return { runs, single };
+}
+
+/** The widest gap between two wanted keys that one range read spans. */
+const READ_GAP = 4;
+
+/**
+ * The stored rows of these keys, by key. Numbers that lie close together (the temporary ids of
+ * one batch, the server ids given to it) are read as one range: one request instead of one
+ * for each key. Rows of the range that were not asked for are left out.
+ */
+export async function readRows(
+  table: Table<Row, Key>,
+  store: EntityName,
+  keys: Iterable<Key>,
+): Promise<Map<Key, Row>> {
+  const wanted = new Set(keys);
+  const { runs, single } = runsOf(wanted, READ_GAP);
+  const primaryKey = schemaOf(store).primaryKey;
+  const [one, ...spans] = await Promise.all([
+    single.length ? table.bulkGet(single) : [],
+    ...runs.map(([low, high]) => table.where(':id').between(low, high, true, true).toArray()),
+  ]);
+  const rows = new Map<Key, Row>();
+  single.forEach((key, index) => {
+    const row = one[index];
+    if (row) rows.set(key, row);
+  });
+  for (const row of spans.flat()) {
+    const key = row[primaryKey] as Key;
+    if (wanted.has(key)) rows.set(key, row);
+  }
+  return rows;
+}
+
+/**
+ * Removes the rows of these keys. A run of consecutive whole numbers goes as one range: the
+ * keys of the store are whole numbers, so the range holds no other row.
+ */
+function removeRows(
+  table: Table<Row, Key>,
+  store: EntityName,
+  keys: readonly Key[],
+): Promise<unknown> {
+  const schema = schemaOf(store);
+  if (schema.properties[schema.primaryKey]?.type !== 'int') return table.bulkDelete([...keys]);
+  const { runs, single } = runsOf(keys, 1);
+  return Promise.all([
+    single.length ? table.bulkDelete(single) : undefined,
+    ...runs.map(([low, high]) => table.where(':id').between(low, high, true, true).delete()),
+  ]);
+}
+
+/** Every store a step's write reads or writes. */
+function storesOfWrite(store: EntityName): string[] {
+  const parent = PARENT_LISTS[store]?.parent;
+  return [
+    ...new Set([
+      ...reachableStores(store),
+      ...referencesTo(store).map((reference) => reference.store),
+      ...(parent ? [parent] : []),
+    ]),
+  ];
+}
+
 /**
  * Writes the outcomes of one step in one transaction:
  * - a server answer is stored as synchronised, unless the record was changed on the phone while
@@ -84,8 +185,12 @@ export async function writeOutcomes(db: Dexie, write: StepWrite): Promise<Map<Ke
   const lists = Object.entries(schema.properties)
     .filter(([, property]) => property.type === 'list')
     .map(([field]) => field);
+  const referencing = replaced.size
+    ? byStore(referencesTo(store))
+    : new Map<EntityName, Reference[]>();
+  const parentList = PARENT_LISTS[store];
 
-  await db.transaction('rw', Object.keys(schemas), async () => {
+  await db.transaction('rw', storesOfWrite(store), async () => {
     const tableOf = (name: string) => db.table<Row, Key>(name);
     const records = answered.map((outcome) => write.asSynchronised(outcome.answer));
     const keys = collectKeys(schema, records);
@@ -93,7 +198,17 @@ export async function writeOutcomes(db: Dexie, write: StepWrite): Promise<Map<Ke
     for (const outcome of answered) own.add(outcome.type === 'created' ? outcome.temp : outcome.id);
     keys.set(store, own);
     const cache: RowCache = new Map();
-    await loadStored(tableOf, keys, cache);
+    // Every read of the write goes out at once: the stored rows of the records, and the rows
+    // that may name a replaced id (read before anything is written, so as stored).
+    const temps = [...replaced.keys()];
+    const [naming] = await Promise.all([
+      Promise.all(
+        [...referencing].map(([name, fields]) => rowsNaming(tableOf(name), name, fields, temps)),
+      ),
+      ...[...keys].map(async ([name, storeKeys]) => {
+        cache.set(name, await readRows(tableOf(name), name as EntityName, storeKeys));
+      }),
+    ]);
     const before: RowCache = new Map([...cache].map(([name, rows]) => [name, new Map(rows)]));
     const written: RowCache = new Map();
     const answeredKeys = new Set<Key>();
@@ -137,42 +252,27 @@ export async function writeOutcomes(db: Dexie, write: StepWrite): Promise<Map<Ke
       }
     }
 
-    if (replaced.size) {
-      const temps = [...replaced.keys()];
-      for (const [name, fields] of byStore(referencesTo(store))) {
-        const indexed = fields.every(
-          (field) => field.kind !== 'list' && storeLayouts[name].indexed.includes(field.field),
-        );
-        const candidates = new Map<Key, Row>();
-        if (indexed) {
-          for (const { field } of fields) {
-            for (const row of await tableOf(name).where(field).anyOf(temps).toArray()) {
-              candidates.set(row[schemaOf(name).primaryKey] as Key, row);
-            }
-          }
-        } else {
-          for (const row of await tableOf(name).toArray()) {
-            candidates.set(row[schemaOf(name).primaryKey] as Key, row);
-          }
-        }
-        for (const [key, row] of written.get(name) ?? []) candidates.set(key, row);
-        for (const [key, row] of candidates) {
-          if (name === store && deletions.has(key)) continue;
-          const next = rewriteRow(row, fields, replaced);
-          if (next) put(written, name, key, next);
-        }
+    [...referencing].forEach(([name, fields], index) => {
+      const candidates = naming[index] as Map<Key, Row>;
+      for (const [key, row] of written.get(name) ?? []) candidates.set(key, row);
+      for (const [key, row] of candidates) {
+        if (name === store && deletions.has(key)) continue;
+        const next = rewriteRow(row, fields, replaced);
+        if (next) put(written, name, key, next);
       }
-    }
+    });
 
-    const parentList = PARENT_LISTS[store];
     if (parentList) {
+      const parentOf = (serverKey: Key) => written.get(store)?.get(serverKey)?.[parentList.field];
+      const unread = [...replaced.values()]
+        .map(parentOf)
+        .filter((key): key is number => typeof key === 'number')
+        .filter((key) => !written.get(parentList.parent)?.has(key));
+      const stored = await readRows(tableOf(parentList.parent), parentList.parent, unread);
       for (const serverKey of replaced.values()) {
-        const child = written.get(store)?.get(serverKey);
-        const parentKey = child?.[parentList.field];
+        const parentKey = parentOf(serverKey);
         if (typeof parentKey !== 'number') continue;
-        const parent =
-          written.get(parentList.parent)?.get(parentKey) ??
-          (await tableOf(parentList.parent).get(parentKey));
+        const parent = written.get(parentList.parent)?.get(parentKey) ?? stored.get(parentKey);
         const listed = Array.isArray(parent?.[parentList.list])
           ? (parent[parentList.list] as Key[])
           : [];
@@ -185,14 +285,17 @@ export async function writeOutcomes(db: Dexie, write: StepWrite): Promise<Map<Ke
       }
     }
 
+    // The writes go out together: no row is both put and removed, so their order is free.
+    const writes: Promise<unknown>[] = [];
     for (const [name, rows] of written) {
       const kept = [...rows]
         .filter(([key]) => !(name === store && deletions.has(key) && !answeredKeys.has(key)))
         .map(([, row]) => row);
-      if (kept.length) await tableOf(name).bulkPut(kept);
+      if (kept.length) writes.push(tableOf(name).bulkPut(kept));
     }
     const gone = [...deletions].filter((key) => !answeredKeys.has(key));
-    if (gone.length) await tableOf(store).bulkDelete(gone);
+    if (gone.length) writes.push(removeRows(tableOf(store), store, gone));
+    await Promise.all(writes);
     // Known from here on, in this transaction still: a change that a screen sends for the old
     // id after it is written goes to the new one.
     const ids = replacedIdsOf(db);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { serialBatches } from './pool';
 
@@ -54,5 +54,47 @@ describe('handing items on in batches', () => {
     batched.add(3);
     await expect(batched.done()).rejects.toThrow('batch with 1');
     expect(handed).toEqual([1, 2, 3]);
+  });
+});
+
+describe('batches that wait for each other', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** `3` adds the item 3; `+40` lets 40 ms go by; `done` asks for the end. */
+  type Step = number | `+${number}` | 'done';
+  it.each<[label: string, steps: Step[], batches: number[][]]>([
+    ['nothing goes before enough items wait', [1, 2, '+50'], []],
+    [
+      'enough items go at once; the next batch takes all that came meanwhile',
+      [1, 2, 3, 4, 5, 6, 7],
+      [
+        [1, 2, 3],
+        [4, 5, 6, 7],
+      ],
+    ],
+    ['fewer go once the first has waited long enough', [1, '+60', 2, '+39'], []],
+    ['… and at that moment, all of them', [1, '+60', 2, '+40'], [[1, 2]]],
+    ['the end takes what waits without waiting', [1, 2, 'done'], [[1, 2]]],
+    ['the wait starts anew with the next first item', [1, 2, 3, '+50', 4, '+99'], [[1, 2, 3]]],
+  ])('%s', async (_label, steps, expected) => {
+    vi.useFakeTimers();
+    const batches: number[][] = [];
+    const batched = serialBatches<number>(
+      async (batch) => {
+        batches.push(batch);
+      },
+      { least: 3, waitMs: 100 },
+    );
+    let done: Promise<void> | undefined;
+    for (const step of steps) {
+      if (typeof step === 'number') batched.add(step);
+      else if (step === 'done') done = batched.done();
+      else await vi.advanceTimersByTimeAsync(Number(step.slice(1)));
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    await done;
+    expect(batches).toEqual(expected);
   });
 });

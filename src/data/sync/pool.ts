@@ -17,9 +17,10 @@ export async function runGrouped<T, R>(
     else groups.set(key, [index]);
   });
   const queue = [...groups.values()];
+  let next = 0;
   const results = new Array<R>(items.length);
   const worker = async () => {
-    for (let group = queue.shift(); group; group = queue.shift()) {
+    for (let group = queue[next++]; group; group = queue[next++]) {
       for (const index of group) results[index] = await work(items[index] as T);
     }
   };
@@ -34,17 +35,35 @@ export interface SerialBatches<T> {
   done(): Promise<void>;
 }
 
+/** When `serialBatches` starts a batch. */
+export interface BatchOptions {
+  /** Items that start a batch (1 unless given). */
+  readonly least?: number;
+  /** How long the first waiting item waits for the others (0 unless given). */
+  readonly waitMs?: number;
+}
+
 /**
- * Hands the items added to `work` in batches, one batch at a time: the first item goes at
- * once, and whatever arrives while a batch is under way goes together in the next one. A
- * failed batch does not stop the later ones; `done` reports the first failure.
+ * Hands the items added to `work` in batches, one batch at a time. A batch starts once no
+ * other is under way and either `least` items wait, or the first of them has waited `waitMs`,
+ * or `done` was called; it takes every item waiting. A failed batch does not stop the later
+ * ones; `done` reports the first failure.
  */
-export function serialBatches<T>(work: (batch: T[]) => Promise<void>): SerialBatches<T> {
+export function serialBatches<T>(
+  work: (batch: T[]) => Promise<void>,
+  { least = 1, waitMs = 0 }: BatchOptions = {},
+): SerialBatches<T> {
   let waiting: T[] = [];
+  /** When the first waiting item arrived. */
+  let since = 0;
+  let closing = false;
   let running: Promise<void> | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const failures: unknown[] = [];
+  const due = () =>
+    waiting.length > 0 && (closing || waiting.length >= least || Date.now() - since >= waitMs);
   const drain = async () => {
-    while (waiting.length) {
+    while (due()) {
       const batch = waiting;
       waiting = [];
       try {
@@ -54,13 +73,33 @@ export function serialBatches<T>(work: (batch: T[]) => Promise<void>): SerialBat
       }
     }
     running = null;
+    wake();
   };
+  function wake() {
+    if (running || !waiting.length) return;
+    if (due()) {
+      clearTimeout(timer);
+      timer = undefined;
+      running = drain();
+    } else {
+      timer ??= setTimeout(
+        () => {
+          timer = undefined;
+          wake();
+        },
+        since + waitMs - Date.now(),
+      );
+    }
+  }
   return {
     add(item) {
+      if (!waiting.length) since = Date.now();
       waiting.push(item);
-      running ??= drain();
+      wake();
     },
     async done() {
+      closing = true;
+      wake();
       while (running) await running;
       if (failures.length) throw failures[0];
     },

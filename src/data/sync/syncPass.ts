@@ -21,12 +21,19 @@ import {
 import { temporaryReference } from '../storage/replacedIds';
 import type { StorageProtocol } from '../storage/StorageProtocol';
 import { linkedBody } from './body';
-import { type Outcome, writeOutcomes } from './outcomes';
+import { type Outcome, readRows, writeOutcomes } from './outcomes';
 import { runGrouped, serialBatches } from './pool';
 import { nothingLine, PENDING_QUERY, startLine, SYNC_STEPS, type SyncStep } from './steps';
 
 /** Requests of one step under way at once. */
 export const SYNC_CONCURRENCY = 8;
+
+/**
+ * When the server's outcomes are stored (options of `serialBatches`): a write of a hundred
+ * records costs the page little more than a write of one, so outcomes wait for each other,
+ * but never long.
+ */
+export const OUTCOME_BATCHES = { least: 100, waitMs: 150 } as const;
 
 export type SyncAction = 'create' | 'destroy' | 'patch' | 'drop' | 'nothing';
 
@@ -203,10 +210,10 @@ async function runStep(step: SyncStep, pass: StepContext): Promise<void> {
     async () => {
       const pending = (await repository.storage.list(PENDING_QUERY)) as PlainRecord[];
       const keys = pending.map((record) => record.id as Key);
-      const rows = await db.table<Row, Key>(step.store).bulkGet(keys);
+      const rows = await readRows(db.table<Row, Key>(step.store), step.store, keys);
       return {
         records: pending,
-        snapshots: new Map(keys.map((key, index) => [key, rows[index]])),
+        snapshots: new Map(keys.map((key) => [key, rows.get(key)])),
         sheets: step.store === 'DataSheetContent' ? await sheetsOfContents(db) : null,
       };
     },
@@ -234,7 +241,7 @@ async function runStep(step: SyncStep, pass: StepContext): Promise<void> {
         `Destroyed local entity with id ${temporary} after successfully creating it with id ${serverId} on server.`,
       );
     }
-  });
+  }, OUTCOME_BATCHES);
   let outcomes: Outcome[];
   try {
     outcomes = await runGrouped(
