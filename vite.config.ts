@@ -91,6 +91,31 @@ function preloadFirstScreenFonts(): Plugin {
 }
 
 /**
+ * The stack and tab navigators reach the screen containers through a guarded `require`. A
+ * `require` of an ES module makes the bundler wrap that module and everything it imports, the
+ * whole component toolkit among them, into initialisers that all run at the first import, every
+ * component's styles included. The package is installed, so a plain import says the same.
+ */
+function importScreenContainers(): Plugin {
+  const file =
+    /@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/;
+  const guarded =
+    /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+  return {
+    name: 'import-screen-containers',
+    apply: 'build',
+    transform(code, id) {
+      if (!file.test(id)) return null;
+      if (!guarded.test(code)) throw new Error(`${id} no longer reaches the screens as expected`);
+      return {
+        code: code.replace(guarded, "import * as Screens from 'react-native-screens';"),
+        map: null,
+      };
+    },
+  };
+}
+
+/**
  * The service worker belongs to the app's own build; the test pages built from this configuration
  * with another root (e2e/pages) get none, so that nothing between them and their server caches.
  */
@@ -107,7 +132,11 @@ function forTheAppOnly(plugins: Plugin[]): Plugin[] {
 }
 
 export default defineConfig({
-  plugins: [react(), ...forTheAppOnly([...offlineShell, preloadFirstScreenFonts()])],
+  plugins: [
+    react(),
+    importScreenContainers(),
+    ...forTheAppOnly([...offlineShell, preloadFirstScreenFonts()]),
+  ],
   envPrefix: ENV_PREFIXES,
   define: {
     // Several React Native libraries reach for `global`; without it navigation freezes when
