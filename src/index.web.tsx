@@ -1,3 +1,5 @@
+import './shell/openStorageEarly';
+
 import { AppRegistry } from 'react-native-web';
 
 import appManifest from '../app.json';
