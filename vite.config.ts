@@ -115,6 +115,24 @@ function importScreenContainers(): Plugin {
   };
 }
 
+/** The browser build of the HTTP client without its fetch adapter (see the module that stands in). */
+function withoutFetchAdapter(): Plugin {
+  const standIn = fileURLToPath(
+    new URL('./src/platform/http/withoutFetchAdapter.ts', import.meta.url),
+  );
+  const adapters = /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+  return {
+    name: 'without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './fetch.js' && importer !== undefined && adapters.test(importer)
+        ? standIn
+        : null;
+    },
+  };
+}
+
 /**
  * The service worker belongs to the app's own build; the test pages built from this configuration
  * with another root (e2e/pages) get none, so that nothing between them and their server caches.
@@ -135,6 +153,7 @@ export default defineConfig({
   plugins: [
     react(),
     importScreenContainers(),
+    withoutFetchAdapter(),
     ...forTheAppOnly([...offlineShell, preloadFirstScreenFonts()]),
   ],
   envPrefix: ENV_PREFIXES,
@@ -163,10 +182,20 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    // The click sound is a file of its own, not text in the start's code; its audio element
+    // fetches it at start all the same.
+    assetsInlineLimit: (file) => (file.endsWith('.wav') ? false : undefined),
     rolldownOptions: {
       onwarn(warning, warn) {
         // react-native-web re-exports InteractionManager from a module that no longer has it.
         if (warning.message.includes('InteractionManager')) return;
+        // Test pages and the benchmark's seeding page reach the data layer directly; the app
+        // loads it after its first screen.
+        if (
+          warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          warning.message.includes('appRepositoryManager')
+        )
+          return;
         warn(warning);
       },
     },
