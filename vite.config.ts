@@ -149,6 +149,69 @@ function forTheAppOnly(plugins: Plugin[]): Plugin[] {
   });
 }
 
+/**
+ * A group of packages whose modules (those in `except` aside) form one chunk of their own.
+ */
+function packageChunk(name: string, packages: string[], except: string[] = []) {
+  const skipped = except.length ? `(?!.*(${except.join('|')}))` : '';
+  return { name, test: new RegExp(`node_modules[\\\\/](${packages.join('|')})[\\\\/]${skipped}`) };
+}
+
+/**
+ * The code of the start in parallel pieces of similar size instead of one file: the browser
+ * parses each on a thread of its own while the others arrive, so the first screen's code is
+ * ready to run sooner. A group takes every module of its packages that any chunk uses, so the
+ * modules only the signed-in part needs are left out by name (they load with that part).
+ */
+const startChunks = [
+  packageChunk('react', ['react', 'react-dom', 'scheduler']),
+  packageChunk(
+    'toolkit',
+    ['react-native-web'],
+    [
+      'Linking',
+      'PanResponder',
+      'TouchHistoryMath',
+      'KeyboardAvoidingView',
+      'multiplyStyleLengthValue',
+      'Switch',
+      'useWindowDimensions',
+    ],
+  ),
+  packageChunk('libraries', [
+    'axios',
+    'redux',
+    'redux-saga',
+    '@redux-saga[\\\\/][^\\\\/]+',
+    'react-redux',
+    '@react-native-async-storage[\\\\/]async-storage',
+    'idb',
+  ]),
+  packageChunk(
+    'navigation',
+    [
+      '@react-navigation[\\\\/](core|native|routers|elements|stack)',
+      'color',
+      'color-convert',
+      'color-name',
+      'color-string',
+      'react-native-screens',
+      'react-native-safe-area-context',
+    ],
+    [
+      'SwitchRouter',
+      'TabRouter',
+      'Background',
+      'Badge',
+      'getDefaultSidebarWidth',
+      'useHeaderHeight',
+      'Label',
+      'MissingIcon',
+      'Screen\\.js',
+    ],
+  ),
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -186,6 +249,7 @@ export default defineConfig({
     // fetches it at start all the same.
     assetsInlineLimit: (file) => (file.endsWith('.wav') ? false : undefined),
     rolldownOptions: {
+      output: { advancedChunks: { groups: startChunks } },
       onwarn(warning, warn) {
         // react-native-web re-exports InteractionManager from a module that no longer has it.
         if (warning.message.includes('InteractionManager')) return;
