@@ -249,7 +249,7 @@ export default defineConfig({
     // fetches it at start all the same.
     assetsInlineLimit: (file) => (file.endsWith('.wav') ? false : undefined),
     rolldownOptions: {
-      output: { advancedChunks: { groups: startChunks } },
+      output: { codeSplitting: { groups: startChunks } },
       onwarn(warning, warn) {
         // react-native-web re-exports InteractionManager from a module that no longer has it.
         if (warning.message.includes('InteractionManager')) return;
