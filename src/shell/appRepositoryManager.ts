@@ -2,6 +2,7 @@ import { RepositoryManager } from '../data/RepositoryManager';
 import { createDatabaseEngine } from '../platform/database';
 import { provideBrowserDatabase } from '../platform/database/deferred';
 import { appRepositoryPorts } from './repositoryPorts';
+import { appRepositories } from './startRepositories';
 
 export { appRepositoryPorts } from './repositoryPorts';
 
@@ -14,3 +15,5 @@ provideBrowserDatabase(createDatabaseEngine());
  * after the first screen (see `loadDataLayer`).
  */
 export const repositoryManager = new RepositoryManager(appRepositoryPorts);
+
+appRepositories.arrived(repositoryManager);

@@ -110,6 +110,16 @@ describe('the repositories of the start, before the data layer has loaded', () =
     expect(start.syncing).toBe(true);
   });
 
+  it('take the manager of a page that imports the data layer itself, without loading it', async () => {
+    const load = vi.fn(async () => manager);
+    const start = new StartRepositories(() => ports, load);
+    start.arrived(manager);
+    expect(start.forWorkers()).toBe(manager);
+    await expect(start.load()).resolves.toBe(manager);
+    await expect(start.pendingChanges()).resolves.toBe(0);
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('try a failed load again on the next call', async () => {
     const load = vi
       .fn<() => Promise<RepositoryManager>>()

@@ -26,13 +26,22 @@ export class StartRepositories implements RepositoryPort {
   /** Loads the data layer, once; a failed load is tried again on the next call. */
   load(): Promise<RepositoryManager> {
     this.loading ??= this.loadManager().then(
-      (manager) => (this.loaded = manager),
+      (manager) => (this.loaded ??= manager),
       (error: unknown) => {
         this.loading = undefined;
         throw error;
       },
     );
     return this.loading;
+  }
+
+  /**
+   * Takes the manager as the data layer's code arrives, however it came: the app's load, or a
+   * page that imports the data layer itself (test pages, the benchmark's seeding page).
+   */
+  arrived(manager: RepositoryManager): void {
+    this.loaded ??= manager;
+    this.loading ??= Promise.resolve(this.loaded);
   }
 
   /**
