@@ -1,3 +1,4 @@
+// First: the read of the stored language opens the key-value database while the rest loads.
 import './shell/openStorageEarly';
 
 import { AppRegistry } from 'react-native-web';
@@ -10,9 +11,10 @@ import { createDeviceLocale } from './platform/locale';
 import { App } from './shell/App';
 import { store } from './shell/appStore';
 import { initPlatform } from './shell/initPlatform';
+import { storedLanguage } from './shell/openStorageEarly';
 import { preloadAllScreens } from './shell/screens';
 import { loadSignedInPart } from './shell/signedInLoader';
-import { restoreBeforeFirstRender } from './shell/startRestore';
+import { RESTORE_WAIT_MS, restoreBeforeFirstRender } from './shell/startRestore';
 import { handPortsToWorkers } from './shell/workerPorts';
 
 createFontRegistry().register(montserratFaces);
@@ -20,7 +22,7 @@ initLocalisation(createDeviceLocale());
 const platform = initPlatform();
 handPortsToWorkers(platform);
 AppRegistry.registerComponent(appManifest.name, () => App);
-void restoreBeforeFirstRender(store, platform)
+void restoreBeforeFirstRender(store, platform, RESTORE_WAIT_MS, storedLanguage)
   .catch(() => null)
   .then((settings) => {
     AppRegistry.runApplication(appManifest.name, {
