@@ -91,6 +91,49 @@ function preloadFirstScreenFonts(): Plugin {
 }
 
 /**
+ * The stack and tab navigators reach the screen containers through a guarded `require`. A
+ * `require` of an ES module makes the bundler wrap that module and everything it imports, the
+ * whole component toolkit among them, into initialisers that all run at the first import, every
+ * component's styles included. The package is installed, so a plain import says the same.
+ */
+function importScreenContainers(): Plugin {
+  const file =
+    /@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/;
+  const guarded =
+    /let Screens;\s*try \{\s*Screens = require\('react-native-screens'\);\s*\} catch \(e\) \{\s*\/\/ Ignore\s*\}/;
+  return {
+    name: 'import-screen-containers',
+    apply: 'build',
+    transform(code, id) {
+      if (!file.test(id)) return null;
+      if (!guarded.test(code)) throw new Error(`${id} no longer reaches the screens as expected`);
+      return {
+        code: code.replace(guarded, "import * as Screens from 'react-native-screens';"),
+        map: null,
+      };
+    },
+  };
+}
+
+/** The browser build of the HTTP client without its fetch adapter (see the module that stands in). */
+function withoutFetchAdapter(): Plugin {
+  const standIn = fileURLToPath(
+    new URL('./src/platform/http/withoutFetchAdapter.ts', import.meta.url),
+  );
+  const adapters = /axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+  return {
+    name: 'without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './fetch.js' && importer !== undefined && adapters.test(importer)
+        ? standIn
+        : null;
+    },
+  };
+}
+
+/**
  * The service worker belongs to the app's own build; the test pages built from this configuration
  * with another root (e2e/pages) get none, so that nothing between them and their server caches.
  */
@@ -106,8 +149,76 @@ function forTheAppOnly(plugins: Plugin[]): Plugin[] {
   });
 }
 
+/**
+ * A group of packages whose modules (those in `except` aside) form one chunk of their own.
+ */
+function packageChunk(name: string, packages: string[], except: string[] = []) {
+  const skipped = except.length ? `(?!.*(${except.join('|')}))` : '';
+  return { name, test: new RegExp(`node_modules[\\\\/](${packages.join('|')})[\\\\/]${skipped}`) };
+}
+
+/**
+ * The code of the start in parallel pieces of similar size instead of one file: the browser
+ * parses each on a thread of its own while the others arrive, so the first screen's code is
+ * ready to run sooner. A group takes every module of its packages that any chunk uses, so the
+ * modules only the signed-in part needs are left out by name (they load with that part).
+ */
+const startChunks = [
+  packageChunk('react', ['react', 'react-dom', 'scheduler']),
+  packageChunk(
+    'toolkit',
+    ['react-native-web'],
+    [
+      'Linking',
+      'PanResponder',
+      'TouchHistoryMath',
+      'KeyboardAvoidingView',
+      'multiplyStyleLengthValue',
+      'Switch',
+      'useWindowDimensions',
+    ],
+  ),
+  packageChunk('libraries', [
+    'axios',
+    'redux',
+    'redux-saga',
+    '@redux-saga[\\\\/][^\\\\/]+',
+    'react-redux',
+    '@react-native-async-storage[\\\\/]async-storage',
+    'idb',
+  ]),
+  packageChunk(
+    'navigation',
+    [
+      '@react-navigation[\\\\/](core|native|routers|elements|stack)',
+      'color',
+      'color-convert',
+      'color-name',
+      'color-string',
+      'react-native-screens',
+      'react-native-safe-area-context',
+    ],
+    [
+      'SwitchRouter',
+      'TabRouter',
+      'Background',
+      'Badge',
+      'getDefaultSidebarWidth',
+      'useHeaderHeight',
+      'Label',
+      'MissingIcon',
+      'Screen\\.js',
+    ],
+  ),
+];
+
 export default defineConfig({
-  plugins: [react(), ...forTheAppOnly([...offlineShell, preloadFirstScreenFonts()])],
+  plugins: [
+    react(),
+    importScreenContainers(),
+    withoutFetchAdapter(),
+    ...forTheAppOnly([...offlineShell, preloadFirstScreenFonts()]),
+  ],
   envPrefix: ENV_PREFIXES,
   define: {
     // Several React Native libraries reach for `global`; without it navigation freezes when
@@ -134,10 +245,21 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    // The click sound is a file of its own, not text in the start's code; its audio element
+    // fetches it at start all the same.
+    assetsInlineLimit: (file) => (file.endsWith('.wav') ? false : undefined),
     rolldownOptions: {
+      output: { codeSplitting: { groups: startChunks } },
       onwarn(warning, warn) {
         // react-native-web re-exports InteractionManager from a module that no longer has it.
         if (warning.message.includes('InteractionManager')) return;
+        // Test pages and the benchmark's seeding page reach the data layer directly; the app
+        // loads it after its first screen.
+        if (
+          warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          warning.message.includes('appRepositoryManager')
+        )
+          return;
         warn(warning);
       },
     },

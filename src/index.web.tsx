@@ -1,3 +1,6 @@
+// First: the read of the stored language opens the key-value database while the rest loads.
+import './shell/openStorageEarly';
+
 import { AppRegistry } from 'react-native-web';
 
 import appManifest from '../app.json';
@@ -6,11 +9,12 @@ import { initLocalisation } from './localisation';
 import { createFontRegistry } from './platform/fonts';
 import { createDeviceLocale } from './platform/locale';
 import { App } from './shell/App';
-import { openAccountDatabase } from './shell/appRepositoryManager';
 import { store } from './shell/appStore';
 import { initPlatform } from './shell/initPlatform';
+import { storedLanguage } from './shell/openStorageEarly';
 import { preloadAllScreens } from './shell/screens';
 import { loadSignedInPart } from './shell/signedInLoader';
+import { appRepositories } from './shell/startRepositories';
 import { RESTORE_WAIT_MS, restoreBeforeFirstRender } from './shell/startRestore';
 import { handPortsToWorkers } from './shell/workerPorts';
 
@@ -19,7 +23,9 @@ initLocalisation(createDeviceLocale());
 const platform = initPlatform();
 handPortsToWorkers(platform);
 AppRegistry.registerComponent(appManifest.name, () => App);
-void restoreBeforeFirstRender(store, platform, RESTORE_WAIT_MS, openAccountDatabase)
+void restoreBeforeFirstRender(store, platform, RESTORE_WAIT_MS, storedLanguage, () =>
+  appRepositories.openAccountDatabase(),
+)
   .catch(() => null)
   .then((settings) => {
     AppRegistry.runApplication(appManifest.name, {

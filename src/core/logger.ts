@@ -1,4 +1,4 @@
-import { type AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import type { Middleware } from 'redux';
 
 import { config } from './config';
@@ -101,9 +101,14 @@ function requestFailureSummary(error: AxiosError): Record<string, unknown> {
   };
 }
 
+/** The HTTP client marks its failures; the same test as its own, without loading the client. */
+function isRequestFailure(value: object): value is AxiosError {
+  return (value as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 function redactAt(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value !== 'object' || value === null) return value;
-  if (isAxiosError(value)) return requestFailureSummary(value);
+  if (isRequestFailure(value)) return requestFailureSummary(value);
   if (value instanceof Date) return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return '[…]';

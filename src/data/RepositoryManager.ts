@@ -21,6 +21,7 @@ import {
   SessionEntity,
   UserEntity,
 } from './entities';
+import { networkContextOf, RESOURCE_PATHS } from './network/repositoryNetwork';
 import { sessionOwner, type SessionSource } from './network/SessionManager';
 import {
   CategoryRepository,
@@ -69,49 +70,57 @@ export interface RepositoryPorts {
 
 /** Every repository: its class, its resource path and its entity. */
 export const repositoryTable = {
-  categories: { Repository: CategoryRepository, path: 'categories', entity: CategoryEntity },
-  datasheets: { Repository: DataSheetRepository, path: 'datasheets', entity: DataSheetEntity },
+  categories: {
+    Repository: CategoryRepository,
+    path: RESOURCE_PATHS.categories,
+    entity: CategoryEntity,
+  },
+  datasheets: {
+    Repository: DataSheetRepository,
+    path: RESOURCE_PATHS.datasheets,
+    entity: DataSheetEntity,
+  },
   datasheetcontents: {
     Repository: DataSheetContentRepository,
-    path: 'datasheetcontents',
+    path: RESOURCE_PATHS.datasheetcontents,
     entity: DataSheetContentEntity,
   },
   datasheetcontentchoices: {
     Repository: DataSheetContentChoiceRepository,
-    path: 'datasheetcontentchoices',
+    path: RESOURCE_PATHS.datasheetcontentchoices,
     entity: DataSheetContentChoiceEntity,
   },
   datasheetcontentchoicemedia: {
     Repository: DataSheetContentChoiceMediaRepository,
-    path: 'datasheetcontentchoicemedia',
+    path: RESOURCE_PATHS.datasheetcontentchoicemedia,
     entity: DataSheetContentChoiceMediaEntity,
   },
   datasheetcontentmedia: {
     Repository: DataSheetContentMediaRepository,
-    path: 'datasheetcontentmedia',
+    path: RESOURCE_PATHS.datasheetcontentmedia,
     entity: DataSheetContentMediaEntity,
   },
   datasheetkinds: {
     Repository: DataSheetKindRepository,
-    path: 'datasheetkinds',
+    path: RESOURCE_PATHS.datasheetkinds,
     entity: DataSheetKindEntity,
   },
-  files: { Repository: FileRepository, path: 'files', entity: FileEntity },
-  mfa: { Repository: MFARepository, path: 'mfa', entity: MFAEntity },
+  files: { Repository: FileRepository, path: RESOURCE_PATHS.files, entity: FileEntity },
+  mfa: { Repository: MFARepository, path: RESOURCE_PATHS.mfa, entity: MFAEntity },
   manufacturers: {
     Repository: ManufacturerRepository,
-    path: 'manufacturers',
+    path: RESOURCE_PATHS.manufacturers,
     entity: ManufacturerEntity,
   },
   mobiledevices: {
     Repository: MobileDeviceRepository,
-    path: 'mobile-devices',
+    path: RESOURCE_PATHS.mobiledevices,
     entity: MobileDeviceEntity,
   },
-  models: { Repository: ModelRepository, path: 'models', entity: ModelEntity },
-  products: { Repository: ProductRepository, path: 'products', entity: ProductEntity },
-  sessions: { Repository: SessionRepository, path: 'auth', entity: SessionEntity },
-  users: { Repository: UserRepository, path: 'users', entity: UserEntity },
+  models: { Repository: ModelRepository, path: RESOURCE_PATHS.models, entity: ModelEntity },
+  products: { Repository: ProductRepository, path: RESOURCE_PATHS.products, entity: ProductEntity },
+  sessions: { Repository: SessionRepository, path: RESOURCE_PATHS.sessions, entity: SessionEntity },
+  users: { Repository: UserRepository, path: RESOURCE_PATHS.users, entity: UserEntity },
 } as const;
 
 export type RepositoryName = keyof typeof repositoryTable;
@@ -190,13 +199,7 @@ export class RepositoryManager {
     return {
       apiUrl: ports.apiUrl,
       context: {
-        network: {
-          http: ports.http,
-          session: ports.session,
-          locale: ports.locale,
-          testCookie: ports.testCookie,
-          timeoutMs: ports.timeoutMs,
-        },
+        network: networkContextOf(ports),
         local,
         connectivity: {
           reachability: ports.reachability,

@@ -14,12 +14,12 @@ import { type RepositoryPort, RepositoryProvider } from '../core/repositories';
 import { readSession } from '../core/session';
 import type { AppStateStatus } from '../platform/appState/types';
 import type { ReachabilityState } from '../platform/reachability/types';
-import { repositoryManager } from './appRepositoryManager';
 import { type AppStore, store as appStore } from './appStore';
 import { chooseTheme, sameTheme } from './appTheme';
 import { makeLinking } from './navigation/linking';
 import { ReachabilityBanner } from './ReachabilityBanner';
 import { defaultSettings, type RestoredSettings, restoreSettings } from './settingsRestore';
+import { appRepositories } from './startRepositories';
 import { SwitchNavigator } from './SwitchNavigator';
 
 enableScreens(true);
@@ -49,7 +49,7 @@ function startSync(repositories: RepositoryPort): void {
 export function AppRoot({
   platform,
   store = appStore,
-  repositories = repositoryManager,
+  repositories = appRepositories,
   isRestoreAsked = false,
   initialSettings,
 }: AppRootProps) {

@@ -1,38 +1,19 @@
-import { config } from '../core/config';
-import { getPlatform } from '../core/platform';
-import { RepositoryManager, type RepositoryPorts } from '../data/RepositoryManager';
-import { getCurrentLocale } from '../localisation';
-import { store } from './appStore';
+import { RepositoryManager } from '../data/RepositoryManager';
+import { createDatabaseEngine } from '../platform/database';
+import { provideBrowserDatabase } from '../platform/database/deferred';
+import { appRepositoryPorts } from './repositoryPorts';
+import { appRepositories } from './startRepositories';
 
-/** The app's ports: the platform's capabilities, the one state store and the build configuration. */
-export function appRepositoryPorts(): RepositoryPorts {
-  const platform = getPlatform();
-  return {
-    database: platform.database,
-    http: platform.http,
-    reachability: platform.reachability,
-    session: store,
-    apiUrl: config.REACT_APP_API_URL,
-    testCookie: config.REACT_APP_TEST_COOKIE,
-    timeoutMs: config.REACT_APP_REQUEST_TIMEOUT_MS,
-    locale: getCurrentLocale,
-  };
-}
+export { appRepositoryPorts } from './repositoryPorts';
+
+// The data layer brings the browser database's code; the platform record's engine uses it now.
+provideBrowserDatabase(createDatabaseEngine());
 
 /**
  * The process-wide repository manager. It reads the platform when a repository is built, so it
- * may be made before `initPlatform` runs, but not used before.
+ * may be made before `initPlatform` runs, but not used before. The web entry loads this module
+ * after the first screen (see `loadDataLayer`).
  */
 export const repositoryManager = new RepositoryManager(appRepositoryPorts);
 
-/**
- * Starts opening the signed-in account's local database, so that the first list read finds it
- * open. A failure is left to that read, which reports it.
- */
-export function openAccountDatabase(): void {
-  try {
-    repositoryManager.localDatabase().ready.catch(() => undefined);
-  } catch {
-    // The first read opens it again and reports why it cannot.
-  }
-}
+appRepositories.arrived(repositoryManager);

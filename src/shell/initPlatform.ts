@@ -7,7 +7,7 @@ import { createAppState } from '../platform/appState';
 import { createCamera } from '../platform/camera';
 import { createClipboard } from '../platform/clipboard';
 import { createCodeScanner } from '../platform/codeScanner';
-import { createDatabaseEngine } from '../platform/database';
+import { browserDatabase } from '../platform/database/deferred';
 import { createDeviceInfo } from '../platform/deviceInfo';
 import { createHaptics } from '../platform/haptics';
 import { createHttpTransport } from '../platform/http';
@@ -26,7 +26,8 @@ import { createTracking } from '../platform/tracking';
 
 /**
  * Builds the web implementations once and hands the sign-in slice its stores; tests pass their
- * own pieces in `overrides`.
+ * own pieces in `overrides`. The database's code comes with the data layer, after the first
+ * screen; the record's engine hands every call on to it once it is there.
  */
 export function initPlatform(overrides: Partial<Platform> = {}): Platform {
   const keyValueStorage = overrides.keyValueStorage ?? createKeyValueStorage();
@@ -38,7 +39,7 @@ export function initPlatform(overrides: Partial<Platform> = {}): Platform {
       createReachability({ probeUrl: `${config.REACT_APP_API_URL}/health/` }),
     appState: overrides.appState ?? createAppState(),
     appearance: overrides.appearance ?? createAppearance(),
-    database: overrides.database ?? createDatabaseEngine(),
+    database: overrides.database ?? browserDatabase,
     http: overrides.http ?? createHttpTransport(),
     inAppBrowser: overrides.inAppBrowser ?? createInAppBrowser(),
     deviceInfo: overrides.deviceInfo ?? createDeviceInfo(keyValueStorage),

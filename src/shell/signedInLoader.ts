@@ -1,6 +1,7 @@
 import { type ComponentType, useSyncExternalStore } from 'react';
 
 import type { AppStore } from './appStore';
+import { loadDataLayer } from './startRepositories';
 
 let mainStack: ComponentType | undefined;
 const listeners = new Set<() => void>();
@@ -25,11 +26,12 @@ export function useMainStack(): ComponentType | undefined {
 
 /**
  * Loads the signed-in part and registers it in `store`, once; a failed load is tried again on
- * the next call.
+ * the next call. The data layer loads beside it, and the part's workers, which read the local
+ * store, are registered only once both are in.
  */
 export function loadSignedInPart(store: AppStore): Promise<void> {
-  loading ??= import('./signedInPart').then(
-    (part) => part.registerSignedInPart(store),
+  loading ??= Promise.all([import('./signedInPart'), loadDataLayer()]).then(
+    ([part]) => part.registerSignedInPart(store),
     (error: unknown) => {
       loading = undefined;
       throw error;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { workingStore } from '../../test/featureRun';
 import { partialPlatform } from '../components/testing/ComponentRoot';
 import type { RepositoryManager } from '../data/RepositoryManager';
+import { translationTables } from '../localisation';
 import { createFakeAlert } from '../platform/alert/fake';
 import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { createHttpTransport } from '../platform/http';
@@ -54,7 +55,7 @@ describe('the restores before the first render', () => {
   ])('ends with both restores done: $case', async (row) => {
     const { store, platform } = setUp(createFakeSecureStore(row.secure), row.stored);
     let signedInStarts = 0;
-    const settings = await restoreBeforeFirstRender(store, platform, 5_000, () => {
+    const settings = await restoreBeforeFirstRender(store, platform, 5_000, undefined, () => {
       signedInStarts += 1;
     });
     // The account's database starts opening only for a stored session, once.
@@ -68,6 +69,16 @@ describe('the restores before the first render', () => {
     expect(onboarding.refreshing).toBe(false);
     expect(authLogin.data?.access_token).toBe(row.session ? 'stored' : undefined);
     expect(onboarding.data ?? null).toEqual(row.firstLaunch ? { first_launch: true } : null);
+  });
+
+  it.each<[string, () => Promise<string | null>, 'pl' | null]>([
+    ['the language of the read the caller started', () => Promise.resolve('pl'), 'pl'],
+    ['the device language when that read failed', () => Promise.reject(new Error('no db')), null],
+  ])('loads the tables of %s before it ends', async (_case, read, table) => {
+    const { store, platform } = setUp(createFakeSecureStore(), { '@Language': 'de' });
+    await restoreBeforeFirstRender(store, platform, 5_000, read());
+    if (table) expect(translationTables[table]).toBeDefined();
+    expect(store.getState().authLogin.refreshing).toBe(false);
   });
 
   it('renders after the wait when the session read does not end, with the restore still running', async () => {

@@ -49,15 +49,17 @@ function settled(store: AppStore, waitMs: number): Promise<void> {
  * database opening). Resolves once they are in, or after `waitMs`;
  * the render then shows the splash until the restores end, as before. Answers the stored
  * settings (null when they could not be read), so the first render has the right theme.
+ * `storedLanguage` is the read of the stored language when the caller has started it already.
  */
 export async function restoreBeforeFirstRender(
   store: AppStore,
   platform: Platform,
   waitMs: number = RESTORE_WAIT_MS,
+  storedLanguage: Promise<string | null> = platform.keyValueStorage.getItem(config.LANGUAGE_KEY),
   onSignedIn: () => void = () => undefined,
 ): Promise<RestoredSettings | null> {
   const settings = restoreSettings(platform.keyValueStorage);
-  const language = await platform.keyValueStorage.getItem(config.LANGUAGE_KEY).catch(() => null);
+  const language = await storedLanguage.catch(() => null);
   const tables = loadTranslations(language || getLocale()).catch(() => undefined);
   store.dispatch(authLoginFeature.actions.authLoginSessionRestore());
   store.dispatch(onboardingFeature.actions.onboardingRestore());

@@ -3,22 +3,38 @@ import { describe, expect, it } from 'vitest';
 
 import type { Platform } from '../core/platform';
 import { type WorkerContext, workerContext } from '../data/workerContext';
-import { repositoryManager } from './appRepositoryManager';
+import { appRepositoryPorts, repositoryManager } from './appRepositoryManager';
+import { StartRepositories } from './startRepositories';
 import { sagaMiddleware, store } from './store';
 import { handPortsToWorkers } from './workerPorts';
 
+const platform = { deviceInfo: { platform: 'web' } } as unknown as Platform;
+
+async function contextSeen(): Promise<WorkerContext | undefined> {
+  let seen: WorkerContext | undefined;
+  await sagaMiddleware
+    .run(function* (): SagaIterator {
+      seen = yield* workerContext();
+    })
+    .toPromise();
+  return seen;
+}
+
 describe('handPortsToWorkers', () => {
   it("gives the app's workers the platform record, the repository manager and the store's reader", async () => {
-    const platform = { deviceInfo: { platform: 'web' } } as unknown as Platform;
+    // This file imports the data layer itself, so the app's repositories hold its manager.
     handPortsToWorkers(platform);
-    let seen: WorkerContext | undefined;
-    await sagaMiddleware
-      .run(function* (): SagaIterator {
-        seen = yield* workerContext();
-      })
-      .toPromise();
+    const seen = await contextSeen();
     expect(seen?.platform).toBe(platform);
     expect(seen?.repositoryManager).toBe(repositoryManager);
     expect(seen?.getState()).toBe(store.getState());
+  });
+
+  it("hands the start's repositories until the data layer has loaded, then its manager", async () => {
+    const start = new StartRepositories(appRepositoryPorts, async () => repositoryManager);
+    handPortsToWorkers(platform, start);
+    expect((await contextSeen())?.repositoryManager).toBe(start);
+    await start.load();
+    expect((await contextSeen())?.repositoryManager).toBe(repositoryManager);
   });
 });

@@ -1,0 +1,104 @@
+import type { ClearOptions, RepositoryPort } from '../core/repositories';
+import { NetworkProtocol } from '../data/network/NetworkProtocol';
+import { networkContextOf, RESOURCE_PATHS } from '../data/network/repositoryNetwork';
+import type { RepositoryManager, RepositoryPorts } from '../data/RepositoryManager';
+import { appRepositoryPorts } from './repositoryPorts';
+
+/**
+ * The repository manager as the start has it. The data layer (the repositories with their local
+ * stores, the database's code, the synchronisation pass) loads after the first screen; until it
+ * is there, this serves what the signed-out part uses of the manager: the network halves of the
+ * sign-in and device repositories at once, the pass, the count of waiting changes and the
+ * clearing once it has loaded the data layer for them. From then on everything is the manager's.
+ */
+export class StartRepositories implements RepositoryPort {
+  private loaded: RepositoryManager | undefined;
+  private loading: Promise<RepositoryManager> | undefined;
+
+  constructor(
+    private readonly ports: () => RepositoryPorts,
+    private readonly loadManager: () => Promise<RepositoryManager>,
+  ) {
+    this.sync = this.sync.bind(this);
+    this.clear = this.clear.bind(this);
+  }
+
+  /** Loads the data layer, once; a failed load is tried again on the next call. */
+  load(): Promise<RepositoryManager> {
+    this.loading ??= this.loadManager().then(
+      (manager) => (this.loaded ??= manager),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /**
+   * Takes the manager as the data layer's code arrives, however it came: the app's load, or a
+   * page that imports the data layer itself (test pages, the benchmark's seeding page).
+   */
+  arrived(manager: RepositoryManager): void {
+    this.loaded ??= manager;
+    this.loading ??= Promise.resolve(this.loaded);
+  }
+
+  /**
+   * What the workers reach as their repository manager: the manager once it has loaded, this
+   * before. Only the signed-out workers run before; the signed-in part registers its workers once
+   * the data layer is in (see `loadSignedInPart`).
+   */
+  forWorkers(): RepositoryManager {
+    return this.loaded ?? (this as unknown as RepositoryManager);
+  }
+
+  /**
+   * Starts opening the signed-in account's local database (loading the data layer for it), so
+   * that the first list read finds it open. A failure is left to that read, which reports it.
+   */
+  openAccountDatabase(): void {
+    this.load()
+      .then((manager) => manager.localDatabase().ready)
+      .catch(() => undefined);
+  }
+
+  get syncing(): boolean {
+    return this.loaded?.syncing ?? false;
+  }
+
+  sync(): Promise<void> {
+    return this.load().then((manager) => manager.sync());
+  }
+
+  clear(options?: ClearOptions): Promise<void> {
+    return this.load().then((manager) => manager.clear(options));
+  }
+
+  pendingChanges(): Promise<number> {
+    return this.load().then((manager) => manager.pendingChanges());
+  }
+
+  get sessions(): { readonly network: NetworkProtocol } {
+    return this.loaded?.sessions ?? { network: this.network('sessions') };
+  }
+
+  get mobiledevices(): { readonly network: NetworkProtocol } {
+    return this.loaded?.mobiledevices ?? { network: this.network('mobiledevices') };
+  }
+
+  private network(name: keyof typeof RESOURCE_PATHS): NetworkProtocol {
+    const ports = this.ports();
+    return new NetworkProtocol(ports.apiUrl, RESOURCE_PATHS[name], networkContextOf(ports));
+  }
+}
+
+/** The app's repositories from the start on; the data layer loads behind them. */
+export const appRepositories = new StartRepositories(appRepositoryPorts, () =>
+  import('./appRepositoryManager').then((module) => module.repositoryManager),
+);
+
+/** Loads the data layer (see `StartRepositories.load`). */
+export function loadDataLayer(): Promise<RepositoryManager> {
+  return appRepositories.load();
+}
