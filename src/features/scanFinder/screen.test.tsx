@@ -41,6 +41,8 @@ describe('the finder', () => {
     await screen.findByTestId('scanFinder.camera');
     expect(screen.getByTestId('scanFinder.mask')).toBeTruthy();
     expect(finder.dispatched[0]?.type).toBe(scanFinderActions.SCAN_FINDER_DID_MOUNT);
+    // The camera view listens once its effects have run, which a busy machine may delay.
+    await waitFor(() => expect(finder.codeScanner.mounted).toBe(1));
     act(() => finder.codeScanner.show({ type: 'qr', data: 'brv://products/3' }));
     act(() => finder.codeScanner.show({ type: 'qr', data: '' }));
     expect(finder.reads().map((action) => action.data)).toEqual([
