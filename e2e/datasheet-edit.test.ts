@@ -5,12 +5,13 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+import { type Browser, chromium, type ConsoleMessage } from 'playwright-core';
 
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { type StandIn, startStandIn } from '../server/standIn';
 import { buildTestPage, chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
 import { CameraCaptureScreen, CameraPreviewScreen } from './screens/CameraScreens';
+import { canvasJpeg } from './screens/DataSheetDetailDataScreens';
 import { DataSheetCallerPage, DataSheetEditScreen } from './screens/DataSheetEditScreens';
 
 // The fixture sheet: a draft condition report of product 1.
@@ -39,26 +40,6 @@ after(async () => {
   await browser?.close().catch(() => undefined);
   await standIn?.close();
 });
-
-/** A small JPEG made by the page's own canvas, as a file for the file chooser. */
-async function jpegFile(page: Page, name: string, colour: string) {
-  const base64 = await page.evaluate(async (fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 320, 240);
-    const blob = await new Promise<Blob>((resolve) =>
-      canvas.toBlob((b) => resolve(b!), 'image/jpeg'),
-    );
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  }, colour);
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
-}
 
 test('answers every question type offline and online, and the pass uploads them all', async () => {
   const { access_token } = standIn.signIn();
@@ -124,7 +105,7 @@ test('answers every question type offline and online, and the pass uploads them 
   await editor.answer(editor.comment(ENGINE), 'Starter worn');
   await editor.pickFromLibrary(
     editor.takeChoicePhoto(ENGINE),
-    await jpegFile(page, 'starter.jpg', '#c0392b'),
+    await canvasJpeg(page, 'starter.jpg', '#c0392b'),
   );
   await editor.photos(ENGINE, true).first().waitFor();
 
@@ -176,11 +157,11 @@ test('answers every question type offline and online, and the pass uploads them 
   );
   await editor.pickFromLibrary(
     editor.takeChoicePhoto(GLASS),
-    await jpegFile(page, 'glass.jpg', '#2980b9'),
+    await canvasJpeg(page, 'glass.jpg', '#2980b9'),
   );
   await editor.pickFromLibrary(
     editor.takePhoto(MORE_PHOTOS),
-    await jpegFile(page, 'tracks.jpg', '#27ae60'),
+    await canvasJpeg(page, 'tracks.jpg', '#27ae60'),
   );
   await editor.answer(editor.input(NOTES), 'Glass cracked on the left');
   await editor.photos(MORE_PHOTOS).first().waitFor();

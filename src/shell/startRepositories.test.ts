@@ -139,9 +139,13 @@ describe('the repositories of the start, before the data layer has loaded', () =
     { case: 'its load fails', load: () => Promise.reject(new Error('chunk failed')), opens: 0 },
   ])('start opening the account database at the start when $case, failing quietly', async (row) => {
     const open = vi.spyOn(manager, 'localDatabase');
-    const start = new StartRepositories(() => ports, row.load);
+    const load = vi.fn(row.load);
+    const start = new StartRepositories(() => ports, load);
     start.openAccountDatabase();
-    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(row.opens));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    // A failed load rejects nothing anyone must catch (the runner fails on an unhandled one).
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(open).toHaveBeenCalledTimes(row.opens);
     // The first read then finds the database it opened.
     if (row.opens) expect(manager.localDatabase()).toBe(open.mock.results[0]!.value);
   });
