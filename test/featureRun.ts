@@ -100,6 +100,18 @@ export async function signedInWorld(options: { timeoutMs?: number } = {}) {
   return { standIn, reachability, manager: reopen(), reopen };
 }
 
+const running = new Set<Task>();
+
+/**
+ * Ends the root workers of every store `workingStore` made. A test calls it before closing its
+ * stand-in: work still in flight (a list reloaded after a removal) would otherwise fail against
+ * the closed server and raise its alert in the next test.
+ */
+export function stopWorkingStores(): void {
+  for (const task of running) task.cancel();
+  running.clear();
+}
+
 /** The app's store with its root worker running on `platform` and `repositoryManager`; no logging. */
 export function workingStore(platform: Platform, repositoryManager: RepositoryManager) {
   const store = createAppStore({
@@ -111,6 +123,7 @@ export function workingStore(platform: Platform, repositoryManager: RepositoryMa
       getState: () => store.getState(),
     }),
   });
+  if (store.rootTask) running.add(store.rootTask);
   return store;
 }
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { StandIn } from '../../../server/standIn';
-import { signedInWorld, workingStore } from '../../../test/featureRun';
+import { signedInWorld, stopWorkingStores, workingStore } from '../../../test/featureRun';
 import { renderScreens, screenPlatform, ScreenStack } from '../../../test/renderScreens';
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { navigationRef } from '../../core/navigationRef';
@@ -29,6 +29,7 @@ beforeEach(async () => {
   pdfViewer = createFakePdfViewer();
 });
 afterEach(async () => {
+  stopWorkingStores();
   cleanup();
   await standIn.close();
 });

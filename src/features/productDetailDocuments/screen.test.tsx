@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { StandIn } from '../../../server/standIn';
-import { signedInWorld, workingStore } from '../../../test/featureRun';
+import { signedInWorld, stopWorkingStores, workingStore } from '../../../test/featureRun';
 import { renderScreens, screenPlatform, ScreenStack } from '../../../test/renderScreens';
 import { installPlatform } from '../../core/platform';
 import type { RepositoryManager } from '../../data/RepositoryManager';
@@ -27,6 +27,7 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
+  stopWorkingStores();
   cleanup();
   await standIn.close();
 });
