@@ -110,6 +110,32 @@ describe('the repositories of the start, before the data layer has loaded', () =
     expect(start.syncing).toBe(true);
   });
 
+  it('hold the passes the start asks for until it has drawn its first screen, later ones not', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    let drawn = () => undefined as void;
+    const startDrawn = vi.fn(() => new Promise<void>((resolve) => (drawn = resolve)));
+    const start = new StartRepositories(
+      () => ports,
+      async () => manager,
+      startDrawn,
+    );
+    const pass = vi.spyOn(manager, 'sync');
+
+    const first = start.sync();
+    const second = start.sync();
+    await start.load();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(pass).not.toHaveBeenCalled();
+
+    drawn();
+    await Promise.all([first, second]);
+    expect(pass).toHaveBeenCalledTimes(2);
+    await start.sync();
+    expect(pass).toHaveBeenCalledTimes(3);
+    expect(startDrawn).toHaveBeenCalledTimes(1);
+  });
+
   it('take the manager of a page that imports the data layer itself, without loading it', async () => {
     const load = vi.fn(async () => manager);
     const start = new StartRepositories(() => ports, load);

@@ -14,10 +14,13 @@ import { appRepositoryPorts } from './repositoryPorts';
 export class StartRepositories implements RepositoryPort {
   private loaded: RepositoryManager | undefined;
   private loading: Promise<RepositoryManager> | undefined;
+  private started: Promise<void> | undefined;
 
   constructor(
     private readonly ports: () => RepositoryPorts,
     private readonly loadManager: () => Promise<RepositoryManager>,
+    /** Resolves once the start has drawn its first screen and the browser is idle. */
+    private readonly startDrawn: () => Promise<void> = browserIdle,
   ) {
     this.sync = this.sync.bind(this);
     this.clear = this.clear.bind(this);
@@ -67,8 +70,14 @@ export class StartRepositories implements RepositoryPort {
     return this.loaded?.syncing ?? false;
   }
 
+  /**
+   * Runs a pass. The passes the start asks for (signed in, the app active, the network
+   * reachable) wait until the browser is first idle, so that the pass's reads and requests do
+   * not hold up the first screen's own read and render; later passes start at once.
+   */
   sync(): Promise<void> {
-    return this.load().then((manager) => manager.sync());
+    this.started ??= this.startDrawn();
+    return Promise.all([this.load(), this.started]).then(([manager]) => manager.sync());
   }
 
   clear(options?: ClearOptions): Promise<void> {
@@ -91,6 +100,19 @@ export class StartRepositories implements RepositoryPort {
     const ports = this.ports();
     return new NetworkProtocol(ports.apiUrl, RESOURCE_PATHS[name], networkContextOf(ports));
   }
+}
+
+/** How long a pass of the start waits at most for the browser to be idle. */
+export const START_IDLE_WAIT_MS = 1000;
+
+function browserIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: START_IDLE_WAIT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
 }
 
 /** The app's repositories from the start on; the data layer loads behind them. */
