@@ -67,11 +67,11 @@ function defaultFieldsOf(type: string): readonly string[] | null {
 }
 
 describe('the action index', () => {
-  it('gathers 55 groups and 388 creators, one creator for each of the 388 types', () => {
+  it('gathers 55 groups and 389 creators, one creator for each of the 389 types', () => {
     expect(groups).toHaveLength(55);
-    expect(allTypes).toHaveLength(388);
-    expect(new Set(allTypes).size).toBe(388);
-    expect(creators).toHaveLength(388);
+    expect(allTypes).toHaveLength(389);
+    expect(new Set(allTypes).size).toBe(389);
+    expect(creators).toHaveLength(389);
     expect(creators.map(([, creator]) => creator.type).sort()).toEqual([...allTypes].sort());
   });
 

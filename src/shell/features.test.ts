@@ -23,8 +23,8 @@ describe('the feature list', () => {
     );
   });
 
-  it('watches 108 of the 388 types: all but the outcomes, the three selections and the do-nothing mounts', () => {
-    expect(allTypes).toHaveLength(388);
+  it('watches 108 of the 389 types: all but the outcomes, the three selections and the do-nothing mounts', () => {
+    expect(allTypes).toHaveLength(389);
     const isOutcome = (type: string) =>
       type.endsWith('_SUCCESS') ||
       type.endsWith('_FAILURE') ||

@@ -100,6 +100,7 @@ const special: [string, Record<string, unknown>][] = [
       totalCount: null,
       query: null,
       error: null,
+      prepared: false,
     },
   ],
   ['productDetailDocuments', { ...feature, product: null }],

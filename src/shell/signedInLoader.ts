@@ -39,3 +39,10 @@ export function loadSignedInPart(store: AppStore): Promise<void> {
   );
   return loading;
 }
+
+/** Loads the signed-in part, then reads what its first screen shows (see `prepareFirstScreen`). */
+export function prepareFirstSignedInScreen(store: AppStore): Promise<void> {
+  return loadSignedInPart(store)
+    .then(() => import('./signedInPart'))
+    .then((part) => part.prepareFirstScreen(store));
+}

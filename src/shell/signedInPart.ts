@@ -1,3 +1,4 @@
+import { prepareFirstScreen as prepareAssetList } from '../features/assetList';
 import type { AppStore } from './appStore';
 import { features } from './features';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -11,4 +12,12 @@ import { setMainStack } from './signedInLoader';
 export function registerSignedInPart(store: AppStore): void {
   store.addFeatures(features);
   setMainStack(MainStackNavigator);
+}
+
+/**
+ * Reads what the first signed-in screen (the asset list) shows from the local store into `store`,
+ * so that its first render has it. Resolves when done; a failed read is left to the list's own.
+ */
+export function prepareFirstScreen(store: AppStore): Promise<void> {
+  return store.sagaMiddleware.run(prepareAssetList).toPromise<void>();
 }

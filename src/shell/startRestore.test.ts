@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { workingStore } from '../../test/featureRun';
+import { signedInWorld, workingStore } from '../../test/featureRun';
 import { partialPlatform } from '../components/testing/ComponentRoot';
 import type { RepositoryManager } from '../data/RepositoryManager';
 import { translationTables } from '../localisation';
@@ -22,7 +22,16 @@ const storedSession = {
   user: { id: 1, email: 'demo@brelvik.test' },
 };
 
-function setUp(secureStore: SecureStore, stored: Record<string, string> = {}) {
+/** A store that holds no products: the list's first screen finds nothing to show. */
+const emptyRepositories = {
+  products: { storage: { list: async () => [] } },
+} as unknown as RepositoryManager;
+
+function setUp(
+  secureStore: SecureStore,
+  stored: Record<string, string> = {},
+  repositories: RepositoryManager = emptyRepositories,
+) {
   const platform = partialPlatform({
     keyValueStorage: createFakeKeyValueStorage(stored),
     secureStore,
@@ -32,7 +41,7 @@ function setUp(secureStore: SecureStore, stored: Record<string, string> = {}) {
     alert: createFakeAlert(),
     links: createFakeAppLinks(),
   });
-  const store = workingStore(platform, {} as RepositoryManager);
+  const store = workingStore(platform, repositories);
   return { store, platform };
 }
 
@@ -69,6 +78,27 @@ describe('the restores before the first render', () => {
     expect(onboarding.refreshing).toBe(false);
     expect(authLogin.data?.access_token).toBe(row.session ? 'stored' : undefined);
     expect(onboarding.data ?? null).toEqual(row.firstLaunch ? { first_launch: true } : null);
+  });
+
+  it('has the first screen’s stored rows in the store for the first render with a stored session', async () => {
+    const { standIn, manager } = await signedInWorld();
+    try {
+      for (const id of [-1, -2, -3]) {
+        await manager.products.storage.create({ id, uid: `P${id}`, bookmark: true }, false, true);
+      }
+      const secure = createFakeSecureStore({ '@AuthData': JSON.stringify(storedSession) });
+      const { store, platform } = setUp(secure, {}, manager);
+      await restoreBeforeFirstRender(store, platform, 5_000);
+      const { assetList } = store.getState();
+      expect(assetList.prepared).toBe(true);
+      expect(assetList.data.map((product) => product.id).sort((a, b) => a - b)).toEqual([
+        -3, -2, -1,
+      ]);
+      // Nothing was asked of the server for it.
+      expect(standIn.requests).toEqual([]);
+    } finally {
+      await standIn.close();
+    }
   });
 
   it.each<[string, () => Promise<string | null>, 'pl' | null]>([

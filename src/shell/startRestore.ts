@@ -7,7 +7,7 @@ import { getLocale, loadTranslations } from '../localisation';
 import type { AppStore } from './appStore';
 import { preloadScreens } from './screens';
 import { type RestoredSettings, restoreSettings } from './settingsRestore';
-import { loadSignedInPart } from './signedInLoader';
+import { loadSignedInPart, prepareFirstSignedInScreen } from './signedInLoader';
 
 /**
  * How long the first render waits for the stored session and the first-launch record. Past it
@@ -44,9 +44,9 @@ function settled(store: AppStore, waitMs: number): Promise<void> {
 /**
  * Before the first render: the stored language's table, the stored session and the first-launch
  * record, so the first render shows the right stack in the right language, and, for a stored
- * session, the signed-in part (registered in `store`) and the first signed-in screen's code,
- * while `onSignedIn` starts what else the first signed-in screen needs (the account's local
- * database opening). Resolves once they are in, or after `waitMs`;
+ * session, the signed-in part (registered in `store`), the first signed-in screen's code and
+ * the rows it shows from the local store, while `onSignedIn` starts what else that screen needs
+ * (the account's local database opening). Resolves once they are in, or after `waitMs`;
  * the render then shows the splash until the restores end, as before. Answers the stored
  * settings (null when they could not be read), so the first render has the right theme.
  * `storedLanguage` is the read of the stored language when the caller has started it already.
@@ -68,7 +68,9 @@ export async function restoreBeforeFirstRender(
     onSignedIn();
     await Promise.race([
       loadSignedInPart(store)
-        .then(() => preloadScreens(FIRST_SIGNED_IN_SCREENS))
+        .then(() =>
+          Promise.all([preloadScreens(FIRST_SIGNED_IN_SCREENS), prepareFirstSignedInScreen(store)]),
+        )
         .catch(() => undefined),
       new Promise((resolve) => setTimeout(resolve, waitMs)),
     ]);

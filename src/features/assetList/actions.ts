@@ -19,6 +19,7 @@ export const assetListActions = {
   ASSET_LIST_CHECK_APPLICATION_VERSION: 'ASSET_LIST_CHECK_APPLICATION_VERSION',
   ASSET_LIST_CHECK_APPLICATION_VERSION_SUCCESS: 'ASSET_LIST_CHECK_APPLICATION_VERSION_SUCCESS',
   ASSET_LIST_CHECK_APPLICATION_VERSION_FAILURE: 'ASSET_LIST_CHECK_APPLICATION_VERSION_FAILURE',
+  ASSET_LIST_PREPARE_FIRST_SCREEN_SUCCESS: 'ASSET_LIST_PREPARE_FIRST_SCREEN_SUCCESS',
 } as const;
 
 export type AssetListActionType = (typeof assetListActions)[keyof typeof assetListActions];
@@ -92,6 +93,12 @@ export const assetListCheckApplicationVersionFailure = makeActionCreator(
   ['error'],
 ).payload<{ error: Error | unknown }>();
 
+/** The stored rows of the first screen, read by the start before the list first shows. */
+export const assetListPrepareFirstScreenSuccess = makeActionCreator(
+  assetListActions.ASSET_LIST_PREPARE_FIRST_SCREEN_SUCCESS,
+  ['data'],
+).payload<{ data: AssetListProduct[] }>();
+
 export type AssetListAction = ReturnType<
   | typeof assetListDidMount
   | typeof assetListWillUnmount
@@ -108,6 +115,7 @@ export type AssetListAction = ReturnType<
   | typeof assetListRemoveItemSuccess
   | typeof assetListRemoveItemFailure
   | typeof assetListCheckApplicationVersion
+  | typeof assetListPrepareFirstScreenSuccess
   | typeof assetListCheckApplicationVersionSuccess
   | typeof assetListCheckApplicationVersionFailure
 >;

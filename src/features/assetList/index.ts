@@ -15,6 +15,8 @@ import {
  * The asset list: its slice under `assetList`, its watchers and the first tab's screen. Each
  * removal runs on its own, so that one removal never silences the answer of another.
  */
+export { prepareFirstScreen } from './workers';
+
 export const assetListFeature = defineFeature({
   key: 'assetList',
   actions,

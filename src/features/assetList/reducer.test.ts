@@ -43,6 +43,18 @@ describe('the asset list slice', () => {
     ],
     ['unmount resets', listed, actions.assetListWillUnmount(), initialState],
     [
+      'the rows the start prepared replace the slice',
+      listed,
+      actions.assetListPrepareFirstScreenSuccess([p(4)]),
+      { ...initialState, loading: false, data: [p(4)], prepared: true },
+    ],
+    [
+      'the mount keeps the rows the start prepared for it, once',
+      { ...initialState, loading: false, data: [p(4)], prepared: true },
+      actions.assetListDidMount(),
+      { ...initialState, loading: false, data: [p(4)], prepared: false },
+    ],
+    [
       'a refresh marks both flags and keeps the search',
       listed,
       actions.assetListRequestData('BRV', true),

@@ -18,6 +18,7 @@ export const initialState: AssetListState = {
   totalCount: null,
   query: null,
   error: null,
+  prepared: false,
 };
 
 const listOf = (data: unknown): AssetListProduct[] =>
@@ -64,6 +65,12 @@ function transitions(
   action: AssetListAction & ReducedAction,
 ): AssetListState | undefined {
   switch (action.type) {
+    case assetListActions.ASSET_LIST_PREPARE_FIRST_SCREEN_SUCCESS:
+      return { ...initialState, loading: false, data: listOf(action.data), prepared: true };
+    case assetListActions.ASSET_LIST_DID_MOUNT:
+      // Rows the start prepared for this mount stay; anything else (a late answer of a list
+      // that has gone, another account's) is dropped.
+      return state.prepared ? { ...initialState, loading: false, data: state.data } : undefined;
     case assetListActions.ASSET_LIST_REQUEST_DATA:
       return {
         ...state,

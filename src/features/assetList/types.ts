@@ -48,6 +48,8 @@ export interface AssetListState {
   /** The search text the list shows, null for the whole list; later pages continue it. */
   query: string | null;
   error: unknown;
+  /** The rows shown were read by the start for the list's first mount, which keeps them. */
+  prepared: boolean;
 }
 
 /** The pull that refreshes the list where the platform's list has no refresh control of its own. */

@@ -1,4 +1,4 @@
-import { type Action, runSaga, stdChannel } from 'redux-saga';
+import { type Action, runSaga, type SagaIterator, stdChannel } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type StandIn, startStandIn } from '../../../server/standIn';
@@ -18,7 +18,7 @@ import {
   ONLINE,
 } from '../../platform/reachability/fake';
 import * as actions from './actions';
-import { assetListFeature } from './index';
+import { assetListFeature, prepareFirstScreen } from './index';
 import { FIRST_PAGE_SIZE } from './logic';
 import { initialState, reducer } from './reducer';
 import type { AssetListProduct, AssetListState } from './types';
@@ -62,25 +62,23 @@ function runFeature(start: AssetListState = initialState) {
     state = { assetList: reducer(state.assetList, action) };
     channel.put(action);
   };
-  const tasks = assetListFeature.watchers.map((watcher) =>
-    runSaga(
-      {
-        channel,
-        dispatch: (action: Action) => {
-          dispatched.push(action);
-          dispatch(action);
-        },
-        getState: () => state,
-        context: workerContextEntry({
-          platform,
-          repositoryManager: manager,
-          getState: () => state,
-        }),
-      },
-      watcher.run,
-    ),
-  );
+  const options = {
+    channel,
+    dispatch: (action: Action) => {
+      dispatched.push(action);
+      dispatch(action);
+    },
+    getState: () => state,
+    context: workerContextEntry({
+      platform,
+      repositoryManager: manager,
+      getState: () => state,
+    }),
+  };
+  const tasks = assetListFeature.watchers.map((watcher) => runSaga(options, watcher.run));
   return {
+    /** Runs `saga` as the store would run it beside the watchers, to its end. */
+    run: (saga: () => SagaIterator) => runSaga(options, saga).toPromise<void>(),
     dispatch,
     dispatched,
     slice: () => state.assetList,
@@ -153,6 +151,35 @@ describe('first page', () => {
       bookmark: 'true',
       deleted: 'false',
     });
+    feature.stop();
+  });
+
+  it('shows the rows the start prepared from the first mount, then the stored list and the server’s', async () => {
+    const minute = (n: number) => new Date(Date.UTC(2026, 0, 1, 0, n)).toISOString();
+    const count = FIRST_PAGE_SIZE + 10;
+    for (let n = 1; n <= count; n += 1) {
+      await stored({ id: -n, uid: `PHONE-${n}`, bookmark: true, date_modified: minute(n) });
+    }
+    const feature = runFeature();
+    await feature.run(prepareFirstScreen);
+    expect(feature.slice()).toMatchObject({ loading: false, prepared: true });
+    expect(ids(feature.slice().data).sort((a, b) => a - b)).toEqual(
+      Array.from({ length: FIRST_PAGE_SIZE }, (_u, at) => -count + at),
+    );
+
+    feature.dispatch(actions.assetListDidMount());
+    expect(feature.slice().data).toHaveLength(FIRST_PAGE_SIZE);
+    await until(
+      () =>
+        feature.types().includes(actions.assetListActions.ASSET_LIST_REQUEST_DATA_SUCCESS) &&
+        feature.slice().page === 1 &&
+        feature.slice().totalPages === 3,
+    );
+    // No first screen is read again: the answers are the whole stored list, then the server's.
+    const answers = feature.dispatched.filter(
+      (a) => a.type === actions.assetListActions.ASSET_LIST_REQUEST_DATA_SUCCESS,
+    ) as ReturnType<typeof actions.assetListRequestDataSuccess>[];
+    expect(answers.map((answer) => answer.data.length)).toEqual([count, FIRST_PAGE_SIZE]);
     feature.stop();
   });
 

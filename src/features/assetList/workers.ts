@@ -17,6 +17,7 @@ import {
   assetListCheckApplicationVersionFailure,
   assetListCheckApplicationVersionSuccess,
   type assetListDidMount,
+  assetListPrepareFirstScreenSuccess,
   assetListReloadData,
   assetListRemoveItem,
   assetListRemoveItemFailure,
@@ -51,6 +52,7 @@ export function unreadableVersion(): { description: string } {
 type State = StateWith<'assetList', AssetListState>;
 const selectSearch = (state: State) => state.assetList.query;
 const selectLoading = (state: State) => state.assetList.loading;
+const selectShown = (state: State) => state.assetList.data.length;
 
 function errorOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null
@@ -83,19 +85,35 @@ export function* _workerAssetListDidMount(
 
 /**
  * The stored rows of the list's first screen, so that a long stored list shows at once instead of
- * after it has been read whole. Nothing is put when there are none; a failed read is only logged,
- * since the whole stored list follows and reports its own failure.
+ * after it has been read whole, put with `answer`. Nothing is put when there are none; a failed
+ * read is only logged, since the whole stored list follows and reports its own failure.
  */
-function* putFirstScreen(products: AssetListProducts): SagaIterator {
+function* putFirstScreen(
+  products: AssetListProducts,
+  answer: (rows: AssetListProduct[]) => { readonly type: string },
+): SagaIterator {
   try {
     const rows: PlainRecord[] = yield call(
       [products.storage, products.storage.list],
       FIRST_SCREEN.query,
       FIRST_SCREEN.page,
     );
-    if (rows.length > 0) yield put(assetListRequestDataSuccess(productsOf(rows)));
+    if (rows.length > 0) yield put(answer(productsOf(rows)));
   } catch (error) {
     console.error('Reading the first stored rows failed: ', error);
+  }
+}
+
+/**
+ * Run by the start with a stored session before its first render: the first screen's stored
+ * rows, which the list's first mount keeps, so the list shows them from its first frame.
+ */
+export function* prepareFirstScreen(): SagaIterator {
+  try {
+    const products: AssetListProducts = yield call(productsPort);
+    yield* putFirstScreen(products, (rows) => assetListPrepareFirstScreenSuccess(rows));
+  } catch (error) {
+    console.error('Preparing the first stored rows failed: ', error);
   }
 }
 
@@ -109,7 +127,12 @@ export function* _workerAssetListRequestData(
   try {
     const products: AssetListProducts = yield call(productsPort);
     const search = searchOf(action.query);
-    if (search === null) yield* putFirstScreen(products);
+    // The first screen's rows help only a list that shows nothing yet: a list already shown (the
+    // rows the start prepared, a pull to refresh) keeps its rows until the stored list replaces them.
+    const shown: number = yield select(selectShown);
+    if (search === null && shown === 0) {
+      yield* putFirstScreen(products, (rows) => assetListRequestDataSuccess(rows));
+    }
     const query = firstPageQuery(search);
     const stream: Awaited<ReturnType<AssetListProducts['list']>> = yield call(
       [products, products.list],
