@@ -2,10 +2,11 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type IndexHtmlTransform, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import { ENV_PREFIXES, loadConfig } from './scripts/env.mjs';
+import { SIGNED_IN_HINT_KEY } from './src/shell/signedInHintKey.ts';
 
 /** React Native packages ship `.web.*` variants; they must win over the native files. */
 export const extensions = [
@@ -56,39 +57,94 @@ const FIRST_SCREEN_FONTS = [
   /montserrat-latin-700-normal-[\w-]+\.woff2$/,
 ];
 
-/**
- * Preload links for the first screen's fonts in the built page, so they arrive while the code
- * loads and the first paint already uses them instead of laying out again with a fallback.
- */
-function preloadFirstScreenFonts(): Plugin {
+type BuiltPage = Parameters<Extract<IndexHtmlTransform, { handler: unknown }>['handler']>[1];
+
+/** A build-only plugin that adds `tags` (given the page's base path and bundle) to the built page. */
+function builtPageTags(
+  name: string,
+  tags: (base: string, page: BuiltPage) => HtmlTagDescriptor[],
+): Plugin {
   let base = '/';
   return {
-    name: 'preload-first-screen-fonts',
+    name,
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        const files = Object.keys(context.bundle ?? {});
-        return FIRST_SCREEN_FONTS.flatMap((pattern) =>
-          files.filter((file) => pattern.test(file)),
-        ).map((file) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            href: `${base}${file}`,
-            crossorigin: '',
-          },
-          injectTo: 'head-prepend',
-        }));
-      },
-    },
+    transformIndexHtml: { order: 'post', handler: (_html, page) => tags(base, page) },
   };
 }
+
+/**
+ * Preload links for the first screen's fonts in the built page, so they arrive while the code
+ * loads and the first paint already uses them instead of laying out again with a fallback.
+ */
+const preloadFirstScreenFonts = () =>
+  builtPageTags('preload-first-screen-fonts', (base, { bundle }) => {
+    const files = Object.keys(bundle ?? {});
+    return FIRST_SCREEN_FONTS.flatMap((pattern) => files.filter((file) => pattern.test(file))).map(
+      (file) => ({
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'font',
+          type: 'font/woff2',
+          href: `${base}${file}`,
+          crossorigin: '',
+        },
+        injectTo: 'head-prepend',
+      }),
+    );
+  });
+
+/** The modules whose code a start with a stored session needs after the start's own. */
+const SIGNED_IN_START = [
+  /src\/shell\/signedInPart\.ts$/,
+  /src\/shell\/appRepositoryManager\.ts$/,
+  /src\/features\/assetList\/container\.tsx$/,
+];
+
+/**
+ * A script in the built page that, when the page's record says a session is stored, fetches the
+ * signed-in part's code (with the data layer and the first signed-in screen) beside the start's
+ * own instead of after it: the browser downloads and compiles it while the start's code runs.
+ * Nothing of it runs until the start imports it. Fails the build when a module is not found.
+ */
+const preloadSignedInStart = () =>
+  builtPageTags('preload-signed-in-start', (base, { bundle, chunk: entry }) => {
+    if (!bundle || !entry) return [];
+    const chunks = new Map(
+      Object.values(bundle)
+        .filter((output) => output.type === 'chunk')
+        .map((output) => [output.fileName, output]),
+    );
+    const closure = (roots: string[]) => {
+      const seen = new Set<string>();
+      const visit = (file: string) => {
+        if (seen.has(file)) return;
+        seen.add(file);
+        for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+      };
+      roots.forEach(visit);
+      return seen;
+    };
+    const loaded = closure([entry.fileName]);
+    const roots = SIGNED_IN_START.map((pattern) => {
+      const found = [...chunks.values()].find((c) => pattern.test(c.facadeModuleId ?? ''));
+      if (!found) throw new Error(`preload-signed-in-start: no chunk for ${String(pattern)}`);
+      return found.fileName;
+    });
+    const files = [...closure(roots)].filter((file) => !loaded.has(file));
+    const hrefs = JSON.stringify(files.map((file) => `${base}${file}`));
+    const key = JSON.stringify(SIGNED_IN_HINT_KEY);
+    return [
+      {
+        tag: 'script',
+        children: `try{if(localStorage.getItem(${key})==='1')for(const href of ${hrefs}){const link=document.createElement('link');link.rel='modulepreload';link.href=href;document.head.appendChild(link)}}catch{}`,
+        injectTo: 'head',
+      },
+    ];
+  });
 
 /**
  * The stack and tab navigators reach the screen containers through a guarded `require`. A
@@ -217,7 +273,7 @@ export default defineConfig({
     react(),
     importScreenContainers(),
     withoutFetchAdapter(),
-    ...forTheAppOnly([...offlineShell, preloadFirstScreenFonts()]),
+    ...forTheAppOnly([...offlineShell, preloadFirstScreenFonts(), preloadSignedInStart()]),
   ],
   envPrefix: ENV_PREFIXES,
   define: {

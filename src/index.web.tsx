@@ -13,6 +13,7 @@ import { store } from './shell/appStore';
 import { initPlatform } from './shell/initPlatform';
 import { storedLanguage } from './shell/openStorageEarly';
 import { preloadAllScreens } from './shell/screens';
+import { keepSignedInHint } from './shell/signedInHint';
 import { loadSignedInPart } from './shell/signedInLoader';
 import { appRepositories } from './shell/startRepositories';
 import { RESTORE_WAIT_MS, restoreBeforeFirstRender } from './shell/startRestore';
@@ -28,6 +29,7 @@ void restoreBeforeFirstRender(store, platform, RESTORE_WAIT_MS, storedLanguage, 
 )
   .catch(() => null)
   .then((settings) => {
+    keepSignedInHint(store);
     AppRegistry.runApplication(appManifest.name, {
       rootTag: document.getElementById('root') ?? document.body,
       initialProps: { settings },

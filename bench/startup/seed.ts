@@ -13,6 +13,7 @@ import { FIRST_LAUNCH_KEY } from '../../src/features/onboarding/restore';
 import { repositoryManager } from '../../src/shell/appRepositoryManager';
 import { store } from '../../src/shell/appStore';
 import { initPlatform } from '../../src/shell/initPlatform';
+import { keepSignedInHint } from '../../src/shell/signedInHint';
 import { handPortsToWorkers } from '../../src/shell/workerPorts';
 
 export interface SeedRequest {
@@ -66,6 +67,7 @@ async function until(check: () => Promise<boolean>, what: string): Promise<void>
 async function seed(request: SeedRequest): Promise<SeedResult> {
   const platform = initPlatform();
   handPortsToWorkers(platform);
+  keepSignedInHint(store);
   const storage = platform.keyValueStorage;
   store.dispatch(authLoginIssueAccessTokenSuccess(request.session));
   store.dispatch(onboardingSubmit(FIRST_LAUNCH_RECORD));

@@ -1,0 +1,60 @@
+// A start with a stored session fetches the signed-in part's code beside the start's own; a
+// start signed out fetches none of it.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { type AppSession, openApp } from './harness';
+import { signInThroughScreens } from './screens/MenuScreens';
+import { TabBar, WelcomeScreen } from './screens/ShellScreens';
+
+const TIMEOUT = 20_000;
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  // What the page has been told to fetch ahead once its HTML is parsed, before its code runs.
+  await app.page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      const links = document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]');
+      (window as { aheadAtParse?: string[] }).aheadAtParse = [...links].map((link) => link.href);
+    });
+  });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** The modules fetched ahead before the start's code ran, each with the status it was answered with. */
+function fetchedAhead() {
+  return app.page.evaluate(() =>
+    ((window as { aheadAtParse?: string[] }).aheadAtParse ?? []).map((href) => {
+      const [entry] = performance.getEntriesByName(href) as PerformanceResourceTiming[];
+      return { href: new URL(href).pathname, status: entry?.responseStatus };
+    }),
+  );
+}
+
+const isSignedInPart = (module: { href: string }) => /\/signedInPart-[\w-]+\.js$/.test(module.href);
+
+test('signed out, the start fetches no signed-in code ahead', async () => {
+  await app.page.reload();
+  await new WelcomeScreen(app.page).root.waitFor({ state: 'visible', timeout: TIMEOUT });
+  const modules = await fetchedAhead();
+  assert.ok(modules.length > 0, 'the start names its own modules');
+  assert.equal(modules.filter(isSignedInPart).length, 0, JSON.stringify(modules));
+});
+
+test('with a stored session, the start fetches the signed-in part with its own code', async () => {
+  await signInThroughScreens(app);
+  await app.page.reload();
+  await new TabBar(app.page).root.waitFor({ state: 'visible', timeout: TIMEOUT });
+  const modules = await fetchedAhead();
+  assert.equal(modules.filter(isSignedInPart).length, 1, JSON.stringify(modules));
+  assert.deepEqual(
+    modules.filter((module) => module.status !== 200),
+    [],
+    'every module fetched ahead is served',
+  );
+});

@@ -1,0 +1,35 @@
+/**
+ * A yes-or-no record the built page reads synchronously, before any of its code has loaded: on
+ * the web an entry of the page's local storage under `key`. A page that cannot write it (no
+ * storage, storage full or refused) goes without.
+ */
+export interface StartHint {
+  write(on: boolean): void;
+}
+
+type PageStorage = Pick<Storage, 'setItem' | 'removeItem'>;
+
+export function createStartHint(
+  key: string,
+  storage: PageStorage | undefined = pageStorage(),
+): StartHint {
+  return {
+    write(on) {
+      try {
+        if (on) storage?.setItem(key, '1');
+        else storage?.removeItem(key);
+      } catch {
+        // Without the record the page only fetches later what it would have fetched ahead.
+      }
+    },
+  };
+}
+
+function pageStorage(): PageStorage | undefined {
+  try {
+    return globalThis.localStorage;
+  } catch {
+    // A page whose storage is blocked throws on the mere access.
+    return undefined;
+  }
+}
