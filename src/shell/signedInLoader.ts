@@ -40,9 +40,12 @@ export function loadSignedInPart(store: AppStore): Promise<void> {
   return loading;
 }
 
-/** Loads the signed-in part, then reads what its first screen shows (see `prepareFirstScreen`). */
-export function prepareFirstSignedInScreen(store: AppStore): Promise<void> {
+/**
+ * Loads the signed-in part, then reads what its first screen shows while `wanted` says so (see
+ * `prepareFirstScreen`).
+ */
+export function prepareFirstSignedInScreen(store: AppStore, wanted: () => boolean): Promise<void> {
   return loadSignedInPart(store)
     .then(() => import('./signedInPart'))
-    .then((part) => part.prepareFirstScreen(store));
+    .then((part) => part.prepareFirstScreen(store, wanted));
 }

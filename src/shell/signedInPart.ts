@@ -16,8 +16,9 @@ export function registerSignedInPart(store: AppStore): void {
 
 /**
  * Reads what the first signed-in screen (the asset list) shows from the local store into `store`,
- * so that its first render has it. Resolves when done; a failed read is left to the list's own.
+ * so that its first render has it, while `wanted` says so. Resolves when done; a failed read is
+ * left to the list's own.
  */
-export function prepareFirstScreen(store: AppStore): Promise<void> {
-  return store.sagaMiddleware.run(prepareAssetList).toPromise<void>();
+export function prepareFirstScreen(store: AppStore, wanted: () => boolean): Promise<void> {
+  return store.sagaMiddleware.run(prepareAssetList, wanted).toPromise<void>();
 }

@@ -101,6 +101,21 @@ describe('the restores before the first render', () => {
     }
   });
 
+  it('leaves rows read after the wait to the list, which shows its own by then', async () => {
+    const late = {
+      products: {
+        storage: {
+          list: () => new Promise((resolve) => setTimeout(() => resolve([{ id: 1 }]), 150)),
+        },
+      },
+    } as unknown as RepositoryManager;
+    const secure = createFakeSecureStore({ '@AuthData': JSON.stringify(storedSession) });
+    const { store, platform } = setUp(secure, {}, late);
+    await restoreBeforeFirstRender(store, platform, 50);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(store.getState().assetList).toMatchObject({ prepared: false, data: [] });
+  });
+
   it.each<[string, () => Promise<string | null>, 'pl' | null]>([
     ['the language of the read the caller started', () => Promise.resolve('pl'), 'pl'],
     ['the device language when that read failed', () => Promise.reject(new Error('no db')), null],

@@ -66,14 +66,20 @@ export async function restoreBeforeFirstRender(
   await Promise.all([tables, settled(store, waitMs)]);
   if (!needsSignIn(readSession(store.getState().authLogin.data))) {
     onSignedIn();
+    // Rows read after the wait would arrive under a list that shows its own already.
+    let waited = false;
     await Promise.race([
       loadSignedInPart(store)
         .then(() =>
-          Promise.all([preloadScreens(FIRST_SIGNED_IN_SCREENS), prepareFirstSignedInScreen(store)]),
+          Promise.all([
+            preloadScreens(FIRST_SIGNED_IN_SCREENS),
+            prepareFirstSignedInScreen(store, () => !waited),
+          ]),
         )
         .catch(() => undefined),
       new Promise((resolve) => setTimeout(resolve, waitMs)),
     ]);
+    waited = true;
   }
   return settings;
 }

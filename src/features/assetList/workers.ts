@@ -85,12 +85,13 @@ export function* _workerAssetListDidMount(
 
 /**
  * The stored rows of the list's first screen, so that a long stored list shows at once instead of
- * after it has been read whole, put with `answer`. Nothing is put when there are none; a failed
- * read is only logged, since the whole stored list follows and reports its own failure.
+ * after it has been read whole, put as `answer` makes them (nothing when it makes none). Nothing is
+ * put when there are none; a failed read is only logged, since the whole stored list follows and
+ * reports its own failure.
  */
 function* putFirstScreen(
   products: AssetListProducts,
-  answer: (rows: AssetListProduct[]) => { readonly type: string },
+  answer: (rows: AssetListProduct[]) => { readonly type: string } | null,
 ): SagaIterator {
   try {
     const rows: PlainRecord[] = yield call(
@@ -98,7 +99,8 @@ function* putFirstScreen(
       FIRST_SCREEN.query,
       FIRST_SCREEN.page,
     );
-    if (rows.length > 0) yield put(answer(productsOf(rows)));
+    const action = rows.length > 0 ? answer(productsOf(rows)) : null;
+    if (action) yield put(action);
   } catch (error) {
     console.error('Reading the first stored rows failed: ', error);
   }
@@ -106,12 +108,16 @@ function* putFirstScreen(
 
 /**
  * Run by the start with a stored session before its first render: the first screen's stored
- * rows, which the list's first mount keeps, so the list shows them from its first frame.
+ * rows, which the list's first mount keeps, so the list shows them from its first frame. Rows
+ * read once `wanted` says no (the first render has begun without them) are dropped: the list's
+ * own request shows them.
  */
-export function* prepareFirstScreen(): SagaIterator {
+export function* prepareFirstScreen(wanted: () => boolean = () => true): SagaIterator {
   try {
     const products: AssetListProducts = yield call(productsPort);
-    yield* putFirstScreen(products, (rows) => assetListPrepareFirstScreenSuccess(rows));
+    yield* putFirstScreen(products, (rows) =>
+      wanted() ? assetListPrepareFirstScreenSuccess(rows) : null,
+    );
   } catch (error) {
     console.error('Preparing the first stored rows failed: ', error);
   }
