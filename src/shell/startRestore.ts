@@ -69,14 +69,10 @@ export async function restoreBeforeFirstRender(
     // Rows read after the wait would arrive under a list that shows its own already.
     let waited = false;
     await Promise.race([
-      loadSignedInPart(store)
-        .then(() =>
-          Promise.all([
-            preloadScreens(FIRST_SIGNED_IN_SCREENS),
-            prepareFirstSignedInScreen(store, () => !waited),
-          ]),
-        )
-        .catch(() => undefined),
+      Promise.all([
+        loadSignedInPart(store).then(() => preloadScreens(FIRST_SIGNED_IN_SCREENS)),
+        prepareFirstSignedInScreen(store, () => !waited),
+      ]).catch(() => undefined),
       new Promise((resolve) => setTimeout(resolve, waitMs)),
     ]);
     waited = true;
