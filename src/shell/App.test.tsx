@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import type { Middleware } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -84,16 +85,20 @@ function setUp({
     store.dispatch(onboardingRestoreSuccess({ first_launch: true }));
     types.length = 0;
   }
+  // What each commit of the root put on the page: its phase and the stack shown right then.
+  const commits: [string, ReturnType<typeof shownStack>][] = [];
   render(
-    <AppRoot
-      platform={platform}
-      store={store}
-      repositories={repositories}
-      isRestoreAsked={isRestoreAsked}
-      initialSettings={initialSettings}
-    />,
+    <Profiler id="root" onRender={(_id, phase) => commits.push([phase, shownStack()])}>
+      <AppRoot
+        platform={platform}
+        store={store}
+        repositories={repositories}
+        isRestoreAsked={isRestoreAsked}
+        initialSettings={initialSettings}
+      />
+    </Profiler>,
   );
-  return { store, types, calls, platform };
+  return { store, types, calls, platform, commits };
 }
 
 const themeKind = () => screen.getByTestId('app').getAttribute('data-theme');
@@ -179,6 +184,17 @@ describe('SwitchNavigator', () => {
       await settle();
       expect(app.types.filter((type) => type.includes('_RESTORE'))).toEqual([]);
       expect(shownStack()).toBe(shown);
+    },
+  );
+
+  it.each<[string, 'signed-out' | 'signed-in', Record<string, unknown> | null]>([
+    ['nothing stored', 'signed-out', null],
+    ['a stored session', 'signed-in', { access_token: 't' }],
+  ])(
+    'restored before the first render, %s puts the %s stack in the first commit',
+    (_c, shown, session) => {
+      const app = setUp({ restoredFirst: session });
+      expect(app.commits[0]).toEqual(['mount', shown]);
     },
   );
 

@@ -1,7 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform as OS, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform as OS, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
@@ -37,6 +41,18 @@ export interface AppRootProps {
   initialSettings?: RestoredSettings;
 }
 
+/**
+ * The safe area the first render assumes: the device's own where it knows it before any render,
+ * else the whole window without insets. Without it the provider renders nothing until it has
+ * measured, and every screen renders a second time after an empty first frame; a measurement
+ * that differs still corrects it.
+ */
+export function firstSafeAreaMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 function startSync(repositories: RepositoryPort): void {
   repositories.sync().catch((error: unknown) => console.error('Synchronisation failed: ', error));
 }
@@ -60,6 +76,7 @@ export function AppRoot({
   darkModeEnabled.current = settings.darkMode;
   const settingsKnown = useRef(initialSettings !== undefined);
   const linking = useMemo(() => makeLinking(platform.links.origin), [platform]);
+  const [firstMetrics] = useState(firstSafeAreaMetrics);
 
   const currentTheme = useCallback(
     () =>
@@ -116,7 +133,7 @@ export function AppRoot({
     <Provider store={store}>
       <PlatformProvider platform={platform}>
         <RepositoryProvider repositories={repositories}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={firstMetrics}>
             <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
               {OS.OS === 'android' ? (
                 <StatusBar
