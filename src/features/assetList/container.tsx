@@ -116,6 +116,11 @@ export function AssetListScreen() {
     );
   }, [deviceInfo, links]);
 
+  const openProduct = useCallback(
+    (product: AssetListProduct) => navigation.navigate('AssetDetailOverview', { data: product }),
+    [navigation],
+  );
+
   const permissions = session?.user?.permissions ?? [];
   const query = slice.query;
   return (
@@ -132,7 +137,7 @@ export function AssetListScreen() {
       onSearchChange={(text) => dispatch(assetListRequestData(text))}
       onRequestNext={(page) => dispatch(assetListRequestNextData(page))}
       onRemoveRequest={confirmRemoval}
-      onOpenProduct={(product) => navigation.navigate('AssetDetailOverview', { data: product })}
+      onOpenProduct={openProduct}
       onAdd={() =>
         permissions.includes(ADD_MANAGED_PERMISSION)
           ? navigation.navigate('AssetAddStack', { screen: 'AssetAddManaged' })

@@ -80,6 +80,12 @@ function usePulse(isRunning: boolean): Animated.Value {
   return scale;
 }
 
+/** The 8-point bar between two rows; one component for every render, so bars are kept. */
+function RowSeparator() {
+  const { styles } = useThemedStyles(makeAssetListStyles);
+  return <View style={styles.separator} />;
+}
+
 /** The bookmarked assets with search, paging, swipe to remove and the update notice. */
 export function AssetListView(props: AssetListViewProps) {
   const { styles, theme } = useThemedStyles(makeAssetListStyles);
@@ -161,7 +167,7 @@ export function AssetListView(props: AssetListViewProps) {
           ListHeaderComponent={
             showsBanner ? <UpdateBanner onPress={props.onUpdatePress} /> : <ListSpacer />
           }
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ItemSeparatorComponent={RowSeparator}
           ListEmptyComponent={
             <ListEmptyViewComponent
               loading={loading && !refreshing}
