@@ -2,7 +2,9 @@ import type { PickedCategory } from '../../core/eventBus';
 import type { QueryParameters } from '../../data/storage/localQuery';
 import { PAGE_SIZE } from './pagedList';
 
-const collator = new Intl.Collator();
+// Made at the first sort, not when the module loads: a collator costs the start several
+// milliseconds, and this module loads with the signed-in part, long before any category shows.
+let collator: Intl.Collator | undefined;
 
 const hasKey = (category: PickedCategory) =>
   typeof category.key === 'string' && category.key !== '';
@@ -13,10 +15,11 @@ const hasKey = (category: PickedCategory) =>
  * same whatever the order of the answer.
  */
 export function sortCategories(rows: readonly PickedCategory[]): PickedCategory[] {
+  const order = (collator ??= new Intl.Collator());
   return [...rows].sort((a, b) => {
-    if (hasKey(a) && hasKey(b)) return collator.compare(a.key as string, b.key as string);
+    if (hasKey(a) && hasKey(b)) return order.compare(a.key as string, b.key as string);
     if (hasKey(a) !== hasKey(b)) return hasKey(a) ? -1 : 1;
-    return collator.compare(a.name ?? '', b.name ?? '');
+    return order.compare(a.name ?? '', b.name ?? '');
   });
 }
 
