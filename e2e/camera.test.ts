@@ -117,8 +117,7 @@ test('three positions: keep a turned photo, discard one, keep the last; the call
 
   // Back to the first position with a swipe: its thumbnail opens the kept photo without
   // editing controls.
-  await capture.swipe('right');
-  await page.waitForTimeout(400);
+  await capture.swipeTo('right', 0);
   assert.equal(await capture.currentSlot(), 0);
   await capture.thumbnail.waitFor({ state: 'visible' });
   await page.waitForTimeout(400);

@@ -46,6 +46,32 @@ export class CameraCaptureScreen {
     }
     return -1;
   }
+  /**
+   * Swipes across the camera area until position `slot` is the current one. The screen takes a
+   * swipe by its speed, and on a loaded machine the browser can deliver the pointer moves too
+   * slowly to count as one; a user would swipe again, and so does this, up to three times.
+   */
+  async swipeTo(direction: 'left' | 'right', slot: number): Promise<void> {
+    for (let attempt = 1; ; attempt += 1) {
+      await this.swipe(direction);
+      const moved = await this.page
+        .waitForFunction(
+          (index) =>
+            document
+              .querySelector(`[data-testid="cameraCapture.slot.${index}"]`)
+              ?.getAttribute('aria-selected') === 'true',
+          slot,
+          { timeout: 1500 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (moved) return;
+      if (attempt === 3)
+        throw new Error(`Three swipes ${direction} did not reach position ${slot}`);
+    }
+  }
   /** A quick horizontal swipe across the camera area. */
   async swipe(direction: 'left' | 'right'): Promise<void> {
     const box = await this.page.getByTestId('cameraCapture.area').boundingBox();
