@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type Ref, useCallback, useRef, useState } from 'react';
+import { memo, type ReactElement, type Ref, useCallback, useState } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import {
@@ -47,25 +47,16 @@ function AnimatedFlatListImpl<T extends ListEntry>({
     (item: T) => setShown((current) => dropLeft(current, item[id], id)),
     [id],
   );
-  // The content last rendered for each entry: a row whose entry, place and renderer are the
-  // same keeps it, so a list drawn again for another reason (a busy flag, a header) leaves it be.
-  const rendered = useRef(new WeakMap<T, RenderedRow<T>>());
   const renderRow = useCallback(
-    ({ item: entry, index }: ListRenderItemInfo<ShownEntry<T>>) => {
-      let row = rendered.current.get(entry.item);
-      if (!row || row.index !== index || row.renderItem !== renderItem) {
-        row = { index, renderItem, content: renderItem(entry.item, index) };
-        rendered.current.set(entry.item, row);
-      }
-      return (
-        <KeptListItem
-          item={entry.item}
-          deleted={entry.isLeaving}
-          onDeleted={drop}
-          component={row.content}
-        />
-      );
-    },
+    ({ item: entry, index }: ListRenderItemInfo<ShownEntry<T>>) => (
+      <ListRow
+        item={entry.item}
+        deleted={entry.isLeaving}
+        index={index}
+        renderItem={renderItem}
+        onDeleted={drop}
+      />
+    ),
     [drop, renderItem],
   );
   const keyOf = useCallback((entry: ShownEntry<T>) => rowKey(entry.item[id]), [id]);
@@ -85,14 +76,37 @@ function AnimatedFlatListImpl<T extends ListEntry>({
 
 const UNSET = Symbol('unset');
 
-interface RenderedRow<T> {
+interface ListRowProps<T extends ListEntry> {
+  item: T;
+  deleted?: boolean;
   index: number;
   renderItem: (item: T, index: number) => ReactElement | null;
-  content: ReactElement | null;
+  onDeleted: (item: T) => void;
 }
 
-/** A row drawn again only when its entry, leaving mark, callback or content changed. */
-const KeptListItem = memo(ListItem) as typeof ListItem;
+function ListRowImpl<T extends ListEntry>({
+  item,
+  deleted,
+  index,
+  renderItem,
+  onDeleted,
+}: ListRowProps<T>) {
+  return (
+    <ListItem
+      item={item}
+      deleted={deleted}
+      onDeleted={onDeleted}
+      component={renderItem(item, index)}
+    />
+  );
+}
+
+/**
+ * One row: the caller's content for the entry in its wrapper. It is drawn again only when its
+ * entry, place, leaving mark or the renderer changed, so a list drawn again for another reason
+ * (a busy flag, a header) leaves its rows be.
+ */
+const ListRow = memo(ListRowImpl) as typeof ListRowImpl;
 
 /**
  * A list that keeps its own sorted copy of the caller's entries, so that rows fade in when they
