@@ -81,41 +81,6 @@ describe('AnimatedFlatList', () => {
     expect(opacityOf('1')).toBe(1);
   });
 
-  it('draws a row again only when its entry or the renderer changed', () => {
-    const drawn: string[] = [];
-    function CountedRow({ item }: { item: Machine }) {
-      drawn.push(String(item.id));
-      return <Text testID={`row.${String(item.id)}`}>{String(item.id)}</Text>;
-    }
-    const countedRow = (item: Machine) => <CountedRow item={item} />;
-    const one = machine(1, 2);
-    const two = machine(2, 1);
-    const first = [one, two];
-    const view = render(
-      <AnimatedFlatList data={first} id="id" ordering="date_modified" renderItem={countedRow} />,
-    );
-    const redraw = (data: Machine[], renderItem = countedRow) => {
-      drawn.length = 0;
-      view.rerender(
-        <AnimatedFlatList
-          data={data}
-          id="id"
-          ordering="date_modified"
-          renderItem={renderItem}
-          ListHeaderComponent={<Text>header</Text>}
-        />,
-      );
-      return [...drawn].sort();
-    };
-    // The list drawn again for its header alone, then with one entry replaced, then with a
-    // renderer of its own.
-    expect(redraw(first)).toEqual([]);
-    const changed = [{ ...one, name: 'renamed' }, two];
-    expect(redraw(changed)).toEqual(['1']);
-    expect(redraw(changed, (item) => <CountedRow item={item} />)).toEqual(['1', '2']);
-    expect(rows()).toEqual(['1', '2']);
-  });
-
   it('shows only the first of two entries with one key', () => {
     render(
       <AnimatedFlatList

@@ -49,12 +49,11 @@ function AnimatedFlatListImpl<T extends ListEntry>({
   );
   const renderRow = useCallback(
     ({ item: entry, index }: ListRenderItemInfo<ShownEntry<T>>) => (
-      <ListRow
+      <ListItem
         item={entry.item}
         deleted={entry.isLeaving}
-        index={index}
-        renderItem={renderItem}
         onDeleted={drop}
+        component={renderItem(entry.item, index)}
       />
     ),
     [drop, renderItem],
@@ -75,38 +74,6 @@ function AnimatedFlatListImpl<T extends ListEntry>({
 }
 
 const UNSET = Symbol('unset');
-
-interface ListRowProps<T extends ListEntry> {
-  item: T;
-  deleted?: boolean;
-  index: number;
-  renderItem: (item: T, index: number) => ReactElement | null;
-  onDeleted: (item: T) => void;
-}
-
-function ListRowImpl<T extends ListEntry>({
-  item,
-  deleted,
-  index,
-  renderItem,
-  onDeleted,
-}: ListRowProps<T>) {
-  return (
-    <ListItem
-      item={item}
-      deleted={deleted}
-      onDeleted={onDeleted}
-      component={renderItem(item, index)}
-    />
-  );
-}
-
-/**
- * One row: the caller's content for the entry in its wrapper. It is drawn again only when its
- * entry, place, leaving mark or the renderer changed, so a list drawn again for another reason
- * (a busy flag, a header) leaves its rows be.
- */
-const ListRow = memo(ListRowImpl) as typeof ListRowImpl;
 
 /**
  * A list that keeps its own sorted copy of the caller's entries, so that rows fade in when they
