@@ -47,30 +47,35 @@ export class CameraCaptureScreen {
     return -1;
   }
   /**
-   * Swipes across the camera area until position `slot` is the current one. The screen takes a
-   * swipe by its speed, and on a loaded machine the browser can deliver the pointer moves too
-   * slowly to count as one; a user would swipe again, and so does this, up to three times.
+   * Swipes across the camera area to position `slot`. The screen takes a swipe by its speed, and
+   * on a loaded machine the browser can deliver the pointer moves too slowly to count as one; a
+   * swipe that left the position as it was is tried again, up to three times, as a user would.
+   * A swipe that moved elsewhere fails at once.
    */
   async swipeTo(direction: 'left' | 'right', slot: number): Promise<void> {
-    for (let attempt = 1; ; attempt += 1) {
+    const before = await this.currentSlot();
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
       await this.swipe(direction);
       const moved = await this.page
         .waitForFunction(
           (index) =>
             document
               .querySelector(`[data-testid="cameraCapture.slot.${index}"]`)
-              ?.getAttribute('aria-selected') === 'true',
-          slot,
+              ?.getAttribute('aria-selected') !== 'true',
+          before,
           { timeout: 1500 },
         )
         .then(
           () => true,
           () => false,
         );
-      if (moved) return;
-      if (attempt === 3)
-        throw new Error(`Three swipes ${direction} did not reach position ${slot}`);
+      if (!moved) continue;
+      const now = await this.currentSlot();
+      if (now !== slot)
+        throw new Error(`A swipe ${direction} moved to position ${now}, not ${slot}`);
+      return;
     }
+    throw new Error(`Three swipes ${direction} left position ${before} as it was`);
   }
   /** A quick horizontal swipe across the camera area. */
   async swipe(direction: 'left' | 'right'): Promise<void> {

@@ -192,7 +192,7 @@ describe('SwitchNavigator', () => {
     ['a stored session', 'signed-in', { access_token: 't' }],
   ])(
     'restored before the first render, %s puts the %s stack in the first commit',
-    (_c, shown, session) => {
+    (_case, shown, session) => {
       const app = setUp({ restoredFirst: session });
       expect(app.commits[0]).toEqual(['mount', shown]);
     },

@@ -47,7 +47,7 @@ export interface AppRootProps {
  * measured, and every screen renders a second time after an empty first frame; a measurement
  * that differs still corrects it.
  */
-export function firstSafeAreaMetrics(): Metrics {
+function firstSafeAreaMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
