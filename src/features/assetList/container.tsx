@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { ActionSheetHandle } from '../../components/ActionSheetCustomComponent';
 import type { SearchBarHandle } from '../../components/SearchBarComponent';
@@ -42,12 +42,26 @@ const REMOVE_MESSAGES = {
   unsynced: 'asset.list.remove_alert_msg_unsynced',
 } as const;
 
+/**
+ * The fields the screen draws. Taken one by one, so a change the screen does not show (the
+ * mount keeping the rows the start read, a removal's progress flag) draws nothing again.
+ */
+const selectShown = ({ assetList: list }: State) => ({
+  loading: list.loading,
+  refreshing: list.refreshing,
+  data: list.data,
+  appUpdateVersion: list.appUpdateVersion,
+  page: list.page,
+  totalPages: list.totalPages,
+  query: list.query,
+});
+
 /** The first tab: the signed-in user's bookmarked assets. */
 export function AssetListScreen() {
   const dispatch = useDispatch();
   const platform = usePlatform();
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
-  const slice = useSelector((state: State) => state.assetList);
+  const slice = useSelector(selectShown, shallowEqual);
   const session = useSelector((state: State) => state.authLogin.data);
   const searchBarRef = useRef<SearchBarHandle | null>(null);
   const sheetRef = useRef<ActionSheetHandle | null>(null);
@@ -121,8 +135,14 @@ export function AssetListScreen() {
     [navigation],
   );
 
-  const permissions = session?.user?.permissions ?? [];
   const query = slice.query;
+  const refresh = useCallback(() => dispatch(assetListRequestData(query, true)), [dispatch, query]);
+  const requestNext = useCallback(
+    (page: number) => dispatch(assetListRequestNextData(page)),
+    [dispatch],
+  );
+
+  const permissions = session?.user?.permissions ?? [];
   return (
     <AssetListView
       loading={slice.loading}
@@ -133,9 +153,9 @@ export function AssetListScreen() {
       totalPages={slice.totalPages}
       searchBarRef={searchBarRef}
       sheetRef={sheetRef}
-      onRefresh={() => dispatch(assetListRequestData(query, true))}
+      onRefresh={refresh}
       onSearchChange={(text) => dispatch(assetListRequestData(text))}
-      onRequestNext={(page) => dispatch(assetListRequestNextData(page))}
+      onRequestNext={requestNext}
       onRemoveRequest={confirmRemoval}
       onOpenProduct={openProduct}
       onAdd={() =>

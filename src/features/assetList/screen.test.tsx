@@ -23,8 +23,15 @@ import {
   assetListRequestData,
   assetListRequestDataSuccess,
 } from './actions';
+import { AssetRow } from './components/AssetRow';
 import { AssetListScreen } from './container';
 import type { AssetListProduct } from './types';
+
+// The real row, counted: what is proved below is how often the list draws it.
+vi.mock('./components/AssetRow', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./components/AssetRow')>();
+  return { ...original, AssetRow: vi.fn(original.AssetRow) };
+});
 
 type Route = { name: string; params?: unknown };
 
@@ -130,6 +137,25 @@ describe('the asset list screen', () => {
     await settle(200);
     expect(rowIds()).toEqual([1, 3, 2]);
     expect(screen.getByTestId('assetList.row.3.info').textContent).toBe('U-3 · 2020');
+  });
+
+  it('draws its rows again only when they change, not when a request starts', async () => {
+    const { store } = await open();
+    store.dispatch(assetListRequestDataSuccess([aProduct(1), aProduct(2)]));
+    await settle(200);
+    const drawn = vi.mocked(AssetRow);
+    drawn.mockClear();
+
+    // What the mount's first request does to the slice: loading and refreshing, the same rows.
+    store.dispatch(assetListRequestData(null, true));
+    await settle(200);
+    expect(drawn).not.toHaveBeenCalled();
+    expect(rowIds()).toEqual([2, 1]);
+
+    store.dispatch(assetListRequestDataSuccess([aProduct(1), aProduct(2, { unit_number: 'U-9' })]));
+    await settle(200);
+    expect(drawn).toHaveBeenCalled();
+    expect(screen.getByTestId('assetList.row.2.info').textContent).toBe('U-9 · 2020');
   });
 
   it.each<[string, Partial<AssetListProduct>, string | null]>([

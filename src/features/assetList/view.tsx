@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, I18nManager, View } from 'react-native';
 
 import type { ActionSheetHandle } from '../../components/ActionSheetCustomComponent';
@@ -143,12 +143,35 @@ export function AssetListView(props: AssetListViewProps) {
     [actionWidth, badgeScale, closeOthers, onOpenProduct, onRemoveRequest, searchBarRef],
   );
 
-  const requestNext = () => {
-    if (shouldRequestNext({ loading, refreshing, count: data.length, page, totalPages })) {
-      props.onRequestNext(page + 1);
-    }
-  };
+  // The list is drawn again only when what it shows changes: its callbacks read the latest
+  // props, so a request starting (the mount's first one) leaves its rows as they are.
+  const paging = useRef({ loading, refreshing, count: data.length, page, totalPages });
+  paging.current = { loading, refreshing, count: data.length, page, totalPages };
+  const { onRequestNext } = props;
+  const requestNext = useCallback(() => {
+    if (shouldRequestNext(paging.current)) onRequestNext(paging.current.page + 1);
+  }, [onRequestNext]);
+  const onScroll = useCallback((event: { nativeEvent: { contentOffset: { y: number } } }) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
   const showsBanner = appUpdateVersion !== null && appUpdateVersion.major !== true;
+  const { onUpdatePress } = props;
+  const header = useMemo(
+    () => (showsBanner ? <UpdateBanner onPress={onUpdatePress} /> : <ListSpacer />),
+    [showsBanner, onUpdatePress],
+  );
+  const isEmptyLoading = loading && !refreshing;
+  const empty = useMemo(
+    () => (
+      <ListEmptyViewComponent
+        loading={isEmptyLoading}
+        icon="info-circle"
+        title={translate('asset.list.empty_list_title')}
+        testID="assetList.empty"
+      />
+    ),
+    [isEmptyLoading],
+  );
 
   return (
     <View style={styles.screen} testID="assetList.screen">
@@ -172,31 +195,20 @@ export function AssetListView(props: AssetListViewProps) {
           id="id"
           ordering="date_modified"
           renderItem={renderItem}
-          ListHeaderComponent={
-            showsBanner ? <UpdateBanner onPress={props.onUpdatePress} /> : <ListSpacer />
-          }
+          ListHeaderComponent={header}
           ItemSeparatorComponent={RowSeparator}
-          ListEmptyComponent={
-            <ListEmptyViewComponent
-              loading={loading && !refreshing}
-              icon="info-circle"
-              title={translate('asset.list.empty_list_title')}
-              testID="assetList.empty"
-            />
-          }
+          ListEmptyComponent={empty}
           refreshing={refreshing && !loading}
           onRefresh={props.onRefresh}
           onEndReached={requestNext}
           onEndReachedThreshold={0.5}
           windowSize={LIST_WINDOW_SCREENS}
-          onScroll={(event) => {
-            scrollOffset.current = event.nativeEvent.contentOffset.y;
-          }}
+          onScroll={onScroll}
           scrollEventThrottle={16}
           testID="assetList.list"
         />
       </PullToRefresh>
-      <UpdateSheet sheetRef={sheetRef} onUpdatePress={props.onUpdatePress} />
+      <UpdateSheet sheetRef={sheetRef} onUpdatePress={onUpdatePress} />
       <HapticFeedbackButton
         style={[styles.addButton, I18nManager.isRTL ? { left: 32 } : { right: 32 }]}
         onPress={props.onAdd}
