@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   dropLeft,
@@ -76,6 +76,48 @@ describe('mergeShownList', () => {
     ],
   ])('%s', (_name, shown, data, expected) => {
     expect(view(mergeShownList(shown, data, 'id', 'date_modified'))).toEqual(expected);
+  });
+
+  describe('sorts as the locale-aware comparison does', () => {
+    afterEach(() => vi.restoreAllMocks());
+    const orderOf = (values: string[]) =>
+      view(
+        mergeShownList(
+          [],
+          values.map((value, at) => entry(at, value)),
+          'id',
+          'date_modified',
+        ),
+      );
+    const byLocale = (values: string[]) =>
+      values
+        .map((value, at) => [value, at] as const)
+        .sort(([a], [b]) => b.localeCompare(a))
+        .map(([, at]) => String(at));
+
+    it.each<[string, string[]]>([
+      [
+        'timestamps of one form',
+        [
+          '2024-03-01T10:00:00Z',
+          '2025-01-09T08:30:00Z',
+          '2024-12-31T23:59:59Z',
+          '2025-01-09T08:29:00Z',
+        ],
+      ],
+      ['digits before letters and case', ['2024-1a', '2024-1B', '2024-10', '2024-19', '2024-1b']],
+      ['a text and its prefix', ['2024-01-01', '2024-01-01T00:00:00Z', '2024-01']],
+      ['mixed forms', ['2024-01-01T00:00:00.000Z', '2024-01-01T00:00:00Z', '2024-01-01 00:00']],
+      ['accents and other digits', ['été 2', 'ete 2', 'Ete 1', 'x٣', 'x3', 'x٢']],
+    ])('%s', (_case, values) => {
+      expect(orderOf(values)).toEqual(byLocale(values));
+    });
+
+    it('needs no collation for timestamps of one form', () => {
+      const compare = vi.spyOn(String.prototype, 'localeCompare');
+      orderOf(['2024-03-01T10:00:00Z', '2025-01-09T08:30:00Z', '2024-03-01T10:00:00Z']);
+      expect(compare).not.toHaveBeenCalled();
+    });
   });
 
   it('keeps the latest copy of an entry still in the data', () => {

@@ -43,9 +43,28 @@ function isAbsent(value: unknown): boolean {
   return value === undefined || value === null;
 }
 
+const isDigit = (code: number) => code >= 48 && code <= 57;
+
+/**
+ * The locale-aware order of two texts whose first difference is one ASCII digit against another
+ * (two timestamps written in one form): the same prefix weighs the same in any collation, and
+ * digits order by their value, so that digit decides. Undefined for any other pair. It spares
+ * the platform's collation, whose first use costs several milliseconds, at the first render.
+ */
+function digitOrder(a: string, b: string): number | undefined {
+  const length = Math.min(a.length, b.length);
+  for (let at = 0; at < length; at++) {
+    const [left, right] = [a.charCodeAt(at), b.charCodeAt(at)];
+    if (left === right) continue;
+    return isDigit(left) && isDigit(right) ? left - right : undefined;
+  }
+  return a.length === b.length ? 0 : undefined;
+}
+
 function compareDescending(a: unknown, b: unknown): number {
   if (isAbsent(a) || isAbsent(b)) return Number(isAbsent(a)) - Number(isAbsent(b));
-  return String(b).localeCompare(String(a));
+  const [left, right] = [String(a), String(b)];
+  return digitOrder(right, left) ?? right.localeCompare(left);
 }
 
 /** Drops a leaving entry once its exit has played; an entry that came back meanwhile stays. */
