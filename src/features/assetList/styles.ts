@@ -3,6 +3,16 @@ import { StyleSheet } from 'react-native';
 import { fonts } from '../../components/fonts';
 import type { Theme } from '../../core/palettes';
 
+const SEPARATOR_HEIGHT = 8;
+const ROW_PADDING = 12;
+const PICTURE_HEIGHT = 70;
+
+/**
+ * The least height a row takes with the bar below it: its picture and padding (a longer text
+ * only makes the row taller).
+ */
+export const ROW_PITCH = PICTURE_HEIGHT + 2 * ROW_PADDING + SEPARATOR_HEIGHT;
+
 /** The screen: search bar, list, update notice and the floating add button. */
 export function makeAssetListStyles(theme: Theme) {
   return StyleSheet.create({
@@ -10,7 +20,7 @@ export function makeAssetListStyles(theme: Theme) {
     searchBar: { backgroundColor: theme.colors.card },
     list: { flex: 1 },
     listContent: { flexGrow: 1 },
-    separator: { height: 8, backgroundColor: theme.colors.background },
+    separator: { height: SEPARATOR_HEIGHT, backgroundColor: theme.colors.background },
     spacer: { height: 8, backgroundColor: theme.colors.background },
     banner: {
       flexDirection: 'row',
@@ -99,12 +109,12 @@ export function makeAssetRowStyles(theme: Theme) {
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingVertical: 12,
+      paddingVertical: ROW_PADDING,
       paddingHorizontal: 16,
       backgroundColor: theme.colors.backgroundLight,
     },
-    picture: { width: 93, height: 70 },
-    image: { width: 93, height: 70, borderRadius: 5 },
+    picture: { width: 93, height: PICTURE_HEIGHT },
+    image: { width: 93, height: PICTURE_HEIGHT, borderRadius: 5 },
     managedBadge: {
       position: 'absolute',
       top: -6,

@@ -16,7 +16,7 @@ import { PullToRefresh } from './components/PullToRefresh';
 import type { SwipeableRowHandle } from './components/SwipeableRow';
 import { ListSpacer, UpdateBanner, UpdateSheet } from './components/UpdateNotice';
 import { shouldRequestNext } from './logic';
-import { makeAssetListStyles } from './styles';
+import { makeAssetListStyles, ROW_PITCH } from './styles';
 import type { ApplicationVersion, AssetListProduct } from './types';
 
 /** Only a text that stays unchanged this long is searched. */
@@ -24,6 +24,17 @@ export const SEARCH_DEBOUNCE_MS = 300;
 const PULSE_MS = 2000;
 /** Screens of rows kept mounted around the visible one: well under 100 rows at phone size. */
 const LIST_WINDOW_SCREENS = 9;
+/** The least height of what the tab shows above and below the list: header, search and tab bar. */
+const LIST_CHROME_MIN = 44 + 44 + 49;
+/**
+ * The rows the first frame draws: as many as the list's part of the screen can show. The list
+ * draws the rest of its window once it has been laid out, after the first paint. A window whose
+ * height is not known yet keeps the list's own count.
+ */
+const FIRST_FRAME_ROWS =
+  metrics.screenHeight > LIST_CHROME_MIN
+    ? Math.ceil((metrics.screenHeight - LIST_CHROME_MIN) / ROW_PITCH)
+    : undefined;
 
 export interface AssetListViewProps {
   loading: boolean;
@@ -203,6 +214,7 @@ export function AssetListView(props: AssetListViewProps) {
           onEndReached={requestNext}
           onEndReachedThreshold={0.5}
           windowSize={LIST_WINDOW_SCREENS}
+          initialNumToRender={FIRST_FRAME_ROWS}
           onScroll={onScroll}
           scrollEventThrottle={16}
           testID="assetList.list"
