@@ -108,9 +108,24 @@ export function useTheme(): Theme {
   }, [theme]);
 }
 
-/** The style sheet a component builds from the current theme, rebuilt when the theme changes. */
+/** The style sheets made so far, by their maker and theme. */
+const sheets = new WeakMap<(theme: Theme) => unknown, WeakMap<Theme, unknown>>();
+
+/**
+ * The style sheet `makeStyles` makes from the current theme, made once for each theme and shared
+ * by every component that asks for it (each row of a long list, each bar between them), made
+ * again when the theme changes.
+ */
 export function useThemedStyles<T>(makeStyles: (theme: Theme) => T): { theme: Theme; styles: T } {
   const theme = useTheme();
-  const styles = useMemo(() => makeStyles(theme), [makeStyles, theme]);
+  const styles = useMemo(() => {
+    let byTheme = sheets.get(makeStyles);
+    if (!byTheme) {
+      byTheme = new WeakMap();
+      sheets.set(makeStyles, byTheme);
+    }
+    if (!byTheme.has(theme)) byTheme.set(theme, makeStyles(theme));
+    return byTheme.get(theme) as T;
+  }, [makeStyles, theme]);
   return { theme, styles };
 }

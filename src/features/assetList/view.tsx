@@ -9,7 +9,7 @@ import { Icon } from '../../components/Icon';
 import { ListEmptyViewComponent } from '../../components/ListEmptyViewComponent';
 import { metrics } from '../../components/metrics';
 import { SearchBarComponent, type SearchBarHandle } from '../../components/SearchBarComponent';
-import { type Theme, useTheme, useThemedStyles } from '../../core/palettes';
+import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
 import { AssetRow } from './components/AssetRow';
 import { PullToRefresh } from './components/PullToRefresh';
@@ -91,18 +91,10 @@ function usePulse(isRunning: boolean): Animated.Value {
   return scale;
 }
 
-/** The separator's style for each theme, made once: every bar of the list shares it. */
-const separatorStyles = new WeakMap<Theme, ReturnType<typeof makeAssetListStyles>['separator']>();
-
 /** The 8-point bar between two rows; one component for every render, so bars are kept. */
 function RowSeparator() {
-  const theme = useTheme();
-  let style = separatorStyles.get(theme);
-  if (!style) {
-    style = makeAssetListStyles(theme).separator;
-    separatorStyles.set(theme, style);
-  }
-  return <View style={style} />;
+  const { styles } = useThemedStyles(makeAssetListStyles);
+  return <View style={styles.separator} />;
 }
 
 /** The bookmarked assets with search, paging, swipe to remove and the update notice. */
