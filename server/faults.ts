@@ -15,6 +15,11 @@ export interface Fault {
   delayMs?: number;
   /** Destroys the connection without an answer. */
   drop?: boolean;
+  /**
+   * The route handles the request first (the change is made) and `raw` or `status`/`body` is
+   * answered instead of the route's own answer.
+   */
+  afterHandling?: boolean;
   /** Handles the request, then destroys the connection: the change is made, its answer lost. */
   dropAnswer?: boolean;
   /** How many matching requests it applies to; every one when absent. */

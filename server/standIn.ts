@@ -154,18 +154,22 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       request.socket.destroy();
       return;
     }
-    if (fault?.raw !== undefined) {
-      response.writeHead(fault.status ?? 200, {
-        'content-type': fault.contentType ?? 'application/json',
-        'content-length': Buffer.byteLength(fault.raw),
-      });
-      response.end(fault.raw);
-      return;
-    }
-    if (fault && (fault.status !== undefined || fault.body !== undefined)) {
-      send(response, { status: fault.status ?? 200, body: fault.body ?? {} });
-      return;
-    }
+    const answerFault = (scripted: Fault): boolean => {
+      if (scripted.raw !== undefined) {
+        response.writeHead(scripted.status ?? 200, {
+          'content-type': scripted.contentType ?? 'application/json',
+          'content-length': Buffer.byteLength(scripted.raw),
+        });
+        response.end(scripted.raw);
+        return true;
+      }
+      if (scripted.status !== undefined || scripted.body !== undefined) {
+        send(response, { status: scripted.status ?? 200, body: scripted.body ?? {} });
+        return true;
+      }
+      return false;
+    };
+    if (fault && !fault.afterHandling && answerFault(fault)) return;
 
     const route = router.match(method, path);
     if (!route) {
@@ -182,6 +186,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       request.socket.destroy();
       return;
     }
+    if (fault?.afterHandling && answerFault(fault)) return;
     send(response, result);
   };
 

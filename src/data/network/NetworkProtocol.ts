@@ -9,7 +9,7 @@ import {
 import type { HttpTransport } from '../../platform/http/types';
 import { dataLog } from '../log';
 import type { Query } from '../storage/localQuery';
-import { expectApiAnswers } from './apiAnswer';
+import { type ApiAnswerRules, expectApiAnswers } from './apiAnswer';
 import { SessionManager, type SessionSource } from './SessionManager';
 
 /** What every request needs beside its own options: the transport and the session. */
@@ -34,6 +34,11 @@ export interface RequestOptions {
   /** A text, a multipart form, or a record. */
   data?: string | FormData | Record<string, unknown>;
   headers?: Record<string, string>;
+  /**
+   * False when the caller does not read the answer's body: an empty 2xx answer is then success
+   * (resolving with the empty text). Requests whose answer is read leave it out.
+   */
+  readsAnswer?: boolean;
 }
 
 /** A parsed answer body: the envelope as the server sent it, or empty. */
@@ -99,12 +104,13 @@ export async function readSessionValues(context: NetworkContext): Promise<Sessio
 export function bareClient(
   context: Pick<NetworkContext, 'http' | 'timeoutMs'>,
   extra: { responseType?: 'arraybuffer' } = {},
+  rules: ApiAnswerRules = {},
 ) {
   const client = context.http.create({ timeout: context.timeoutMs, ...extra });
   // The library's own default Accept would hide whether a caller gave one.
   delete client.defaults.headers.common.Accept;
   // A download's bytes are not the API's JSON; everything else is held to it.
-  return extra.responseType === 'arraybuffer' ? client : expectApiAnswers(client);
+  return extra.responseType === 'arraybuffer' ? client : expectApiAnswers(client, rules);
 }
 
 /**
@@ -163,9 +169,9 @@ export class NetworkProtocol {
   }
 
   /** A new client whose one request hook writes every header the server expects. */
-  async getHttpClient(): Promise<AxiosInstance> {
+  async getHttpClient(rules: ApiAnswerRules = {}): Promise<AxiosInstance> {
     const values = await readSessionValues(this.context);
-    const client = bareClient(this.context);
+    const client = bareClient(this.context, {}, rules);
     const testCookie = this.context.testCookie;
     client.interceptors.request.use((request: InternalAxiosRequestConfig) => {
       const headers = AxiosHeaders.from(request.headers);
@@ -193,7 +199,7 @@ export class NetworkProtocol {
 
   /** Sends through a fresh client; a 2xx answer whose body carries `error` fails with it. */
   protected async send(options: RequestOptions): Promise<AnswerBody> {
-    const client = await this.getHttpClient();
+    const client = await this.getHttpClient({ acceptsEmpty: options.readsAnswer === false });
     let response: AxiosResponse<unknown>;
     try {
       response = await client.request<unknown>({

@@ -33,7 +33,7 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-function request(url: string) {
+function request(url: string, readsAnswer?: boolean) {
   const protocol = new NetworkProtocol(base, 'x', {
     http: createNodeHttpTransport(),
     session: {
@@ -44,7 +44,11 @@ function request(url: string) {
     testCookie: '',
     timeoutMs: 200,
   });
-  return protocol.request({ method: 'GET', url });
+  return protocol.request({
+    method: 'GET',
+    url,
+    ...(readsAnswer === undefined ? {} : { readsAnswer }),
+  });
 }
 
 describe('an answer of the REST client', () => {
@@ -67,6 +71,31 @@ describe('an answer of the REST client', () => {
       });
     },
   );
+
+  describe('for a caller that does not read the body', () => {
+    it.each<[string, unknown]>([
+      ['/empty', ''],
+      ['/none', ''],
+      ['/json', { data: 1 }],
+    ])('%s is the server confirming', async (path, body) => {
+      await expect(request(`${base}${path}`, false)).resolves.toEqual(body);
+    });
+
+    it.each(['/html', '/broken', '/text'])(
+      'a 2xx answer %s with a body that is not the API JSON still fails',
+      async (path) => {
+        await expect(request(`${base}${path}`, false)).rejects.toMatchObject({
+          name: 'UnexpectedAnswer',
+        });
+      },
+    );
+
+    it('an error status still fails', async () => {
+      await expect(request(`${base}/html500`, false)).rejects.toMatchObject({
+        response: { status: 500 },
+      });
+    });
+  });
 
   it('an error status keeps its status, whatever the body', async () => {
     await expect(request(`${base}/html500`)).rejects.toMatchObject({ response: { status: 500 } });

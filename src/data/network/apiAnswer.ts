@@ -15,6 +15,12 @@ export class UnexpectedAnswer extends Error implements KeyedFailure {
   }
 }
 
+/** Whether a 2xx answer carries nothing at all: no body, or a body of white space only. */
+export function isEmptyAnswer(response: Pick<AxiosResponse, 'data'>): boolean {
+  const { data } = response;
+  return data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
+}
+
 /** Whether an answer carries the API's JSON: a JSON type and a parsed record or list. */
 export function isApiAnswer(response: Pick<AxiosResponse, 'status' | 'headers' | 'data'>): boolean {
   // "No Content" carries nothing by definition (a deleted entity).
@@ -46,14 +52,28 @@ function noAnswerTexts(code: string | undefined): KeyedFailure | null {
   return null;
 }
 
+export interface ApiAnswerRules {
+  /**
+   * The caller does not read the answer's body (a password change, a removal): a 2xx answer with
+   * an empty body is the server's success and resolves with the empty text. A body that is there
+   * but not the API's JSON (a portal's page) still fails.
+   */
+  readonly acceptsEmpty?: boolean;
+}
+
 /**
  * Makes `client` hold every answer to the API's form: a 2xx answer that is not its JSON fails
- * as `UnexpectedAnswer`; a time-out and a missing network fail with their own translated texts
- * instead of the transport's raw message. Answers with an error status stay as they are.
+ * as `UnexpectedAnswer` (an empty one too, unless `acceptsEmpty`); a time-out and a missing
+ * network fail with their own translated texts instead of the transport's raw message. Answers
+ * with an error status stay as they are.
  */
-export function expectApiAnswers(client: AxiosInstance): AxiosInstance {
+export function expectApiAnswers(
+  client: AxiosInstance,
+  { acceptsEmpty = false }: ApiAnswerRules = {},
+): AxiosInstance {
   client.interceptors.response.use(
     (response) => {
+      if (acceptsEmpty && isEmptyAnswer(response)) return { ...response, data: '' };
       if (!isApiAnswer(response)) throw new UnexpectedAnswer(response.status);
       return response;
     },

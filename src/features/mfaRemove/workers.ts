@@ -22,6 +22,9 @@ export function* _workerMFARemoveDelete(action: ReturnType<typeof mfaRemoveDelet
       ports.mfa,
       'DELETE',
       `${ports.apiUrl}/mfa/methods/${pk}/`,
+      undefined,
+      // A removal's answer is not read: an empty body confirms it as well.
+      { readsAnswer: false },
     );
     const error = answerError(body);
     if (error !== undefined) {

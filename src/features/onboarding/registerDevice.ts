@@ -34,6 +34,8 @@ export function* _workerOnboardingSubmitNotificationToken({
       method: 'PUT',
       url: `${network.url}/mobile-devices/`,
       data: { fcm_token: data.fcm_token, type: data.type, identifier },
+      // An empty answer reaches the check below instead of failing as an unexpected one.
+      readsAnswer: false,
     });
     if (isEmpty(body)) {
       yield put(onboardingSubmitNotificationTokenFailure(undefined));

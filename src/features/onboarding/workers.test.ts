@@ -124,6 +124,12 @@ describe('_workerOnboardingSubmitNotificationToken', () => {
       'No answer',
     ],
     ['an empty answer', { status: 204 }, null],
+    ['an empty 200', { status: 200, raw: '' }, null],
+    [
+      'a portal page',
+      { status: 200, raw: '<html>Log in</html>', contentType: 'text/html' },
+      'Unexpected',
+    ],
   ])('ends in the failure on %s, alerting %s', async (_case, fault, title) => {
     standIn.fault({ path: '/mobile-devices/', ...fault });
     const app = signedInApp();

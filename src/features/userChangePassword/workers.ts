@@ -42,6 +42,8 @@ export function* _workerUserChangePasswordRequest(
         new_password,
         repeat_password,
       },
+      // The server's confirmation may come without a body: only a set `error` is a refusal.
+      { readsAnswer: false },
     );
     const error = answerError(body);
     if (error !== undefined) {

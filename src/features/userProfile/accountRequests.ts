@@ -55,19 +55,22 @@ export function* accountPorts(): SagaIterator<AccountPorts> {
 
 /**
  * Sends `fields` URL-encoded in this order (or no body); resolves with the answer's body and
- * rejects when no answer comes, the status is not a success or the body carries `error`.
+ * rejects when no answer comes, the status is not a success or the body carries `error`. With
+ * `readsAnswer` false the caller does not read the body, and an empty 2xx answer resolves too.
  */
 export function sendForm(
   network: AccountNetwork,
   method: HttpMethod,
   url: string,
   fields?: Readonly<Record<string, string>>,
+  { readsAnswer = true }: { readsAnswer?: boolean } = {},
 ): Promise<unknown> {
   return network.request({
     method,
     url,
     headers: { 'content-type': FORM_CONTENT_TYPE },
     ...(fields ? { data: new URLSearchParams(Object.entries(fields)).toString() } : {}),
+    ...(readsAnswer ? {} : { readsAnswer: false }),
   });
 }
 
