@@ -9,6 +9,8 @@ import * as workers from './workers';
 export { dataSheetDetailRequestData } from './actions';
 export { sendSheetAction } from './workers';
 export { SlideInBar };
+/** The progress rule the group's own screen shares with the group list. */
+export { _calculateProgress, type Progress, type ProgressError } from './logic';
 
 /** A data sheet as its question groups: loaded, exported, deleted and put back to draft. */
 export const dataSheetDetailFeature = defineFeature({

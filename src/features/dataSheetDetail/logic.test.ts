@@ -40,7 +40,12 @@ describe('the progress figure of a group', () => {
       '0',
       'plain',
     ],
-    ['an absent value counts as answered', [question({ mandatory: true })], '100', 'success'],
+    [
+      'a text the server holds as null or leaves out is unanswered',
+      [question({ value: null }), question({ type: 'textarea' }), answered()],
+      '33',
+      'notification',
+    ],
     [
       'a mandatory empty input is an error and not answered',
       [question({ mandatory: true, value: '' }), answered()],
@@ -77,6 +82,16 @@ describe('the progress figure of a group', () => {
     [
       'mandatory textarea with empty text',
       question({ type: 'textarea', mandatory: true, value: '' }),
+      ['Long text is required but no text is provided.'],
+    ],
+    [
+      'mandatory input held as null',
+      question({ mandatory: true, value: null }),
+      ['Input is required but no text is provided.'],
+    ],
+    [
+      'mandatory textarea without a value',
+      question({ type: 'textarea', mandatory: true }),
       ['Long text is required but no text is provided.'],
     ],
     ['select that is not mandatory', question({ type: 'select' }), []],

@@ -108,42 +108,74 @@ function choiceErrors(content: Content, choice: Choice): ProgressError[] {
   return errors;
 }
 
+/**
+ * How a radio or select question without a `choices` list, and a photo question without a
+ * `media` list, are judged: as holding an empty list (the report's group list), or not at all,
+ * neither answered nor missing (the group's own screen, which shows lists as it loads them).
+ */
+export type AbsentListRule = 'empty' | 'unjudged';
+
+export interface ProgressRules {
+  readonly absentList?: AbsentListRule;
+}
+
+/**
+ * Whether a text question holds an answer. The server sends null for a text nobody entered, so
+ * null, an absent value and the empty text are all unanswered.
+ */
+export function hasTextAnswer(content: Pick<Content, 'value'>): boolean {
+  const { value } = content;
+  return value !== undefined && value !== null && value !== '';
+}
+
 /** How many answers a content adds, and the error it breaks, judged by its field type. */
-function judge(content: Content): { answered: number; error: ProgressError | null } {
+function judge(
+  content: Content,
+  absentList: AbsentListRule,
+): { answered: number; error: ProgressError | null } {
   const type = content.specification?.field_type ?? '';
+  const unjudged = { answered: 0, error: null };
   const choices = present(content.choices);
   const media = present(content.media);
   const missing = (broken: boolean) =>
     content.mandatory && broken
       ? { answered: 0, error: { data: content, description: REQUIRED_TEXT[type] as string } }
       : null;
+  const isListAbsent = (list: unknown) => absentList === 'unjudged' && !Array.isArray(list);
   switch (type) {
     case 'radio':
+      if (isListAbsent(content.choices)) return unjudged;
       return missing(choices.length === 0) ?? { answered: choices.length, error: null };
     case 'select':
+      if (isListAbsent(content.choices)) return unjudged;
       return missing(choices.length === 0) ?? { answered: choices.length > 0 ? 1 : 0, error: null };
     case 'input':
-    case 'textarea':
-      return (
-        missing(content.value === '') ?? { answered: content.value === '' ? 0 : 1, error: null }
-      );
+    case 'textarea': {
+      const isAnswered = hasTextAnswer(content);
+      return missing(!isAnswered) ?? { answered: isAnswered ? 1 : 0, error: null };
+    }
     case 'attachment':
+      if (isListAbsent(content.media)) return unjudged;
       return missing(media.length === 0) ?? { answered: media.length > 0 ? 1 : 0, error: null };
     default:
-      return { answered: 0, error: null };
+      return unjudged;
   }
 }
 
-/** The progress figure of one group's contents; the group itself does not change the figure. */
+/**
+ * The progress figure of one group's contents, the one rule of the report's group list and of
+ * the group's own screen; the group itself does not change the figure.
+ */
 export function _calculateProgress(
   _group: unknown,
   contents: readonly Content[] | null | undefined = [],
+  { absentList = 'empty' }: ProgressRules = {},
 ): Progress {
   const list = Array.isArray(contents) ? contents : [];
   let answered = 0;
   const errors: ProgressError[] = [];
   for (const content of list) {
-    const { answered: count, error } = judge(content);
+    const { answered: count, error } = judge(content, absentList);
     if (error) errors.push(error);
     answered += count;
     if (content.specification?.field_type === 'radio') {

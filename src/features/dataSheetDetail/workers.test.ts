@@ -22,6 +22,7 @@ import { dataSheetDetailCompleteSubmit } from '../dataSheetDetailComplete/action
 import { dataSheetDetailCompleteFeature } from '../dataSheetDetailComplete/index';
 import * as a from './actions';
 import { dataSheetDetailFeature } from './index';
+import { _calculateProgress, _transformData, type Sheet } from './logic';
 
 vi.mock('../../components/errorAlert/handleError', () => ({ handleError: vi.fn() }));
 
@@ -92,6 +93,41 @@ async function readSheet(): Promise<void> {
     expect(outcomes(T.DATASHEET_DETAIL_REQUEST_DATA_SUCCESS).length).toBe(before + 2),
   );
 }
+
+describe('the group list of a report with nothing answered', () => {
+  /** Each group's name, figure and the ids of the questions it names as missing. */
+  const figures = () =>
+    _transformData(store.getState().dataSheetDetail.data as Sheet).map((group) => {
+      const progress = _calculateProgress(group, group.data);
+      return [group.name, progress.percent, (progress.errors ?? []).map((e) => e.data.id)];
+    });
+  const untouched = [
+    ['General condition', '0', [23, 25]],
+    ['Engine and drive', '0', [29]],
+    ['Undercarriage', '0', []],
+    ['Cab and controls', '0', []],
+  ];
+
+  it('shows 0 % in every group and the mandatory questions as missing, online and offline', async () => {
+    await readSheet();
+    // The server's answer: every text nobody entered is null.
+    expect((await stored()).data).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 25, value: null })]),
+    );
+    expect(figures()).toEqual(untouched);
+
+    reachability.set(OFFLINE);
+    store.dispatch(a.dataSheetDetailLoadStorageData(null, null, SHEET));
+    await vi.waitFor(() => expect(store.getState().dataSheetDetail.loading).toBe(false));
+    expect(figures()).toEqual(untouched);
+  });
+
+  it('moves the figure of the group whose text is answered', async () => {
+    standIn.db.change('datasheetcontents', 25, { value: 'Paint worn at the boom' });
+    await readSheet();
+    expect(figures()[0]).toEqual(['General condition', '17', [23]]);
+  });
+});
 
 describe('state changes of a sheet', () => {
   it('stores the completed and the reopened sheet, so the stored copy follows the server offline', async () => {

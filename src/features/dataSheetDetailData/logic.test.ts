@@ -116,6 +116,11 @@ describe('the progress figure', () => {
       [question({ type: 'radio', mandatory: true })],
       { percent: '0', errors: 0, complete: false },
     ],
+    [
+      'texts held as null or left out, one of them mandatory',
+      [question({ mandatory: true, value: null }), question({ type: 'textarea' })],
+      { percent: '0', errors: 1, complete: false },
+    ],
     ['no questions at all', [], { percent: '0', errors: 0, complete: false }],
   ];
   it.each(cases)('%s', (_case, contents, expected) => {

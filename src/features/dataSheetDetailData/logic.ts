@@ -1,3 +1,4 @@
+import { _calculateProgress, type Progress as DetailProgress } from '../dataSheetDetail';
 import type { Content, SheetRecord } from '../dataSheetEdit';
 
 /** A record of the held group, changed in place by the merges. */
@@ -158,96 +159,17 @@ export function mergeChoicePhotos(
   });
 }
 
-export interface ProgressError {
-  readonly data: SheetRecord;
-  readonly description: string;
-}
-
-export interface Progress {
+export interface Progress extends Omit<DetailProgress, 'percent'> {
   readonly percent: string;
-  readonly touched: boolean;
-  readonly ready: boolean;
-  readonly complete: boolean;
-  readonly errors: readonly ProgressError[] | null;
 }
-
-const QUESTION_ERRORS: Readonly<Record<string, string>> = {
-  radio: 'Selection is required but no choices made.',
-  select: 'Selection is required but no choices made.',
-  input: 'Input is required but no text is provided.',
-  textarea: 'Long text is required but no text is provided.',
-  attachment: 'Attachment is required but no file is found.',
-};
-
-const listOrNull = (value: unknown): SheetRecord[] | null =>
-  Array.isArray(value) ? (value as SheetRecord[]) : null;
 
 /**
- * The figure of a group: the share of answered questions and the missing required answers. A
- * choice or photo list that is absent (not merely empty) counts neither as answered nor as an
- * error. A group without questions reads 0 and untouched.
+ * The figure of a group, by the rule the report's group list uses: the share of answered
+ * questions and the missing required answers. A choice or photo list that is absent (not merely
+ * empty) counts neither as answered nor as an error. A group without questions reads 0 and
+ * untouched.
  */
 export function calculateProgress(contents: readonly Content[] | null | undefined): Progress {
-  const list = contents ?? [];
-  const errors: ProgressError[] = [];
-  let answered = 0;
-  for (const content of list) {
-    const type = content.specification?.field_type ?? '';
-    const missing = QUESTION_ERRORS[type];
-    const choices = listOrNull(content.choices);
-    const media = listOrNull(content.media);
-    if (type === 'radio' || type === 'select') {
-      if (!choices) continue;
-      if (content.mandatory && choices.length === 0) {
-        errors.push({ data: content, description: missing ?? '' });
-        continue;
-      }
-      answered += type === 'radio' ? choices.length : choices.length > 0 ? 1 : 0;
-      if (type === 'radio') errors.push(...choiceErrors(content, choices));
-    } else if (type === 'input' || type === 'textarea') {
-      if (content.mandatory && content.value === '') {
-        errors.push({ data: content, description: missing ?? '' });
-        continue;
-      }
-      if (content.value !== '') answered += 1;
-    } else if (type === 'attachment') {
-      if (!media) continue;
-      if (content.mandatory && media.length === 0) {
-        errors.push({ data: content, description: missing ?? '' });
-        continue;
-      }
-      if (media.length > 0) answered += 1;
-    }
-  }
-  const share = list.length ? Math.floor((100 * answered) / list.length + 0.5) : 0;
-  return {
-    percent: String(share),
-    touched: share > 0,
-    ready: errors.length === 0,
-    complete: share === 100,
-    errors: errors.length ? errors : null,
-  };
-}
-
-function choiceErrors(content: Content, choices: readonly SheetRecord[]): ProgressError[] {
-  const found: ProgressError[] = [];
-  for (const choice of choices) {
-    const option = isRecord(choice.option) ? choice.option : null;
-    if (!option) continue;
-    const lead = `Selection "${String(option.name ?? '')}" for "${String(content.specification?.name ?? '')}`;
-    const media = Array.isArray(choice.media) ? choice.media : [];
-    if (option.attachment_required && media.length === 0) {
-      found.push({
-        data: choice,
-        description: `${lead}" requires additional media but nothing found.`,
-      });
-    }
-    if (option.comment_required && choice.comment === '') {
-      found.push({
-        data: choice,
-        description: `${lead}" requires additional comment but nothing found.`,
-      });
-    }
-  }
-  return found;
+  const progress = _calculateProgress(null, contents ?? [], { absentList: 'unjudged' });
+  return { ...progress, percent: progress.percent ?? '0' };
 }

@@ -13,7 +13,7 @@ import { type FakeReachability, OFFLINE, ONLINE } from '../../platform/reachabil
 import { type Content, linkChildren } from '../dataSheetEdit';
 import * as a from './actions';
 import { dataSheetDetailDataFeature } from './index';
-import { groupSheet, type QuestionGroup } from './logic';
+import { calculateProgress, groupSheet, type QuestionGroup } from './logic';
 
 vi.mock('../../components/errorAlert/handleError', () => ({ handleError: vi.fn() }));
 
@@ -73,6 +73,36 @@ function holdGroupOf(groups: QuestionGroup[], id: number): QuestionGroup {
   (slice() as { data: unknown }).data = group;
   return group;
 }
+
+describe("the figure of the demo report's groups", () => {
+  it('reads 0 with nothing answered, names the missing mandatory answers, and moves with a saved text', async () => {
+    // The server sends `value: null` for every text nobody entered.
+    const groups = await storedGroups();
+    expect(contentOf(groups, TEXT).value).toBeNull();
+    const figures = groups.map((group) => {
+      const progress = calculateProgress(group.data);
+      return [group.name, progress.percent, (progress.errors ?? []).map((e) => e.data.id)];
+    });
+    expect(figures).toEqual([
+      ['General condition', '0', [23, TEXT]],
+      ['Engine and drive', '0', [RADIO]],
+      ['Undercarriage', '0', []],
+      ['Cab and controls', '0', []],
+    ]);
+
+    holdGroupOf(groups, TEXT);
+    store.dispatch(a.dataSheetDetailDataUpdateValue(TEXT, 'Paint worn at the boom'));
+    await vi.waitFor(() =>
+      expect(standIn.db.row('datasheetcontents', TEXT)).toMatchObject({
+        value: 'Paint worn at the boom',
+      }),
+    );
+    const [general] = await storedGroups();
+    const after = calculateProgress(general!.data);
+    expect(after.percent).toBe('17');
+    expect((after.errors ?? []).map((e) => e.data.id)).toEqual([23]);
+  });
+});
 
 describe('editing operations run for every action', () => {
   it('two text answers left in quick succession both reach the server', async () => {
