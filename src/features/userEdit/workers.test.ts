@@ -3,8 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type StandIn, startStandIn } from '../../../server/standIn';
 import { accountSaga } from '../../../test/accountSaga';
 import { OFFLINE } from '../../platform/reachability/fake';
+import { menuActions } from '../menu/actions';
 import { userEditActions as types, userEditRequestData, userEditUpdateData } from './actions';
 import { _workerUserEditRequestData, _workerUserEditUpdateData } from './workers';
+
+const { MENU_REQUEST_DATA_SUCCESS } = menuActions;
 
 let standIn: StandIn;
 let token: string;
@@ -49,12 +52,16 @@ describe('saving the names', () => {
       _workerUserEditUpdateData,
       userEditUpdateData(1, names, null),
     );
+    // Each answer replaces the profile the menu holds as well.
     expect(dispatched.map((a) => a.type)).toEqual([
       types.USER_EDIT_UPDATE_DATA_SUCCESS,
+      MENU_REQUEST_DATA_SUCCESS,
       types.USER_EDIT_UPDATE_DATA_SUCCESS,
+      MENU_REQUEST_DATA_SUCCESS,
     ]);
     expect(dispatched[0]?.data).toMatchObject({ ...names, synced: false });
-    expect(dispatched[1]?.data).toMatchObject({ ...names, synced: true });
+    expect(dispatched[1]?.data).toBe(dispatched[0]?.data);
+    expect(dispatched[2]?.data).toMatchObject({ ...names, synced: true });
     expect(saga.navigation.steps).toEqual(['goBack']);
     expect(puts().map((r) => r.body)).toEqual([names]);
   });
@@ -67,7 +74,10 @@ describe('saving the names', () => {
       _workerUserEditUpdateData,
       userEditUpdateData(1, names, null),
     );
-    expect(dispatched.map((a) => a.type)).toEqual([types.USER_EDIT_UPDATE_DATA_SUCCESS]);
+    expect(dispatched.map((a) => a.type)).toEqual([
+      types.USER_EDIT_UPDATE_DATA_SUCCESS,
+      MENU_REQUEST_DATA_SUCCESS,
+    ]);
     expect(saga.navigation.steps).toEqual(['goBack']);
     expect(puts()).toEqual([]);
     const [stored] = await saga.manager.users.storage.list();

@@ -8,6 +8,7 @@ import type { EntityRecord } from '../../data/entities';
 import type { SingleAnswer } from '../../data/repositories/twoStepRead';
 import type { PlainRecord } from '../../data/storage/records';
 import { workerContext } from '../../data/workerContext';
+import { menuRequestDataSuccess } from '../menu';
 import { type AccountPorts, accountPorts, stepBackFrom } from '../userProfile';
 import {
   userEditDidMount,
@@ -46,7 +47,8 @@ export function* _workerUserEditRequestData(
 
 /**
  * Writes the names locally, returns to the profile after that first answer, and takes the
- * server's answer (when the network is usable) into the slice without moving again.
+ * server's answer (when the network is usable) into the slice without moving again. Each answer
+ * also replaces the profile the menu holds, which the account sheet and the account screen show.
  */
 export function* _workerUserEditUpdateData(
   action: ReturnType<typeof userEditUpdateData>,
@@ -64,6 +66,7 @@ export function* _workerUserEditUpdateData(
     let isFirst = true;
     yield call(forEachAnswer<SingleAnswer>, stream, function* (answer): SagaIterator {
       yield put(userEditUpdateDataSuccess(answer.data as EntityRecord<'User'>));
+      yield put(menuRequestDataSuccess(answer.data));
       if (!isFirst) return;
       isFirst = false;
       yield call(stepBackFrom, ports.navigation, 'UserEdit', 'goBack');

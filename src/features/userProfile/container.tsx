@@ -18,6 +18,8 @@ import { UserProfileView } from './view';
 
 type State = StateWith<'userProfile', UserProfileState> & {
   authLogin: { data?: { full_name?: string | null } | null };
+  /** The profile the menu holds; it follows a saved name. */
+  menu: { data: unknown };
 };
 
 function profileRows(): ProfileRowItem[] {
@@ -58,7 +60,9 @@ export function UserProfileScreen() {
   const { alert } = usePlatform();
   const slice = useSelector((state: State) => state.userProfile);
   const fullName = useSelector((state: State) => state.authLogin.data?.full_name);
-  const record = profileRecord(slice.data ?? route.params?.data ?? null);
+  const heldProfile = useSelector((state: State) => state.menu.data);
+  // The menu's profile is the one the route was opened with, later replaced by a saved name.
+  const record = profileRecord(slice.data ?? heldProfile ?? route.params?.data ?? null);
   // Built anew whenever the slice or the record changes, in the language of that moment.
   const rows = useMemo(
     () => profileRows(),
