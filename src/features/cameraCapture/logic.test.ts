@@ -197,8 +197,13 @@ describe('labels, keys and the flash', () => {
       'camera.capture.attention_dornquist_alert_msg',
     ],
     [
-      "the firm's domain in other letters",
-      { user: { email: 'ann@Dornquist.COM' } },
+      "the firm's domain in capitals: domains know no letter case",
+      { user: { email: 'Ann@Dornquist.COM' } },
+      'camera.capture.attention_dornquist_alert_msg',
+    ],
+    [
+      "the firm's domain as the end of another name",
+      { user: { email: 'ann@notdornquist.com' } },
       'camera.capture.attention_alert_msg',
     ],
     [
@@ -211,5 +216,11 @@ describe('labels, keys and the flash', () => {
     ['a session without a user', { access_token: 'x' }, 'camera.capture.attention_alert_msg'],
   ])('%s gets its data-protection text', (_case, session, key) => {
     expect(dataProtectionKey(sessionEmail(session), 'dornquist.com')).toBe(key);
+  });
+
+  it('matches a domain configured in capitals as well', () => {
+    expect(dataProtectionKey('ann@dornquist.com', 'Dornquist.COM')).toBe(
+      'camera.capture.attention_dornquist_alert_msg',
+    );
   });
 });

@@ -235,10 +235,12 @@ export function recordPhoto(
 
 /**
  * The notice for the customer firm's own users: an address ending with "@" and the firm's
- * domain, compared as written.
+ * domain. Domains know no letter case, so neither does the comparison.
  */
 export function dataProtectionKey(email: string | undefined, customerDomain: string): string {
-  const isCustomer = customerDomain !== '' && (email ?? '').endsWith(`@${customerDomain}`);
+  const isCustomer =
+    customerDomain !== '' &&
+    (email ?? '').toLowerCase().endsWith(`@${customerDomain.toLowerCase()}`);
   return isCustomer
     ? 'camera.capture.attention_dornquist_alert_msg'
     : 'camera.capture.attention_alert_msg';
