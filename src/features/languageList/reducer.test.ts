@@ -64,6 +64,18 @@ describe('the language list reducer', () => {
       languageListChangeSuccess({ value: 'de' }),
       { ...changing, loading: false, updating: false, current: 'de' },
     ],
+    [
+      'a success without its record takes the default',
+      changing,
+      { type: 'LANGUAGE_LIST_CHANGE_SUCCESS' },
+      { ...changing, loading: false, updating: false, current: 'en' },
+    ],
+    [
+      'a success whose record has no code takes the default',
+      changing,
+      languageListChangeSuccess({}),
+      { ...changing, loading: false, updating: false, current: 'en' },
+    ],
   ])('%s', (_case, state, action, expected) => {
     expect(reducer(state, action)).toEqual(expected);
   });

@@ -27,6 +27,13 @@ function chosenCode(value: string | undefined): string {
   return value ? value : config.LANGUAGE_DEFAULT;
 }
 
+/** The code a change stored, from its success record; none when the record is missing. */
+function storedCode(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { value } = data as { value?: unknown };
+  return typeof value === 'string' ? value : undefined;
+}
+
 const idle = { loading: false, refreshing: false, updating: false } as const;
 
 /**
@@ -59,7 +66,7 @@ export const reducer = featureReducer(languageListActions, makeInitialState, {
           error: null,
         };
       case languageListActions.LANGUAGE_LIST_CHANGE_SUCCESS:
-        return { ...state, ...idle, current: chosenCode(action.data.value), error: null };
+        return { ...state, ...idle, current: chosenCode(storedCode(action.data)), error: null };
       // The language in force stays.
       case languageListActions.LANGUAGE_LIST_CHANGE_FAILURE:
         return { ...state, ...idle, current: getCurrentLocale(), error: null };
