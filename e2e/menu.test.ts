@@ -118,7 +118,7 @@ test('help opens a mail to support whose subject keeps its "&"', async () => {
   const opened = await app.page.evaluate(
     () => (window as unknown as { openedMail: string[] }).openedMail,
   );
-  const expected = 'mailto:support%40brelvik.example?subject=Help%20%26%20support';
+  const expected = 'mailto:support@brelvik.example?subject=Help%20%26%20support';
   assert.deepEqual(opened, [expected, expected]);
   assert.equal(new URL(expected).searchParams.get('subject'), 'Help & support');
   assert.deepEqual(problems, []);

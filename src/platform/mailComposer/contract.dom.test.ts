@@ -47,7 +47,7 @@ describe('the web mail composer', () => {
       { recipients: ['support@brelvik.example'], subject: 'Help & support', body: '' },
       prompt,
     );
-    expect(clicked).toEqual(['mailto:support%40brelvik.example?subject=Help%20%26%20support']);
+    expect(clicked).toEqual(['mailto:support@brelvik.example?subject=Help%20%26%20support']);
   });
 });
 
