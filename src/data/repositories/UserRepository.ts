@@ -20,6 +20,9 @@ const MESSAGES = {
     "UserNetworkStorageRepository: Can't update an entity without any data. Please provide data object.",
 } as const;
 
+const isPlainRecord = (value: unknown): value is PlainRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export class UserNetworkRepository extends NetworkRepository {
   /** Changes the signed-in user's profile; the key is checked but the server takes the session's. */
   async updateProfile(pk: Key, data: PlainRecord, _file?: unknown): Promise<unknown> {
@@ -29,6 +32,8 @@ export class UserNetworkRepository extends NetworkRepository {
       method: 'PUT',
       url: `${this.url}/${this.path}/profile/`,
       data: this._flattenNestedObj(data),
+      // The names are known already: a 2xx answer without a body confirms them as sent.
+      readsAnswer: false,
     });
   }
 
@@ -52,7 +57,8 @@ export class UserStorageRepository extends StorageRepository {
 export class UserRepository extends repositoryOf(UserNetworkRepository, UserStorageRepository) {
   /**
    * Writes the change locally as not synchronised, then, with a usable network, sends it and
-   * stores the server's profile as synchronised.
+   * stores the server's profile as synchronised; an answer without a profile record (an empty
+   * 2xx answer) stores the names as sent, synchronised.
    */
   async updateProfile(
     id: Key,
@@ -72,7 +78,9 @@ export class UserRepository extends repositoryOf(UserNetworkRepository, UserStor
       network: async () => {
         const body = await this.network.updateProfile(id, data, file);
         await settled(localWrite);
-        return { data: await this.storage.update(dataOf(body) as PlainRecord, false, true) };
+        const answered = dataOf(body);
+        const saved = isPlainRecord(answered) ? answered : { id, ...data };
+        return { data: await this.storage.update(saved, false, true) };
       },
     });
   }

@@ -346,6 +346,43 @@ describe('users and manufacturers', () => {
     );
   });
 
+  it.each<[string, { raw: string; contentType?: string }]>([
+    ['an empty 200', { raw: '' }],
+    ['an empty 200 without a type', { raw: '', contentType: 'text/plain' }],
+  ])(
+    "updateProfile answered with %s stores the names as sent, synchronised: the server's confirmation",
+    async (_case, answer) => {
+      online();
+      standIn.fault({ method: 'PUT', path: '/users/profile', afterHandling: true, ...answer });
+      const answers = await all(
+        await manager.users.updateProfile(1, { given_name: 'Marta', family_name: 'Ober' }),
+      );
+      expect(answers.map((a) => (a.data as { synced: boolean }).synced)).toEqual([false, true]);
+      expect(await manager.users.storage.retrieve(1)).toMatchObject({
+        given_name: 'Marta',
+        synced: true,
+      });
+      expect(standIn.db.row('users', 1)).toMatchObject({ given_name: 'Marta' });
+    },
+  );
+
+  it('updateProfile answered with a portal page fails and keeps the names unsynchronised', async () => {
+    online();
+    standIn.fault({
+      method: 'PUT',
+      path: '/users/profile',
+      raw: '<html>Log in</html>',
+      contentType: 'text/html',
+    });
+    await expect(
+      all(await manager.users.updateProfile(1, { given_name: 'Marta', family_name: 'Ober' })),
+    ).rejects.toMatchObject({ name: 'UnexpectedAnswer' });
+    expect(await manager.users.storage.retrieve(1)).toMatchObject({
+      given_name: 'Marta',
+      synced: false,
+    });
+  });
+
   it('profile answers the empty list first, then the stored server profile', async () => {
     const [local, server] = await all(await manager.users.profile());
     expect(local).toEqual({ data: [] });
