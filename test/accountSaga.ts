@@ -6,6 +6,7 @@ import { type Action, runSaga, type Saga } from 'redux-saga';
 
 import type { StandIn } from '../server/standIn';
 import type { RepositoryManager } from '../src/data/RepositoryManager';
+import { createFakeAlert } from '../src/platform/alert/fake';
 import { createFakeDatabaseEngine } from '../src/platform/database/fake';
 import { createFakeReachability, ONLINE } from '../src/platform/reachability/fake';
 import { standInManager } from './standInManager';
@@ -43,6 +44,8 @@ export interface AccountSaga {
   manager: RepositoryManager;
   navigation: RecordingNavigation;
   reachability: ReturnType<typeof createFakeReachability>;
+  /** The alerts the workers showed themselves. */
+  alert: ReturnType<typeof createFakeAlert>;
   /** Runs `saga` to its end; resolves with what it dispatched. */
   run(saga: Saga, ...args: unknown[]): Promise<DispatchedAction[]>;
 }
@@ -64,9 +67,10 @@ export function accountSaga(
     },
   });
   const navigation = recordingNavigation(route);
+  const alert = createFakeAlert();
   const context = {
     worker: {
-      platform: {},
+      platform: { alert },
       repositoryManager: manager,
       getState: () => ({}),
       navigation,
@@ -77,6 +81,7 @@ export function accountSaga(
     manager,
     navigation,
     reachability,
+    alert,
     async run(saga, ...args) {
       const dispatched: DispatchedAction[] = [];
       await runSaga(

@@ -59,7 +59,7 @@ const SECTION_SIZES: Record<string, number> = {
   product: 2,
   scan: 13,
   settings: 17,
-  user: 12,
+  user: 15,
 };
 
 const LINE_BREAK_KEYS = [
@@ -88,14 +88,14 @@ function expectedKeys(code: string): string[] {
 }
 
 describe('the English key tree', () => {
-  it('holds 482 texts in the 22 sections', () => {
+  it('holds 485 texts in the 22 sections', () => {
     const sizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const section = key.split('.')[0] ?? '';
       sizes[section] = (sizes[section] ?? 0) + 1;
     }
     expect(sizes).toEqual(SECTION_SIZES);
-    expect(english.size).toBe(482);
+    expect(english.size).toBe(485);
   });
 
   it('holds placeholders in exactly thirteen texts, each once', () => {

@@ -6,9 +6,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FormTextField } from '../../components/form/FormTextField';
-import { formSchema, messageText } from '../../components/form/rules';
-import { SelectInputComponent } from '../../components/SelectInputComponent';
+import { formSchema, messageText, shownMessage } from '../../components/form/rules';
 import type { StateWith } from '../../core/featureSlice';
 import type { UserProfileStackParamList } from '../../core/navigation/nestedStackTypes';
 import { navigationHandle } from '../../core/navigationRef';
@@ -18,6 +16,7 @@ import {
   userChangePasswordRequest,
   userChangePasswordWillUnmount,
 } from './actions';
+import { PasswordField } from './components/PasswordField';
 import { PasswordStrength } from './components/PasswordStrength';
 import { changePasswordFailures, type ChangePasswordValues, toChangePasswordRecord } from './logic';
 import type { UserChangePasswordState } from './reducer';
@@ -80,28 +79,62 @@ export function UserChangePasswordScreen() {
       onBack={() => navigationHandle.popToTop()}
       onSubmit={() => void submit()}
     >
-      <FormTextField
-        {...passwordInput}
+      <Controller
         control={control}
-        isSubmitted={formState.isSubmitted}
         name="currentPassword"
-        placeholder={translate('form.password_current.placeholder')}
-        textContentType="password"
-        returnKeyType="next"
-        onSubmitEditing={() => newPasswordRef.current?.focus()}
-        testID="userChangePassword.currentPassword"
+        render={({ field, fieldState }) => {
+          const message = shownMessage(
+            fieldState.error?.message,
+            fieldState.isTouched,
+            formState.isSubmitted,
+            translate,
+          );
+          return (
+            <PasswordField
+              {...passwordInput}
+              label={translate('form.password_current.title')}
+              isFlagged={message !== null}
+              message={message}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={translate('form.password_current.placeholder')}
+              textContentType="password"
+              returnKeyType="next"
+              onSubmitEditing={() => newPasswordRef.current?.focus()}
+              testID="userChangePassword.currentPassword"
+            />
+          );
+        }}
       />
-      <FormTextField
-        {...passwordInput}
+      <Controller
         control={control}
-        isSubmitted={formState.isSubmitted}
         name="password"
-        inputRef={newPasswordRef}
-        placeholder={translate('form.password_new.placeholder')}
-        textContentType="newPassword"
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-        testID="userChangePassword.password"
+        render={({ field, fieldState }) => {
+          const message = shownMessage(
+            fieldState.error?.message,
+            fieldState.isTouched,
+            formState.isSubmitted,
+            translate,
+          );
+          return (
+            <PasswordField
+              {...passwordInput}
+              ref={newPasswordRef}
+              label={translate('form.password_new.title')}
+              isFlagged={message !== null}
+              message={message}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder={translate('form.password_new.placeholder')}
+              textContentType="newPassword"
+              returnKeyType="next"
+              onSubmitEditing={() => confirmRef.current?.focus()}
+              testID="userChangePassword.password"
+            />
+          );
+        }}
       />
       <PasswordStrength password={values.password ?? ''} testID="userChangePassword.strength" />
       <Controller
@@ -114,17 +147,18 @@ export function UserChangePasswordScreen() {
           const isTold =
             isLooked && ((fieldState.isTouched && isPasswordTouched) || formState.isSubmitted);
           return (
-            <SelectInputComponent
+            <PasswordField
               {...passwordInput}
               ref={confirmRef}
+              label={translate('user.change_password.repeat_title')}
+              isFlagged={isLooked}
+              message={isTold && confirmFailure ? messageText(confirmFailure, translate) : null}
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               placeholder={translate('form.password_confirm.placeholder')}
               textContentType="newPassword"
               returnKeyType="done"
-              error={isLooked}
-              errorMsg={isTold && confirmFailure ? messageText(confirmFailure, translate) : null}
               testID="userChangePassword.passwordConfirm"
             />
           );

@@ -7,13 +7,27 @@ const empty: ChangePasswordValues = { currentPassword: '', password: '', passwor
 describe('the password rules', () => {
   it.each<[string, Partial<ChangePasswordValues>, Record<string, string | null>]>([
     [
-      'the untouched form',
+      'the untouched form: every empty field is required',
       {},
+      {
+        currentPassword: 'form_error.required',
+        password: 'form_error.required',
+        passwordConfirm: 'form_error.required',
+      },
+    ],
+    [
+      'texts too short',
+      { currentPassword: 'ab', password: 'ab1', passwordConfirm: 'ab1' },
       {
         currentPassword: 'form_error.too_short|3',
         password: 'form_error.too_short|8',
-        passwordConfirm: 'form_error.required',
+        passwordConfirm: null,
       },
+    ],
+    [
+      'an empty repetition of a new password',
+      { currentPassword: 'old', password: 'abcdefg1' },
+      { currentPassword: null, password: null, passwordConfirm: 'form_error.required' },
     ],
     [
       'eight letters without a digit',

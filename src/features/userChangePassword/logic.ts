@@ -25,11 +25,14 @@ const required: Rule = (text) => (text === '' ? REQUIRED : null);
 const hasDigit: Rule = (text) => (DIGIT_PATTERN.test(text) ? null : NUMERIC_CHARACTER);
 const equalsNewPassword: Rule = (text, values) => (text === values.password ? null : MISMATCH);
 
-/** Each field's rules in the order their messages win: the first one broken is shown. */
+/**
+ * Each field's rules in the order their messages win: the first one broken is shown. An empty
+ * field is reported as required before any other rule.
+ */
 const rules: Record<keyof ChangePasswordValues, readonly Rule[]> = {
-  currentPassword: [atLeast(3), required],
-  password: [atLeast(8), hasDigit, required],
-  passwordConfirm: [equalsNewPassword, required],
+  currentPassword: [required, atLeast(3)],
+  password: [required, atLeast(8), hasDigit],
+  passwordConfirm: [required, equalsNewPassword],
 };
 
 export function changePasswordFailures(

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { fieldErrorColors } from '../../components/fieldStyles';
 import { fonts } from '../../components/fonts';
 import type { Theme } from '../../core/palettes';
 
@@ -24,6 +25,28 @@ export function makeUserChangePasswordStyles(theme: Theme) {
       fontSize: fonts.size.fontSize30,
       color: theme.colors.text,
       marginBottom: 24,
+    },
+    field: { marginBottom: 16 },
+    labelRow: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      justifyContent: 'space-between',
+      columnGap: 12,
+      marginBottom: 6,
+      paddingHorizontal: 4,
+    },
+    label: {
+      ...fonts.face.medium,
+      fontSize: fonts.size.fontSize14,
+      color: theme.colors.text,
+      flexShrink: 1,
+    },
+    message: {
+      ...fonts.face.medium,
+      fontSize: fonts.size.fontSize14,
+      color: fieldErrorColors(theme).text,
+      textAlign: 'right',
+      flexShrink: 1,
     },
   });
 }

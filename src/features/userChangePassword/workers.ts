@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { workerContext } from '../../data/workerContext';
+import { translate } from '../../localisation';
 import {
   type AccountPorts,
   accountPorts,
@@ -16,7 +18,8 @@ import {
 
 /**
  * Sends the current and the new password; on success it returns to the profile, but only while
- * the form is still on screen, so a late answer never moves the person away from elsewhere.
+ * the form is still on screen, so a late answer never moves the person away from elsewhere, and
+ * says that the new password is in force.
  */
 export function* _workerUserChangePasswordRequest(
   action: ReturnType<typeof userChangePasswordRequest>,
@@ -54,5 +57,12 @@ export function* _workerUserChangePasswordRequest(
     yield call(stepBackFrom, ports.navigation, 'UserChangePassword', 'goBack');
   } catch (error) {
     yield put(userChangePasswordRequestFailure(error));
+    return;
   }
+  const { platform } = yield* workerContext();
+  yield call(
+    [platform.alert, platform.alert.alert],
+    translate('user.change_password.success_title'),
+    translate('user.change_password.success_msg'),
+  );
 }

@@ -3,11 +3,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { recordingStore, renderScreens, ScreenStack } from '../../../test/renderScreens';
 import type { EntityRecord } from '../../data/entities';
+import { setLocale } from '../../localisation';
 import { UserChangePasswordScreen } from '../userChangePassword/container';
 import { userEditRequestDataSuccess } from './actions';
 import { UserEditScreen } from './container';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  setLocale('en');
+});
+
+const FIELDS = ['currentPassword', 'password', 'passwordConfirm'] as const;
 
 const input = (id: string) => screen.getByTestId(id).querySelector('input')!;
 /** A stored user record as the repository delivers it. */
@@ -97,12 +103,32 @@ describe('changing the password', () => {
     expect(screen.getByTestId('userChangePassword.save').textContent).toBe('LOADING...');
   });
 
-  it('sends nothing for the untouched form and shows each field its rule', async () => {
+  it('sends nothing for the untouched form and says beside each whole label that it is required', async () => {
     const { sent } = open(UserChangePasswordScreen, 'UserChangePassword');
     fireEvent.click(screen.getByTestId('userChangePassword.save'));
-    await screen.findByText('Too short, min. 3');
-    expect(screen.getByText('Too short, min. 8')).toBeTruthy();
-    expect(screen.getByText('Required')).toBeTruthy();
+    await screen.findAllByText('Required');
+    const shown = FIELDS.map((field) => {
+      const id = `userChangePassword.${field}`;
+      const error = screen.getByTestId(`${id}.error`);
+      // The message sits beside the label, outside the field, so it cuts neither short.
+      expect(screen.getByTestId(id).contains(error)).toBe(false);
+      return [screen.getByTestId(`${id}.label`).textContent, error.textContent];
+    });
+    expect(shown).toEqual([
+      ['Current password', 'Required'],
+      ['New password', 'Required'],
+      ['Repeat new password', 'Required'],
+    ]);
     expect(sent('USER_CHANGE_PASSWORD_REQUEST')).toEqual([]);
+  });
+
+  it.each(['en', 'de', 'fr', 'es', 'pl'])('labels the three fields apart in %s', async (code) => {
+    setLocale(code);
+    open(UserChangePasswordScreen, 'UserChangePassword');
+    const labels = FIELDS.map(
+      (field) => screen.getByTestId(`userChangePassword.${field}.label`).textContent,
+    );
+    expect(new Set(labels).size).toBe(3);
+    expect(labels.every((label) => label !== '' && !label?.includes('.'))).toBe(true);
   });
 });

@@ -143,20 +143,24 @@ describe('the password change', () => {
     return { next, action };
   };
 
-  it.each(confirmations)('is a success on %s: no alert, back to the profile', async (_c, fault) => {
-    standIn.fault({ path: '/auth/change-password', afterHandling: true, ...fault });
-    const app = signedInApp('UserChangePassword', await signedInToken());
-    const { next, action } = change();
-    await app.run(_workerUserChangePasswordRequest, action);
-    expect(app.types).toEqual([
-      'USER_CHANGE_PASSWORD_REQUEST',
-      'USER_CHANGE_PASSWORD_REQUEST_SUCCESS',
-    ]);
-    expect(app.navigation.steps).toEqual(['goBack']);
-    expect(demo().password).toBe(next);
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(app.alert.asked).toEqual([]);
-  });
+  it.each(confirmations)(
+    'is a success on %s: back to the profile, which says so',
+    async (_c, fault) => {
+      standIn.fault({ path: '/auth/change-password', afterHandling: true, ...fault });
+      const app = signedInApp('UserChangePassword', await signedInToken());
+      const { next, action } = change();
+      await app.run(_workerUserChangePasswordRequest, action);
+      expect(app.types).toEqual([
+        'USER_CHANGE_PASSWORD_REQUEST',
+        'USER_CHANGE_PASSWORD_REQUEST_SUCCESS',
+      ]);
+      expect(app.navigation.steps).toEqual(['goBack']);
+      expect(demo().password).toBe(next);
+      // The one alert is the confirmation, not a failure's alert.
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(app.alert.asked.map((shown) => shown.title)).toEqual(['Password changed']);
+    },
+  );
 
   it.each(refusals)('fails on %s with its alert and stays', async (_c, fault, title) => {
     standIn.fault({ path: '/auth/change-password', ...fault });

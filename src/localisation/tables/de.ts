@@ -775,6 +775,9 @@ export const de: GermanTable = {
     change_password: {
       title: 'Passwort ändern',
       subtitle: 'Neues Passwort wählen',
+      repeat_title: 'Neues Passwort wiederholen',
+      success_title: 'Passwort geändert',
+      success_msg: 'Ihr neues Passwort gilt ab sofort. Melden Sie sich beim nächsten Mal damit an.',
     },
     edit: {
       title: 'Konto bearbeiten',

@@ -748,6 +748,9 @@ export const en = {
     change_password: {
       title: 'Change password',
       subtitle: 'Choose new password',
+      repeat_title: 'Repeat new password',
+      success_title: 'Password changed',
+      success_msg: 'Your new password is in force. Use it the next time you sign in.',
     },
     edit: {
       title: 'Edit account',

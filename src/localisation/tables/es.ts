@@ -762,6 +762,9 @@ export const es: TranslationTable = {
     change_password: {
       title: 'Cambiar contraseña',
       subtitle: 'Elige una nueva contraseña',
+      repeat_title: 'Repetir nueva contraseña',
+      success_title: 'Contraseña cambiada',
+      success_msg: 'Tu nueva contraseña ya está en vigor. Úsala la próxima vez que inicies sesión.',
     },
     edit: {
       title: 'Editar cuenta',

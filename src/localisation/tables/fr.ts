@@ -763,6 +763,9 @@ export const fr: TranslationTable = {
     change_password: {
       title: 'Changer le mot de passe',
       subtitle: 'Choisir un nouveau mot de passe',
+      repeat_title: 'Répéter le nouveau mot de passe',
+      success_title: 'Mot de passe modifié',
+      success_msg: 'Votre nouveau mot de passe est actif. Utilisez-le lors de votre prochaine connexion.',
     },
     edit: {
       title: 'Modifier le compte',

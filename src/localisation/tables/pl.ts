@@ -755,6 +755,9 @@ export const pl: TranslationTable = {
     change_password: {
       title: 'Zmień hasło',
       subtitle: 'Wybierz nowe hasło',
+      repeat_title: 'Powtórz nowe hasło',
+      success_title: 'Hasło zmienione',
+      success_msg: 'Twoje nowe hasło obowiązuje od teraz. Użyj go przy następnym logowaniu.',
     },
     edit: {
       title: 'Edytuj konto',
