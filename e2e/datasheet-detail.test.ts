@@ -84,8 +84,8 @@ test('creates, answers, completes, exports and unlocks a report from the asset o
   assert.deepEqual(created?.body, { sheet_kind: 'condition_data' });
   assert.equal(await reports.status(0).innerText(), 'Draft');
 
-  // The detail: a figure per group (questions the server created without a value count as
-  // answered, as the progress rule has it).
+  // The detail: a figure per group, 0 % each, for the server creates every question without
+  // an answer.
   await reports.row(0).click();
   const detail = new DataSheetDetailScreen(page);
   await detail.group(0).waitFor({ timeout: TIMEOUT });
@@ -96,7 +96,7 @@ test('creates, answers, completes, exports and unlocks a report from the asset o
   const figures = await detail.figures();
   assert.ok(figures.length > 1, 'the report has several groups');
   assert.ok(
-    figures.every((figure) => /^\d+%$/.test(figure)),
+    figures.every((figure) => figure === '0%'),
     figures.join(','),
   );
   assert.equal(await detail.lockBanner.count(), 0, 'a draft has no lock banner');
