@@ -33,7 +33,11 @@ test('the new password works for the next sign-in', async () => {
     const form = new ChangePasswordScreen(app.page);
     await form.field('currentPassword').waitFor({ timeout: TIMEOUT });
     await form.save.click();
-    await app.page.getByText('Too short, min. 8').waitFor();
+    await app.page.getByTestId('userChangePassword.password.error').waitFor();
+    assert.equal(
+      await app.page.getByTestId('userChangePassword.password.error').innerText(),
+      'Required',
+    );
     await app.page.waitForTimeout(400);
     await app.screenshot(`account-password-rules-${colorScheme}`);
 
@@ -50,6 +54,10 @@ test('the new password works for the next sign-in', async () => {
 
     await form.field('currentPassword').fill(oldPassword);
     await form.save.click();
+    // Back on the profile, which says that the change is done.
+    await alert.root.waitFor({ state: 'visible', timeout: TIMEOUT });
+    assert.equal(await app.page.getByTestId('alert.title').innerText(), 'Password changed');
+    await alert.button(0).click();
     await profile.row('password').waitFor({ state: 'visible', timeout: TIMEOUT });
     assert.equal(account.password, NEW_PASSWORD);
 
