@@ -765,7 +765,8 @@ export const fr: TranslationTable = {
       subtitle: 'Choisir un nouveau mot de passe',
       repeat_title: 'Répéter le nouveau mot de passe',
       success_title: 'Mot de passe modifié',
-      success_msg: 'Votre nouveau mot de passe est actif. Utilisez-le lors de votre prochaine connexion.',
+      success_msg:
+        'Votre nouveau mot de passe est actif. Utilisez-le lors de votre prochaine connexion.',
     },
     edit: {
       title: 'Modifier le compte',
