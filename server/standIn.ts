@@ -35,6 +35,11 @@ export interface StandInOptions {
   fleetSize?: number;
   /** The version the version check offers, in place of the fixtures' one. */
   applicationVersion?: Partial<ApplicationVersion>;
+  /**
+   * Whether a create naming an `Idempotency-Key` seen before is answered with the record made
+   * the first time (the default), or handled as a new one, as a server without keys does.
+   */
+  idempotencyKeys?: boolean;
 }
 
 export interface StandIn {
@@ -219,7 +224,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const key = request.headers[IDEMPOTENCY_HEADER];
     const account = bearerAccount(tokens, request.headers.authorization);
     const result =
-      method === 'POST' && typeof key === 'string' && key !== '' && account !== null
+      options.idempotencyKeys !== false &&
+      method === 'POST' &&
+      typeof key === 'string' &&
+      key !== '' &&
+      account !== null
         ? await idempotency.answer(account, key, `${method} ${path}`, run)
         : await run();
     if (fault?.dropAnswer) {
