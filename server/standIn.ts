@@ -6,10 +6,10 @@ import { fileURLToPath } from 'node:url';
 
 import { Database } from './data';
 import { type Fault, FaultScript } from './faults';
-import { IDEMPOTENCY_HEADER, IdempotencyKeys } from './idempotency';
 import { type Fixtures, loadFixtures } from './fixtures';
 import { withFleet } from './fleet';
 import { parseBody, parseCookies, readBody, type RecordedRequest, Router, send } from './http';
+import { IDEMPOTENCY_HEADER, IdempotencyKeys } from './idempotency';
 import { registerRoutes } from './routes';
 import {
   type ApplicationVersion,

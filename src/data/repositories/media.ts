@@ -2,9 +2,8 @@ import type { Observable } from 'rxjs';
 
 import type { EntityName } from '../entities';
 import { dataLog } from '../log';
-import { createKeyHeader } from '../network/NetworkProtocol';
-import { dataOf } from '../network/NetworkStorageProtocol';
 import { settleKeptCreate } from '../network/keptCreate';
+import { createKeyHeader } from '../network/NetworkProtocol';
 import { offlineFirstStream } from '../network/streams';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import type { PlainRecord } from '../storage/records';

@@ -494,7 +494,9 @@ describe('an unsteady network', () => {
     expect(standIn.db.row('products', 6)).toBeUndefined();
     const mine = local.filter((record) => names.includes(String(record.display_name)));
     expect(mine.map((record) => record.id).sort()).toEqual(onServer.map((row) => row.id).sort());
-    const creates = standIn.requests.filter((r) => r.method === 'POST' && /^\/products\/?$/.test(r.path));
+    const creates = standIn.requests.filter(
+      (r) => r.method === 'POST' && /^\/products\/?$/.test(r.path),
+    );
     expect(creates).toHaveLength(9);
     expect(new Set(creates.map((r) => r.headers['idempotency-key'])).size).toBe(6);
   });
