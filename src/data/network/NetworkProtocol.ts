@@ -70,6 +70,15 @@ const MESSAGES = {
 /** The standard request header that names the record a create makes. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
+/**
+ * A new key for a create that is sent at once and kept nowhere (a new report is made on the
+ * server only): a resend of the same request, the browser's own on a reset connection
+ * included, names the same record.
+ */
+export function newCreateKey(): string {
+  return crypto.randomUUID();
+}
+
 /** The headers of a create that names its record by `createKey`. */
 export function createKeyHeader(createKey: string): Record<string, string> {
   return { [IDEMPOTENCY_KEY_HEADER]: createKey };
