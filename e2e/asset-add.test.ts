@@ -109,8 +109,14 @@ test('adds an asset offline: listed at once, created on the server after reconne
 test('a refused creation shows the alert and keeps the values; Cancel closes the whole flow', async () => {
   const { app, list, problems } = await signedIn();
   const form = await chooseModel(app, list);
-  app.standIn.fault({ method: 'POST', path: '/products', status: 500, times: 1 });
-  app.allowConsole(/status of 500/);
+  app.standIn.fault({
+    method: 'POST',
+    path: '/products',
+    status: 400,
+    body: { error: { type: 'validation_error', description: 'unit_number: refused' } },
+    times: 1,
+  });
+  app.allowConsole(/status of 400/);
   await fill(form, 'U-500', '2018');
   await form.save.click();
   const alert = new Alert(app.page);

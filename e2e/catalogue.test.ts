@@ -262,12 +262,19 @@ test('Cancel makes nothing; a refused save shows the alert and keeps the text fo
   assert.equal(await form.input('displayName').inputValue(), '');
   assert.equal(posted('/manufacturers/').length, postedBefore);
   await form.input('displayName').fill('Brakka Lifts');
-  standIn.fault({ method: 'POST', path: '/manufacturers/', status: 500, body: {}, times: 1 });
+  // A refusal: a server error instead would keep the manufacturer on the phone for the pass.
+  standIn.fault({
+    method: 'POST',
+    path: '/manufacturers/',
+    status: 400,
+    body: { error: { type: 'validation_error', description: 'name: refused' } },
+    times: 1,
+  });
   await form.pressSave();
 
   const alert = new Alert(opened.page);
   await alert.root.waitFor({ timeout: TIMEOUT });
-  assert.equal(await alert.title.innerText(), 'Internal server error');
+  assert.equal(await alert.title.innerText(), 'Error code 400');
   await opened.shot('manufacturer-form-failed');
   await alert.dismiss();
   assert.equal(await form.input('displayName').inputValue(), 'Brakka Lifts');
@@ -280,7 +287,7 @@ test('Cancel makes nothing; a refused save shows the alert and keeps the text fo
   await opened.context.close();
   // The one refused request is the browser's own line; nothing else reaches the console.
   assert.deepEqual(
-    opened.problems.filter((text) => !/useNativeDriver|status of 500/.test(text)),
+    opened.problems.filter((text) => !/useNativeDriver|status of 400/.test(text)),
     [],
   );
 });

@@ -1,7 +1,8 @@
 // Signed in, the reports of an asset and the report editor meet bad answers to their requests
 // (a portal's HTML page, an empty body, broken JSON, 500, no answer at all): the list's and the
-// media editor's loads, a new report and a chosen answer. The user is told so in a translated
-// alert, the screen stops looking busy within a bounded wait, and no success shows.
+// media editor's loads and a new report. The user is told so in a translated alert, the screen
+// stops looking busy within a bounded wait, and no success shows. (A chosen answer the server
+// answers badly is kept on the phone instead: e2e/lost-answers.test.ts.)
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
@@ -13,7 +14,7 @@ import { AssetListScreen } from './screens/AssetListScreens';
 import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
 import { AlertDialog } from './screens/CameraScreens';
 import { DataSheetEditScreen } from './screens/DataSheetEditScreens';
-import { DataSheetDetailScreen, DataSheetListScreen } from './screens/DataSheetScreens';
+import { DataSheetListScreen } from './screens/DataSheetScreens';
 import { signInThroughScreens } from './screens/MenuScreens';
 
 const TIMEOUT = 15_000;
@@ -107,35 +108,6 @@ const screens: Record<string, Screen> = {
       await reports.busy.waitFor({ state: 'detached', timeout: TIMEOUT });
       // No new report stands in the list.
       assert.equal(await reports.rows.count(), reportsBefore);
-    },
-  },
-  'chosen answer': {
-    method: 'POST',
-    path: '/datasheetcontentchoices/',
-    logged: /DATASHEET_EDIT_CREATE_CHOICE_FAILURE: /,
-    async open(page) {
-      await new AssetOverviewScreen(page).row('5').click();
-      const reports = new DataSheetListScreen(page);
-      await reports.row(0).click({ timeout: TIMEOUT });
-      await new DataSheetDetailScreen(page).group(0).click({ timeout: TIMEOUT });
-      const editor = new DataSheetEditScreen(page);
-      const option = editor.root
-        .locator('[data-testid^="dataSheetEdit.row."][data-testid*=".option."]')
-        .first();
-      await option.waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('dataSheetEdit.header.busy').waitFor({
-        state: 'detached',
-        timeout: TIMEOUT,
-      });
-      await option.click();
-    },
-    async settled(page) {
-      const editor = new DataSheetEditScreen(page);
-      await editor.root.waitFor({ state: 'visible' });
-      await page.getByTestId('dataSheetEdit.header.busy').waitFor({
-        state: 'detached',
-        timeout: TIMEOUT,
-      });
     },
   },
 };

@@ -282,7 +282,7 @@ const REQUESTS: Record<string, Request> = {
 };
 
 for (const colorScheme of ['light', 'dark'] as const) {
-  test(`every request of the screen that meets a bad answer tells the user so (${colorScheme})`, async () => {
+  test(`every request of the screen that meets a bad answer tells the user so, a choice is kept (${colorScheme})`, async () => {
     const { server, context, page, problems, shot, open } = await openPage(colorScheme);
     const screen = new DataSheetDetailDataScreen(page);
     const alert = new Alert(page);
@@ -304,7 +304,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
           assert.equal(await photos.first().getAttribute('aria-disabled'), 'true');
           await shot('busy');
         }
-        if (answer === '401') {
+        if (what === 'a choice' && answer !== '401') {
+          // The server may have made it: the choice is kept on the phone for the pass, shown as
+          // chosen like an offline one, and no failure is told; tapped again, it goes.
+          await screen
+            .option(CONDITION, CONDITION_POOR)
+            .waitFor({ state: 'detached', timeout: REQUEST_TIMEOUT_MS + 5000 });
+          assert.equal(await alert.root.count(), 0, `${what}, ${answer}`);
+          await screen.option(CONDITION, CONDITION_GOOD).click();
+          await screen.option(CONDITION, CONDITION_POOR).waitFor();
+        } else if (answer === '401') {
           await page.getByText('signed out', { exact: true }).waitFor({ timeout: 20_000 });
           await page.getByTestId('caller.session').click();
           await page.getByText('signed in', { exact: true }).waitFor();

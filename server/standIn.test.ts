@@ -118,3 +118,72 @@ describe('stand-in server', () => {
     expect(standIn.fixtures).toMatchObject({ users: [{ id: 1 }] });
   });
 });
+
+describe('creates named by an Idempotency-Key', () => {
+  const post = (token: string, path: string, data: unknown, key?: string) =>
+    client().post(path, data, {
+      headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) },
+    });
+  const photo = () => {
+    const form = new FormData();
+    form.append('master', '26');
+    form.append('file', new Blob([new Uint8Array(3)], { type: 'image/jpeg' }), 'p.jpg');
+    return form;
+  };
+
+  it.each([
+    ['an asset', '/products/', () => ({ display_name: 'Once' }), 'products'],
+    ['a photo', '/datasheetcontentmedia/', photo, 'datasheetcontentmedia'],
+  ] as const)(
+    'make %s once per key and account; the repeat gets the first answer',
+    async (_kind, path, body, table) => {
+      standIn = await startStandIn();
+      const token = standIn.signIn().access_token;
+      const before = standIn.db.all(table).length;
+      standIn.fault({ method: 'POST', path, dropAnswer: true, times: 1 });
+      await expect(post(token, path, body(), 'k-1')).rejects.toThrow();
+      const again = await post(token, path, body(), 'k-1');
+      expect(again.status).toBe(201);
+      expect(standIn.db.all(table)).toHaveLength(before + 1);
+      expect(again.data.data.id).toBe(standIn.db.all(table).at(-1)!.id);
+      // Another key, or none, makes a new record.
+      await post(token, path, body(), 'k-2');
+      await post(token, path, body());
+      expect(standIn.db.all(table)).toHaveLength(before + 3);
+    },
+  );
+
+  it('keeps the keys of two accounts apart, refuses a key reused elsewhere, and forgets failures', async () => {
+    standIn = await startStandIn();
+    const [first, second] = standIn.db.all('users');
+    const mine = standIn.signIn(String(first!.email)).access_token;
+    const theirs = standIn.signIn(String(second!.email)).access_token;
+    const made = await post(mine, '/manufacturers/', { name: 'Maker' }, 'same');
+    const other = await post(theirs, '/manufacturers/', { name: 'Maker' }, 'same');
+    expect(other.data.data.id).not.toBe(made.data.data.id);
+    expect((await post(mine, '/models/', { name: 'M' }, 'same')).status).toBe(422);
+
+    standIn.fault({ method: 'POST', path: '/manufacturers/', status: 500, body: {}, times: 1 });
+    expect((await post(mine, '/manufacturers/', { name: 'Later' }, 'retry')).status).toBe(500);
+    const retried = await post(mine, '/manufacturers/', { name: 'Later' }, 'retry');
+    expect(retried.data.data).toMatchObject({ name: 'Later' });
+  });
+
+  it('lets a page of this machine send the header from another origin', async () => {
+    standIn = await startStandIn();
+    const preflight = await client().options('/products/', {
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization, content-type, idempotency-key',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/Idempotency-Key/);
+    const foreign = await client().options('/products/', {
+      headers: { Origin: 'https://elsewhere.example' },
+    });
+    expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

@@ -9,6 +9,7 @@ import { type Fault, FaultScript } from './faults';
 import { type Fixtures, loadFixtures } from './fixtures';
 import { withFleet } from './fleet';
 import { parseBody, parseCookies, readBody, type RecordedRequest, Router, send } from './http';
+import { IDEMPOTENCY_HEADER, IdempotencyKeys } from './idempotency';
 import { registerRoutes } from './routes';
 import {
   type ApplicationVersion,
@@ -34,6 +35,11 @@ export interface StandInOptions {
   fleetSize?: number;
   /** The version the version check offers, in place of the fixtures' one. */
   applicationVersion?: Partial<ApplicationVersion>;
+  /**
+   * Whether a create naming an `Idempotency-Key` seen before is answered with the record made
+   * the first time (the default), or handled as a new one, as a server without keys does.
+   */
+  idempotencyKeys?: boolean;
 }
 
 export interface StandIn {
@@ -98,6 +104,32 @@ function serveStatic(staticDir: string, path: string, response: ServerResponse):
   createReadStream(file).pipe(response);
 }
 
+/** The signed-in account a bearer token names, or null. */
+function bearerAccount(tokens: TokenRegistry, header: string | undefined): number | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+  return match ? tokens.userForAccessToken(match[1]) : null;
+}
+
+/**
+ * What a browser must know to send the app's requests from another origin: the methods and the
+ * request headers, `Idempotency-Key` among them. Only a page served from this machine (the
+ * development server on another port) is let in, with its cookies.
+ */
+const PREFLIGHT_HEADERS = {
+  'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE',
+  'access-control-allow-headers':
+    'Accept, Accept-Language, Authorization, Content-Type, Idempotency-Key, X-CSRFToken',
+  'access-control-max-age': '600',
+};
+
+function allowLoopbackOrigin(request: IncomingMessage, response: ServerResponse): void {
+  const origin = request.headers.origin;
+  if (!origin || !/^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin)) return;
+  response.setHeader('access-control-allow-origin', origin);
+  response.setHeader('access-control-allow-credentials', 'true');
+  response.setHeader('vary', 'Origin');
+}
+
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const apiBase = (options.apiBase ?? '/api').replace(/\/+$/, '');
   const fixtures = withFleet(
@@ -113,6 +145,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const router = new Router();
   const db = new Database(fixtures);
   const tokens = new TokenRegistry();
+  const idempotency = new IdempotencyKeys();
   let apiUrl = '';
   registerRoutes(router, {
     fixtures,
@@ -132,6 +165,12 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       } else {
         send(response, { status: 404, body: { detail: 'Not found.' } });
       }
+      return;
+    }
+
+    allowLoopbackOrigin(request, response);
+    if (method === 'OPTIONS') {
+      send(response, { status: 204, headers: PREFLIGHT_HEADERS });
       return;
     }
 
@@ -176,12 +215,26 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       send(response, { status: 404, body: { detail: 'Not found.' } });
       return;
     }
-    const result = await route.handler({
-      request: recorded,
-      params: route.params,
-      form,
-      cookies: parseCookies(request.headers.cookie),
-    });
+    const run = () =>
+      Promise.resolve(
+        route.handler({
+          request: recorded,
+          params: route.params,
+          form,
+          cookies: parseCookies(request.headers.cookie),
+        }),
+      );
+    // A create that names its record by a key is made once per key and account.
+    const key = request.headers[IDEMPOTENCY_HEADER];
+    const account = bearerAccount(tokens, request.headers.authorization);
+    const result =
+      options.idempotencyKeys !== false &&
+      method === 'POST' &&
+      typeof key === 'string' &&
+      key !== '' &&
+      account !== null
+        ? await idempotency.answer(account, key, `${method} ${path}`, run)
+        : await run();
     if (fault?.dropAnswer) {
       request.socket.destroy();
       return;
@@ -224,6 +277,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       db.reset();
       requests.length = 0;
       faults.clear();
+      idempotency.clear();
     },
     fault: (fault) => faults.add(fault),
     clearFaults: () => faults.clear(),

@@ -132,6 +132,21 @@ describe('request headers', () => {
       { authorization: 'Bearer {token}' },
     ],
     [
+      'a create names its record by the key it is given, in Idempotency-Key',
+      () => ({ access_token: token }),
+      (n) => n.create({ display_name: 'Keyed' }, 'c0ffee00-0000-4000-8000-000000000001'),
+      {
+        'idempotency-key': 'c0ffee00-0000-4000-8000-000000000001',
+        'content-type': 'application/json',
+      },
+    ],
+    [
+      'a create without a key and every other request carry none',
+      () => ({ access_token: token }),
+      (n) => n.create({ display_name: 'Unkeyed' }),
+      { 'idempotency-key': undefined },
+    ],
+    [
       'Referer is the URL as given, without the separate parameters',
       () => ({ access_token: token }),
       (n) => n.retrieve(1, 'depth=1'),

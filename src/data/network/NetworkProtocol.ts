@@ -72,6 +72,23 @@ const MESSAGES = {
     "NetworkProtocol: Can't request anything without any options. Please provide options.",
 } as const;
 
+/** The standard request header that names the record a create makes. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/**
+ * A new key for a create that is sent at once and kept nowhere (a new report is made on the
+ * server only): a resend of the same request, the browser's own on a reset connection
+ * included, names the same record.
+ */
+export function newCreateKey(): string {
+  return crypto.randomUUID();
+}
+
+/** The headers of a create that names its record by `createKey`. */
+export function createKeyHeader(createKey: string): Record<string, string> {
+  return { [IDEMPOTENCY_KEY_HEADER]: createKey };
+}
+
 /** Absent, null, false, 0 and the empty text count as a missing argument. */
 export function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === false || value === 0 || value === '';
@@ -225,12 +242,18 @@ export class NetworkProtocol {
     });
   }
 
-  async create(data: unknown): Promise<AnswerBody> {
+  /**
+   * Creates a record on the server. `createKey`, the key the record keeps on the phone, goes as
+   * the `Idempotency-Key` header: every send of the record names it, so a server that honours
+   * it answers a repeated create with the record it made the first time.
+   */
+  async create(data: unknown, createKey?: string): Promise<AnswerBody> {
     if (isMissing(data)) throw new Error(MESSAGES.createData);
     return this.send({
       method: 'POST',
       url: this.collectionUrl,
       data: this._flattenNestedObj(data),
+      ...(createKey ? { headers: createKeyHeader(createKey) } : {}),
     });
   }
 

@@ -13,6 +13,7 @@ import {
 } from '../storage/replacedIds';
 import type { StorageProtocol } from '../storage/StorageProtocol';
 import { internetReachable, REFRESH_WAIT_MS } from './connectivity';
+import { settleKeptCreate } from './keptCreate';
 import { isMissing, type NetworkProtocol } from './NetworkProtocol';
 import { NO_INTERNET, offlineFirstStream, settled, storeReadAnswer } from './streams';
 
@@ -172,20 +173,44 @@ export class NetworkStorageProtocol<
         },
       });
     }
+    // Online the record is kept here first, pending, under the key of its create: a create
+    // whose answer is lost is sent again by the synchronisation pass, never made anew.
     return offlineFirstStream<PlainRecord | PlainRecord[]>(true, {
       network: async () => {
-        const body = await this.network.create(many ? records : records[0]);
-        const answer = dataOf(body);
-        const temporary = idOf(data);
-        if (isTemporary(temporary)) this.dropTemporary(temporary, idOf(answer));
-        const stored = await this.storage.create(answer as PlainRecord, false, true);
-        const serverId = idOf(stored);
-        if (isTemporary(temporary) && serverId !== undefined) {
-          ids.record(this.kind, temporary, serverId as Key);
+        const kept = await this.storage.createWithTemporaryIds(records);
+        const keys = await this.storage.createKeys(kept.map((record) => record.id as Key));
+        const settled: PlainRecord[] = [];
+        for (const [index, record] of kept.entries()) {
+          const given = records[index] as PlainRecord;
+          settled.push(
+            await settleKeptCreate({
+              kept: record,
+              send: () => this.network.create(given, keys[index]),
+              replace: (answer) => this.replaceKept(record.id as number, answer, ids),
+              // A record kept here before this call stays for the pass even when refused.
+              discard: async () => {
+                if (idOf(given) === undefined) await this.storage.destroy(record.id as Key, false);
+              },
+            }),
+          );
         }
-        return stored;
+        return many ? settled : (settled[0] as PlainRecord);
       },
     });
+  }
+
+  /** Stores the server's record in place of the one kept here under `temporary`. */
+  protected async replaceKept(
+    temporary: number,
+    answer: PlainRecord,
+    ids: ReplacedIds,
+  ): Promise<PlainRecord> {
+    const stored = await this.storage.create(answer, false, true);
+    const serverId = idOf(stored);
+    if (!isTemporary(temporary) || serverId === undefined) return stored;
+    ids.record(this.kind, temporary, serverId as Key);
+    this.dropTemporary(temporary, serverId);
+    return stored;
   }
 
   /** Removes the record a created one replaced, without holding up the answer. */

@@ -1,3 +1,4 @@
+import { createKeyHeader, newCreateKey } from '../network/NetworkProtocol';
 import { dataOf } from '../network/NetworkStorageProtocol';
 import type { Key } from '../storage/records';
 import { NetworkRepository, repositoryOf, StorageRepository } from './base';
@@ -23,7 +24,8 @@ export class DataSheetContentRepository extends repositoryOf(
     const body = await this.network.request({
       method: 'POST',
       url: `${this.network.url}/datasheetcontents/${String(await this.serverKey(pk))}/media/`,
-      headers: { 'Content-Type': 'multipart/form-data' },
+      // Kept nowhere, these photos still go under a key: a resend of the request adds them once.
+      headers: { 'Content-Type': 'multipart/form-data', ...createKeyHeader(newCreateKey()) },
       data: form,
     });
     return dataOf(body) ?? null;

@@ -2,7 +2,8 @@ import type { Observable } from 'rxjs';
 
 import type { EntityName } from '../entities';
 import { dataLog } from '../log';
-import { dataOf } from '../network/NetworkStorageProtocol';
+import { settleKeptCreate } from '../network/keptCreate';
+import { createKeyHeader } from '../network/NetworkProtocol';
 import { offlineFirstStream } from '../network/streams';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import type { PlainRecord } from '../storage/records';
@@ -48,7 +49,8 @@ export class MediaNetworkRepository extends NetworkRepository {
   /** Content type of a photo that names none. */
   protected readonly defaultType: string = 'image/jpeg';
 
-  async upload(items: UploadItem | readonly UploadItem[]): Promise<unknown> {
+  /** Sends the photos; `createKey` names the record they make (see `NetworkProtocol.create`). */
+  async upload(items: UploadItem | readonly UploadItem[], createKey?: string): Promise<unknown> {
     const list = (Array.isArray(items) ? items : [items]) as UploadItem[];
     const form = new FormData();
     for (const item of list) {
@@ -60,7 +62,10 @@ export class MediaNetworkRepository extends NetworkRepository {
     return this.request({
       method: 'POST',
       url: `${this.url}/${this.path}/`,
-      headers: { 'Content-Type': 'multipart/form-data' },
+      headers: {
+        'Content-Type': 'multipart/form-data',
+        ...(createKey ? createKeyHeader(createKey) : {}),
+      },
       data: form,
     });
   }
@@ -97,45 +102,71 @@ export async function uploadMedia(
   const waits = list.some(
     (item) => temporaryReference(kind, item as unknown as PlainRecord) !== undefined,
   );
+  const keep = async (): Promise<PlainRecord[]> => {
+    const records: PlainRecord[] = [];
+    for (const item of list) {
+      const file = item.file instanceof Blob ? await context.photos.save(item.file) : item.file;
+      records.push({ ...item, file, mimetype: item.mimetype || item.type || null });
+    }
+    return storage.createWithTemporaryIds(records);
+  };
   if (!usable || waits) {
     return offlineFirstStream<PlainRecord | PlainRecord[]>(false, {
       local: async () => {
-        const records: PlainRecord[] = [];
-        for (const item of list) {
-          const file = item.file instanceof Blob ? await context.photos.save(item.file) : item.file;
-          records.push({ ...item, file, mimetype: item.mimetype || item.type || null });
-        }
-        const stored = await storage.createWithTemporaryIds(records);
+        const stored = await keep();
         return many ? stored : (stored[0] as PlainRecord);
       },
     });
   }
+  // Online each photo is kept here first, pending, under the key of its create, and uploaded
+  // under that key: a photo the server refuses or whose answer is lost stays for the pass.
   return offlineFirstStream<PlainRecord | PlainRecord[]>(true, {
     network: async () => {
-      const answer = dataOf(await network.upload(many ? list : (list[0] as UploadItem)));
-      const single = many ? undefined : list[0];
-      if (single && typeof single.id === 'number' && single.id < 0) {
-        const old = single.id;
-        const serverId = String((answer as PlainRecord | null)?.id);
-        storage.destroy(old, false).then(
-          () => {
-            const file = typeof single.file === 'string' ? single.file : null;
-            if (LocalPhotoStore.isLocalPhoto(file)) void context.photos.remove(file);
-            dataLog(
-              `Destroyed local entity with id ${old} after successfully creating it with id ${serverId} on server.`,
-            );
-          },
-          () =>
-            dataLog(
-              `Error destroying local entity with id ${old} after successfully creating it with id ${serverId}  on server.`,
-            ),
+      const kept = await keep();
+      const keys = await storage.createKeys(kept.map((record) => record.id as number));
+      const settled: PlainRecord[] = [];
+      for (const [index, record] of kept.entries()) {
+        const temporary = record.id as number;
+        const fresh = typeof list[index]?.id !== 'number';
+        settled.push(
+          await settleKeptCreate({
+            kept: record,
+            send: () => network.upload(record as unknown as UploadItem, keys[index]),
+            replace: async (answer) => {
+              const stored = await storage.create(answer, false, true);
+              ids.record(kind, temporary, stored.id as number);
+              await dropKept(storage, context, record, String(stored.id));
+              return stored;
+            },
+            discard: async () => {
+              if (fresh) await dropKept(storage, context, record, null);
+            },
+          }),
         );
       }
-      const stored = await storage.create(answer as PlainRecord, false, true);
-      if (single && typeof single.id === 'number' && single.id < 0) {
-        ids.record(kind, single.id, stored.id as number);
-      }
-      return stored;
+      return many ? settled : (settled[0] as PlainRecord);
     },
   });
+}
+
+/** Removes a photo's record kept here and its kept content, once the server decided on it. */
+async function dropKept(
+  storage: StorageRepository,
+  context: RepositoryContext,
+  record: PlainRecord,
+  serverId: string | null,
+): Promise<void> {
+  const old = record.id as number;
+  try {
+    await storage.destroy(old, false);
+    const file = typeof record.file === 'string' ? record.file : null;
+    if (LocalPhotoStore.isLocalPhoto(file)) await context.photos.remove(file);
+    if (serverId !== null) {
+      dataLog(
+        `Destroyed local entity with id ${old} after successfully creating it with id ${serverId} on server.`,
+      );
+    }
+  } catch {
+    dataLog(`Error destroying local entity with id ${old} after the server decided on it.`);
+  }
 }

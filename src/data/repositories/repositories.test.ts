@@ -325,6 +325,8 @@ describe('media', () => {
     ]);
     expect(result).toMatchObject({ id: 1 });
     expect(await manager.datasheetcontents.storage.list()).toHaveLength(0);
+    const [sent] = requestsTo('POST', /^\/datasheetcontents\/1\/media\/?$/);
+    expect(sent?.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
   });
 });
 

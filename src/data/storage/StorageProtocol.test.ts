@@ -537,3 +537,30 @@ describe('destroyAll', () => {
     expect(await sessions.destroyAll()).toBeUndefined();
   });
 });
+
+describe('create keys', () => {
+  it('a record made here keeps one key of its own through later writes; reads never show it', async () => {
+    const products = store(ProductEntity);
+    const made = await products.createWithTemporaryIds([
+      { display_name: 'A' },
+      { display_name: 'B' },
+    ]);
+    const models = await store(ModelEntity).createWithTemporaryIds([{ name: 'Nested' }]);
+    await products.create(aProduct(7), false, true);
+    const [first, second, server] = await products.createKeys([-1, -2, 7]);
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(second).not.toBe(first);
+    expect(server).toBeUndefined();
+
+    await products.patch(-1, { display_name: 'A changed' });
+    await products.update({ id: -1, model: models[0] });
+    await products.storeAnswer({ id: -1, display_name: 'From a read' });
+    expect(await products.createKeys([-1])).toEqual([first]);
+    expect(made.map((record) => Object.keys(record))).not.toContainEqual(
+      expect.arrayContaining(['@createKey']),
+    );
+    const listed = await products.list();
+    expect(listed.some((record) => '@createKey' in record)).toBe(false);
+    expect(await products.retrieve(-1)).not.toHaveProperty('@createKey');
+  });
+});

@@ -23,6 +23,7 @@ import {
 import {
   checkKey,
   collectKeys,
+  createKeyOf,
   isRecord,
   type Key,
   loadStored,
@@ -523,6 +524,16 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
       }
       return this.resolveWritten(tableOf, cache, top);
     });
+  }
+
+  /**
+   * The create keys the stored records of these keys keep (see `CREATE_KEY`), in their order;
+   * undefined for a record stored without one (a server record, or one kept before keys were).
+   */
+  async createKeys(keys: readonly Key[]): Promise<(string | undefined)[]> {
+    const db = await this.database;
+    const rows = await db.table<Row, Key>(this.name).bulkGet([...keys]);
+    return rows.map((row) => createKeyOf(row));
   }
 
   /** The record stored under the key, or undefined. */

@@ -10,6 +10,20 @@ import { orderKey, shadowKey, storeLayouts } from '../database';
 import { type EntityName, type EntitySchema, type PropertySchema, schemaOf } from '../entities';
 
 export type Key = number | string;
+
+/**
+ * The member of a stored row under which a record made on the phone keeps the key of its
+ * create, made once when the row is first written under its temporary id. Every send of the
+ * record carries it, so a server that honours it makes the record once however often the create
+ * goes out. It is no field of the record: reads leave it out, and so does every body sent.
+ */
+export const CREATE_KEY = '@createKey';
+
+/** The create key a stored row keeps, if it keeps one. */
+export function createKeyOf(row: Readonly<Row> | undefined): string | undefined {
+  const key = row?.[CREATE_KEY];
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
 export type Row = Record<string, unknown>;
 export type PlainRecord = Record<string, unknown>;
 
@@ -137,6 +151,8 @@ export function upsertRecord(
   const key = checkKey(schema, record[schema.primaryKey]);
   const stored = rowsOf(cache, schema.name).get(key);
   const row: Row = stored ? { ...stored } : {};
+  // A record first stored here under a temporary id gets the key of its create.
+  if (!stored && typeof key === 'number' && key < 0) row[CREATE_KEY] = crypto.randomUUID();
   for (const [field, property] of Object.entries(schema.properties)) {
     const value = Object.hasOwn(record, field) ? record[field] : undefined;
     if (value === undefined) {

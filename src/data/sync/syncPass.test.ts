@@ -460,7 +460,7 @@ class EveryNth extends RegExp {
 }
 
 describe('an unsteady network', () => {
-  it('answers lost after the server made the change lose no record; each lost create answer makes one duplicate', async () => {
+  it('answers lost after the server made the change lose no record and make none twice', async () => {
     await manager.products.storage.create(
       [1, 6].map((id) => fromServer('products', id)),
       false,
@@ -472,8 +472,7 @@ describe('an unsteady network', () => {
     await one(manager.products.patch(1, { display_name: 'Patched twice' }));
     await all(await manager.products.destroy(6));
     online();
-    const lostCreates = 3;
-    standIn.fault({ method: 'POST', path: '/products', dropAnswer: true, times: lostCreates });
+    standIn.fault({ method: 'POST', path: '/products', dropAnswer: true, times: 3 });
     standIn.fault({ method: 'PATCH', path: '/products/1', dropAnswer: true, times: 1 });
     standIn.fault({ method: 'DELETE', path: '/products/6', dropAnswer: true, times: 1 });
 
@@ -486,16 +485,67 @@ describe('an unsteady network', () => {
     expect(passes).toBe(2);
     const local = await manager.products.storage.list();
     expect(local.every((record) => (record.id as number) > 0 && record.synced === true)).toBe(true);
-    const onServer = standIn.db.all('products').map((row) => row.display_name);
-    for (const name of names) expect(onServer).toContain(name);
-    // The server offers no idempotency key: a create whose answer was lost is sent again.
-    const duplicates =
-      onServer.filter((name) => names.includes(String(name))).length - names.length;
-    expect(duplicates).toBe(lostCreates);
+    const onServer = standIn.db
+      .all('products')
+      .filter((row) => names.includes(String(row.display_name)));
+    // Each resend named its record by the key it keeps: the server made every one once.
+    expect(onServer.map((row) => row.display_name).sort()).toEqual(names);
     expect(standIn.db.row('products', 1)).toMatchObject({ display_name: 'Patched twice' });
     expect(standIn.db.row('products', 6)).toBeUndefined();
-    // Locally each record appears once, under the id of its last create.
-    expect(local.filter((record) => names.includes(String(record.display_name)))).toHaveLength(6);
+    const mine = local.filter((record) => names.includes(String(record.display_name)));
+    expect(mine.map((record) => record.id).sort()).toEqual(onServer.map((row) => row.id).sort());
+    const creates = standIn.requests.filter(
+      (r) => r.method === 'POST' && /^\/products\/?$/.test(r.path),
+    );
+    expect(creates).toHaveLength(9);
+    expect(new Set(creates.map((r) => r.headers['idempotency-key'])).size).toBe(6);
+  });
+
+  it('a create made online whose answer is lost is kept and sent again under its key, also after a reload', async () => {
+    standIn.fault({ method: 'POST', path: '/products', dropAnswer: true, times: 1 });
+    const kept = await one(manager.products.create({ display_name: 'Answer lost online' }));
+    expect(kept).toMatchObject({ id: -1, synced: false });
+    expect(
+      standIn.db.all('products').filter((p) => p.display_name === 'Answer lost online'),
+    ).toHaveLength(1);
+
+    // The app starts again: the key is read from the stored record.
+    manager = makeManager();
+    await manager.sync();
+    const made = standIn.db.all('products').filter((p) => p.display_name === 'Answer lost online');
+    expect(made).toHaveLength(1);
+    const local = (await manager.products.storage.list()).filter(
+      (p) => p.display_name === 'Answer lost online',
+    );
+    expect(local).toEqual([expect.objectContaining({ id: made[0]!.id, synced: true })]);
+    const keys = standIn.requests
+      .filter((r) => r.method === 'POST' && /^\/products\/?$/.test(r.path))
+      .map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('against a server that ignores the key, a lost answer is sent again and the server makes it twice', async () => {
+    await standIn.close();
+    standIn = await startStandIn({ idempotencyKeys: false });
+    authData = { access_token: standIn.signIn().access_token };
+    manager = makeManager();
+    offline();
+    await one(manager.products.create({ display_name: 'Ignored key' }));
+    online();
+    standIn.fault({ method: 'POST', path: '/products', dropAnswer: true, times: 1 });
+    await manager.sync();
+    await manager.sync();
+    expect(standIn.db.all('products').filter((p) => p.display_name === 'Ignored key')).toHaveLength(
+      2,
+    );
+    // The phone holds the record its last create made, once, and nothing waits any more.
+    const local = await manager.products.storage.list();
+    expect(local.filter((p) => p.display_name === 'Ignored key')).toEqual([
+      expect.objectContaining({ synced: true }),
+    ]);
+    expect(await pending('products')).toEqual([]);
   });
 
   it('200 offline changes across the nine kinds end up on the server, none lost', async () => {
@@ -565,8 +615,13 @@ describe('an unsteady network', () => {
     expect(changes.length).toBeGreaterThanOrEqual(200);
     online();
 
+    // The first two creates of every kind are made on the server and their answers lost.
+    const created = SYNC_STEPS.map((step) => step.property).filter((kind) => kind !== 'users');
+    for (const kind of created) {
+      standIn.fault({ method: 'POST', path: `/${kind}`, dropAnswer: true, times: 2 });
+    }
     standIn.fault({ path: new EveryNth(7), drop: true, times: 10 });
-    // Changes made whose answers are lost; lost create answers are counted apart (above).
+    // Changes made whose answers are lost.
     for (const method of ['PATCH', 'DELETE']) {
       standIn.fault({ method, path: new EveryNth(2), dropAnswer: true, times: 3 });
     }
@@ -586,6 +641,9 @@ describe('an unsteady network', () => {
     const lostAnswers = lines.filter((line) =>
       /^Failed syncing: Error (updating|deleting) .*(socket hang up|ECONNRESET)/.test(line),
     ).length;
+    const lostCreates = lines.filter((line) =>
+      /^Failed syncing: Error creating .*(socket hang up|ECONNRESET)/.test(line),
+    ).length;
     const waited = count(/^Failed syncing: .*not on the server yet$/);
     console.warn(
       `${changes.length} changes, ${passes} passes until nothing was pending, ${refused} answered 503, ` +
@@ -595,6 +653,7 @@ describe('an unsteady network', () => {
     expect(await left()).toBe(0);
     expect(refused).toBeGreaterThan(10);
     expect(lostAnswers).toBeGreaterThan(0);
+    expect(lostCreates).toBeGreaterThanOrEqual(2 * created.length);
     expect(dropped).toBeGreaterThanOrEqual(10);
     // Every local record is the server's, field by field; no temporary id is left.
     const compare: [
@@ -637,6 +696,18 @@ describe('an unsteady network', () => {
         );
       }
     }
+    // Nothing was made twice: every kind holds exactly what the phone made.
+    const madeHere = (
+      table: Parameters<StandIn['db']['all']>[0],
+      test: (row: PlainRecord) => boolean,
+    ) => standIn.db.all(table).filter(test).length;
+    expect(madeHere('manufacturers', (r) => /^Maker \d+$/.test(String(r.name)))).toBe(10);
+    expect(madeHere('models', (r) => /^Model \d+$/.test(String(r.name)))).toBe(10);
+    expect(madeHere('datasheets', (r) => /^Sheet \d+$/.test(String(r.name)))).toBe(20);
+    expect(madeHere('datasheetcontents', (r) => /^[ab]\d+$/.test(String(r.value)))).toBe(40);
+    expect(madeHere('datasheetcontentchoices', (r) => /^c\d+\.\d$/.test(String(r.comment)))).toBe(
+      40,
+    );
     expect(standIn.db.all('products').filter((p) => p.owner === 1)).toHaveLength(owned - 3 + 31);
     expect(
       standIn.db.all('datasheetcontentchoicemedia').filter((m) => String(m.name).startsWith('p')),

@@ -12,6 +12,7 @@ import type { UploadItem } from '../repositories/media';
 import type { RepositoryManager, RepositoryPorts } from '../RepositoryManager';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import {
+  createKeyOf,
   isRecord,
   type Key,
   type PlainRecord,
@@ -59,7 +60,7 @@ export function failureText(error: unknown): string {
 
 interface StepRepository {
   readonly network: NetworkProtocol & {
-    upload?: (items: UploadItem) => Promise<unknown>;
+    upload?: (items: UploadItem, createKey?: string) => Promise<unknown>;
   };
   readonly storage: StorageProtocol;
 }
@@ -167,10 +168,13 @@ async function send(
     }
     switch (action) {
       case 'create': {
+        // Every send of a record names it by the key it keeps: a create whose answer was lost
+        // is answered with the record made the first time.
+        const key = createKeyOf(row);
         const body =
           step.upload && network.upload
-            ? await network.upload(record as unknown as UploadItem)
-            : await network.create({ ...linkedBody(step.store, record, row), ...plan.extra });
+            ? await network.upload(record as unknown as UploadItem, key)
+            : await network.create({ ...linkedBody(step.store, record, row), ...plan.extra }, key);
         return { type: 'created', temp: id, answer: answerOf(body) };
       }
       case 'destroy':

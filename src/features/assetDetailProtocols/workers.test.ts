@@ -75,6 +75,8 @@ describe('creating a data sheet', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const posted = calls(/^\/products\/1\/datasheets/).filter((r) => r.method === 'POST');
     expect(posted.map((r) => r.body)).toEqual([{ sheet_kind: 'condition_data' }]);
+    // The create names its report by a key of its own, so a resent request makes it once.
+    expect(posted[0]!.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     expect(app.getState().assetDetailProtocols).toEqual(before);
   });
 

@@ -5,6 +5,7 @@ import { putFirstRequests } from '../../core/firstRequests';
 import type { EntityRecord } from '../../data/entities';
 import { dataLog } from '../../data/log';
 import type { RequestOptions } from '../../data/network/NetworkProtocol';
+import { createKeyHeader, newCreateKey } from '../../data/network/NetworkProtocol';
 import { workerContext } from '../../data/workerContext';
 import { translate } from '../../localisation';
 import {
@@ -72,7 +73,7 @@ export function* _workerAssetDetailProtocolsCreate(
     const sheet: unknown = yield call(send, {
       method: 'POST',
       path: `/products/${encodeURIComponent(String(action.pk))}/datasheets/`,
-      headers: FORM,
+      headers: { ...FORM, ...createKeyHeader(newCreateKey()) },
       data: new URLSearchParams({ sheet_kind: action.sheet_kind }).toString(),
     });
     yield put(assetDetailProtocolsCreateSuccess(sheet as EntityRecord<'DataSheet'>));

@@ -246,6 +246,47 @@ export function removeChoiceMedia(sheet: Sheet | null, photoId: number): Sheet |
   );
 }
 
+/** The records of a list the phone holds: those with an id (a server or a temporary one). */
+const heldOnly = <T extends SheetRecord>(list: readonly T[]) =>
+  list.filter((record) => typeof record.id === 'number');
+
+/**
+ * The sheet after a new photo or choice of `id` failed: the records shown while it was under way
+ * (those without an id) go, so the question shows what the phone holds and can be answered
+ * again. `field` names the list: the photos of a content or of a choice, or a content's choices.
+ */
+export function withoutUnheld(
+  sheet: Sheet | null,
+  id: number,
+  field: 'contentMedia' | 'choiceMedia' | 'choices',
+): Sheet | null {
+  return withContents(sheet, (contents) =>
+    contents.map((content) => {
+      if (field === 'choiceMedia') {
+        return Array.isArray(content.choices)
+          ? {
+              ...content,
+              choices: content.choices.map((choice) =>
+                choice.id === id && Array.isArray(choice.media)
+                  ? { ...choice, media: heldOnly(choice.media) }
+                  : choice,
+              ),
+            }
+          : content;
+      }
+      if (content.id !== id) return content;
+      if (field === 'choices') {
+        return Array.isArray(content.choices)
+          ? { ...content, choices: heldOnly(content.choices) }
+          : content;
+      }
+      return Array.isArray(content.media)
+        ? { ...content, media: heldOnly(content.media) }
+        : content;
+    }),
+  );
+}
+
 /** The list with `id` appended, and with its first occurrence removed. */
 export const enter = (list: readonly number[], id: number): number[] => [...list, id];
 export function leave(list: readonly number[], id: number): readonly number[] {

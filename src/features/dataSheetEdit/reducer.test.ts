@@ -185,10 +185,36 @@ describe('the editing operations', () => {
 describe('failures', () => {
   it.each<[string, DataSheetEditState, Action, Partial<DataSheetEditState>]>([
     [
-      'a failed upload leaves its photo in place and its id leaves the list',
-      holding({ uploadingMedia: [10], data: { data: [{ id: 10, media: [picked('a.jpg')] }] } }),
+      'a failed upload takes back the photo it showed; the photos the phone holds stay',
+      holding({
+        uploadingMedia: [10],
+        data: { data: [{ id: 10, media: [{ id: -1, name: 'kept.jpg' }, picked('a.jpg')] }] },
+      }),
       a.dataSheetEditUploadMediaFailure(10, new Error('x')),
-      { uploadingMedia: [], data: { data: [{ id: 10, media: [picked('a.jpg')] }] } },
+      { uploadingMedia: [], data: { data: [{ id: 10, media: [{ id: -1, name: 'kept.jpg' }] }] } },
+    ],
+    [
+      'a failed choice takes the choice back, so the question can be answered again',
+      holding({
+        creatingChoices: [30],
+        data: { data: [{ id: 30, choices: [{ master: 30, option: { id: 3 } }] }] },
+      }),
+      a.dataSheetEditCreateChoiceFailure(30, new Error('x')),
+      { creatingChoices: [], data: { data: [{ id: 30, choices: [] }] } },
+    ],
+    [
+      'a failed choice photo leaves the choice and its held photos',
+      holding({
+        uploadingChoiceMedia: [5],
+        data: {
+          data: [{ id: 20, choices: [{ id: 5, media: [{ id: 8, name: 'c.jpg' }, picked('n')] }] }],
+        },
+      }),
+      a.dataSheetEditUploadChoiceMediaFailure(5, new Error('x')),
+      {
+        uploadingChoiceMedia: [],
+        data: { data: [{ id: 20, choices: [{ id: 5, media: [{ id: 8, name: 'c.jpg' }] }] }] },
+      },
     ],
     [
       'a failed load ends the load',

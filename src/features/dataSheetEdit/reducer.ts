@@ -14,6 +14,7 @@ import {
   sheetOf,
   type SheetRecord,
   updateContent,
+  withoutUnheld,
   withPhotoAddresses,
 } from './logic';
 
@@ -56,7 +57,15 @@ type ListName = keyof InFlightLists;
 
 /** Each editing request: its in-flight list and how it changes the held sheet. */
 const EDITS: Readonly<
-  Record<string, { list: ListName; apply: (sheet: Sheet | null, action: EditAction) => unknown }>
+  Record<
+    string,
+    {
+      list: ListName;
+      apply: (sheet: Sheet | null, action: EditAction) => unknown;
+      /** What a failure takes back of the request's own change. */
+      undo?: (sheet: Sheet | null, action: EditAction) => unknown;
+    }
+  >
 > = {
   [types.DATASHEET_EDIT_UPDATE_DATA]: {
     list: 'updatingData',
@@ -65,6 +74,7 @@ const EDITS: Readonly<
   [types.DATASHEET_EDIT_UPLOAD_MEDIA]: {
     list: 'uploadingMedia',
     apply: (sheet, { pk, data }) => mergeContentMedia(sheet, pk, records(data)),
+    undo: (sheet, { pk }) => withoutUnheld(sheet, pk, 'contentMedia'),
   },
   [types.DATASHEET_EDIT_DELETE_MEDIA]: {
     list: 'deletingMedia',
@@ -73,6 +83,7 @@ const EDITS: Readonly<
   [types.DATASHEET_EDIT_CREATE_CHOICE]: {
     list: 'creatingChoices',
     apply: (sheet, { pk, data }) => mergeChoice(sheet, pk, record(data)),
+    undo: (sheet, { pk }) => withoutUnheld(sheet, pk, 'choices'),
   },
   [types.DATASHEET_EDIT_UPDATE_CHOICE]: {
     list: 'updatingChoices',
@@ -86,6 +97,7 @@ const EDITS: Readonly<
   [types.DATASHEET_EDIT_UPLOAD_CHOICE_MEDIA]: {
     list: 'uploadingChoiceMedia',
     apply: (sheet, { pk, data }) => mergeChoiceMedia(sheet, pk, records(data)),
+    undo: (sheet, { pk }) => withoutUnheld(sheet, pk, 'choiceMedia'),
   },
   [types.DATASHEET_EDIT_DELETE_CHOICE_MEDIA]: {
     list: 'deletingChoiceMedia',
@@ -172,8 +184,11 @@ function editTransition(
     };
   }
   if (outcome[1] === 'FAILURE') {
+    const { undo } = edit;
     return {
       ...state,
+      // A photo or choice neither the server nor the phone holds is not shown as taken.
+      ...(undo ? { data: edited(state, (sheet) => undo(sheet, change)) } : {}),
       [edit.list]: leave(list, change.pk),
       error: (action as { error?: unknown }).error,
     };

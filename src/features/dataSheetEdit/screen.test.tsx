@@ -328,6 +328,22 @@ describe('what the screen shows', () => {
   });
 });
 
+describe('photos kept on the phone', () => {
+  it('a photo under a temporary id is marked as not uploaded yet; an uploaded one is not', async () => {
+    const kept = {
+      ...photos,
+      media: [
+        { id: 1, name: 'a.jpg', file: 'https://x/a.jpg' },
+        { id: -1, name: 'k.jpg', file: 'blob:k' },
+      ],
+    };
+    await open(sheetOf({ data: [hours, kept, engine, date] }));
+    const mark = screen.getByTestId('dataSheetEdit.row.26.media.photo.-1.waiting');
+    expect(mark.getAttribute('aria-label')).toBe('Not uploaded yet');
+    expect(screen.queryByTestId('dataSheetEdit.row.26.media.photo.1.waiting')).toBeNull();
+  });
+});
+
 describe('the media grid', () => {
   const media = (over: Partial<Sheet> = {}) =>
     sheetOf({

@@ -207,6 +207,125 @@ describe('photos and choices link to their parent without touching its other rec
   });
 });
 
+describe('a photo or a choice the server refuses', () => {
+  const HTML = { raw: '<html><body>Portal</body></html>', contentType: 'text/html', status: 200 };
+  const SERVER_ERROR = { status: 500, body: { detail: 'Server error.' } };
+  const heldContent = (id: number) =>
+    (store.getState().dataSheetEdit.data as { data: PlainRecord[] }).data.find((c) => c.id === id)!;
+  const choose = () =>
+    store.dispatch(
+      a.dataSheetEditCreateChoice(RADIO, {
+        master: RADIO,
+        option: { id: 9 } as never,
+        comment: '',
+        comment_language: 'en',
+      }),
+    );
+
+  it.each([
+    ['an HTML page with 200', HTML],
+    ['a 500', SERVER_ERROR],
+  ])(
+    'answered by %s: the photo is kept on the phone, shown as waiting, and uploaded once by the pass',
+    async (_answer, fault) => {
+      store.dispatch(a.dataSheetEditDidMount((await storeSheet()) as never));
+      standIn.fault({ method: 'POST', path: '/datasheetcontentmedia', ...fault });
+      store.dispatch(a.dataSheetEditUploadMedia(PHOTOS, [jpeg('refused.jpg')] as never));
+      await vi.waitFor(() =>
+        expect(outcomes('DATASHEET_EDIT_UPLOAD_MEDIA_SUCCESS')).toHaveLength(1),
+      );
+      // The screen shows the photo the phone keeps: under its temporary id, not uploaded.
+      expect(heldContent(PHOTOS).media).toEqual([
+        expect.objectContaining({ id: -1, name: 'refused.jpg', synced: false }),
+      ]);
+      const kept = (await storedContent(PHOTOS)).media as PlainRecord[];
+      expect(kept).toEqual([
+        expect.objectContaining({ id: -1, file: expect.stringMatching(/^local-photo:/) }),
+      ]);
+
+      standIn.clearFaults();
+      await manager.sync();
+      const onServer = standIn.db
+        .all('datasheetcontentmedia')
+        .filter((row) => row.name === 'refused.jpg');
+      expect(onServer).toHaveLength(1);
+      // The refused send and the pass's name the same record.
+      const keys = sent('POST', /^\/datasheetcontentmedia/).map(
+        (r) => r.headers['idempotency-key'],
+      );
+      expect(new Set(keys).size).toBe(1);
+      expect(flags((await storedContent(PHOTOS)).media)).toEqual([
+        { id: onServer[0]!.id, synced: true, deleted: false },
+      ]);
+    },
+  );
+
+  it.each([
+    ['an HTML page with 200', HTML],
+    ['a 500', SERVER_ERROR],
+  ])(
+    'answered by %s: the choice is kept pending, can be changed, and arrives once',
+    async (_answer, fault) => {
+      store.dispatch(a.dataSheetEditDidMount((await storeSheet()) as never));
+      standIn.fault({ method: 'POST', path: '/datasheetcontentchoices', ...fault });
+      choose();
+      await vi.waitFor(() =>
+        expect(outcomes('DATASHEET_EDIT_CREATE_CHOICE_SUCCESS')).toHaveLength(1),
+      );
+      expect(heldContent(RADIO).choices).toEqual([
+        expect.objectContaining({ id: -1, master: RADIO, synced: false }),
+      ]);
+      expect(flags((await storedContent(RADIO)).choices)).toEqual([
+        { id: -1, synced: false, deleted: false },
+      ]);
+      // The held choice has an id: tapping it removes it, as an offline choice.
+      store.dispatch(a.dataSheetEditDeleteChoice(-1));
+      await vi.waitFor(() =>
+        expect(outcomes('DATASHEET_EDIT_DELETE_CHOICE_SUCCESS')).toHaveLength(1),
+      );
+      expect(heldContent(RADIO).choices).toEqual([]);
+      choose();
+      await vi.waitFor(() =>
+        expect(outcomes('DATASHEET_EDIT_CREATE_CHOICE_SUCCESS')).toHaveLength(2),
+      );
+
+      standIn.clearFaults();
+      await manager.sync();
+      const onServer = standIn.db.all('datasheetcontentchoices').filter((r) => r.master === RADIO);
+      expect(onServer).toHaveLength(1);
+      expect(flags((await storedContent(RADIO)).choices)).toEqual([
+        { id: onServer[0]!.id, synced: true, deleted: false },
+      ]);
+    },
+  );
+
+  it('a choice the server rejects (400) is not shown, and the question can be answered again', async () => {
+    store.dispatch(a.dataSheetEditDidMount((await storeSheet()) as never));
+    standIn.fault({
+      method: 'POST',
+      path: '/datasheetcontentchoices',
+      status: 400,
+      body: { error: { type: 'validation_error', description: 'option: invalid' } },
+      times: 1,
+    });
+    choose();
+    await vi.waitFor(() =>
+      expect(outcomes('DATASHEET_EDIT_CREATE_CHOICE_FAILURE')).toHaveLength(1),
+    );
+    expect(heldContent(RADIO).choices).toEqual([]);
+    expect((await storedContent(RADIO)).choices).toEqual([]);
+    expect(await manager.datasheetcontentchoices.storage.list()).toEqual([]);
+
+    choose();
+    await vi.waitFor(() =>
+      expect(outcomes('DATASHEET_EDIT_CREATE_CHOICE_SUCCESS')).toHaveLength(1),
+    );
+    expect(heldContent(RADIO).choices).toEqual([
+      expect.objectContaining({ master: RADIO, synced: true }),
+    ]);
+  });
+});
+
 describe('loading the sheet', () => {
   it("answers the stored sheet and then the server's, each after its wait", async () => {
     await storeSheet();

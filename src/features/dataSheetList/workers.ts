@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
+import { createKeyHeader, newCreateKey } from '../../data/network/NetworkProtocol';
 import { workerContext } from '../../data/workerContext';
 import { translate } from '../../localisation';
 import * as actions from './actions';
@@ -71,7 +72,10 @@ export function* _workerDataSheetListCreateItem({
     const body: unknown = yield call([network, network.request], {
       method: 'POST',
       url: `${network.url}/products/${String(pk)}/datasheets/`,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...createKeyHeader(newCreateKey()),
+      },
       data: new URLSearchParams({ sheet_kind }).toString(),
     });
     // An answer that holds no report is no creation, whatever its status said.

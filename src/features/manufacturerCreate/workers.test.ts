@@ -65,20 +65,39 @@ describe('creating a manufacturer', () => {
     expect(bodies('/manufacturers/')).toEqual([]);
   });
 
+  it.each([['a refusal', { status: 400, body: { error: { type: 'validation_error' } } }]])(
+    'on %s announces nothing and stays',
+    async (_case, fault) => {
+      bench.standIn.fault({ method: 'POST', path: '/manufacturers/', ...fault });
+
+      const run = await runWorker(
+        bench,
+        _workerManufacturerCreateSubmitData,
+        manufacturerCreateSubmitData({ name: 'Haldor Works', custom: true }),
+      );
+
+      expect(run.steps).toEqual([`put ${types.MANUFACTURER_CREATE_SUBMIT_DATA_FAILURE}`]);
+    },
+  );
+});
+
+describe('a manufacturer whose create the server answered badly', () => {
   it.each([
-    ['a refusal', { status: 400, body: { error: { type: 'validation_error' } } }],
     ['a server error', { status: 500, body: {} }],
     ['a dropped connection', { drop: true }],
-  ])('on %s announces nothing and stays', async (_case, fault) => {
-    bench.standIn.fault({ method: 'POST', path: '/manufacturers/', ...fault });
-
+  ])('on %s is kept, announced as offline, and made once by the pass', async (_case, fault) => {
+    bench.standIn.fault({ method: 'POST', path: '/manufacturers/', ...fault, times: 1 });
     const run = await runWorker(
       bench,
       _workerManufacturerCreateSubmitData,
       manufacturerCreateSubmitData({ name: 'Haldor Works', custom: true }),
     );
-
-    expect(run.steps).toEqual([`put ${types.MANUFACTURER_CREATE_SUBMIT_DATA_FAILURE}`]);
+    expect(run.emitted).toEqual([
+      ['MANUFACTURER_CREATED', expect.objectContaining({ id: -1, synced: false })],
+    ]);
+    await bench.manager.sync();
+    const made = bench.standIn.db.all('manufacturers').filter((m) => m.name === 'Haldor Works');
+    expect(made).toHaveLength(1);
   });
 });
 

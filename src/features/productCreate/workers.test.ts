@@ -118,13 +118,45 @@ describe('creating a product', () => {
     expect(second.steps.slice(1)).toEqual(['dismiss', `navigate AssetDetailOverview ${ids[1]}`]);
   });
 
-  it.each([
-    ['a server error', { status: 500 }],
-    ['an answer carrying an error', { status: 400, body: { error: 'Invalid model' } }],
-    ['a dropped connection', { drop: true }],
-  ])('reports %s as a failure and stays on the form', async (_case, fault) => {
-    bench.standIn.fault({ method: 'POST', path: '/products', ...fault });
+  it('reports a refusal as a failure, stays on the form and keeps nothing', async () => {
+    bench.standIn.fault({
+      method: 'POST',
+      path: '/products',
+      status: 400,
+      body: { error: 'Invalid model' },
+    });
     const { steps } = await run(_workerProductCreateSubmitData, productCreateSubmitData(body('F')));
     expect(steps).toEqual([`put ${types.PRODUCT_CREATE_SUBMIT_DATA_FAILURE}`]);
+    expect(await bench.manager.products.storage.list()).toEqual([]);
   });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an HTML page with 200', { raw: '<html>Portal</html>', contentType: 'text/html' }],
+    ['a dropped connection', { drop: true }],
+    ['an answer lost after the server made it', { dropAnswer: true }],
+  ])(
+    'on %s keeps the asset on the phone, goes on as offline, and the pass makes it once',
+    async (_case, fault) => {
+      bench.standIn.fault({ method: 'POST', path: '/products', ...fault, times: 1 });
+      const { steps, dispatched } = await run(
+        _workerProductCreateSubmitData,
+        productCreateSubmitData(body('K-1')),
+      );
+      const kept = dispatched[0]!.success as { id: number; synced: boolean };
+      expect(kept).toMatchObject({ synced: false });
+      expect(kept.id).toBeLessThan(0);
+      expect(steps).toEqual([
+        `put ${types.PRODUCT_CREATE_SUBMIT_DATA_SUCCESS}`,
+        'dismiss',
+        `navigate AssetDetailOverview ${kept.id}`,
+      ]);
+      await bench.manager.sync();
+      const made = bench.standIn.db.all('products').filter((p) => p.unit_number === 'K-1');
+      expect(made).toHaveLength(1);
+      expect(await bench.manager.products.storage.list()).toEqual([
+        expect.objectContaining({ id: made[0]!.id, synced: true }),
+      ]);
+    },
+  );
 });

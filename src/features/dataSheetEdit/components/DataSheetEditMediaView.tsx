@@ -8,6 +8,7 @@ import { useThemedStyles } from '../../../core/palettes';
 import { translate } from '../../../localisation';
 import { type Photo, photoSourceOf } from '../logic';
 import { makeDataSheetEditStyles } from '../styles';
+import { WaitingBadge } from './WaitingBadge';
 
 export interface DataSheetEditMediaViewProps {
   enabled: boolean;
@@ -88,6 +89,7 @@ export function DataSheetEditMediaView({
             loadingIndicatorColor={theme.colors.text}
             testID={`${testID}.photo.${photo.id ?? `new${index}`}.image`}
           />
+          <WaitingBadge photo={photo} testID={`${testID}.photo.${String(photo.id)}.waiting`} />
         </HapticFeedbackButton>
       ))}
       {photos.length < maximum && enabled ? (

@@ -9,6 +9,7 @@ import { maxFilesOf, type MediaTile, type Photo, photoSourceOf } from '../logic'
 import { makeDataSheetEditStyles, WHITE } from '../styles';
 import { LockedBanner, PullToRefresh, ScrollBar, useScrollBar } from './ListScreen';
 import { PlaceholderTiles } from './Placeholders';
+import { WaitingBadge } from './WaitingBadge';
 
 export interface MediaGridProps {
   data: readonly MediaTile[];
@@ -51,6 +52,7 @@ function Tile({
               loadingIndicator
               loadingIndicatorColor={WHITE}
             />
+            <WaitingBadge photo={photo} testID={`${testID}.photo.${String(photo.id)}.waiting`} />
           </HapticFeedbackButton>
         ))
       ) : (
