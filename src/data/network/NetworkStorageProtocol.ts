@@ -6,6 +6,7 @@ import { dataLog } from '../log';
 import type { Query } from '../storage/localQuery';
 import type { Key, PlainRecord } from '../storage/records';
 import {
+  isTemporaryId,
   type ReplacedIds,
   replacedIdsOf,
   temporaryReference,
@@ -75,7 +76,7 @@ function idOf(record: unknown): unknown {
   return typeof record === 'object' && record !== null ? (record as PlainRecord).id : undefined;
 }
 
-const isTemporary = (value: unknown): value is number => typeof value === 'number' && value < 0;
+const isTemporary = isTemporaryId;
 
 /**
  * The offline-first form of every entity operation: the local store answers at once, and with
@@ -98,6 +99,8 @@ export class NetworkStorageProtocol<
     this.connectivity = connectivity;
 
     this.internetReachable = this.internetReachable.bind(this);
+    this.serverKey = this.serverKey.bind(this);
+    this.isPhoneOnly = this.isPhoneOnly.bind(this);
     this.list = this.list.bind(this);
     this.create = this.create.bind(this);
     this.retrieve = this.retrieve.bind(this);
@@ -119,6 +122,14 @@ export class NetworkStorageProtocol<
   /** The key a call names, as the server knows it once the record behind it was uploaded. */
   async serverKey(pk: Key): Promise<Key> {
     return (await this.replacedIds()).current(this.kind, pk);
+  }
+
+  /**
+   * Whether the record behind a key exists only on the phone: it has a temporary id that the
+   * synchronisation pass has not replaced by a server id yet.
+   */
+  async isPhoneOnly(pk: Key): Promise<boolean> {
+    return isTemporaryId(await this.serverKey(pk));
   }
 
   /**

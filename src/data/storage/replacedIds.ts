@@ -4,7 +4,14 @@ import { type EntityName, schemaOf } from '../entities';
 import { plainIdsOf } from '../sync/references';
 import { isRecord, type Key, type PlainRecord } from './records';
 
-const isTemporary = (value: unknown): value is number => typeof value === 'number' && value < 0;
+/**
+ * Whether a key is a temporary one: a record made on the phone is stored under a negative id
+ * until the server has made it and given it its own. This is the one rule for that; ask
+ * `isPhoneOnly` of a repository whether the record behind a key has since been uploaded.
+ */
+export const isTemporaryId = (value: unknown): value is number =>
+  typeof value === 'number' && value < 0;
+const isTemporary = isTemporaryId;
 
 /**
  * The server ids of records made on the phone under temporary ids and since created on the
