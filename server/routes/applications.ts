@@ -1,4 +1,6 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import type { Router } from '../http';
 
@@ -29,7 +31,9 @@ export class ApplicationVersionSetting {
 
 /** The app's own version (its package's), so a fresh install is never told it is out of date. */
 const APP_VERSION = (
-  JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as {
+  JSON.parse(
+    readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../package.json'), 'utf8'),
+  ) as {
     version: string;
   }
 ).version;
