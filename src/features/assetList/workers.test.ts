@@ -433,6 +433,7 @@ describe('removal', () => {
 
 describe('version check', () => {
   it('asks with the form header and keeps a newer version', async () => {
+    standIn.applicationVersion.set({ version_number: '0.2.0' });
     const feature = runFeature();
     feature.dispatch(actions.assetListCheckApplicationVersion());
 
