@@ -11,18 +11,27 @@ import { PickerScreen } from './screens/CatalogueScreens';
 
 const TIMEOUT = 20_000;
 
-/** From the list's add button to the filled-in form of a managed Ardent Machinery AL 650. */
-export async function chooseModel(app: AppSession, list: AssetListScreen, shots?: string) {
+/**
+ * From the list's add button to the filled-in form of an Ardent Machinery AL 650, a managed
+ * device unless `kind` asks for a free one.
+ */
+export async function chooseModel(
+  app: AppSession,
+  list: AssetListScreen,
+  shots?: string,
+  kind: 'managed' | 'free' = 'managed',
+) {
   const page = app.page;
   await list.add.click();
-  const kind = new AssetAddChoiceScreen(page, 'assetAddManaged');
-  await kind.card('2').waitFor({ timeout: TIMEOUT });
+  const kinds = new AssetAddChoiceScreen(page, 'assetAddManaged');
+  const card = kind === 'managed' ? '2' : '1';
+  await kinds.card(card).waitFor({ timeout: TIMEOUT });
   if (shots) await app.screenshot(`${shots}-kind`);
-  await kind.card('2').click();
+  await kinds.card(card).click();
 
   const step = new AssetAddChoiceScreen(page, 'assetAddModel');
   await step.card('1').waitFor({ timeout: TIMEOUT });
-  assert.equal(await step.title.innerText(), 'Managed device');
+  assert.equal(await step.title.innerText(), kind === 'managed' ? 'Managed device' : 'Free device');
   if (shots) await app.screenshot(`${shots}-model-empty`);
   await step.card('1').click();
   await new PickerScreen(page, 'manufacturerList')

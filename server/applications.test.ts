@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import appPackage from '../package.json';
 import { type SignedInStandIn, startSignedIn } from './testing';
 
 let server: SignedInStandIn;
@@ -8,14 +9,14 @@ afterEach(async () => {
 });
 
 describe('version check', () => {
-  it('offers the fixtures’ version to anyone, and a changed one after a change', async () => {
+  it('offers the app’s own version to anyone, and a changed one after a change', async () => {
     server = await startSignedIn();
     const first = await server.anonymous.get('/applications/version/check/');
     expect([first.status, first.data]).toEqual([
       200,
       {
         application: 'field-app',
-        version_number: '0.2.0',
+        version_number: appPackage.version,
         release_date: '2026-12-01',
         major: false,
       },

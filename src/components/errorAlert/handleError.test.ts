@@ -213,7 +213,6 @@ describe('handleError, without an answer', () => {
     ['a record with a description', { description: 'Nope' }, 'Nope'],
     ['a record with an empty description', { description: '' }, '[object Object]'],
     ['a plain text', 'plain text', 'plain text'],
-    ['an exception', new Error('No internet connection'), 'Error: No internet connection'],
     [
       'a response that is null falls to the request',
       { response: null, request: {} },
@@ -223,6 +222,39 @@ describe('handleError, without an answer', () => {
     handleError(error, failure().action);
     expect(shownAfterDelay()).toEqual([{ title, buttons: okay }]);
   });
+
+  it.each<[name: string, error: Error]>([
+    [
+      'the store refusing an answer without a record',
+      new Error(
+        "StorageProtocol: Can't update an entity without any data. Please provide data object.",
+      ),
+    ],
+    ['a type error', new TypeError("Cannot read properties of undefined (reading 'id')")],
+  ])(
+    'an exception from inside the app (%s) shows the translated unexpected-answer text and logs it whole',
+    (_case, error) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      handleError(error, failure().action);
+      expect(shownAfterDelay()).toEqual([
+        {
+          title: en.error.unexpected_answer_title,
+          message: en.error.unexpected_answer_description,
+          buttons: okay,
+        },
+      ]);
+      expect(logged).toHaveBeenCalledWith(expect.any(String), error);
+      language.current = 'fr';
+      handleError(error, failure().action);
+      vi.advanceTimersByTime(500);
+      expect(alert.asked[1]).toMatchObject({
+        title: fr.error.unexpected_answer_title,
+        message: fr.error.unexpected_answer_description,
+      });
+      expect(JSON.stringify(alert.asked)).not.toContain('StorageProtocol');
+      logged.mockRestore();
+    },
+  );
 
   it.each([undefined, null])('shows and queues nothing for an absent error (%s)', (error) => {
     const { action, asyncDispatch } = failure();

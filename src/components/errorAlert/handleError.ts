@@ -157,6 +157,14 @@ function outcomeFor(error: unknown): Outcome {
   if (isRecord(error) && nonEmptyText(error.description)) {
     return { message: error.description };
   }
+  // An exception from inside the app: its words are for developers, the user reads plain text.
+  if (error instanceof Error) {
+    console.error('Unexpected failure:', error);
+    return {
+      title: translate('error.unexpected_answer_title'),
+      message: translate('error.unexpected_answer_description'),
+    };
+  }
   return { message: String(error) };
 }
 

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import type { Reachability } from '../../platform/reachability/types';
 import type { EntityName } from '../entities';
@@ -6,6 +6,7 @@ import { dataLog } from '../log';
 import type { Query } from '../storage/localQuery';
 import type { Key, PlainRecord } from '../storage/records';
 import {
+  isTemporaryId,
   type ReplacedIds,
   replacedIdsOf,
   temporaryReference,
@@ -76,7 +77,7 @@ function idOf(record: unknown): unknown {
   return typeof record === 'object' && record !== null ? (record as PlainRecord).id : undefined;
 }
 
-const isTemporary = (value: unknown): value is number => typeof value === 'number' && value < 0;
+const isTemporary = (value: unknown): value is number => isTemporaryId(value);
 
 /**
  * The offline-first form of every entity operation: the local store answers at once, and with
@@ -99,6 +100,9 @@ export class NetworkStorageProtocol<
     this.connectivity = connectivity;
 
     this.internetReachable = this.internetReachable.bind(this);
+    this.serverKey = this.serverKey.bind(this);
+    this.isPhoneOnly = this.isPhoneOnly.bind(this);
+    this.uploaded = this.uploaded.bind(this);
     this.list = this.list.bind(this);
     this.create = this.create.bind(this);
     this.retrieve = this.retrieve.bind(this);
@@ -120,6 +124,36 @@ export class NetworkStorageProtocol<
   /** The key a call names, as the server knows it once the record behind it was uploaded. */
   async serverKey(pk: Key): Promise<Key> {
     return (await this.replacedIds()).current(this.kind, pk);
+  }
+
+  /**
+   * Whether the record behind a key exists only on the phone: it has a temporary id that the
+   * synchronisation pass has not replaced by a server id yet.
+   */
+  async isPhoneOnly(pk: Key): Promise<boolean> {
+    return isTemporaryId(await this.serverKey(pk));
+  }
+
+  /**
+   * The server id of the record behind a key, once it has one: at once for a record the server
+   * knows, else when the synchronisation pass has uploaded it. Completes after that one answer;
+   * unsubscribing stops the waiting.
+   */
+  async uploaded(pk: Key): Promise<Observable<Key>> {
+    const ids = await this.replacedIds();
+    const kind = this.kind;
+    return new Observable<Key>((subscriber) => {
+      const answer = (key: Key) => {
+        subscriber.next(key);
+        subscriber.complete();
+      };
+      const stop = ids.onReplaced((store, temporary, server) => {
+        if (store === kind && temporary === pk) answer(server);
+      });
+      const key = ids.current(kind, pk);
+      if (!isTemporaryId(key)) answer(key);
+      return stop;
+    });
   }
 
   /**

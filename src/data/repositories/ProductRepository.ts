@@ -73,22 +73,21 @@ export class ProductRepository extends repositoryOf(
   /**
    * Takes a product off the user's list. A product the server knows goes there first when the
    * network is usable, and fails with "No internet connection" when it is not, so the removal
-   * is never reported as done while the server still lists it. A product that exists only on
-   * the phone is removed locally.
+   * is never reported as done while the server still lists it. The phone's copy, which may hold
+   * changes not uploaded yet, is removed only once the server has confirmed the removal: a
+   * refused or failed removal leaves it as it was. A product that exists only on the phone is
+   * removed locally.
    */
   async removeBookmark(given: Key): Promise<Observable<undefined | null>> {
-    const pk = typeof given === 'number' && given < 0 ? await this.serverKey(given) : given;
-    const usable = await this.internetReachable();
-    const serverKnown = typeof pk === 'string' || pk > 0;
+    const pk = await this.serverKey(given);
     const remove = () => this.storage.destroy(pk, false);
-    if (!serverKnown) return offlineFirstStream(false, { local: remove });
-    if (!usable) {
+    if (await this.isPhoneOnly(pk)) return offlineFirstStream(false, { local: remove });
+    if (!(await this.internetReachable())) {
       return offlineFirstStream<undefined | null>(false, {
         local: () => Promise.reject(NO_INTERNET),
       });
     }
     return offlineFirstStream<undefined | null>(true, {
-      local: remove,
       network: async () => {
         await this.network.removeBookmark(pk);
         return remove();
@@ -96,10 +95,15 @@ export class ProductRepository extends repositoryOf(
     });
   }
 
+  /**
+   * The product's latest data sheet of the queried kind. A product without one yet is no
+   * failure: the server answers `data` null, and the stream answers the empty list for it.
+   */
   async latestDatasheet(pk: Key, query?: Query) {
     const { key, usable } = await this.linkedRead(pk);
     return singleRead({
       usable,
+      mayHaveNone: true,
       local: () => this.storage.latestDatasheet(key, query),
       server: () => this.network.latestDatasheet(key, query),
       target: () => this.repository.manager.datasheets.storage,

@@ -200,13 +200,55 @@ describe('products', () => {
     expect(await manager.products.storage.retrieve(-4)).toBeUndefined();
   });
 
-  it('removeBookmark online: posts bookmark false and emits twice, the record gone', async () => {
+  it('removeBookmark online: posts bookmark false and emits once confirmed, the record gone', async () => {
     await manager.products.storage.create(aProduct(1), false, true);
-    expect(await all(await manager.products.removeBookmark(1))).toHaveLength(2);
+    expect(await all(await manager.products.removeBookmark(1))).toHaveLength(1);
     expect(requestsTo('POST', /^\/products\/1\/bookmark\/?$/)[0]?.body).toEqual({
       bookmark: false,
     });
     expect(await manager.products.storage.retrieve(1)).toBeUndefined();
+  });
+
+  it.each<[string, Parameters<StandIn['fault']>[0]]>([
+    ['a refusal (500)', { path: /^\/products\/1\/bookmark/, status: 500, body: {} }],
+    [
+      'a portal page (HTML)',
+      { path: /^\/products\/1\/bookmark/, raw: '<html>sign in</html>', contentType: 'text/html' },
+    ],
+    ['a dropped connection', { path: /^\/products\/1\/bookmark/, drop: true }],
+  ])(
+    'removeBookmark answered with %s keeps the phone’s copy and its unsent change',
+    async (_case, fault) => {
+      await manager.products.storage.create(aProduct(1), false, true);
+      offline();
+      await all(await manager.products.patch(1, { unit_number: 'NOT SENT' }));
+      online();
+      standIn.fault({ ...fault, delayMs: 30 });
+      expect(await failureOf(await manager.products.removeBookmark(1))).not.toBe('completed');
+      expect(await manager.products.storage.retrieve(1)).toMatchObject({
+        unit_number: 'NOT SENT',
+        synced: false,
+      });
+      // The next page keeps the unsent change: the stored copy is not replaced by the server's.
+      const [, page] = await all(await manager.products.list());
+      expect(page!.data.find((p) => p.id === 1)).toMatchObject({ unit_number: 'NOT SENT' });
+    },
+  );
+
+  it('latestDatasheet of a product without a sheet of the kind answers the empty list twice, no failure', async () => {
+    const [created] = await all(
+      await manager.products.create({ display_name: 'Brand-new digger', bookmark: true }),
+    );
+    const pk = (created as { id: number }).id;
+    const sheetsBefore = (await manager.datasheets.storage.list()).length;
+    for (const kind of ['technical_data', 'condition_data', 'media_data']) {
+      expect(await all(await manager.products.latestDatasheet(pk, { sheet_kind: kind }))).toEqual([
+        { data: [] },
+        { data: [] },
+      ]);
+    }
+    expect(requestsTo('GET', new RegExp(`^/products/${pk}/datasheets/latest/?$`))).toHaveLength(3);
+    expect(await manager.datasheets.storage.list()).toHaveLength(sheetsBefore);
   });
 
   it('latestDatasheet: the empty list locally, then the server latest stored', async () => {

@@ -21,6 +21,14 @@ interface TwoStepRead {
   target: () => StorageProtocol;
 }
 
+interface SingleRead extends TwoStepRead {
+  /**
+   * Whether the server may answer that there is no record yet (`data` null or absent): the
+   * answer is then the empty list, as the local step gives for a record not stored.
+   */
+  mayHaveNone?: boolean;
+}
+
 /** Local records as `{ data }`, then the stored server records with the paging members. */
 export function listRead({ usable, local, server, target }: TwoStepRead): Observable<ListAnswer> {
   return offlineFirstStream<ListAnswer>(usable, {
@@ -39,7 +47,8 @@ export function singleRead({
   local,
   server,
   target,
-}: TwoStepRead): Observable<SingleAnswer> {
+  mayHaveNone = false,
+}: SingleRead): Observable<SingleAnswer> {
   return offlineFirstStream<SingleAnswer>(usable, {
     local: async () => {
       const [first] = await local();
@@ -47,7 +56,9 @@ export function singleRead({
     },
     network: async () => {
       const body = await server();
-      return { data: await storeReadAnswer(target(), dataOf(body)) };
+      const data = dataOf(body);
+      if (mayHaveNone && (data === null || data === undefined)) return { data: [] };
+      return { data: await storeReadAnswer(target(), data) };
     },
   });
 }

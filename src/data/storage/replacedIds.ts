@@ -4,7 +4,13 @@ import { type EntityName, schemaOf } from '../entities';
 import { plainIdsOf } from '../sync/references';
 import { isRecord, type Key, type PlainRecord } from './records';
 
-const isTemporary = (value: unknown): value is number => typeof value === 'number' && value < 0;
+/**
+ * Whether a key is a temporary one: a record made on the phone is stored under a negative id
+ * until the server has made it and given it its own. This is the one rule for that; ask
+ * `isPhoneOnly` of a repository whether the record behind a key has since been uploaded.
+ */
+export const isTemporaryId = (value: unknown): boolean => typeof value === 'number' && value < 0;
+const isTemporary = (value: unknown): value is number => isTemporaryId(value);
 
 /**
  * The server ids of records made on the phone under temporary ids and since created on the
@@ -15,11 +21,27 @@ const isTemporary = (value: unknown): value is number => typeof value === 'numbe
  */
 export class ReplacedIds {
   private readonly byStore = new Map<string, Map<number, Key>>();
+  private readonly listeners = new Set<ReplacedListener>();
 
   record(store: string, temporary: number, server: Key): void {
     let ids = this.byStore.get(store);
     if (!ids) this.byStore.set(store, (ids = new Map()));
     ids.set(temporary, server);
+    if (this.listeners.size === 0) return;
+    // Told outside the writing transaction (it may still be open here), so what a listener
+    // reads runs on its own and sees the written rows.
+    const listeners = [...this.listeners];
+    setTimeout(() => {
+      for (const listener of listeners) listener(store, temporary, server);
+    }, 0);
+  }
+
+  /** Calls `listener` for every temporary id replaced from now on; returns the unsubscribe. */
+  onReplaced(listener: ReplacedListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   /** The server id a temporary one was replaced by, if it was. */
@@ -37,6 +59,9 @@ export class ReplacedIds {
     return Math.min(0, ...(this.byStore.get(store)?.keys() ?? []));
   }
 }
+
+/** Told of a temporary id of `store` replaced by its server id. */
+export type ReplacedListener = (store: string, temporary: number, server: Key) => void;
 
 const tables = new WeakMap<Dexie, ReplacedIds>();
 

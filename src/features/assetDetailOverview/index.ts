@@ -11,7 +11,7 @@ import {
 } from './workers';
 
 export { assetDetailOverviewRequestData } from './actions';
-export { isWaitingForUpload, SUBMIT_NOT_UPLOADED } from './logic';
+export { SUBMIT_NOT_UPLOADED } from './logic';
 
 /** The asset overview: its slice, its five workers and the main stack's overview page. */
 export const assetDetailOverviewFeature = defineFeature({

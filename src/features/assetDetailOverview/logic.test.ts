@@ -9,7 +9,6 @@ import {
   EXPORT_NOT_UPLOADED,
   headerSubtitle,
   headerTitle,
-  isWaitingForUpload,
   pdfFileName,
   sectionRows,
   sheetOptions,
@@ -207,19 +206,6 @@ describe('PDF file name', () => {
 });
 
 describe('an asset not uploaded yet', () => {
-  it.each<[unknown, boolean]>([
-    [-3, true],
-    ['-3', true],
-    [4, false],
-    ['4', false],
-    [0, false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-  ])('the id %j is waiting for its upload: %s', (pk, expected) => {
-    expect(isWaitingForUpload(pk)).toBe(expected);
-  });
-
   it.each([
     [
       'export',

@@ -207,15 +207,6 @@ export function pdfFileName(record: AssetRecord | null, now: Date, locale: strin
   return `${parts.map((part) => part.replace(/[\\/]/g, SEPARATOR_STAND_IN)).join('_')}.pdf`;
 }
 
-/**
- * Whether the asset exists only on this phone: it keeps a temporary (negative) id until the
- * synchronisation pass has uploaded it, and the server knows nothing of that id.
- */
-export function isWaitingForUpload(pk: unknown): boolean {
-  const id = typeof pk === 'string' && pk.trim() !== '' ? Number(pk) : pk;
-  return typeof id === 'number' && id < 0;
-}
-
 /** The alert of an export asked for an asset that is not on the server yet. */
 export const EXPORT_NOT_UPLOADED: KeyedFailure = {
   titleKey: 'asset_messages.not_uploaded_title',

@@ -1,3 +1,4 @@
+import { firstValueFrom, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { StandIn } from '../../../server/standIn';
@@ -6,7 +7,7 @@ import { partialPlatform } from '../../components/testing/ComponentRoot';
 import type { EntityRecord } from '../../data/entities';
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import { createFakePdfViewer, type FakePdfViewer } from '../../platform/pdfViewer/fake';
-import { type FakeReachability, OFFLINE } from '../../platform/reachability/fake';
+import { type FakeReachability, OFFLINE, ONLINE } from '../../platform/reachability/fake';
 import {
   assetDetailOverviewActions as A,
   assetDetailOverviewDelete,
@@ -18,6 +19,7 @@ import {
 } from './actions';
 import { assetDetailOverviewFeature } from './index';
 import { EXPORT_NOT_UPLOADED } from './logic';
+import { initialState, reducer } from './reducer';
 import type { FocusedRoute } from './workers';
 
 const product = (fields: Record<string, unknown>) => fields as EntityRecord<'Product'>;
@@ -143,6 +145,54 @@ describe('deleting the asset', () => {
       A.ASSET_DETAIL_OVERVIEW_DELETE_SUCCESS,
       A.ASSET_DETAIL_OVERVIEW_DELETE_FAILURE,
     ]);
+  });
+});
+
+describe('the page of an asset made offline, open while the asset is uploaded', () => {
+  /** The slice as the store holds it after every action dispatched so far. */
+  const slice = () =>
+    run.dispatched.reduce((state, action) => reducer(state, action as never), initialState);
+
+  async function openedOfflineThenUploaded() {
+    reachability.set(OFFLINE);
+    const [made] = await firstValueFrom(
+      (await manager.products.create({ display_name: 'Offline digger', bookmark: true })).pipe(
+        toArray(),
+      ),
+    );
+    const temporary = (made as { id: number }).id;
+    run.put(assetDetailOverviewDidMount(product(made as Record<string, unknown>)));
+    await run.until(A.ASSET_DETAIL_OVERVIEW_REQUEST_DATA_SUCCESS);
+    expect(slice()).toMatchObject({ loading: false, data: { id: temporary } });
+    reachability.set(ONLINE);
+    await manager.sync();
+    const serverId = (await manager.products.serverKey(temporary)) as number;
+    expect(serverId).toBeGreaterThan(0);
+    return { temporary, serverId };
+  }
+
+  it('follows the asset to its server id: it stops loading and shows the server’s record', async () => {
+    const { serverId } = await openedOfflineThenUploaded();
+    await run.until(A.ASSET_DETAIL_OVERVIEW_REQUEST_DATA_SUCCESS, 3);
+    expect(slice()).toMatchObject({
+      loading: false,
+      data: { id: serverId, display_name: 'Offline digger', synced: true },
+    });
+    expect(requestsTo('GET', `/products/${serverId}/`)).toHaveLength(1);
+    expect(ofType(A.ASSET_DETAIL_OVERVIEW_REQUEST_DATA_FAILURE)).toEqual([]);
+  });
+
+  it('reads and exports an uploaded asset asked for by its temporary id under its server id', async () => {
+    const { temporary, serverId } = await openedOfflineThenUploaded();
+    await run.until(A.ASSET_DETAIL_OVERVIEW_REQUEST_DATA_SUCCESS, 3);
+    run.put(assetDetailOverviewRequestData(temporary, true));
+    await run.until(A.ASSET_DETAIL_OVERVIEW_REQUEST_DATA_SUCCESS, 5);
+    expect(slice()).toMatchObject({ loading: false, data: { id: serverId } });
+
+    run.put(assetDetailOverviewExportPDF(temporary, 'offline.pdf'));
+    await run.until(A.ASSET_DETAIL_OVERVIEW_EXPORT_PDF_SUCCESS);
+    expect(requestsTo('GET', `/products/${serverId}/pdf/`)).toHaveLength(1);
+    expect(await pdfViewer.shown[0]!.blob.slice(0, 5).text()).toBe('%PDF-');
   });
 });
 

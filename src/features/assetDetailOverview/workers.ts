@@ -1,10 +1,13 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, race, take } from 'redux-saga/effects';
+import type { END, EventChannel, SagaIterator } from 'redux-saga';
+import { all, call, cancelled, put, race, take, takeMaybe } from 'redux-saga/effects';
+import type { Observable } from 'rxjs';
 
 import { putFirstRequests } from '../../core/firstRequests';
 import { navigationHandle, navigationRef } from '../../core/navigationRef';
-import { forEachAnswer } from '../../core/streamToChannel';
+import { forEachAnswer, type StreamEvent, streamToChannel } from '../../core/streamToChannel';
 import type { EntityRecord } from '../../data/entities';
+import type { Key } from '../../data/storage/records';
+import { isTemporaryId } from '../../data/storage/replacedIds';
 import { workerContext } from '../../data/workerContext';
 import { assetListFeature } from '../assetList';
 import {
@@ -23,14 +26,7 @@ import {
   assetDetailOverviewUnlockSubmitFailure,
   assetDetailOverviewUnlockSubmitSuccess,
 } from './actions';
-import {
-  asAsset,
-  asProductRecord,
-  assetId,
-  EXPORT_NOT_UPLOADED,
-  isWaitingForUpload,
-  sameId,
-} from './logic';
+import { asAsset, asProductRecord, assetId, EXPORT_NOT_UPLOADED, sameId } from './logic';
 
 /** The route the overview is registered under. */
 export const OVERVIEW_ROUTE = 'AssetDetailOverview';
@@ -63,6 +59,19 @@ function member(body: unknown, name: string): unknown {
     : undefined;
 }
 
+/** The server id of an asset once it is uploaded (undefined when the wait ends without one). */
+function* serverIdOnceUploaded(upload: Observable<Key>): SagaIterator<Key | undefined> {
+  const channel: EventChannel<StreamEvent<Key>> = yield call(streamToChannel<Key>, upload);
+  try {
+    const event: StreamEvent<Key> | END = yield takeMaybe(channel);
+    if (!('kind' in event)) return undefined;
+    if (event.kind === 'failure') throw event.error;
+    return event.value;
+  } finally {
+    channel.close();
+  }
+}
+
 /** Starts the screen's first request. */
 export function* _workerAssetDetailOverviewDidMount(
   action: ReturnType<typeof assetDetailOverviewDidMount>,
@@ -76,21 +85,34 @@ export function* _workerAssetDetailOverviewDidMount(
 /**
  * Reads the asset: the stored record, then the server's. The read ends when the screen mounts
  * again or leaves, and a record of another product is dropped, so one asset's late answer never
- * shows on another asset's page.
+ * shows on another asset's page. An asset is known by its server id once it has one, whatever
+ * id the page was opened with; the page of an asset made on this phone follows it: once the
+ * synchronisation pass has uploaded it, it is read again under its server id.
  */
 export function* _workerAssetDetailOverviewRequestData(
   action: ReturnType<typeof assetDetailOverviewRequestData>,
 ): SagaIterator {
   const { repositoryManager } = yield* overviewPorts();
   const { products } = repositoryManager;
-  const { pk } = action;
-  try {
-    const stream = yield call([products, products.retrieve], pk as number | string, 'bookmark=1');
-    yield race({
-      read: call(forEachAnswer, stream, function* (value: unknown): SagaIterator {
+  function* readFollowingUpload(): SagaIterator {
+    let key: Key = yield call(products.serverKey, action.pk as Key);
+    for (;;) {
+      const pk = key;
+      const stream = yield call([products, products.retrieve], pk, 'bookmark=1');
+      yield call(forEachAnswer, stream, function* (value: unknown): SagaIterator {
         if (value !== undefined && value !== null && !sameId(asAsset(value)?.id, pk)) return;
         yield put(assetDetailOverviewRequestDataSuccess(asProductRecord(value)));
-      }),
+      });
+      if (!isTemporaryId(pk)) return;
+      const upload: Observable<Key> = yield call(products.uploaded, pk);
+      const next: Key | undefined = yield call(serverIdOnceUploaded, upload);
+      if (next === undefined) return;
+      key = next;
+    }
+  }
+  try {
+    yield race({
+      read: call(readFollowingUpload),
       left: take([A.ASSET_DETAIL_OVERVIEW_DID_MOUNT, A.ASSET_DETAIL_OVERVIEW_WILL_UNMOUNT]),
     });
   } catch (error) {
@@ -118,9 +140,14 @@ export function* _workerAssetDetailOverviewDelete(
       yield put(assetDetailOverviewDeleteSuccess(true));
       yield put(assetListFeature.actions.assetListRequestData());
       const route = focusedRoute();
-      if (route?.name === OVERVIEW_ROUTE && sameId(asAsset(member(route.params, 'data'))?.id, pk)) {
-        navigation.pop();
-      }
+      if (route?.name !== OVERVIEW_ROUTE) return;
+      // The page may have been opened under the temporary id of an asset uploaded since.
+      const opened = asAsset(member(route.params, 'data'))?.id;
+      const [openedKey, removedKey]: Key[] = yield all([
+        call(products.serverKey, opened as Key),
+        call(products.serverKey, pk as Key),
+      ]);
+      if (sameId(openedKey, removedKey)) navigation.pop();
     });
   } catch (error) {
     yield put(assetDetailOverviewDeleteFailure(error));
@@ -135,20 +162,23 @@ export function* _workerAssetDetailOverviewDelete(
 export function* _workerAssetDetailOverviewExportPDF(
   action: ReturnType<typeof assetDetailOverviewExportPDF>,
 ): SagaIterator {
-  if (isWaitingForUpload(action.pk)) {
-    yield put(assetDetailOverviewExportPDFFailure(EXPORT_NOT_UPLOADED));
-    return;
-  }
   const { platform, repositoryManager } = yield* overviewPorts();
-  const { network } = repositoryManager.products;
+  const { products } = repositoryManager;
+  const { network } = products;
+  let pk = action.pk as Key;
+  if (isTemporaryId(pk)) {
+    // The page follows an uploaded asset to its server id; one uploaded a moment ago may still
+    // be shown under its temporary id, and exports under its server id.
+    pk = yield call(products.serverKey, pk);
+    if (isTemporaryId(pk)) {
+      yield put(assetDetailOverviewExportPDFFailure(EXPORT_NOT_UPLOADED));
+      return;
+    }
+  }
   const tab = platform.pdfViewer.prepare();
   let shown = false;
   try {
-    const pdf = yield call(
-      [network, network.downloadPdf],
-      action.pk as number | string,
-      action.filename,
-    );
+    const pdf = yield call([network, network.downloadPdf], pk, action.filename);
     try {
       tab.show(pdf.blob, pdf.fileName);
     } catch (error) {

@@ -2,6 +2,7 @@
  * The asset list's pure rules: the order of an answer, its queries, the version comparison and
  * what a row shows.
  */
+import { isTemporaryId } from '../../data/storage/replacedIds';
 import type { ApplicationVersion, AssetListProduct } from './types';
 
 /** The server's page size for the first page of the whole list. */
@@ -174,7 +175,7 @@ export type RemovalLoss = 'none' | 'localOnly' | 'unsynced';
  * a product with changes not yet uploaded loses them.
  */
 export function removalLoss(product: AssetListProduct): RemovalLoss {
-  if (typeof product.id === 'number' && product.id < 0) return 'localOnly';
+  if (isTemporaryId(product.id)) return 'localOnly';
   if (product.synced === false) return 'unsynced';
   return 'none';
 }

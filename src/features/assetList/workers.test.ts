@@ -340,12 +340,12 @@ describe('removal', () => {
     return feature;
   };
 
-  it('takes the bookmark away on the server and reports twice', async () => {
+  it('takes the bookmark away on the server and reports once the server has confirmed', async () => {
     await stored({ id: 3, uid: 'BRV-3', bookmark: true, synced: true });
     const feature = removalRun(3, [{ id: 3 }, { id: 4 }]);
 
     await until(
-      () => feature.types().filter((t) => t.endsWith('REMOVE_ITEM_SUCCESS')).length === 2,
+      () => feature.types().filter((t) => t.endsWith('REMOVE_ITEM_SUCCESS')).length === 1,
     );
     expect(ids(feature.slice().data)).toEqual([4]);
     expect(feature.slice().deleting).toBe(false);
@@ -353,6 +353,40 @@ describe('removal', () => {
     expect(await manager.products.storage.list('id=3')).toEqual([]);
     feature.stop();
   });
+
+  it.each<[string, Parameters<StandIn['fault']>[0]]>([
+    ['a refusal (500)', { path: '/products/3/bookmark', status: 500, body: {} }],
+    [
+      'a portal page',
+      { path: '/products/3/bookmark', raw: '<html></html>', contentType: 'text/html' },
+    ],
+    ['a dropped connection', { path: '/products/3/bookmark', drop: true }],
+  ])(
+    'a removal answered with %s reports the failure and keeps the unsent change on the list',
+    async (_case, fault) => {
+      await stored({ id: 3, uid: 'BRV-3', bookmark: true, unit_number: 'NOT SENT', synced: false });
+      standIn.fault({ ...fault, delayMs: 30 });
+      const feature = removalRun(3, [{ id: 3 }]);
+
+      await until(() =>
+        feature.types().includes(actions.assetListActions.ASSET_LIST_REMOVE_ITEM_FAILURE),
+      );
+      expect(feature.types()).not.toContain(
+        actions.assetListActions.ASSET_LIST_REMOVE_ITEM_SUCCESS,
+      );
+      expect(await manager.products.storage.retrieve(3)).toMatchObject({
+        unit_number: 'NOT SENT',
+        synced: false,
+      });
+      await until(
+        () => feature.types().filter((t) => t.endsWith('REQUEST_DATA_SUCCESS')).length === 1,
+      );
+      expect(feature.slice().data.find((p) => p.id === 3)).toMatchObject({
+        unit_number: 'NOT SENT',
+      });
+      feature.stop();
+    },
+  );
 
   it('offline refuses a product the server knows and shows the stored list again', async () => {
     reachability.set(OFFLINE);
@@ -390,7 +424,7 @@ describe('removal', () => {
     feature.dispatch(actions.assetListRemoveItem(4));
 
     await until(
-      () => feature.types().filter((t) => t.endsWith('REMOVE_ITEM_SUCCESS')).length === 4,
+      () => feature.types().filter((t) => t.endsWith('REMOVE_ITEM_SUCCESS')).length === 2,
     );
     expect([3, 4].map((id) => standIn.db.row('products', id)?.bookmark)).toEqual([false, false]);
     feature.stop();
@@ -399,6 +433,7 @@ describe('removal', () => {
 
 describe('version check', () => {
   it('asks with the form header and keeps a newer version', async () => {
+    standIn.applicationVersion.set({ version_number: '0.2.0' });
     const feature = runFeature();
     feature.dispatch(actions.assetListCheckApplicationVersion());
 

@@ -200,9 +200,10 @@ export function* _workerAssetListRequestNextData(
 }
 
 /**
- * Takes a product off the list: once when the phone's copy is gone and once more when the
- * server has taken the bookmark away. A refused or failed removal reports its error and shows
- * the stored list again, so a product that is still there comes back.
+ * Takes a product off the list once the server has taken the bookmark away and the phone's copy
+ * is gone (a product only the phone knows goes at once). A refused or failed removal reports its
+ * error and shows the stored list again: the product and its changes not uploaded yet are still
+ * there.
  */
 export function* _workerAssetListRemoveItem(
   action: ReturnType<typeof assetListRemoveItem>,

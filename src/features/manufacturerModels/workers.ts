@@ -48,15 +48,8 @@ export function* _workerManufacturerModelsRequestData(
     const { repositories }: CataloguePorts = yield call(cataloguePorts);
     const manufacturers = repositories.manufacturers;
     const query = firstPageQuery(action.query);
-    if (pk < 0) {
-      // Made on this phone and not uploaded yet: the server cannot know its models.
-      const { storage } = manufacturers;
-      const stored: unknown[] = yield call([storage, storage.models], pk, query);
-      yield put(
-        manufacturerModelsRequestDataSuccess(...answerFields<PickedModel>({ data: stored })),
-      );
-      return;
-    }
+    // A manufacturer only this phone knows so far is read from the phone alone: the
+    // repository does not ask the server about it.
     const stream = yield call([manufacturers, manufacturers.models], pk, query);
     yield call(forEachAnswer<ListAnswer>, stream, function* (answer: ListAnswer): SagaIterator {
       yield put(manufacturerModelsRequestDataSuccess(...answerFields<PickedModel>(answer)));

@@ -142,9 +142,11 @@ describe('failures', () => {
   it('reach the error alert half a second later', () => {
     const alert = createFakeAlert();
     installPlatform({ alert } as unknown as Platform);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     mfaMethod(holding as never, mfaMethodVerifyFailure(new Error('The code is not right.')));
     expect(alert.current()).toBeNull();
     vi.advanceTimersByTime(500);
-    expect(alert.current()?.title).toContain('The code is not right.');
+    // An exception's own words are for developers; the user reads the translated text.
+    expect(alert.current()?.title).toBe('Unexpected answer');
   });
 });

@@ -115,6 +115,6 @@ describe('the onboarding slice', () => {
     expect(alert.asked).toEqual([]);
     reducer(busy, actions.onboardingSubmitFailure(new Error('The storage is full')));
     await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(alert.asked.map((shown) => shown.title)).toEqual(['Error: The storage is full']);
+    expect(alert.asked.map((shown) => shown.title)).toEqual(['Unexpected answer']);
   });
 });

@@ -192,6 +192,6 @@ describe('_workerOnboardingSubmit', () => {
     expect(app.types).toEqual(['ONBOARDING_SUBMIT', 'ONBOARDING_SUBMIT_FAILURE']);
     expect(app.store.getState().onboarding).toMatchObject({ loading: false, data: null });
     await vi.waitFor(() => expect(app.alert.asked).toHaveLength(1));
-    expect(app.alert.asked[0]?.title).toBe('Error: The storage is full');
+    expect(app.alert.asked[0]?.title).toBe('Unexpected answer');
   });
 });

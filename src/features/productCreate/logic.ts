@@ -4,6 +4,7 @@
  */
 import { z } from 'zod';
 
+import { parseCalendarDate } from '../../components/calendarDates';
 import { NOT_VALID, REQUIRED } from '../../components/form/rules';
 import type { PickedCategory, PickedManufacturer, PickedModel } from '../../core/eventBus';
 import type { PlainRecord } from '../../data/storage/records';
@@ -25,29 +26,41 @@ export interface ProductFormValues {
 
 export type DateRule = 'length' | 'date';
 
+/**
+ * The year a text names: decimal digits only (blanks around them ignored), as a whole number;
+ * null for an empty text and for anything else ("1e3", "0x7E0", "-201", "20,5"). The rule checks
+ * this number and the body sends it, so what passes is what goes.
+ */
+export function yearOf(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) return null;
+  const year = Number(trimmed);
+  return Number.isSafeInteger(year) ? year : null;
+}
+
 /** The message of the year's first failing rule, or null. */
 export function yearFailure(text: string, categoryId: number | null): string | null {
   const trimmed = text.trim();
   const isOptional = categoryId !== null && YEAR_OPTIONAL_CATEGORIES.includes(categoryId);
   if (trimmed === '') return isOptional ? null : REQUIRED;
-  const year = Number(trimmed);
-  if (!Number.isFinite(year)) return NOT_VALID;
+  const year = yearOf(trimmed);
+  if (year === null) return NOT_VALID;
   if (isOptional) return null;
   return year === 0 || String(year).length === 4 ? null : tooLong(4);
 }
 
-/** Whether a text is a calendar day "YYYY-MM-DD" (or any text the date reader accepts). */
+/** Whether a text is a real calendar day written "YYYY-MM-DD" ("2020-02-30" is none). */
 export function readsAsDate(text: string): boolean {
-  return !Number.isNaN(new Date(text).getTime());
+  return parseCalendarDate(text) !== null;
 }
 
 /**
- * The commissioning date's rule: at most ten characters when creating; when editing it must
- * read as a date. Empty passes both.
+ * The commissioning date's rule: at most ten characters when creating, and a real calendar day
+ * "YYYY-MM-DD" in both forms. Empty passes both.
  */
 export function dateFailure(text: string, rule: DateRule): string | null {
   if (text === '') return null;
-  if (rule === 'length') return text.length > 10 ? tooLong(10) : null;
+  if (rule === 'length' && text.length > 10) return tooLong(10);
   return readsAsDate(text) ? null : NOT_VALID;
 }
 
@@ -80,14 +93,6 @@ export function productFormSchema(rule: DateRule) {
         context.addIssue({ code: 'custom', path: [path], message });
       }
     });
-}
-
-/** The integer at the start of the year text, or null for an empty field. */
-export function yearOf(text: string): number | null {
-  const trimmed = text.trim();
-  if (trimmed === '') return null;
-  const year = Number.parseInt(trimmed, 10);
-  return Number.isNaN(year) ? null : year;
 }
 
 /** The four serial-data fields as both bodies send them. */

@@ -1,14 +1,17 @@
+import { firstValueFrom, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { StandIn } from '../../../server/standIn';
 import { type FeatureRun, runFeatures, signedInWorld } from '../../../test/featureRun';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import type { RepositoryManager } from '../../data/RepositoryManager';
+import { type FakeReachability, OFFLINE, ONLINE } from '../../platform/reachability/fake';
 import { SUBMIT_NOT_UPLOADED } from '../assetDetailOverview';
 import { productDetailLockActions as A, productDetailLockSubmit } from './actions';
 import { productDetailLockFeature } from './index';
 
 let standIn: StandIn;
+let reachability: FakeReachability;
 let manager: RepositoryManager;
 let run: FeatureRun;
 let focused: string | undefined;
@@ -16,7 +19,7 @@ const navigated: string[] = [];
 
 beforeEach(async () => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  ({ standIn, manager } = await signedInWorld());
+  ({ standIn, manager, reachability } = await signedInWorld());
   navigated.length = 0;
   focused = 'ProductDetailLock';
   run = runFeatures(
@@ -82,5 +85,32 @@ describe('submitting an asset', () => {
     expect(run.dispatched.at(-1)).toMatchObject({ error: SUBMIT_NOT_UPLOADED });
     expect(standIn.requests.filter((r) => r.path.includes('/actions/ready/'))).toEqual([]);
     expect(navigated).toEqual([]);
+  });
+
+  it('submits an asset made offline and uploaded since its page was opened under its server id', async () => {
+    reachability.set(OFFLINE);
+    const [made] = await firstValueFrom(
+      (
+        await manager.products.create({
+          display_name: 'Offline digger',
+          bookmark: true,
+          managed: false,
+        })
+      ).pipe(toArray()),
+    );
+    const temporary = (made as { id: number }).id;
+    reachability.set(ONLINE);
+    await manager.sync();
+    const serverId = (await manager.products.serverKey(temporary)) as number;
+
+    run.put(productDetailLockSubmit(temporary));
+    await run.until('ASSET_DETAIL_OVERVIEW_REQUEST_DATA');
+    expect(run.types()).toContain(A.PRODUCT_DETAIL_LOCK_SUBMIT_DATA_SUCCESS);
+    const sent = standIn.requests.filter((r) => r.path.endsWith('/actions/ready/'));
+    expect(sent.map((r) => r.path)).toEqual([`/products/${serverId}/actions/ready/`]);
+    expect(await manager.products.storage.retrieve(serverId)).toMatchObject({
+      status: 'IN_STOCK',
+    });
+    expect(navigated).toEqual(['ProductDetailLockResponse']);
   });
 });

@@ -2,12 +2,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { navigationHandle, navigationRef } from '../../core/navigationRef';
+import type { Key } from '../../data/storage/records';
+import { isTemporaryId } from '../../data/storage/replacedIds';
 import { workerContext } from '../../data/workerContext';
-import {
-  assetDetailOverviewRequestData,
-  isWaitingForUpload,
-  SUBMIT_NOT_UPLOADED,
-} from '../assetDetailOverview';
+import { assetDetailOverviewRequestData, SUBMIT_NOT_UPLOADED } from '../assetDetailOverview';
 import {
   productDetailLockSubmit,
   productDetailLockSubmitFailure,
@@ -39,9 +37,11 @@ export function* _workerProductDetailLockSubmitData(
   const navigation = context.navigation ?? navigationHandle;
   const focusedRouteName =
     context.focusedRouteName ?? (() => navigationRef.getCurrentRoute()?.name);
-  const { network, storage } = context.repositoryManager.products;
-  const { pk } = action;
-  if (isWaitingForUpload(pk)) {
+  const { products } = context.repositoryManager;
+  const { network, storage } = products;
+  // An asset uploaded since its page was opened is submitted under its server id.
+  const pk: Key = yield call(products.serverKey, action.pk as Key);
+  if (isTemporaryId(pk)) {
     yield put(productDetailLockSubmitFailure(SUBMIT_NOT_UPLOADED));
     return;
   }
@@ -60,7 +60,7 @@ export function* _workerProductDetailLockSubmitData(
     yield call([storage, storage.storeChangeAnswer], record);
   }
   yield put(productDetailLockSubmitSuccess(body));
-  yield put(assetDetailOverviewRequestData(pk));
+  yield put(assetDetailOverviewRequestData(pk as number));
   // Closed while the submit ran, the modal has no response screen to show.
   if (focusedRouteName() === LOCK_ROUTE) navigation.navigate(LOCK_RESPONSE_ROUTE);
 }

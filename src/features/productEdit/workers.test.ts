@@ -1,4 +1,5 @@
 import { type Action, runSaga, type Saga } from 'redux-saga';
+import { firstValueFrom, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type CatalogueBench, startCatalogueBench } from '../../../test/catalogue';
@@ -99,6 +100,60 @@ describe('saving the serial data', () => {
       unit_number: 'U-9',
       synced: false,
     });
+  });
+});
+
+describe('a product made offline and uploaded since the form was opened', () => {
+  /** Makes a product offline, as the add flow does, and lets the synchronisation pass upload it. */
+  async function madeOfflineThenUploaded() {
+    bench.offline();
+    const [made] = await firstValueFrom(
+      (await bench.manager.products.create({ display_name: 'Offline digger' })).pipe(toArray()),
+    );
+    const temporary = (made as { id: number }).id;
+    bench.online();
+    await bench.manager.sync();
+    const [created] = bench.standIn.requests.filter(
+      (r) => r.method === 'POST' && /^\/products\/?$/.test(r.path),
+    );
+    expect(created).toBeDefined();
+    const serverId = (await bench.manager.products.serverKey(temporary)) as number;
+    expect(serverId).toBeGreaterThan(0);
+    return { temporary, serverId };
+  }
+
+  it('saves under the server id, so the change reaches the server and the stored record', async () => {
+    const { temporary, serverId } = await madeOfflineThenUploaded();
+    expect(
+      await run(_workerProductEditSubmitData, productEditSubmitData(temporary, change)),
+    ).toEqual([SUCCESS, SUCCESS, 'goBack']);
+    const put = bench.standIn.requests.filter((r) => r.method === 'PUT');
+    expect(put.map((r) => r.path)).toEqual([`/products/${serverId}/`]);
+    expect(await bench.manager.products.storage.retrieve(serverId)).toMatchObject({
+      unit_number: 'U-9',
+      synced: true,
+    });
+  });
+
+  it('loads the server’s record by the temporary id it was opened with', async () => {
+    const { temporary, serverId } = await madeOfflineThenUploaded();
+    const loaded: unknown[] = [];
+    await runSaga(
+      {
+        dispatch: (each: Action & { data?: unknown }) => loaded.push(each),
+        getState: () => ({}),
+        context: { worker: { repositoryManager: bench.manager } },
+      },
+      _workerProductEditRequestData as Saga,
+      productEditRequestData(temporary),
+    ).toPromise();
+    expect(loaded).toEqual([
+      expect.objectContaining({ type: types.PRODUCT_EDIT_REQUEST_DATA_SUCCESS }),
+      expect.objectContaining({ type: types.PRODUCT_EDIT_REQUEST_DATA_SUCCESS }),
+    ]);
+    for (const each of loaded) {
+      expect(each).toMatchObject({ data: { id: serverId, display_name: 'Offline digger' } });
+    }
   });
 });
 

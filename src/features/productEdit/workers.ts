@@ -1,7 +1,7 @@
 /**
- * Workers of the edit form. A product that exists only on this phone (a negative id) is never
- * asked for or sent by its id: it is read and written locally, and the synchronisation pass
- * creates it on the server with the changes.
+ * Workers of the edit form. Whether a product exists only on this phone is the repository's
+ * rule: a product not uploaded yet is read and written locally (the synchronisation pass creates
+ * it with the changes), and one uploaded since it was opened is read and sent under its server id.
  */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
@@ -9,7 +9,7 @@ import type { Observable } from 'rxjs';
 
 import { forEachAnswer } from '../../core/streamToChannel';
 import type { EntityRecord } from '../../data/entities';
-import type { Key, PlainRecord } from '../../data/storage/records';
+import type { PlainRecord } from '../../data/storage/records';
 import { workerContext } from '../../data/workerContext';
 import { navigationPort, type ProductNavigation } from '../productCreate';
 import {
@@ -21,9 +21,6 @@ import {
   productEditSubmitDataFailure,
   productEditSubmitDataSuccess,
 } from './actions';
-
-/** Only the phone knows this product yet. */
-export const isPhoneOnly = (pk: Key): boolean => typeof pk === 'number' && pk < 0;
 
 /** Starts the screen's first request. */
 export function* _workerProductEditDidMount(
@@ -43,11 +40,6 @@ export function* _workerProductEditRequestData(
   const { repositoryManager } = yield* workerContext();
   const products = repositoryManager.products;
   try {
-    if (isPhoneOnly(action.pk)) {
-      const stored: PlainRecord | undefined = yield call(products.storage.retrieve, action.pk);
-      yield put(productEditRequestDataSuccess(stored as EntityRecord<'Product'> | undefined));
-      return;
-    }
     const stream: Observable<PlainRecord | undefined> = yield call(products.retrieve, action.pk);
     yield* forEachAnswer(stream, function* (product): SagaIterator {
       yield put(productEditRequestDataSuccess(product as EntityRecord<'Product'> | undefined));
@@ -65,16 +57,10 @@ export function* _workerProductEditSubmitData(
   const navigation: ProductNavigation = yield call(navigationPort);
   const products = repositoryManager.products;
   try {
-    if (isPhoneOnly(action.pk)) {
-      const change: PlainRecord = { id: action.pk, ...action.data };
-      const stored: PlainRecord = yield call(() => products.storage.update(change, false, false));
-      yield put(productEditSubmitDataSuccess(stored as EntityRecord<'Product'>));
-    } else {
-      const stream: Observable<PlainRecord> = yield call(products.update, action.pk, action.data);
-      yield* forEachAnswer(stream, function* (product): SagaIterator {
-        yield put(productEditSubmitDataSuccess(product as EntityRecord<'Product'>));
-      });
-    }
+    const stream: Observable<PlainRecord> = yield call(products.update, action.pk, action.data);
+    yield* forEachAnswer(stream, function* (product): SagaIterator {
+      yield put(productEditSubmitDataSuccess(product as EntityRecord<'Product'>));
+    });
   } catch (error) {
     yield put(productEditSubmitDataFailure(error));
     return;

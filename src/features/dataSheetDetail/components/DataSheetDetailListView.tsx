@@ -15,7 +15,6 @@ import { _calculateProgress, pillLookOf, type QuestionGroup, type Sheet, sheetOf
 import { makeDataSheetDetailStyles } from '../styles';
 
 /** Shown as the last change of a held empty result, which has no date of its own. */
-const FALLBACK_MODIFIED = '2022-01-01T12:00:00';
 
 export interface DataSheetDetailListViewProps {
   /** The shown sheet, or the empty list when none of the kind is stored. */
@@ -30,10 +29,8 @@ export interface DataSheetDetailListViewProps {
   managed?: boolean;
 }
 
-function lastModifiedText(sheet: DataSheetDetailListViewProps['sheet']): string {
-  const record = sheetOf(sheet);
-  const value = record && 'date_modified' in record ? record.date_modified : FALLBACK_MODIFIED;
-  const time = value ? Date.parse(value) : Number.NaN;
+function lastModifiedText(value: string): string {
+  const time = Date.parse(value);
   const date = Number.isNaN(time) ? '-' : new Date(time).toLocaleString(getCurrentLocale());
   return translate('datasheet.detail.last_modified_at', { date });
 }
@@ -106,9 +103,10 @@ export function DataSheetDetailListView({
   const { styles, theme } = useThemedStyles(makeDataSheetDetailStyles);
   const record = sheetOf(sheet);
   const isDraft = record?.status === 'DRAFT';
-  const hasSheet = sheet !== null && sheet !== undefined;
+  // No sheet of the kind yet is an empty sheet: nothing is locked, nothing was edited.
+  const modified = typeof record?.date_modified === 'string' ? record.date_modified : null;
   const header =
-    loading || isDraft ? (
+    loading || isDraft || record === null ? (
       <View style={styles.band} />
     ) : (
       <View style={styles.banner} testID="dataSheetDetail.lockBanner">
@@ -119,9 +117,9 @@ export function DataSheetDetailListView({
       </View>
     );
   const footer =
-    !hasSheet || (loading && !refreshing) ? null : (
+    modified === null || (loading && !refreshing) ? null : (
       <Text style={styles.footer} testID="dataSheetDetail.footer">
-        {lastModifiedText(sheet)}
+        {lastModifiedText(modified)}
       </Text>
     );
   return (
