@@ -15,11 +15,14 @@ const isTemporary = (value: unknown): value is number => typeof value === 'numbe
  */
 export class ReplacedIds {
   private readonly byStore = new Map<string, Map<number, Key>>();
+  /** The lowest replaced temporary id of each kind, kept as ids are recorded. */
+  private readonly lowestByStore = new Map<string, number>();
 
   record(store: string, temporary: number, server: Key): void {
     let ids = this.byStore.get(store);
     if (!ids) this.byStore.set(store, (ids = new Map()));
     ids.set(temporary, server);
+    this.lowestByStore.set(store, Math.min(this.lowest(store), temporary));
   }
 
   /** The server id a temporary one was replaced by, if it was. */
@@ -34,7 +37,7 @@ export class ReplacedIds {
 
   /** The lowest temporary id of the kind that was replaced (0 when none was). */
   lowest(store: string): number {
-    return Math.min(0, ...(this.byStore.get(store)?.keys() ?? []));
+    return this.lowestByStore.get(store) ?? 0;
   }
 }
 
