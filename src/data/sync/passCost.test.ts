@@ -3,9 +3,11 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type StandIn, startStandIn } from '../../../server/standIn';
-import { standInManager } from '../../../test/standInManager';
 import type { DatabaseEngine } from '../../platform/database/types';
+import { createNodeHttpTransport } from '../../platform/http/node';
 import { createFakeReachability, ONLINE } from '../../platform/reachability/fake';
+import { createRepositoryManager, type RepositoryPorts } from '../RepositoryManager';
+import { runSyncPass } from './syncPass';
 
 /** What the pass asked of the database: rows read and written by store, whole-store reads. */
 interface Work {
@@ -97,16 +99,29 @@ afterEach(async () => {
   await standIn.close();
 });
 
-/** A pass over `pending` products made offline beside `stored` synchronised ones. */
+/**
+ * A pass over `pending` products made offline beside `stored` synchronised ones. One request at
+ * a time: answers then come back in the order they were sent, so the ranges each batch of
+ * outcomes reads hold no row of another batch, and the counts are exact.
+ */
 async function passOver(pending: number, stored: number): Promise<Work> {
   let work = newWork();
-  const token = standIn.signIn().access_token;
-  const manager = standInManager({
-    standIn,
+  const data = { access_token: standIn.signIn().access_token };
+  const ports: RepositoryPorts = {
     database: countingEngine(() => work),
+    http: createNodeHttpTransport(),
     reachability: createFakeReachability(ONLINE),
-    session: () => ({ access_token: token }),
-  });
+    session: {
+      getState: () => ({ authLogin: { refreshing: false, data } }),
+      subscribe: () => () => undefined,
+    },
+    apiUrl: standIn.apiUrl,
+    testCookie: 'tc0123',
+    timeoutMs: 5000,
+    locale: () => 'en',
+    refreshWaitMs: 0,
+  };
+  const manager = createRepositoryManager(ports);
   const { storage } = manager.products;
   const machine = (id: number) => ({ id, display_name: `Machine ${id}`, bookmark: true });
   await storage.create(
@@ -120,7 +135,7 @@ async function passOver(pending: number, stored: number): Promise<Work> {
     false,
   );
   work = newWork();
-  await manager.sync();
+  await runSyncPass(manager, ports, { concurrency: 1 });
   const done = work;
   work = newWork();
   expect(await storage.list('synced=false||deleted=true')).toEqual([]);
