@@ -209,8 +209,9 @@ async function forkSyncStandIn(staticDir) {
  * The synchronisation pass over 1,000, 2,000 and 10,000 pending records, in a page served by the
  * stand-in itself (same origin, as the app runs), beside a bare pool of the same concurrency
  * sending the same requests through the same transport without storage work, and (up to
- * `SYNC.loopUpTo`) beside those requests sent one at a time. Every run starts from the stand-in's fixtures; after a warm-up of
- * each side, the pool and the pass take turns at going first.
+ * `SYNC.loopUpTo`) beside those requests sent one at a time. Every run starts from the
+ * stand-in's fixtures; after a warm-up of each side, the pool and the pass take turns at going
+ * first.
  */
 async function syncBench(browser) {
   const syncOut = mkdtempSync(join(tmpdir(), 'bench-sync-'));
