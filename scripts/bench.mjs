@@ -17,7 +17,18 @@ import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { ROOT } from './env.mjs';
 
 const BUDGET = { queryMs: 20, upsertRatio: 0.5 };
-const SYNC = { sizes: [1_000, 2_000], runs: 3, poolRatio: 0.8, growth: 2.2 };
+/**
+ * `growth`: how far the pass's time at a size may exceed the smallest size's time scaled by the
+ * number of records (2,000 within 2.2× 1,000, 10,000 within 11×). The sequential loop, a
+ * figure for reference only, runs up to `loopUpTo` records (at 10,000 it would add minutes).
+ */
+const SYNC = {
+  sizes: [1_000, 2_000, 10_000],
+  runs: 3,
+  poolRatio: 0.8,
+  growth: 1.1,
+  loopUpTo: 2_000,
+};
 const SIDES = ['pass', 'pool', 'loop'];
 const SIDE_LABELS = {
   pass: () => 'synchronisation pass',
@@ -195,11 +206,12 @@ async function forkSyncStandIn(staticDir) {
 }
 
 /**
- * The synchronisation pass over 1,000 and 2,000 pending records, in a page served by the
+ * The synchronisation pass over 1,000, 2,000 and 10,000 pending records, in a page served by the
  * stand-in itself (same origin, as the app runs), beside a bare pool of the same concurrency
- * sending the same requests through the same transport without storage work, and beside those
- * requests sent one at a time. Every run starts from the stand-in's fixtures; after a warm-up of
- * each side, the pool and the pass take turns at going first.
+ * sending the same requests through the same transport without storage work, and (up to
+ * `SYNC.loopUpTo`) beside those requests sent one at a time. Every run starts from the
+ * stand-in's fixtures; after a warm-up of each side, the pool and the pass take turns at going
+ * first.
  */
 async function syncBench(browser) {
   const syncOut = mkdtempSync(join(tmpdir(), 'bench-sync-'));
@@ -250,13 +262,16 @@ async function syncBench(browser) {
     );
     for (const records of SYNC.sizes) {
       const runs = { pass: [], pool: [], loop: [] };
+      const sides = SIDES.filter((side) => side !== 'loop' || records <= SYNC.loopUpTo);
       const warmUp = [];
-      for (const side of SIDES) warmUp.push(await measure(side, records));
+      for (const side of sides) warmUp.push(await measure(side, records));
       for (let round = 0; round < SYNC.runs; round += 1) {
         const order = round % 2 ? ['pass', 'pool', 'loop'] : ['pool', 'pass', 'loop'];
-        for (const side of order) runs[side].push(await measure(side, records));
+        for (const side of order.filter((one) => sides.includes(one))) {
+          runs[side].push(await measure(side, records));
+        }
       }
-      const all = [...warmUp, ...SIDES.flatMap((side) => runs[side])];
+      const all = [...warmUp, ...sides.flatMap((side) => runs[side])];
       // The pass logs at least its start and its end of each record.
       const complete = all.every(
         (run) =>
@@ -269,7 +284,7 @@ async function syncBench(browser) {
       const perSecond = (ms) => Math.round((records / ms) * 1000).toLocaleString('en');
       const ms = (side) => runs[side].map((run) => run.ms);
       console.log(`  ${records.toLocaleString('en')} records`);
-      for (const side of SIDES) {
+      for (const side of sides) {
         const figures = ms(side);
         const middle = median(figures);
         console.log(
@@ -288,12 +303,18 @@ async function syncBench(browser) {
       passMedians.push(median(ms('pass')));
       poolMedians.push(median(ms('pool')));
     }
-    const [small, large] = passMedians;
-    const growth = large / small;
-    const linear = growth <= SYNC.growth;
-    console.log(
-      `  pass, 2,000 / 1,000 records (medians): ${growth.toFixed(2)}${linear ? `  ok (<= ${SYNC.growth})` : `  OVER ${SYNC.growth}`}  (the bare pool's own: ${(poolMedians[1] / poolMedians[0]).toFixed(2)})`,
-    );
+    let linear = true;
+    const count = (n) => n.toLocaleString('en');
+    const [smallest] = SYNC.sizes;
+    SYNC.sizes.slice(1).forEach((records, index) => {
+      const most = SYNC.growth * (records / smallest);
+      const growth = passMedians[index + 1] / passMedians[0];
+      const ok = growth <= most;
+      linear &&= ok;
+      console.log(
+        `  pass, ${count(records)} / ${count(smallest)} records (medians): ${growth.toFixed(2)}${ok ? `  ok (<= ${most.toFixed(1)})` : `  OVER ${most.toFixed(1)}`}  (the bare pool's own: ${(poolMedians[index + 1] / poolMedians[0]).toFixed(2)})`,
+      );
+    });
     return failed || !linear;
   } finally {
     await standIn.ask('close');

@@ -22,11 +22,14 @@ const isTemporary = (value: unknown): value is number => isTemporaryId(value);
 export class ReplacedIds {
   private readonly byStore = new Map<string, Map<number, Key>>();
   private readonly listeners = new Set<ReplacedListener>();
+  /** The lowest replaced temporary id of each kind, kept as ids are recorded. */
+  private readonly lowestByStore = new Map<string, number>();
 
   record(store: string, temporary: number, server: Key): void {
     let ids = this.byStore.get(store);
     if (!ids) this.byStore.set(store, (ids = new Map()));
     ids.set(temporary, server);
+    this.lowestByStore.set(store, Math.min(this.lowest(store), temporary));
     if (this.listeners.size === 0) return;
     // Told outside the writing transaction (it may still be open here), so what a listener
     // reads runs on its own and sees the written rows.
@@ -56,7 +59,7 @@ export class ReplacedIds {
 
   /** The lowest temporary id of the kind that was replaced (0 when none was). */
   lowest(store: string): number {
-    return Math.min(0, ...(this.byStore.get(store)?.keys() ?? []));
+    return this.lowestByStore.get(store) ?? 0;
   }
 }
 

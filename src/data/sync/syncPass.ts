@@ -218,7 +218,9 @@ async function runStep(step: SyncStep, pass: StepContext): Promise<void> {
       return {
         records: pending,
         snapshots: new Map(keys.map((key) => [key, rows.get(key)])),
-        sheets: step.store === 'DataSheetContent' ? await sheetsOfContents(db) : null,
+        // Every data sheet is read to place the contents: only when there are contents to send.
+        sheets:
+          step.store === 'DataSheetContent' && pending.length ? await sheetsOfContents(db) : null,
       };
     },
   );
