@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type IndexHtmlTransform, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { writeCompressedCopies } from './scripts/compressedCopies.mjs';
 import { ENV_PREFIXES, loadConfig } from './scripts/env.mjs';
 import { SIGNED_IN_HINT_KEY } from './src/shell/signedInHintKey.ts';
 
@@ -190,6 +191,30 @@ function withoutFetchAdapter(): Plugin {
 }
 
 /**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every compressible built file, the
+ * service worker included (hence after every other plugin's last step), so that the server sends
+ * the smaller copy the browser accepts without compressing on each request. A copy that would not
+ * be smaller is not written.
+ */
+function compressedCopies(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'compressed-copies',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        writeCompressedCopies(outDir);
+      },
+    },
+  };
+}
+
+/**
  * The service worker belongs to the app's own build; the test pages built from this configuration
  * with another root (e2e/pages) get none, so that nothing between them and their server caches.
  */
@@ -274,6 +299,7 @@ export default defineConfig({
     importScreenContainers(),
     withoutFetchAdapter(),
     ...forTheAppOnly([...offlineShell, preloadFirstScreenFonts(), preloadSignedInStart()]),
+    compressedCopies(),
   ],
   envPrefix: ENV_PREFIXES,
   define: {
