@@ -2,9 +2,16 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, type HtmlTagDescriptor, type IndexHtmlTransform, type Plugin } from 'vite';
+import {
+  defineConfig,
+  type HtmlTagDescriptor,
+  type IndexHtmlTransform,
+  type Plugin,
+  type Rollup,
+} from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { writeCompressedCopies } from './scripts/compressedCopies.mjs';
 import { ENV_PREFIXES, loadConfig } from './scripts/env.mjs';
 import { SIGNED_IN_HINT_KEY } from './src/shell/signedInHintKey.ts';
 
@@ -105,37 +112,50 @@ const SIGNED_IN_START = [
 ];
 
 /**
+ * The chunks each start runs before its first screen: `signedOut`, the entry's and what it
+ * imports; `signedIn`, the further chunks a start with a stored session runs (the signed-in part,
+ * the data layer and the first signed-in screen). Fails the build when a module is not found.
+ */
+function startChunkFiles(
+  bundle: Rollup.OutputBundle,
+  entry: Rollup.OutputChunk,
+): { signedOut: Set<string>; signedIn: string[] } {
+  const chunks = new Map(
+    Object.values(bundle)
+      .filter((output) => output.type === 'chunk')
+      .map((output) => [output.fileName, output]),
+  );
+  const closure = (roots: string[]) => {
+    const seen = new Set<string>();
+    const visit = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
+    };
+    roots.forEach(visit);
+    return seen;
+  };
+  const signedOut = closure([entry.fileName]);
+  const roots = SIGNED_IN_START.map((pattern) => {
+    const found = [...chunks.values()].find((c) => pattern.test(c.facadeModuleId ?? ''));
+    if (!found) throw new Error(`start chunks: no chunk for ${String(pattern)}`);
+    return found.fileName;
+  });
+  const signedIn = [...closure(roots)].filter((file) => !signedOut.has(file));
+  return { signedOut, signedIn };
+}
+
+/**
  * A script in the built page that, when the page's record says a session is stored, fetches the
  * signed-in part's code (with the data layer and the first signed-in screen) beside the start's
  * own instead of after it: the browser downloads and compiles it while the start's code runs.
- * Nothing of it runs until the start imports it. Fails the build when a module is not found.
+ * Nothing of it runs until the start imports it.
  */
 const preloadSignedInStart = () =>
   builtPageTags('preload-signed-in-start', (base, { bundle, chunk: entry }) => {
     if (!bundle || !entry) return [];
-    const chunks = new Map(
-      Object.values(bundle)
-        .filter((output) => output.type === 'chunk')
-        .map((output) => [output.fileName, output]),
-    );
-    const closure = (roots: string[]) => {
-      const seen = new Set<string>();
-      const visit = (file: string) => {
-        if (seen.has(file)) return;
-        seen.add(file);
-        for (const imported of chunks.get(file)?.imports ?? []) visit(imported);
-      };
-      roots.forEach(visit);
-      return seen;
-    };
-    const loaded = closure([entry.fileName]);
-    const roots = SIGNED_IN_START.map((pattern) => {
-      const found = [...chunks.values()].find((c) => pattern.test(c.facadeModuleId ?? ''));
-      if (!found) throw new Error(`preload-signed-in-start: no chunk for ${String(pattern)}`);
-      return found.fileName;
-    });
-    const files = [...closure(roots)].filter((file) => !loaded.has(file));
-    const hrefs = JSON.stringify(files.map((file) => `${base}${file}`));
+    const { signedIn } = startChunkFiles(bundle, entry);
+    const hrefs = JSON.stringify(signedIn.map((file) => `${base}${file}`));
     const key = JSON.stringify(SIGNED_IN_HINT_KEY);
     return [
       {
@@ -145,6 +165,38 @@ const preloadSignedInStart = () =>
       },
     ];
   });
+
+/** The engine's hint, as a script's first line, to compile every function of it at once. */
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the chunks a start runs before its first screen with the eager compile hint: the engine
+ * compiles their functions while the file streams in, off the main thread, instead of one by
+ * one at their first call during the first render. The other chunks keep lazy compiling, as most
+ * of their functions never run at start.
+ */
+function eagerCompileHints(): Plugin {
+  return {
+    name: 'eager-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const entry = Object.values(bundle).find(
+          (output): output is Rollup.OutputChunk => output.type === 'chunk' && output.isEntry,
+        );
+        if (!entry) return;
+        const { signedOut, signedIn } = startChunkFiles(bundle, entry);
+        for (const file of [...signedOut, ...signedIn]) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk' && !chunk.code.startsWith(EAGER_COMPILE_HINT)) {
+            chunk.code = EAGER_COMPILE_HINT + chunk.code;
+          }
+        }
+      },
+    },
+  };
+}
 
 /**
  * The stack and tab navigators reach the screen containers through a guarded `require`. A
@@ -185,6 +237,30 @@ function withoutFetchAdapter(): Plugin {
       return source === './fetch.js' && importer !== undefined && adapters.test(importer)
         ? standIn
         : null;
+    },
+  };
+}
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every compressible built file, the
+ * service worker included (hence after every other plugin's last step), so that the server sends
+ * the smaller copy the browser accepts without compressing on each request. A copy that would not
+ * be smaller is not written.
+ */
+function compressedCopies(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'compressed-copies',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        writeCompressedCopies(outDir);
+      },
     },
   };
 }
@@ -273,7 +349,13 @@ export default defineConfig({
     react(),
     importScreenContainers(),
     withoutFetchAdapter(),
-    ...forTheAppOnly([...offlineShell, preloadFirstScreenFonts(), preloadSignedInStart()]),
+    ...forTheAppOnly([
+      ...offlineShell,
+      preloadFirstScreenFonts(),
+      preloadSignedInStart(),
+      eagerCompileHints(),
+    ]),
+    compressedCopies(),
   ],
   envPrefix: ENV_PREFIXES,
   define: {

@@ -248,3 +248,41 @@ test('in the dark, long names wrap, and a version that must be installed blocks 
   assert.ok(await list.updateSheet.isVisible());
   assert.deepEqual(problems, []);
 });
+
+test('an idle list draws nothing again while its managed dots pulse', async () => {
+  const { app, problems } = await signedIn();
+  // Counts the page's render commits through the hook React reports to when one is installed
+  // (a text, not a function: the test's compiler would add helpers the page lacks).
+  await app.context.addInitScript(
+    `window.renderCommits = 0;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject: () => 1,
+      checkDCE: () => undefined,
+      onCommitFiberRoot: () => { window.renderCommits += 1; },
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+    };`,
+  );
+  await app.page.reload();
+  const dot = app.page
+    .getByTestId(/^assetList\.row\.\d+\.managed$/)
+    .first()
+    .locator('div');
+  await dot.waitFor({ timeout: TIMEOUT });
+  await app.page.waitForTimeout(1500);
+  const commits = () =>
+    app.page.evaluate(() => (window as unknown as { renderCommits: number }).renderCommits);
+  const before = await commits();
+  assert.ok(before > 0, 'the page reports its commits');
+  const scales = new Set<string>();
+  for (let i = 0; i < 10; i += 1) {
+    scales.add(await dot.evaluate((element) => getComputedStyle(element).transform));
+    await app.page.waitForTimeout(200);
+  }
+  assert.equal((await commits()) - before, 0, 'no render while the list is idle');
+  assert.ok(scales.size > 1, `the dot pulses: ${[...scales].join(', ')}`);
+  assert.deepEqual(problems, []);
+});

@@ -7,7 +7,7 @@ import { after, describe, test } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
 
 import { demoAccounts, sentCodes } from '../server/routes/auth';
-import { type AppSession, openApp } from './harness';
+import { type AppSession, HANG_TIMEOUT_MS, openApp } from './harness';
 import { readKeyValueStorage } from './keyValueStorage';
 import {
   ForgotPasswordScreen,
@@ -23,8 +23,6 @@ import {
 } from './screens/AuthScreens';
 
 const TIMEOUT = 20_000;
-/** A hang ends at the request time-out of the build (30 s) and its alert. */
-const HANG_TIMEOUT = 45_000;
 const sessions: AppSession[] = [];
 after(async () => {
   await Promise.all(sessions.map((session) => session.close()));
@@ -280,7 +278,7 @@ describe('signed-out requests under bad answers', { concurrency: true }, () => {
         const alert = new Alert(page);
         const slug = `bad-answers.${name.replaceAll(' ', '-')}.${answer.replaceAll(' ', '-')}`;
         await alert.root
-          .waitFor({ timeout: answer === 'hang' ? HANG_TIMEOUT : TIMEOUT })
+          .waitFor({ timeout: answer === 'hang' ? HANG_TIMEOUT_MS : TIMEOUT })
           .catch(async (error: unknown) => {
             await app.screenshot(`${slug}.no-alert`);
             throw error;

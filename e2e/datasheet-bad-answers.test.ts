@@ -9,7 +9,7 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Fault } from '../server/faults';
-import { type AppSession, openApp } from './harness';
+import { type AppSession, HANG_TIMEOUT_MS, openApp, REQUEST_TIMEOUT_MS } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
 import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
 import { AlertDialog } from './screens/CameraScreens';
@@ -18,8 +18,6 @@ import { DataSheetListScreen } from './screens/DataSheetScreens';
 import { signInThroughScreens } from './screens/MenuScreens';
 
 const TIMEOUT = 15_000;
-/** A hang ends at the request time-out of the build (30 s) and its alert. */
-const HANG_TIMEOUT = 45_000;
 const PRODUCT = 1; // managed: its overview lists its reports and its media
 const sessions: AppSession[] = [];
 after(async () => {
@@ -43,7 +41,8 @@ const answers: readonly [AnswerName, Omit<Fault, 'path'>, string][] = [
   ['empty body', { raw: '' }, UNEXPECTED],
   ['broken JSON', { raw: '{"data": {' }, UNEXPECTED],
   ['500', { status: 500, body: { detail: 'Server error.' } }, 'Internal server error'],
-  ['hang', { delayMs: 40_000 }, 'No answer'],
+  // Answered long after the request has given up.
+  ['hang', { delayMs: 4 * REQUEST_TIMEOUT_MS }, 'No answer'],
 ];
 
 interface Screen {
@@ -135,7 +134,7 @@ for (const [screenName, screen] of Object.entries(screens)) {
         const started = Date.now();
         await screen.open(page);
         const alert = new AlertDialog(page);
-        await alert.root.waitFor({ timeout: answer === 'hang' ? HANG_TIMEOUT : TIMEOUT });
+        await alert.root.waitFor({ timeout: answer === 'hang' ? HANG_TIMEOUT_MS : TIMEOUT });
         assert.equal(await alert.title.innerText(), title);
         assert.ok(
           standIn.requests.some((r) => r.method === screen.method && r.path === screen.path),
@@ -147,7 +146,7 @@ for (const [screenName, screen] of Object.entries(screens)) {
         await alert.button(0).click();
         await alert.root.waitFor({ state: 'detached' });
         await screen.settled(page);
-        assert.ok(Date.now() - started < HANG_TIMEOUT, 'the wait was bounded');
+        assert.ok(Date.now() - started < HANG_TIMEOUT_MS, 'the wait was bounded');
         standIn.clearFaults();
       });
     }

@@ -16,6 +16,15 @@ import { type StandIn, type StandInOptions, startStandIn } from '../server/stand
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const OUTPUT_DIR = join(ROOT, 'e2e', 'output');
+/** The flows' build of the app (the runner builds it there, with the time-out below). */
+export const APP_DIR = process.env.E2E_APP_DIR ?? join(OUTPUT_DIR, 'app');
+/**
+ * Milliseconds after which the flows' build gives up on a request: the runner's setting, which
+ * the test pages built here take as well; the app's own when a flow runs without the runner.
+ */
+export const REQUEST_TIMEOUT_MS = Number(loadConfig().REACT_APP_REQUEST_TIMEOUT_MS ?? 30_000);
+/** Long enough for a hang to end at the time-out and show its alert. */
+export const HANG_TIMEOUT_MS = REQUEST_TIMEOUT_MS + 10_000;
 
 /** Flags that keep Chromium off the network it cannot reach, with a fake camera ready. */
 export function chromiumArgs(fakeVideo?: string): string[] {
@@ -68,7 +77,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
   const config = loadConfig();
   const standIn = await startStandIn({
-    staticDir: join(ROOT, 'dist'),
+    staticDir: APP_DIR,
     apiBase: new URL(config.REACT_APP_API_URL ?? '/api', 'http://localhost').pathname,
     config,
     ...options.standIn,

@@ -1,9 +1,11 @@
 // A start with a stored session fetches the signed-in part's code beside the start's own; a
-// start signed out fetches none of it.
+// start signed out fetches none of it; the code a start runs is compiled as it arrives.
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { type AppSession, openApp } from './harness';
+import { APP_DIR, type AppSession, openApp } from './harness';
 import { signInThroughScreens } from './screens/MenuScreens';
 import { TabBar, WelcomeScreen } from './screens/ShellScreens';
 
@@ -56,5 +58,30 @@ test('with a stored session, the start fetches the signed-in part with its own c
     modules.filter((module) => module.status !== 200),
     [],
     'every module fetched ahead is served',
+  );
+});
+
+test('the code a start runs is marked for the engine to compile at once, the code for later is not', () => {
+  const page = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
+  const entry = /<script type="module" crossorigin src="\/([^"]+)"/.exec(page)?.[1];
+  const signedInAhead = JSON.parse(
+    /for\(const href of (\[[^\]]*\])/.exec(page)?.[1] ?? '[]',
+  ) as string[];
+  assert.ok(entry && signedInAhead.length > 0, 'the page names its start code');
+  const firstLine = (file: string) =>
+    readFileSync(join(APP_DIR, file), 'utf8').split('\n')[0] ?? '';
+  const start = [entry, ...signedInAhead.map((href) => href.replace(/^\//, ''))];
+  assert.deepEqual(
+    start.filter((file) => firstLine(file) !== '//# allFunctionsCalledOnLoad'),
+    [],
+    'every chunk of the start is marked',
+  );
+  const later = readdirSync(join(APP_DIR, 'assets')).filter((file) =>
+    /^(AccountScreenLayout|MailNotice)-[\w-]+\.js$/.test(file),
+  );
+  assert.ok(later.length > 0, 'the build has chunks for later');
+  assert.deepEqual(
+    later.filter((file) => firstLine(`assets/${file}`).startsWith('//# allFunctionsCalledOnLoad')),
+    [],
   );
 });

@@ -1,7 +1,6 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Database } from './data';
@@ -16,6 +15,7 @@ import {
   ApplicationVersionSetting,
   fixtureVersion,
 } from './routes/applications';
+import { serveStatic } from './staticFiles';
 import { TokenRegistry, type TokenSet } from './tokens';
 
 export const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
@@ -66,42 +66,6 @@ export interface StandIn {
   /** Tokens for a user of the fixtures (by e-mail; the demo user when absent), for tests. */
   signIn(email?: string): TokenSet;
   close(): Promise<void>;
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.ico': 'image/x-icon',
-};
-
-function serveStatic(staticDir: string, path: string, response: ServerResponse): void {
-  const root = resolve(staticDir);
-  let file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root)) {
-    send(response, { status: 404, body: { detail: 'Not found.' } });
-    return;
-  }
-  // Paths of the app's own routes (deep links) get the page itself.
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  if (!existsSync(file)) {
-    send(response, { status: 404, body: { detail: 'The app is not built.' } });
-    return;
-  }
-  response.writeHead(200, {
-    'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
-  createReadStream(file).pipe(response);
 }
 
 /** The signed-in account a bearer token names, or null. */
@@ -161,7 +125,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const method = (request.method ?? 'GET').toUpperCase();
     if (url.pathname !== apiBase && !url.pathname.startsWith(`${apiBase}/`)) {
       if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
-        serveStatic(options.staticDir, url.pathname, response);
+        serveStatic(options.staticDir, url.pathname, request, response);
       } else {
         send(response, { status: 404, body: { detail: 'Not found.' } });
       }

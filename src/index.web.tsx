@@ -8,12 +8,14 @@ import { montserratFaces } from './components/fontFiles';
 import { initLocalisation } from './localisation';
 import { createFontRegistry } from './platform/fonts';
 import { createDeviceLocale } from './platform/locale';
+import { createStartHint } from './platform/startHint';
 import { App } from './shell/App';
 import { store } from './shell/appStore';
 import { initPlatform } from './shell/initPlatform';
 import { storedLanguage } from './shell/openStorageEarly';
 import { preloadAllScreens } from './shell/screens';
 import { keepSignedInHint } from './shell/signedInHint';
+import { SIGNED_IN_HINT_KEY } from './shell/signedInHintKey';
 import { loadSignedInPart } from './shell/signedInLoader';
 import { appRepositories } from './shell/startRepositories';
 import { RESTORE_WAIT_MS, restoreBeforeFirstRender } from './shell/startRestore';
@@ -24,6 +26,12 @@ initLocalisation(createDeviceLocale());
 const platform = initPlatform();
 handPortsToWorkers(platform);
 AppRegistry.registerComponent(appManifest.name, () => App);
+// When the page's record says a session is stored, the signed-in part and the data layer are
+// evaluated now, while the start waits for the stored language and session to be read, instead
+// of after them. Which account it is, and so which database opens, is the stored session's to
+// say: nothing of an account is read before it. A record that is out of date costs only the load
+// the idle browser would make anyway.
+if (createStartHint(SIGNED_IN_HINT_KEY).read()) void loadSignedInPart(store).catch(() => undefined);
 void restoreBeforeFirstRender(store, platform, RESTORE_WAIT_MS, storedLanguage, () =>
   appRepositories.openAccountDatabase(),
 )

@@ -45,7 +45,7 @@ describe("the page's record of a stored session", () => {
     const store = createAppStore();
     before.forEach((action) => store.dispatch(action));
     const written: boolean[] = [];
-    const hint: StartHint = { write: (on) => written.push(on) };
+    const hint: StartHint = { read: () => false, write: (on) => written.push(on) };
     const stop = keepSignedInHint(store, hint);
     after.forEach((action) => store.dispatch(action));
     stop();

@@ -238,6 +238,35 @@ describe('the asset list screen', () => {
     expect(screen.getByTestId('assetList.row.7.managed')).toBeTruthy();
   });
 
+  it('pulses the managed dots without drawing the screen again while it is idle', async () => {
+    const { store } = await open();
+    store.dispatch(
+      assetListRequestDataSuccess([aProduct(6, { managed: true }), aProduct(7, { managed: true })]),
+    );
+    await settle(200);
+    const dot = screen.getByTestId('assetList.row.7.managed').firstElementChild as HTMLElement;
+    // The browser runs the pulse as a style animation of the dot's own class.
+    const rules = [...dot.ownerDocument.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+    const pulsing = rules.filter(
+      (rule): rule is CSSStyleRule =>
+        rule instanceof CSSStyleRule &&
+        dot.classList.contains(rule.selectorText.replace(/^\./, '')) &&
+        rule.style.getPropertyValue('animation-iteration-count') === 'infinite',
+    );
+    expect(pulsing).toHaveLength(1);
+    const changes: MutationRecord[] = [];
+    const watch = new MutationObserver((records) => changes.push(...records));
+    watch.observe(screen.getByTestId('assetList.screen'), {
+      subtree: true,
+      attributes: true,
+      childList: true,
+    });
+    vi.mocked(AssetRow).mockClear();
+    await settle(2000);
+    watch.disconnect();
+    expect([changes.length, vi.mocked(AssetRow).mock.calls.length]).toEqual([0, 0]);
+  });
+
   it('opens a tapped row’s overview with the product', async () => {
     const { store } = await open();
     store.dispatch(assetListRequestDataSuccess([aProduct(8)]));

@@ -1,13 +1,13 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, I18nManager, View } from 'react-native';
+import { I18nManager, View } from 'react-native';
 
 import type { ActionSheetHandle } from '../../components/ActionSheetCustomComponent';
 import { AnimatedFlatList } from '../../components/AnimatedFlatList';
-import { useNativeDriver } from '../../components/animation';
 import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
 import { Icon } from '../../components/Icon';
 import { ListEmptyViewComponent } from '../../components/ListEmptyViewComponent';
 import { metrics } from '../../components/metrics';
+import { usePulse } from '../../components/PulsingDot';
 import { SearchBarComponent, type SearchBarHandle } from '../../components/SearchBarComponent';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
@@ -21,7 +21,6 @@ import type { ApplicationVersion, AssetListProduct } from './types';
 
 /** Only a text that stays unchanged this long is searched. */
 export const SEARCH_DEBOUNCE_MS = 300;
-const PULSE_MS = 2000;
 /** Screens of rows kept mounted around the visible one: well under 100 rows at phone size. */
 const LIST_WINDOW_SCREENS = 9;
 /** The least height of what the tab shows above and below the list: header, search and tab bar. */
@@ -74,23 +73,6 @@ function useDebouncedSearch(search: (text: string) => void): (text: string) => v
   }, []);
 }
 
-/** The managed badge's dot: pulses without end once the list has rows. */
-function usePulse(isRunning: boolean): Animated.Value {
-  const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    if (!isRunning) return undefined;
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 0.75, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [isRunning, scale]);
-  return scale;
-}
-
 /** The 8-point bar between two rows; one component for every render, so bars are kept. */
 function RowSeparator() {
   const { styles } = useThemedStyles(makeAssetListStyles);
@@ -103,7 +85,8 @@ export function AssetListView(props: AssetListViewProps) {
   const { loading, refreshing, data, appUpdateVersion, page, totalPages, sheetRef } = props;
   const rows = useRef(new Map<AssetListProduct['id'], SwipeableRowHandle>());
   const search = useDebouncedSearch(props.onSearchChange);
-  const badgeScale = usePulse(data.length > 0);
+  // The managed badges' dots pulse without end once the list has rows.
+  const badgePulse = usePulse(data.length > 0);
   const actionWidth = metrics.screenWidth / 2;
   const scrollOffset = useRef(0);
 
@@ -129,7 +112,7 @@ export function AssetListView(props: AssetListViewProps) {
       <AssetRow
         product={product}
         actionWidth={actionWidth}
-        badgeScale={badgeScale}
+        badgePulse={badgePulse}
         rowRef={(handle) => {
           if (handle) rows.current.set(product.id, handle);
           else rows.current.delete(product.id);
@@ -143,7 +126,7 @@ export function AssetListView(props: AssetListViewProps) {
         onRemovePress={() => onRemoveRequest(product, () => rows.current.get(product.id)?.close())}
       />
     ),
-    [actionWidth, badgeScale, closeOthers, onOpenProduct, onRemoveRequest, searchBarRef],
+    [actionWidth, badgePulse, closeOthers, onOpenProduct, onRemoveRequest, searchBarRef],
   );
 
   // The list is drawn again only when what it shows changes: its callbacks read the latest

@@ -4,16 +4,25 @@
  * storage, storage full or refused) goes without.
  */
 export interface StartHint {
+  /** Whether the record says yes; no when it cannot be read. */
+  read(): boolean;
   write(on: boolean): void;
 }
 
-type PageStorage = Pick<Storage, 'setItem' | 'removeItem'>;
+type PageStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 export function createStartHint(
   key: string,
   storage: PageStorage | undefined = pageStorage(),
 ): StartHint {
   return {
+    read() {
+      try {
+        return storage?.getItem(key) === '1';
+      } catch {
+        return false;
+      }
+    },
     write(on) {
       try {
         if (on) storage?.setItem(key, '1');

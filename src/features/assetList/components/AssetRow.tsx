@@ -4,6 +4,8 @@ import { Animated, Text, View } from 'react-native';
 import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
 import { Icon } from '../../../components/Icon';
 import { ImageComponent } from '../../../components/ImageComponent';
+import type { Pulse } from '../../../components/pulse';
+import { PulsingDot } from '../../../components/PulsingDot';
 import { useThemedStyles } from '../../../core/palettes';
 import { translate } from '../../../localisation';
 import { cornerIcon, rowInfo, rowTitle } from '../logic';
@@ -16,7 +18,7 @@ export interface AssetRowProps {
   /** The width of the remove area: half the screen. */
   actionWidth: number;
   /** The pulse of the managed badge's dot, shared by every row. */
-  badgeScale: Animated.Value;
+  badgePulse: Pulse;
   rowRef: (handle: SwipeableRowHandle | null) => void;
   onOpenRow: () => void;
   onPress: () => void;
@@ -27,7 +29,7 @@ export interface AssetRowProps {
 export function AssetRow({
   product,
   actionWidth,
-  badgeScale,
+  badgePulse,
   rowRef,
   onOpenRow,
   onPress,
@@ -89,7 +91,7 @@ export function AssetRow({
           />
           {product.managed === true ? (
             <View style={styles.managedBadge} testID={`${testID}.managed`}>
-              <Animated.View style={[styles.managedDot, { transform: [{ scale: badgeScale }] }]} />
+              <PulsingDot pulse={badgePulse} style={styles.managedDot} />
             </View>
           ) : null}
         </View>
