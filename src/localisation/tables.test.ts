@@ -47,7 +47,7 @@ const SECTION_SIZES: Record<string, number> = {
   datasheet: 34,
   help: 8,
   language: 12,
-  error: 23,
+  error: 51,
   form_error: 9,
   form: 78,
   manufacturer: 9,
@@ -57,6 +57,7 @@ const SECTION_SIZES: Record<string, number> = {
   notification: 2,
   onboarding: 22,
   product: 2,
+  reachability: 1,
   scan: 13,
   settings: 17,
   user: 12,
@@ -88,14 +89,14 @@ function expectedKeys(code: string): string[] {
 }
 
 describe('the English key tree', () => {
-  it('holds 482 texts in the 22 sections', () => {
+  it('holds 511 texts in the 23 sections', () => {
     const sizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const section = key.split('.')[0] ?? '';
       sizes[section] = (sizes[section] ?? 0) + 1;
     }
     expect(sizes).toEqual(SECTION_SIZES);
-    expect(english.size).toBe(482);
+    expect(english.size).toBe(511);
   });
 
   it('holds placeholders in exactly thirteen texts, each once', () => {
