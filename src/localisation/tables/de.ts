@@ -847,6 +847,15 @@ export const de: GermanTable = {
     submit_not_uploaded_msg:
       'Dieses Gerät wartet noch darauf, von diesem Smartphone hochgeladen zu werden. Du kannst es abschließen, sobald es hochgeladen ist.',
   },
+  accessibility: {
+    sheet_title: 'Optionen',
+    rotate_photo_title: 'Foto drehen',
+    flash_title: 'Blitz',
+    switch_camera_title: 'Kamera wechseln',
+    show_password_title: 'Passwort anzeigen',
+    hide_password_title: 'Passwort verbergen',
+    more_options_title: 'Weitere Optionen',
+  },
   reachability: {
     offline_text: 'Keine Internetverbindung',
   },

@@ -812,6 +812,15 @@ export const en = {
     submit_not_uploaded_msg:
       'This asset is still waiting to be uploaded from this phone. You can submit it once it has been uploaded.',
   },
+  accessibility: {
+    sheet_title: 'Options',
+    rotate_photo_title: 'Rotate photo',
+    flash_title: 'Flash',
+    switch_camera_title: 'Switch camera',
+    show_password_title: 'Show password',
+    hide_password_title: 'Hide password',
+    more_options_title: 'More options',
+  },
   reachability: {
     offline_text: 'No internet connection',
   },

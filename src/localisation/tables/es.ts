@@ -828,6 +828,15 @@ export const es: TranslationTable = {
     submit_not_uploaded_msg:
       'Este equipo todavía está pendiente de subirse desde este dispositivo. Podrás enviarlo en cuanto se haya subido.',
   },
+  accessibility: {
+    sheet_title: 'Opciones',
+    rotate_photo_title: 'Girar la foto',
+    flash_title: 'Flash',
+    switch_camera_title: 'Cambiar de cámara',
+    show_password_title: 'Mostrar contraseña',
+    hide_password_title: 'Ocultar contraseña',
+    more_options_title: 'Más opciones',
+  },
   reachability: {
     offline_text: 'Sin conexión a internet',
   },

@@ -829,6 +829,15 @@ export const fr: TranslationTable = {
     submit_not_uploaded_msg:
       'Cet équipement attend encore d’être envoyé depuis ce téléphone. Tu pourras le clôturer dès qu’il aura été envoyé.',
   },
+  accessibility: {
+    sheet_title: 'Options',
+    rotate_photo_title: 'Faire pivoter la photo',
+    flash_title: 'Flash',
+    switch_camera_title: 'Changer de caméra',
+    show_password_title: 'Afficher le mot de passe',
+    hide_password_title: 'Masquer le mot de passe',
+    more_options_title: 'Plus d’options',
+  },
   reachability: {
     offline_text: 'Pas de connexion Internet',
   },

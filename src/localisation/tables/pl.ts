@@ -821,6 +821,15 @@ export const pl: TranslationTable = {
     submit_not_uploaded_msg:
       'Dane tego sprzętu wciąż czekają na wysłanie z tego urządzenia. Zakończyć go możesz dopiero wtedy, gdy zostaną wysłane.',
   },
+  accessibility: {
+    sheet_title: 'Opcje',
+    rotate_photo_title: 'Obróć zdjęcie',
+    flash_title: 'Lampa błyskowa',
+    switch_camera_title: 'Przełącz aparat',
+    show_password_title: 'Pokaż hasło',
+    hide_password_title: 'Ukryj hasło',
+    more_options_title: 'Więcej opcji',
+  },
   reachability: {
     offline_text: 'Brak połączenia z internetem',
   },
