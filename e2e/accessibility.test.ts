@@ -7,10 +7,11 @@ import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoAccounts } from '../server/routes/auth';
+import { risen } from './assetAddSteps';
 import { type AxeFinding, blockingFindings, describeFindings } from './axe';
 import { type AppSession, openApp } from './harness';
 import { ProfileScreen, UserEditScreen } from './screens/AccountProfileScreens';
-import { AssetAddChoiceScreen } from './screens/AssetAddScreens';
+import { AssetAddChoiceScreen, ProductFormScreen } from './screens/AssetAddScreens';
 import { AssetListScreen } from './screens/AssetListScreens';
 import { AssetOverviewScreen, DocumentsScreen } from './screens/AssetOverviewScreens';
 import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
@@ -119,6 +120,13 @@ test('every main screen passes axe in both themes and names itself in the title'
     'manufacturerModels',
     new PickerScreen(page, 'manufacturerModels').row('AL 650').first(),
   );
+  await new PickerScreen(page, 'manufacturerModels').row('AL 650').first().click();
+  await step.card('2').getByText('AL 650').waitFor({ timeout: TIMEOUT });
+  await risen(step.next);
+  await step.next.click();
+  const form = new ProductFormScreen(page, 'productCreate');
+  await risen(form.save);
+  await check('productCreate', form.input('serialNumber'));
   await page.goto(app.standIn.url);
 
   // The overview, its sheet and its sections.
