@@ -77,7 +77,9 @@ test('a link with a token the server does not know shows its alert and stays', a
   const alert = new Alert(page);
   await alert.root.waitFor({ timeout: TIMEOUT });
   assert.equal(
-    await alert.root.textContent().then((text) => text?.includes('Sicherheitstoken konnte')),
+    await alert.root
+      .textContent()
+      .then((text) => text?.includes('The security token sent could not be matched.')),
     true,
   );
   await alert.dismiss();

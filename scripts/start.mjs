@@ -6,11 +6,17 @@ import { ensureLocalEnv, ROOT } from './env.mjs';
 
 ensureLocalEnv();
 const node = process.execPath;
-const build = spawnSync(node, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build'], {
-  cwd: ROOT,
-  stdio: 'inherit',
-});
+// The build lists every file it writes; only its warnings and errors are of use here, so that
+// the address and the demo accounts the server prints next are the last thing on the screen.
+console.log('Building the web app into dist/ ...');
+const started = Date.now();
+const build = spawnSync(
+  node,
+  [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'],
+  { cwd: ROOT, stdio: 'inherit' },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
+console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.\n`);
 
 const server = spawnSync(
   node,

@@ -9,9 +9,13 @@ import { startStandIn } from './standIn';
 /** Enough bookmarked products for the demo account's asset list to page through. */
 const DEMO_FLEET_SIZE = 121;
 
+/** The port used when neither `--port` nor `PORT` names one. */
+const DEFAULT_PORT = '8080';
+const PORT_EXAMPLE = 9000;
+
 const { values } = parseArgs({
   options: {
-    port: { type: 'string', default: process.env.PORT ?? '8080' },
+    port: { type: 'string', default: process.env.PORT ?? DEFAULT_PORT },
     host: { type: 'string', default: '127.0.0.1' },
     static: { type: 'string', default: join(ROOT, 'dist') },
   },
@@ -26,11 +30,22 @@ const standIn = await startStandIn({
   apiBase: new URL(config.REACT_APP_API_URL ?? '/api', 'http://localhost').pathname,
   config,
   fleetSize: DEMO_FLEET_SIZE,
+}).catch((error: unknown) => {
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'EADDRINUSE' || code === 'EACCES') {
+    console.error(
+      `Port ${values.port} cannot be used (${code}). Another port: npm start -- --port ${PORT_EXAMPLE}`,
+    );
+    process.exit(1);
+  }
+  throw error;
 });
 
-console.log(`Stand-in server with demo data: ${standIn.url}`);
-console.log(`API under ${standIn.apiUrl}`);
-console.log('Open the address above in a browser (phone size: 390 x 844). Ctrl+C stops it.');
+console.log('The app runs beside a stand-in server with demo data.');
+console.log('');
+console.log(`  Open  ${standIn.url}  in a browser (phone size: 390 x 844)`);
+console.log(`  API   ${standIn.apiUrl}`);
+console.log('');
 console.log('Demo accounts (stand-in data):');
 for (const account of demoAccounts(standIn.fixtures)) {
   const how =
@@ -41,6 +56,9 @@ for (const account of demoAccounts(standIn.fixtures)) {
         : 'password';
   console.log(`  ${account.email} / ${account.password}  (${how})`);
 }
+console.log('');
+console.log('One-time codes and the links the stand-in would mail appear below when sent.');
+console.log(`Ctrl+C stops the server. Another port: npm start -- --port ${PORT_EXAMPLE}`);
 // The stand-in sends no mail: the codes of the demo's second sign-in step appear here.
 onCodeSent(standIn.tokens, (sent) => {
   console.log(`One-time code for ${sent.email} (${sent.method}): ${sent.code}`);

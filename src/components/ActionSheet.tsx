@@ -39,6 +39,10 @@ export interface ActionSheetProps {
   backgroundColor: string;
   handleColor: string;
   dimOpacity: number;
+  /** What a screen reader announces for the open sheet. */
+  label: string;
+  /** What a screen reader announces for the dimmed screen behind it, which closes the sheet. */
+  closeLabel: string;
   children: ReactNode;
   testID?: string;
 }
@@ -52,6 +56,8 @@ export function ActionSheet({
   backgroundColor,
   handleColor,
   dimOpacity,
+  label,
+  closeLabel,
   children,
   testID = 'actionSheet',
 }: ActionSheetProps) {
@@ -148,13 +154,17 @@ export function ActionSheet({
       visible={isVisible}
       animationType="none"
       onRequestClose={dismissByUser}
+      aria-label={label}
     >
       <View style={styles.root}>
         <Animated.View style={[styles.dim, { opacity: dim }]} testID={`${testID}.dim`} />
         <Pressable
           style={styles.backdrop}
           onPress={dismissByUser}
-          accessibilityRole="button"
+          // A sheet only its caller closes leaves nothing to press behind it.
+          accessible={closable}
+          accessibilityRole={closable ? 'button' : undefined}
+          aria-label={closable ? closeLabel : undefined}
           testID={`${testID}.backdrop`}
         />
         <Animated.View

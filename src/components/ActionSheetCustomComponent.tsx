@@ -2,6 +2,7 @@ import { type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type Theme, useThemedStyles } from '../core/palettes';
+import { translate } from '../localisation';
 import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
 import { fonts } from './fonts';
 import { HapticFeedbackButton } from './HapticFeedbackButton';
@@ -33,6 +34,8 @@ export interface ActionSheetCustomComponentProps {
   title?: string;
   message?: string;
   options?: readonly ActionSheetOption[];
+  /** What a screen reader announces for the sheet; its title when left out. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -51,6 +54,7 @@ export function ActionSheetCustomComponent({
   title,
   message,
   options = [],
+  accessibilityLabel,
   testID = 'actionSheet',
 }: ActionSheetCustomComponentProps) {
   const { styles, theme } = useThemedStyles(makeStyles);
@@ -69,6 +73,8 @@ export function ActionSheetCustomComponent({
       backgroundColor={theme.colors.card}
       handleColor={theme.colors.secondary}
       dimOpacity={sheetDimOpacity(theme)}
+      label={accessibilityLabel || title || translate('accessibility.sheet_title')}
+      closeLabel={translate('common.close_btn_title')}
       testID={testID}
     >
       {customView ? (
@@ -84,7 +90,7 @@ export function ActionSheetCustomComponent({
           ) : null}
           <View style={styles.options}>
             {options.map((option, index) => {
-              const color = option.destructive ? theme.colors.error : theme.colors.text;
+              const color = option.destructive ? theme.colors.errorText : theme.colors.text;
               const isLast = index === options.length - 1;
               return (
                 <HapticFeedbackButton
@@ -104,7 +110,7 @@ export function ActionSheetCustomComponent({
                       name="angle-right"
                       size={20}
                       iconStyle="regular"
-                      color={option.destructive ? theme.colors.error : theme.colors.secondary}
+                      color={option.destructive ? theme.colors.errorText : theme.colors.secondary}
                       style={styles.chevron}
                     />
                   ) : null}

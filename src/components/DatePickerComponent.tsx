@@ -76,7 +76,15 @@ export function DatePickerComponent({
       style={[styles.field, wrapperStyle, hasError && styles.fieldError, style]}
       testID={testID}
     >
-      <HapticFeedbackButton style={styles.iconSquare} onPress={open} testID={`${testID}.icon`}>
+      {/* The icon opens the same picker as the date beside it, which screen readers and the tab
+          key reach. */}
+      <HapticFeedbackButton
+        style={styles.iconSquare}
+        onPress={open}
+        focusable={false}
+        aria-hidden
+        testID={`${testID}.icon`}
+      >
         {icon ? (
           <Icon
             name={icon}

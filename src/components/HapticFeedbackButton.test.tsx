@@ -101,6 +101,33 @@ describe('HapticFeedbackButton', () => {
     expect(error).toHaveBeenCalled();
   });
 
+  it.each<[string, Partial<Parameters<typeof HapticFeedbackButton>[0]>, string | null]>([
+    ['a press handler makes it a button', { onPress: () => undefined }, 'button'],
+    ['a long-press handler alone makes it a button', { onLongPress: () => undefined }, 'button'],
+    [
+      'the role its caller gives stays',
+      { onPress: () => undefined, accessibilityRole: 'radio' },
+      'radio',
+    ],
+    ['nothing to press leaves it without a role', {}, null],
+  ])('tells assistive technology what it is: %s', async (_case, props, role) => {
+    render(
+      <ComponentRoot
+        platform={partialPlatform({
+          sound: createFakeSound(),
+          haptics: createFakeHaptics(),
+          keyValueStorage: createFakeKeyValueStorage(),
+        })}
+      >
+        <HapticFeedbackButton {...props} testID="button">
+          <Text>Press</Text>
+        </HapticFeedbackButton>
+      </ComponentRoot>,
+    );
+    await settle();
+    expect(screen.getByTestId('button').getAttribute('role')).toBe(role);
+  });
+
   it('reports nothing while disabled', async () => {
     const sound = createFakeSound();
     const haptics = createFakeHaptics();

@@ -73,8 +73,13 @@ export function HapticFeedbackButton({
     onPress?.();
   };
 
+  // What answers a press is a button to assistive technology unless the caller says what it is.
+  const isRoleGiven =
+    touchableProps.role !== undefined || touchableProps.accessibilityRole !== undefined;
+  const isButton = !isRoleGiven && (onPress !== undefined || onLongPress !== undefined);
   return (
     <TouchableOpacity
+      {...(isButton ? { accessibilityRole: 'button' as const } : {})}
       {...touchableProps}
       disabled={disabled}
       activeOpacity={PRESSED_OPACITY}

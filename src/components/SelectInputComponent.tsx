@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { useThemedStyles } from '../core/palettes';
+import { translate } from '../localisation';
 import { FieldErrorLabel } from './FieldErrorLabel';
 import { FIELD_ICON_SIZE, fieldErrorColors, fieldIconColor, makeFieldStyles } from './fieldStyles';
 import { HapticFeedbackButton } from './HapticFeedbackButton';
@@ -140,7 +141,15 @@ export function SelectInputComponent({
       ]}
       testID={testID}
     >
-      <HapticFeedbackButton style={styles.iconSquare} onPress={pressIcon} testID={`${testID}.icon`}>
+      {/* The icon repeats what the field is for and leads into it: screen readers and the tab
+          key go to the field itself. */}
+      <HapticFeedbackButton
+        style={styles.iconSquare}
+        onPress={pressIcon}
+        focusable={false}
+        aria-hidden
+        testID={`${testID}.icon`}
+      >
         {icon ? (
           <Icon name={icon} size={FIELD_ICON_SIZE} color={iconColor} iconStyle={iconLook} />
         ) : null}
@@ -184,6 +193,9 @@ export function SelectInputComponent({
         <HapticFeedbackButton
           style={styles.iconSquare}
           onPress={() => setHidden((hidden) => !hidden)}
+          aria-label={translate(
+            isHidden ? 'accessibility.show_password_title' : 'accessibility.hide_password_title',
+          )}
           testID={`${testID}.eye`}
         >
           <Icon

@@ -49,7 +49,15 @@ export function TextInputComponent({
       style={[styles.field, wrapperStyle, hasError && styles.fieldError, style]}
       testID={testID}
     >
-      <HapticFeedbackButton style={styles.iconSquare} onPress={select} testID={`${testID}.icon`}>
+      {/* The icon leads to the same choice as the text beside it, which screen readers and the
+          tab key reach. */}
+      <HapticFeedbackButton
+        style={styles.iconSquare}
+        onPress={select}
+        focusable={false}
+        aria-hidden
+        testID={`${testID}.icon`}
+      >
         {icon ? (
           <Icon name={icon} size={FIELD_ICON_SIZE} color={iconColor} iconStyle="light" />
         ) : null}

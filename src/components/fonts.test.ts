@@ -56,6 +56,7 @@ describe('palettes and themes', () => {
     ['success', '#00875a', '#00875a'],
     ['warning', '#ffaa01', '#ffaa01'],
     ['error', '#CC2C1A', '#CC2C1A'],
+    ['errorText', '#CC2C1A', '#EF5A47'],
   ])('%s is %s in light and %s in dark', (key, light, dark) => {
     expect(lightColors[key]).toBe(light);
     expect(darkColors[key]).toBe(dark);
@@ -63,9 +64,29 @@ describe('palettes and themes', () => {
     expect(makeTheme(true).colors[key]).toBe(dark);
   });
 
-  it('both palettes have the same fourteen keys', () => {
+  it('both palettes have the same fifteen keys', () => {
     expect(Object.keys(darkColors).sort()).toEqual(Object.keys(lightColors).sort());
-    expect(Object.keys(lightColors)).toHaveLength(14);
+    expect(Object.keys(lightColors)).toHaveLength(15);
+  });
+
+  it.each([
+    ['light', lightColors],
+    ['dark', darkColors],
+  ])('red text reads at 4.5 : 1 or more on every %s surface', (_kind, colors) => {
+    const luminance = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map((at) => {
+        const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      }) as [number, number, number];
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const contrast = (a: string, b: string) => {
+      const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+      return (high + 0.05) / (low + 0.05);
+    };
+    for (const surface of [colors.card, colors.background, colors.backgroundLight]) {
+      expect(contrast(colors.errorText, surface)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('puts the branding colours in place of the accent, where the session has them', () => {

@@ -22,6 +22,8 @@ export interface Palette {
   success: string;
   warning: string;
   error: string;
+  /** Red for text and icons on the screen's own background; `error` stays the red of boxes. */
+  errorText: string;
 }
 
 export const lightColors = {
@@ -39,6 +41,7 @@ export const lightColors = {
   success: '#00875a',
   warning: '#ffaa01',
   error: '#CC2C1A',
+  errorText: '#CC2C1A',
 } as const satisfies Palette;
 
 export const darkColors = {
@@ -56,6 +59,8 @@ export const darkColors = {
   success: '#00875a',
   warning: '#ffaa01',
   error: '#CC2C1A',
+  // The box red reaches only 3.5 : 1 on the dark cards; this one reaches 5.6 : 1.
+  errorText: '#EF5A47',
 } as const satisfies Palette;
 
 export const palettes = { lightColors, darkColors } as const;

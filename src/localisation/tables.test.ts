@@ -38,6 +38,7 @@ const PLACEHOLDERS: Record<string, string> = {
 };
 
 const SECTION_SIZES: Record<string, number> = {
+  accessibility: 7,
   asset: 77,
   asset_messages: 4,
   auth: 60,
@@ -47,7 +48,7 @@ const SECTION_SIZES: Record<string, number> = {
   datasheet: 34,
   help: 8,
   language: 12,
-  error: 23,
+  error: 51,
   form_error: 9,
   form: 78,
   manufacturer: 9,
@@ -57,6 +58,7 @@ const SECTION_SIZES: Record<string, number> = {
   notification: 2,
   onboarding: 22,
   product: 2,
+  reachability: 1,
   scan: 13,
   settings: 17,
   user: 15,
@@ -88,14 +90,14 @@ function expectedKeys(code: string): string[] {
 }
 
 describe('the English key tree', () => {
-  it('holds 485 texts in the 22 sections', () => {
+  it('holds 521 texts in the 24 sections', () => {
     const sizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const section = key.split('.')[0] ?? '';
       sizes[section] = (sizes[section] ?? 0) + 1;
     }
     expect(sizes).toEqual(SECTION_SIZES);
-    expect(english.size).toBe(485);
+    expect(english.size).toBe(521);
   });
 
   it('holds placeholders in exactly thirteen texts, each once', () => {

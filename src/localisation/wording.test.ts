@@ -219,11 +219,7 @@ const EXCEPTIONS: readonly Exception[] = [
   ...fixed('quotation marks', 'de', QUOTED_NAMES),
   ...fixed('quotation marks', 'fr', [...QUOTED_NAMES, SERVER_ERROR]),
   ...fixed('quotation marks', 'pl', [...QUOTED_NAMES, SERVER_ERROR]),
-  ...fixed('glossary', 'fr', [
-    'asset.scan.introduction.text',
-    'datasheet.detail.title',
-    'form.status.draft',
-  ]),
+  ...fixed('glossary', 'fr', ['asset.scan.introduction.text', 'datasheet.detail.title']),
   ...fixed('glossary', 'es', ['asset.scan.introduction.text', 'datasheet.list.title']),
   ...fixed('glossary', 'pl', ['asset.scan.introduction.text', 'datasheet.list.title']),
   ...(['de', 'fr', 'es', 'pl'] as const).flatMap((code) =>

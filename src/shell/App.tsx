@@ -20,6 +20,7 @@ import type { AppStateStatus } from '../platform/appState/types';
 import type { ReachabilityState } from '../platform/reachability/types';
 import { type AppStore, store as appStore } from './appStore';
 import { chooseTheme, sameTheme } from './appTheme';
+import { documentTitleOf } from './documentTitle';
 import { makeLinking } from './navigation/linking';
 import { ReachabilityBanner } from './ReachabilityBanner';
 import { defaultSettings, type RestoredSettings, restoreSettings } from './settingsRestore';
@@ -30,6 +31,9 @@ enableScreens(true);
 
 /** The application states on which a synchronisation pass starts. */
 const SYNC_STATES: readonly string[] = ['active', 'inactive', 'background'];
+
+/** Every screen names itself in the page title, which screen readers announce. */
+const DOCUMENT_TITLE = { enabled: true, formatter: documentTitleOf };
 
 export interface AppRootProps {
   platform: Platform;
@@ -134,7 +138,12 @@ export function AppRoot({
       <PlatformProvider platform={platform}>
         <RepositoryProvider repositories={repositories}>
           <SafeAreaProvider initialMetrics={firstMetrics}>
-            <NavigationContainer ref={navigationRef} theme={theme} linking={linking}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              linking={linking}
+              documentTitle={DOCUMENT_TITLE}
+            >
               {OS.OS === 'android' ? (
                 <StatusBar
                   animated

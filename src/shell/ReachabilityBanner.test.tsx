@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 
 import { ComponentRoot, partialPlatform } from '../components/testing/ComponentRoot';
 import { animationClock, restoreRealAnimations } from '../components/testing/realAnimations';
+import { loadTranslations, setLocale } from '../localisation';
 import { createFakeReachability, type FakeReachability } from '../platform/reachability/fake';
 import { BANNER_FADE_MS, BANNER_SHOWN_MS, ReachabilityBanner } from './ReachabilityBanner';
 
@@ -43,11 +44,11 @@ describe('ReachabilityBanner', () => {
     ['unreachable', false],
     ['undetermined', null],
   ])(
-    'an %s internet fades the German notice in, keeps it 5.5 s, and fades it out',
+    'an %s internet fades the notice in, keeps it 5.5 s, and fades it out',
     (_case, isInternetReachable) => {
       const reachability = mount();
       act(() => reachability.set({ isInternetReachable }));
-      expect(screen.getByTestId('reachability.text').textContent).toBe('Keine Internetverbindung');
+      expect(screen.getByTestId('reachability.text').textContent).toBe('No internet connection');
       expect(opacity()).toBe(0);
       advance(BANNER_FADE_MS + 20);
       expect(opacity()).toBe(1);
@@ -101,5 +102,25 @@ describe('ReachabilityBanner', () => {
     expect(banner()).toBeNull();
     advance(BANNER_SHOWN_MS);
     expect(banner()).toBeNull();
+  });
+});
+
+describe('the notice in each language', () => {
+  afterEach(() => setLocale('en'));
+
+  it.each([
+    ['de', 'Keine Internetverbindung'],
+    ['en', 'No internet connection'],
+    ['fr', 'Pas de connexion Internet'],
+    ['es', 'Sin conexión a internet'],
+    ['pl', 'Brak połączenia z internetem'],
+  ])('reads in %s: %s', async (code, text) => {
+    vi.useRealTimers();
+    await loadTranslations(code);
+    setLocale(code);
+    vi.useFakeTimers(animationClock);
+    const reachability = mount();
+    act(() => reachability.set({ isInternetReachable: false }));
+    expect(screen.getByTestId('reachability.text').textContent).toBe(text);
   });
 });

@@ -5,6 +5,7 @@ import { useNativeDriver } from '../components/animation';
 import { fonts } from '../components/fonts';
 import { type Theme, useThemedStyles } from '../core/palettes';
 import { usePlatform } from '../core/platform';
+import { translate } from '../localisation';
 import type { ReachabilityState } from '../platform/reachability/types';
 
 export const BANNER_FADE_MS = 100;
@@ -42,6 +43,7 @@ function useIcon(wanted: boolean): IconComponent | undefined {
 }
 
 export interface ReachabilityBannerProps {
+  /** The notice; by default the current language's. */
   text?: string;
 }
 
@@ -49,7 +51,7 @@ export interface ReachabilityBannerProps {
  * Tells the user, for five and a half seconds after each report, that the internet cannot be
  * reached. It only informs: the app keeps working offline.
  */
-export function ReachabilityBanner({ text = 'Keine Internetverbindung' }: ReachabilityBannerProps) {
+export function ReachabilityBanner({ text }: ReachabilityBannerProps) {
   const { reachability } = usePlatform();
   const { styles } = useThemedStyles(makeBannerStyles);
   const [report, setReport] = useState<ReachabilityState | null>(null);
@@ -105,7 +107,7 @@ export function ReachabilityBanner({ text = 'Keine Internetverbindung' }: Reacha
           <View style={[styles.iconSpace, styles.icon]} />
         )}
         <Text style={styles.text} testID="reachability.text">
-          {text}
+          {text ?? translate('reachability.offline_text')}
         </Text>
       </View>
     </Animated.View>

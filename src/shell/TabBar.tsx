@@ -39,6 +39,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         TAB_BAR_LAYOUT,
         { backgroundColor: theme.colors.card, borderTopColor: theme.colors.border },
       ]}
+      role="tablist"
       testID="tabBar"
     >
       {state.routes.map((route, index) => {

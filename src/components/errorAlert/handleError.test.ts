@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type StandIn, startStandIn } from '../../../server/standIn';
 import { NetworkProtocol } from '../../data/network/NetworkProtocol';
+import { de } from '../../localisation/tables/de';
 import { en } from '../../localisation/tables/en';
 import { fr } from '../../localisation/tables/fr';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
@@ -9,11 +10,11 @@ import type { ShownAlert } from '../../platform/alert/types';
 import { createNodeHttpTransport } from '../../platform/http/node';
 import { createErrorHandler, type FailedAction, type HandleError } from './handleError';
 
-const language = vi.hoisted(() => ({ current: 'en' as 'en' | 'fr' }));
+const language = vi.hoisted(() => ({ current: 'en' as 'en' | 'fr' | 'de' }));
 
 vi.mock('../../localisation', () => ({
   translate: (key: string) => {
-    const table: unknown = language.current === 'fr' ? fr : en;
+    const table: unknown = { en, fr, de }[language.current];
     const text = key
       .split('.')
       .reduce<unknown>(
@@ -41,6 +42,10 @@ function failure(type = 'ASSET_LIST_REQUEST_DATA_FAILURE') {
 
 const GERMAN_401 =
   'Die Anfrage kann nicht ohne gültige Authentifizierung durchgeführt werden. Wie die Authentifizierung durchgeführt werden soll, wird im „WWW-Authenticate“-Header-Feld der Antwort übermittelt.';
+const ENGLISH_401 =
+  'The request cannot be carried out without valid authentication. The "WWW-Authenticate" header field of the answer says how to authenticate.';
+const ENGLISH_403 =
+  'The request was not carried out because the client lacks permission, for example because the signed-in user is not allowed to make it or a URL configured for HTTPS was called with HTTP.';
 const GERMAN_403 =
   'Die Anfrage wurde mangels Berechtigung des Clients nicht durchgeführt, bspw. weil der authentifizierte Benutzer nicht berechtigt ist oder eine als HTTPS konfigurierte URL nur mit HTTP aufgerufen wurde.';
 
@@ -85,32 +90,27 @@ describe('handleError, by HTTP status', () => {
       'Error code 400',
       'The request message was constructed incorrectly.',
     ],
-    [
-      '402',
-      answer(402),
-      'Payment Required',
-      'Übersetzt: Bezahlung benötigt. Dieser Status ist für zukünftige HTTP-Protokolle reserviert.',
-    ],
+    ['402', answer(402), 'Payment Required', 'This status is reserved for future HTTP protocols.'],
     [
       '403 of a single-sign-on account',
       answer(403, { error: { type: 'sso_enabled', description: 'x' } }),
       'Forbidden',
       'You are not allowed to login with email/password. Please use the SSO login.',
     ],
-    ['403 with a code', answer(403, { error: 'invalid_grant' }), 'Forbidden', GERMAN_403],
-    ['403 without a body', answer(403), 'Forbidden', GERMAN_403],
+    ['403 with a code', answer(403, { error: 'invalid_grant' }), 'Forbidden', ENGLISH_403],
+    ['403 without a body', answer(403), 'Forbidden', ENGLISH_403],
     ['404', answer(404), 'Not found', 'The requested resource was not found.'],
     [
       '408',
       answer(408),
       'Request Timeout',
-      'Innerhalb der vom Server erlaubten Zeitspanne wurde keine vollständige Anfrage des Clients empfangen.',
+      'The server did not receive a complete request from the client within the time it allows.',
     ],
     [
       '429',
       answer(429),
       'Too Many Requests',
-      'Der Client hat zu viele Anfragen in einem bestimmten Zeitraum gesendet.',
+      'The client has sent too many requests in a given amount of time.',
     ],
     [
       '500',
@@ -122,7 +122,7 @@ describe('handleError, by HTTP status', () => {
       '501',
       answer(501),
       'Not Implemented',
-      'Die Funktionalität, um die Anfrage zu bearbeiten, wird von diesem Server nicht bereitgestellt. Ursache ist zum Beispiel eine unbekannte oder nicht unterstützte HTTP-Methode.',
+      'The server does not provide the functionality needed to handle the request, for example because the HTTP method is unknown or not supported.',
     ],
     [
       '502',
@@ -140,13 +140,13 @@ describe('handleError, by HTTP status', () => {
       '504',
       answer(504),
       'Gateway Timeout',
-      'Der Server konnte seine Funktion als Gateway oder Proxy nicht erfüllen, weil er innerhalb einer festgelegten Zeitspanne keine Antwort von seinerseits benutzten Servern oder Diensten erhalten hat.',
+      'The server could not fulfill its function as a gateway or proxy because it did not receive an answer in time from the servers or services it uses.',
     ],
     [
       '505',
       answer(505),
       'HTTP Version not supported',
-      'Die benutzte HTTP-Version (gemeint ist die Zahl vor dem Punkt) wird vom Server nicht unterstützt oder abgelehnt.',
+      'The server does not support, or refuses, the HTTP version used (the number before the dot).',
     ],
     ['0', answer(0), 'Connection not possible', 'The client could not connect to the server.'],
   ])('%s', (_case, error, title, message) => {
@@ -159,36 +159,16 @@ describe('handleError, by HTTP status', () => {
 
 describe('handleError, by error code for other statuses', () => {
   it.each<[code: unknown, title: string, message: string | undefined]>([
-    [
-      'permission_denied',
-      'Zugang verweigert',
-      'Der Zugang wurde aufgrund fehlender Berechtigungen verweigert.',
-    ],
-    ['invalid_grant', 'Falsche E-Mail/Passwort Kombination.', undefined],
-    ['email_not_verified', 'E-Mail wurde noch nicht aktiviert.', undefined],
-    ['email_already_taken', 'Die angegeben E-Mail Adresse wird bereits verwendet.', undefined],
-    ['invalid_client', 'Du benutzt eine App, die keinen Zugriff auf Brelvik hat.', undefined],
-    ['invalid_item_template', 'Es existiert leider keine Vorlage für diese Kategorie.', undefined],
-    [
-      'report_not_editable',
-      'Dieser Bericht ist nicht editierbar - bitte überprüfen Sie den Status.',
-      undefined,
-    ],
-    [
-      'affiliation_code_not_found',
-      'Der eingegebene Zugangscode konnt leider nicht zugeordnet werden.',
-      undefined,
-    ],
-    [
-      'reset_password_token_not_found',
-      'Der übermittelte Sicherheitstoken konnte leider nicht zugeordnet werden.',
-      undefined,
-    ],
-    [
-      'reset_password_token_expired',
-      'Der übermittelte Sicherheitstoken ist leider bereits abgelaufen.',
-      undefined,
-    ],
+    ['permission_denied', 'Access denied', 'Access was denied because of missing permissions.'],
+    ['invalid_grant', 'Wrong email and password combination.', undefined],
+    ['email_not_verified', 'This email address has not been activated yet.', undefined],
+    ['email_already_taken', 'This email address is already in use.', undefined],
+    ['invalid_client', 'You are using an app that has no access to Brelvik.', undefined],
+    ['invalid_item_template', 'Unfortunately there is no template for this category.', undefined],
+    ['report_not_editable', 'This report cannot be edited. Please check its status.', undefined],
+    ['affiliation_code_not_found', 'The access code you entered could not be matched.', undefined],
+    ['reset_password_token_not_found', 'The security token sent could not be matched.', undefined],
+    ['reset_password_token_expired', 'The security token sent has already expired.', undefined],
     ['Email_Already_Taken', 'Request failed with status code 409.', undefined],
     ['toString', 'Request failed with status code 409.', undefined],
     [{ type: 'email_already_taken' }, 'Request failed with status code 409.', undefined],
@@ -275,7 +255,7 @@ describe('handleError on an answer 401', () => {
   it('shows "Unauthorized" without an action', () => {
     handleError(answer(401));
     expect(shownAfterDelay()).toEqual([
-      { title: 'Unauthorized', message: GERMAN_401, buttons: okay },
+      { title: 'Unauthorized', message: ENGLISH_401, buttons: okay },
     ]);
   });
 
@@ -289,7 +269,7 @@ describe('handleError on an answer 401', () => {
     };
     handleError(answer(401), action);
     expect(shownAfterDelay()).toEqual([
-      { title: 'Unauthorized', message: GERMAN_401, buttons: okay },
+      { title: 'Unauthorized', message: ENGLISH_401, buttons: okay },
     ]);
     expect(logged).toHaveBeenCalledTimes(1);
   });
@@ -353,24 +333,113 @@ describe('handleError timing and language', () => {
     expect(alert.asked.map((shown) => shown.title)).toEqual(['first', 'second']);
   });
 
-  it('takes translated texts in the language of the call; fixed texts stay as they are', () => {
+  it('takes the texts in the language of the call', () => {
     language.current = 'fr';
     handleError(answer(404));
     handleError(answer(408));
+    handleError(answer(422, { error: 'email_not_verified' }));
     language.current = 'en';
     expect(shownAfterDelay()).toEqual([
       {
-        title: fr.error.http_response_status_404_title,
-        message: fr.error.http_response_status_404_description,
+        title: 'Pas trouvé',
+        message: "La ressource demandée n'a pas été trouvée.",
         buttons: okay,
       },
       {
-        title: 'Request Timeout',
+        title: 'Délai de requête dépassé',
         message:
-          'Innerhalb der vom Server erlaubten Zeitspanne wurde keine vollständige Anfrage des Clients empfangen.',
+          'Le serveur n’a pas reçu de requête complète du client dans le délai qu’il autorise.',
         buttons: okay,
       },
+      { title: 'Ton adresse e-mail n’a pas encore été activée.', buttons: okay },
     ]);
+  });
+
+  it.each<[name: string, error: unknown, title: string, message: string | undefined]>([
+    ['401 without an action', answer(401), 'Unauthorized', GERMAN_401],
+    [
+      '402',
+      answer(402),
+      'Payment Required',
+      'Übersetzt: Bezahlung benötigt. Dieser Status ist für zukünftige HTTP-Protokolle reserviert.',
+    ],
+    ['403', answer(403), 'Forbidden', GERMAN_403],
+    [
+      '408',
+      answer(408),
+      'Request Timeout',
+      'Innerhalb der vom Server erlaubten Zeitspanne wurde keine vollständige Anfrage des Clients empfangen.',
+    ],
+    [
+      '429',
+      answer(429),
+      'Too Many Requests',
+      'Der Client hat zu viele Anfragen in einem bestimmten Zeitraum gesendet.',
+    ],
+    [
+      '501',
+      answer(501),
+      'Not Implemented',
+      'Die Funktionalität, um die Anfrage zu bearbeiten, wird von diesem Server nicht bereitgestellt. Ursache ist zum Beispiel eine unbekannte oder nicht unterstützte HTTP-Methode.',
+    ],
+    [
+      '504',
+      answer(504),
+      'Gateway Timeout',
+      'Der Server konnte seine Funktion als Gateway oder Proxy nicht erfüllen, weil er innerhalb einer festgelegten Zeitspanne keine Antwort von seinerseits benutzten Servern oder Diensten erhalten hat.',
+    ],
+    [
+      '505',
+      answer(505),
+      'HTTP Version not supported',
+      'Die benutzte HTTP-Version (gemeint ist die Zahl vor dem Punkt) wird vom Server nicht unterstützt oder abgelehnt.',
+    ],
+    [
+      '422 permission_denied',
+      answer(422, { error: 'permission_denied' }),
+      'Zugang verweigert',
+      'Der Zugang wurde aufgrund fehlender Berechtigungen verweigert.',
+    ],
+    ...(
+      [
+        ['invalid_grant', 'Falsche E-Mail/Passwort Kombination.'],
+        ['email_not_verified', 'E-Mail wurde noch nicht aktiviert.'],
+        ['email_already_taken', 'Die angegeben E-Mail Adresse wird bereits verwendet.'],
+        ['invalid_client', 'Du benutzt eine App, die keinen Zugriff auf Brelvik hat.'],
+        ['invalid_item_template', 'Es existiert leider keine Vorlage für diese Kategorie.'],
+        [
+          'report_not_editable',
+          'Dieser Bericht ist nicht editierbar - bitte überprüfen Sie den Status.',
+        ],
+        [
+          'affiliation_code_not_found',
+          'Der eingegebene Zugangscode konnt leider nicht zugeordnet werden.',
+        ],
+        [
+          'reset_password_token_not_found',
+          'Der übermittelte Sicherheitstoken konnte leider nicht zugeordnet werden.',
+        ],
+        [
+          'reset_password_token_expired',
+          'Der übermittelte Sicherheitstoken ist leider bereits abgelaufen.',
+        ],
+      ] as const
+    ).map(
+      ([code, text]) =>
+        [`422 ${code}`, answer(422, { error: code }), text, undefined] as [
+          string,
+          unknown,
+          string,
+          undefined,
+        ],
+    ),
+  ])('in German, %s keeps its German words', (_case, error, title, message) => {
+    language.current = 'de';
+    handleError(error);
+    language.current = 'en';
+    const expected: ShownAlert =
+      message === undefined ? { title, buttons: okay } : { title, message, buttons: okay };
+    expect(shownAfterDelay()).toEqual([expected]);
   });
 
   it('closes the alert on "Okay" and does nothing else', () => {

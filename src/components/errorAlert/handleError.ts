@@ -28,12 +28,6 @@ export const ALERT_DELAY_MS = 500;
 const OKAY = 'Okay';
 const NO_ANSWER_MESSAGE = 'Whoops, something went wrong.';
 
-const UNAUTHORIZED: AlertTexts = {
-  title: 'Unauthorized',
-  message:
-    'Die Anfrage kann nicht ohne gültige Authentifizierung durchgeführt werden. Wie die Authentifizierung durchgeführt werden soll, wird im „WWW-Authenticate“-Header-Feld der Antwort übermittelt.',
-};
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
@@ -49,9 +43,8 @@ function translated(key: string): AlertTexts {
   };
 }
 
-function fixed(title: string, message: string): StatusRule {
-  return () => ({ title, message });
-}
+/** The refused access token's alert when no session is signed out for it. */
+const unauthorized = (): AlertTexts => translated('401');
 
 /** Texts by HTTP status; the body's error code is not looked at for these. */
 const byStatus: Readonly<Record<number, StatusRule>> = {
@@ -63,76 +56,57 @@ const byStatus: Readonly<Record<number, StatusRule>> = {
         : translate('error.http_response_status_400_description'),
   }),
   401: () => 'signOut',
-  402: fixed(
-    'Payment Required',
-    'Übersetzt: Bezahlung benötigt. Dieser Status ist für zukünftige HTTP-Protokolle reserviert.',
-  ),
+  402: () => translated('402'),
   403: ({ code }) =>
     isRecord(code) && code.type === 'sso_enabled'
       ? {
-          title: 'Forbidden',
-          message: 'You are not allowed to login with email/password. Please use the SSO login.',
+          title: translate('error.http_response_status_403_title'),
+          message: translate('error.http_response_status_403_sso_enabled_description'),
         }
-      : {
-          title: 'Forbidden',
-          message:
-            'Die Anfrage wurde mangels Berechtigung des Clients nicht durchgeführt, bspw. weil der authentifizierte Benutzer nicht berechtigt ist oder eine als HTTPS konfigurierte URL nur mit HTTP aufgerufen wurde.',
-        },
+      : translated('403'),
   404: () => translated('404'),
-  408: fixed(
-    'Request Timeout',
-    'Innerhalb der vom Server erlaubten Zeitspanne wurde keine vollständige Anfrage des Clients empfangen.',
-  ),
-  429: fixed(
-    'Too Many Requests',
-    'Der Client hat zu viele Anfragen in einem bestimmten Zeitraum gesendet.',
-  ),
+  408: () => translated('408'),
+  429: () => translated('429'),
   500: () => translated('500'),
-  501: fixed(
-    'Not Implemented',
-    'Die Funktionalität, um die Anfrage zu bearbeiten, wird von diesem Server nicht bereitgestellt. Ursache ist zum Beispiel eine unbekannte oder nicht unterstützte HTTP-Methode.',
-  ),
+  501: () => translated('501'),
   502: () => translated('502'),
   503: () => translated('503'),
-  504: fixed(
-    'Gateway Timeout',
-    'Der Server konnte seine Funktion als Gateway oder Proxy nicht erfüllen, weil er innerhalb einer festgelegten Zeitspanne keine Antwort von seinerseits benutzten Servern oder Diensten erhalten hat.',
-  ),
-  505: fixed(
-    'HTTP Version not supported',
-    'Die benutzte HTTP-Version (gemeint ist die Zahl vor dem Punkt) wird vom Server nicht unterstützt oder abgelehnt.',
-  ),
+  504: () => translated('504'),
+  505: () => translated('505'),
   0: () => translated('0'),
 };
 
-/** Texts by the body's error code, for every status the first table does not list. */
-const byCode: Readonly<Record<string, AlertTexts>> = {
-  permission_denied: {
-    title: 'Zugang verweigert',
-    message: 'Der Zugang wurde aufgrund fehlender Berechtigungen verweigert.',
-  },
-  invalid_grant: { message: 'Falsche E-Mail/Passwort Kombination.' },
-  email_not_verified: { message: 'E-Mail wurde noch nicht aktiviert.' },
-  email_already_taken: { message: 'Die angegeben E-Mail Adresse wird bereits verwendet.' },
-  invalid_client: { message: 'Du benutzt eine App, die keinen Zugriff auf Brelvik hat.' },
-  invalid_item_template: { message: 'Es existiert leider keine Vorlage für diese Kategorie.' },
-  report_not_editable: {
-    message: 'Dieser Bericht ist nicht editierbar - bitte überprüfen Sie den Status.',
-  },
-  affiliation_code_not_found: {
-    message: 'Der eingegebene Zugangscode konnt leider nicht zugeordnet werden.',
-  },
-  reset_password_token_not_found: {
-    message: 'Der übermittelte Sicherheitstoken konnte leider nicht zugeordnet werden.',
-  },
-  reset_password_token_expired: {
-    message: 'Der übermittelte Sicherheitstoken ist leider bereits abgelaufen.',
-  },
-};
+/** The body's error codes with a text of their own, for every status the first table does not list. */
+const CODES = [
+  'permission_denied',
+  'invalid_grant',
+  'email_not_verified',
+  'email_already_taken',
+  'invalid_client',
+  'invalid_item_template',
+  'report_not_editable',
+  'affiliation_code_not_found',
+  'reset_password_token_not_found',
+  'reset_password_token_expired',
+] as const;
+
+/** The codes whose alert has a title; the others show their message as the title. */
+const TITLED_CODES: readonly string[] = ['permission_denied'];
+
+function textsOfCode(code: (typeof CODES)[number]): AlertTexts {
+  return TITLED_CODES.includes(code)
+    ? {
+        title: translate(`error.code_${code}_title`),
+        message: translate(`error.code_${code}_description`),
+      }
+    : { message: translate(`error.code_${code}`) };
+}
 
 function textsForCode(code: unknown, status: unknown): AlertTexts {
-  const texts = typeof code === 'string' && Object.hasOwn(byCode, code) ? byCode[code] : undefined;
-  return texts ?? { message: `Request failed with status code ${String(status)}.` };
+  const known = CODES.find((listed) => listed === code);
+  return known
+    ? textsOfCode(known)
+    : { message: `Request failed with status code ${String(status)}.` };
 }
 
 type Outcome = AlertTexts | 'signOut' | null;
@@ -213,7 +187,7 @@ export function createErrorHandler(getAlert: () => AlertPort): HandleError {
       if (outcome === 'signOut') {
         // The sign-out applies only when a session is held: signed out, the 401 is shown.
         if (action && sentForSession(error) && queueSignOut(action)) return;
-        texts = UNAUTHORIZED;
+        texts = unauthorized();
       } else {
         texts = outcome;
       }

@@ -110,6 +110,7 @@ export function AssetDetailOverviewScreen() {
           <HapticFeedbackButton
             style={styles.headerButton}
             onPress={() => sheetRef.current?.show()}
+            accessibilityLabel={translate('accessibility.more_options_title')}
             testID="assetDetailOverview.menu"
           >
             <Icon name="ellipsis" size={22} color={theme.colors.text} />

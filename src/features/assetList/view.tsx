@@ -199,6 +199,8 @@ export function AssetListView(props: AssetListViewProps) {
       <HapticFeedbackButton
         style={[styles.addButton, I18nManager.isRTL ? { left: 32 } : { right: 32 }]}
         onPress={props.onAdd}
+        accessibilityRole="button"
+        accessibilityLabel={translate('asset.add.managed.intro_text_title')}
         testID="assetList.add"
       >
         <Icon name="plus" size={30} color={theme.colors.notificationText} />

@@ -127,7 +127,7 @@ export function AuthLoginScreen() {
           icon="lock"
           placeholder={translate('form.password.placeholder')}
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           secureTextEntry
           returnKeyType="go"

@@ -105,7 +105,7 @@ describe('the request slices', () => {
         response: { status: 410, data: { error: 'reset_password_token_expired' } },
       }),
       'authResetPassword',
-      'Der übermittelte Sicherheitstoken ist leider bereits abgelaufen.',
+      'The security token sent has already expired.',
     ],
     [
       'an unknown reset token',
@@ -113,7 +113,7 @@ describe('the request slices', () => {
         response: { status: 422, data: { error: 'reset_password_token_not_found' } },
       }),
       'authResetPassword',
-      'Der übermittelte Sicherheitstoken konnte leider nicht zugeordnet werden.',
+      'The security token sent could not be matched.',
     ],
     [
       'a failed forgotten-password request',

@@ -9,6 +9,7 @@ import {
 import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
 import { ImageComponent } from '../../components/ImageComponent';
 import type { CameraSlot } from '../../core/eventBus';
+import { translate } from '../../localisation';
 import type { FlashMode } from '../../platform/camera/types';
 import { CameraControl } from './components/CameraControl';
 import { CameraFrame } from './components/CameraFrame';
@@ -69,7 +70,12 @@ export function CameraCaptureView(props: CameraCaptureViewProps) {
           />
         ) : null}
         <View style={cameraChrome.topBar}>
-          <CameraControl icon="xmark-large" onPress={props.onClose} testID="cameraCapture.close" />
+          <CameraControl
+            icon="xmark-large"
+            onPress={props.onClose}
+            label={translate('common.close_btn_title')}
+            testID="cameraCapture.close"
+          />
           <CameraControl
             icon={
               <FlashIcon
@@ -80,12 +86,14 @@ export function CameraCaptureView(props: CameraCaptureViewProps) {
             }
             isHidden={!props.isFlashShown}
             onPress={props.onFlash}
+            label={translate('accessibility.flash_title')}
             testID={`cameraCapture.flash.${props.flashMode}`}
           />
           <CameraControl
             icon="camera-rotate"
             isHidden={!props.isLensShown}
             onPress={props.onLens}
+            label={translate('accessibility.switch_camera_title')}
             testID="cameraCapture.lens"
           />
         </View>
@@ -96,6 +104,7 @@ export function CameraCaptureView(props: CameraCaptureViewProps) {
                 style={styles.thumbnail}
                 onPress={props.onThumbnail}
                 accessibilityRole="button"
+                aria-label={translate('common.photo_btn_title')}
                 testID="cameraCapture.thumbnail"
               >
                 <ImageComponent
@@ -115,6 +124,7 @@ export function CameraCaptureView(props: CameraCaptureViewProps) {
               style={styles.captureButton}
               onPress={props.onCapture}
               accessibilityRole="button"
+              aria-label={translate('common.take_photo_btn_title')}
               testID="cameraCapture.capture"
             />
             <View style={styles.bottomPlace} />

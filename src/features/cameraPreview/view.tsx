@@ -45,6 +45,7 @@ export function CameraPreviewView(props: CameraPreviewViewProps) {
             icon="xmark-large"
             isHidden={!props.isSaveMode}
             onPress={props.onClose}
+            label={translate('common.close_btn_title')}
             testID="cameraPreview.close"
           />
           <Text style={styles.title}>{''}</Text>
@@ -72,6 +73,7 @@ export function CameraPreviewView(props: CameraPreviewViewProps) {
               icon="arrow-rotate-right"
               disabled={props.isRotating}
               onPress={props.onRotate}
+              label={translate('accessibility.rotate_photo_title')}
               testID="cameraPreview.rotate"
             />
           </View>

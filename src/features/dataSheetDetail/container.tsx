@@ -61,7 +61,7 @@ function HeaderRight({ isBusy, onPress }: { isBusy: boolean; onPress: () => void
       style={styles.headerButton}
       onPress={onPress}
       testID="dataSheetDetail.header.menu"
-      accessibilityLabel="Menu"
+      accessibilityLabel={translate('accessibility.more_options_title')}
     >
       <Icon name="ellipsis" size={22} color={theme.colors.text} />
     </HapticFeedbackButton>
@@ -137,6 +137,8 @@ export function DataSheetDetail() {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
+      // The header draws its own title; this one names the page for screen readers.
+      title,
       headerTitleAlign: 'center',
       headerTitle: () => (
         <Text style={styles.headerTitle} numberOfLines={1} testID="dataSheetDetail.title">

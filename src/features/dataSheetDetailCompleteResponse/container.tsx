@@ -48,7 +48,7 @@ export function DataSheetDetailCompleteResponseScreen() {
         style={styles.back}
         onPress={() => navigationHandle.dismiss()}
         testID="dataSheetDetailCompleteResponse.back"
-        accessibilityLabel="Back"
+        accessibilityLabel={translate('common.back_btn_title')}
       >
         <Icon name="arrow-left" size={26} color={theme.colors.text} />
       </HapticFeedbackButton>

@@ -56,7 +56,7 @@ export function makeDataSheetEditStyles(theme: Theme) {
     },
     titles: { flex: 1 },
     title: { ...fonts.face.semiBold, fontSize: fonts.size.fontSize16, color: colors.text },
-    mandatory: { color: colors.error },
+    mandatory: { color: colors.errorText },
     subtitle: {
       marginTop: 2,
       ...fonts.face.regular,

@@ -52,8 +52,9 @@ export function LanguageListView({
           <HapticFeedbackButton
             style={styles.row}
             onPress={() => onLanguagePress(item)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: item.current }}
+            // One language of the list is the current one, as in a group of radio buttons.
+            accessibilityRole="radio"
+            accessibilityState={{ checked: item.current }}
             testID={`languageList.row.${item.languageCode}`}
           >
             <View style={styles.flagSlot}>

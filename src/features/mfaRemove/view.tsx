@@ -33,7 +33,7 @@ export function OTPRemoveView({ loading, hasMethod, onRemove }: OTPRemoveViewPro
         // Not while the deletion runs: a second one would find nothing and report a failure.
         disabled={!hasMethod || loading}
         onPress={onRemove}
-        color={theme.colors.error}
+        color={theme.colors.errorText}
         textColor="#ffffff"
         testID="mfaRemove.remove"
       />

@@ -59,7 +59,7 @@ export function makeUserProfileStyles(theme: Theme) {
     deleteText: {
       ...fonts.face.semiBold,
       fontSize: fonts.size.fontSize16,
-      color: theme.colors.error,
+      color: theme.colors.errorText,
     },
   });
 }

@@ -438,6 +438,48 @@ export const de: GermanTable = {
     http_response_status_503_title: 'Fehlercode 503',
     http_response_status_503_description:
       'Der Server steht temporär nicht zur Verfügung, zum Beispiel wegen Überlastung oder Wartungsarbeiten.',
+    http_response_status_401_title: 'Unauthorized',
+    http_response_status_401_description:
+      'Die Anfrage kann nicht ohne gültige Authentifizierung durchgeführt werden. Wie die Authentifizierung durchgeführt werden soll, wird im „WWW-Authenticate“-Header-Feld der Antwort übermittelt.',
+    http_response_status_402_title: 'Payment Required',
+    http_response_status_402_description:
+      'Übersetzt: Bezahlung benötigt. Dieser Status ist für zukünftige HTTP-Protokolle reserviert.',
+    http_response_status_403_title: 'Forbidden',
+    http_response_status_403_description:
+      'Die Anfrage wurde mangels Berechtigung des Clients nicht durchgeführt, bspw. weil der authentifizierte Benutzer nicht berechtigt ist oder eine als HTTPS konfigurierte URL nur mit HTTP aufgerufen wurde.',
+    http_response_status_403_sso_enabled_description:
+      'Du kannst dich nicht mit E-Mail und Passwort anmelden. Bitte nutze die SSO-Anmeldung.',
+    http_response_status_408_title: 'Request Timeout',
+    http_response_status_408_description:
+      'Innerhalb der vom Server erlaubten Zeitspanne wurde keine vollständige Anfrage des Clients empfangen.',
+    http_response_status_429_title: 'Too Many Requests',
+    http_response_status_429_description:
+      'Der Client hat zu viele Anfragen in einem bestimmten Zeitraum gesendet.',
+    http_response_status_501_title: 'Not Implemented',
+    http_response_status_501_description:
+      'Die Funktionalität, um die Anfrage zu bearbeiten, wird von diesem Server nicht bereitgestellt. Ursache ist zum Beispiel eine unbekannte oder nicht unterstützte HTTP-Methode.',
+    http_response_status_504_title: 'Gateway Timeout',
+    http_response_status_504_description:
+      'Der Server konnte seine Funktion als Gateway oder Proxy nicht erfüllen, weil er innerhalb einer festgelegten Zeitspanne keine Antwort von seinerseits benutzten Servern oder Diensten erhalten hat.',
+    http_response_status_505_title: 'HTTP Version not supported',
+    http_response_status_505_description:
+      'Die benutzte HTTP-Version (gemeint ist die Zahl vor dem Punkt) wird vom Server nicht unterstützt oder abgelehnt.',
+    code_permission_denied_title: 'Zugang verweigert',
+    code_permission_denied_description:
+      'Der Zugang wurde aufgrund fehlender Berechtigungen verweigert.',
+    code_invalid_grant: 'Falsche E-Mail/Passwort Kombination.',
+    code_email_not_verified: 'E-Mail wurde noch nicht aktiviert.',
+    code_email_already_taken: 'Die angegeben E-Mail Adresse wird bereits verwendet.',
+    code_invalid_client: 'Du benutzt eine App, die keinen Zugriff auf Brelvik hat.',
+    code_invalid_item_template: 'Es existiert leider keine Vorlage für diese Kategorie.',
+    code_report_not_editable:
+      'Dieser Bericht ist nicht editierbar - bitte überprüfen Sie den Status.',
+    code_affiliation_code_not_found:
+      'Der eingegebene Zugangscode konnt leider nicht zugeordnet werden.',
+    code_reset_password_token_not_found:
+      'Der übermittelte Sicherheitstoken konnte leider nicht zugeordnet werden.',
+    code_reset_password_token_expired:
+      'Der übermittelte Sicherheitstoken ist leider bereits abgelaufen.',
   },
   form_error: {
     not_valid: 'Ungültig',
@@ -807,5 +849,17 @@ export const de: GermanTable = {
       'Dieses Gerät wartet noch darauf, von diesem Smartphone hochgeladen zu werden. Du kannst es exportieren, sobald es hochgeladen ist.',
     submit_not_uploaded_msg:
       'Dieses Gerät wartet noch darauf, von diesem Smartphone hochgeladen zu werden. Du kannst es abschließen, sobald es hochgeladen ist.',
+  },
+  accessibility: {
+    sheet_title: 'Optionen',
+    rotate_photo_title: 'Foto drehen',
+    flash_title: 'Blitz',
+    switch_camera_title: 'Kamera wechseln',
+    show_password_title: 'Passwort anzeigen',
+    hide_password_title: 'Passwort verbergen',
+    more_options_title: 'Weitere Optionen',
+  },
+  reachability: {
+    offline_text: 'Keine Internetverbindung',
   },
 };

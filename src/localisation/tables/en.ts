@@ -415,6 +415,42 @@ export const en = {
     http_response_status_503_title: 'Error code 503',
     http_response_status_503_description:
       'The server is temporarily unavailable, for example due to overload or maintenance.',
+    http_response_status_401_title: 'Unauthorized',
+    http_response_status_401_description:
+      'The request cannot be carried out without valid authentication. The "WWW-Authenticate" header field of the answer says how to authenticate.',
+    http_response_status_402_title: 'Payment Required',
+    http_response_status_402_description: 'This status is reserved for future HTTP protocols.',
+    http_response_status_403_title: 'Forbidden',
+    http_response_status_403_description:
+      'The request was not carried out because the client lacks permission, for example because the signed-in user is not allowed to make it or a URL configured for HTTPS was called with HTTP.',
+    http_response_status_403_sso_enabled_description:
+      'You are not allowed to login with email/password. Please use the SSO login.',
+    http_response_status_408_title: 'Request Timeout',
+    http_response_status_408_description:
+      'The server did not receive a complete request from the client within the time it allows.',
+    http_response_status_429_title: 'Too Many Requests',
+    http_response_status_429_description:
+      'The client has sent too many requests in a given amount of time.',
+    http_response_status_501_title: 'Not Implemented',
+    http_response_status_501_description:
+      'The server does not provide the functionality needed to handle the request, for example because the HTTP method is unknown or not supported.',
+    http_response_status_504_title: 'Gateway Timeout',
+    http_response_status_504_description:
+      'The server could not fulfill its function as a gateway or proxy because it did not receive an answer in time from the servers or services it uses.',
+    http_response_status_505_title: 'HTTP Version not supported',
+    http_response_status_505_description:
+      'The server does not support, or refuses, the HTTP version used (the number before the dot).',
+    code_permission_denied_title: 'Access denied',
+    code_permission_denied_description: 'Access was denied because of missing permissions.',
+    code_invalid_grant: 'Wrong email and password combination.',
+    code_email_not_verified: 'This email address has not been activated yet.',
+    code_email_already_taken: 'This email address is already in use.',
+    code_invalid_client: 'You are using an app that has no access to Brelvik.',
+    code_invalid_item_template: 'Unfortunately there is no template for this category.',
+    code_report_not_editable: 'This report cannot be edited. Please check its status.',
+    code_affiliation_code_not_found: 'The access code you entered could not be matched.',
+    code_reset_password_token_not_found: 'The security token sent could not be matched.',
+    code_reset_password_token_expired: 'The security token sent has already expired.',
   },
   form_error: {
     not_valid: 'Not valid',
@@ -778,6 +814,18 @@ export const en = {
       'This asset is still waiting to be uploaded from this phone. You can export it once it has been uploaded.',
     submit_not_uploaded_msg:
       'This asset is still waiting to be uploaded from this phone. You can submit it once it has been uploaded.',
+  },
+  accessibility: {
+    sheet_title: 'Options',
+    rotate_photo_title: 'Rotate photo',
+    flash_title: 'Flash',
+    switch_camera_title: 'Switch camera',
+    show_password_title: 'Show password',
+    hide_password_title: 'Hide password',
+    more_options_title: 'More options',
+  },
+  reachability: {
+    offline_text: 'No internet connection',
   },
 };
 

@@ -425,6 +425,43 @@ export const es: TranslationTable = {
     http_response_status_503_title: 'Código de error 503',
     http_response_status_503_description:
       'El servidor está temporalmente no disponible debido a una sobrecarga o mantenimiento.',
+    http_response_status_401_title: 'No autorizado',
+    http_response_status_401_description:
+      'La solicitud no se puede realizar sin una autenticación válida. El campo de cabecera «WWW-Authenticate» de la respuesta indica cómo autenticarse.',
+    http_response_status_402_title: 'Pago requerido',
+    http_response_status_402_description:
+      'Este estado está reservado para futuros protocolos HTTP.',
+    http_response_status_403_title: 'Prohibido',
+    http_response_status_403_description:
+      'La solicitud no se ha realizado por falta de permisos del cliente, por ejemplo porque el usuario autenticado no está autorizado o porque se ha llamado con HTTP a una URL configurada como HTTPS.',
+    http_response_status_403_sso_enabled_description:
+      'No puedes iniciar sesión con correo electrónico y contraseña. Usa el inicio de sesión SSO.',
+    http_response_status_408_title: 'Tiempo de espera agotado',
+    http_response_status_408_description:
+      'El servidor no ha recibido una solicitud completa del cliente dentro del tiempo permitido.',
+    http_response_status_429_title: 'Demasiadas solicitudes',
+    http_response_status_429_description:
+      'El cliente ha enviado demasiadas solicitudes en un periodo de tiempo determinado.',
+    http_response_status_501_title: 'No implementado',
+    http_response_status_501_description:
+      'El servidor no ofrece la funcionalidad necesaria para procesar la solicitud, por ejemplo porque el método HTTP es desconocido o no es compatible.',
+    http_response_status_504_title: 'Tiempo de espera de la pasarela agotado',
+    http_response_status_504_description:
+      'El servidor no ha podido cumplir su función de pasarela o proxy porque no ha recibido a tiempo una respuesta de los servidores o servicios que utiliza.',
+    http_response_status_505_title: 'Versión de HTTP no compatible',
+    http_response_status_505_description:
+      'El servidor no admite o rechaza la versión de HTTP utilizada (el número antes del punto).',
+    code_permission_denied_title: 'Acceso denegado',
+    code_permission_denied_description: 'Se ha denegado el acceso por falta de permisos.',
+    code_invalid_grant: 'Correo electrónico o contraseña incorrectos.',
+    code_email_not_verified: 'Tu correo electrónico aún no se ha activado.',
+    code_email_already_taken: 'Este correo electrónico ya está en uso.',
+    code_invalid_client: 'Estás usando una aplicación que no tiene acceso a Brelvik.',
+    code_invalid_item_template: 'Lamentablemente no existe ninguna plantilla para esta categoría.',
+    code_report_not_editable: 'Este informe no se puede editar. Comprueba su estado.',
+    code_affiliation_code_not_found: 'No se ha podido asignar el código de acceso introducido.',
+    code_reset_password_token_not_found: 'No se ha podido asignar el token de seguridad enviado.',
+    code_reset_password_token_expired: 'El token de seguridad enviado ya ha caducado.',
   },
   form_error: {
     not_valid: 'Inválido',
@@ -793,5 +830,17 @@ export const es: TranslationTable = {
       'Este equipo todavía está pendiente de subirse desde este dispositivo. Podrás exportarlo en cuanto se haya subido.',
     submit_not_uploaded_msg:
       'Este equipo todavía está pendiente de subirse desde este dispositivo. Podrás enviarlo en cuanto se haya subido.',
+  },
+  accessibility: {
+    sheet_title: 'Opciones',
+    rotate_photo_title: 'Girar la foto',
+    flash_title: 'Flash',
+    switch_camera_title: 'Cambiar de cámara',
+    show_password_title: 'Mostrar contraseña',
+    hide_password_title: 'Ocultar contraseña',
+    more_options_title: 'Más opciones',
+  },
+  reachability: {
+    offline_text: 'Sin conexión a internet',
   },
 };

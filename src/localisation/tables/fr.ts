@@ -427,6 +427,43 @@ export const fr: TranslationTable = {
     http_response_status_503_title: "Code d'erreur 503",
     http_response_status_503_description:
       "Le serveur est temporairement indisponible, par exemple en raison d'une surcharge ou de travaux de maintenance.",
+    http_response_status_401_title: 'Non autorisé',
+    http_response_status_401_description:
+      'La requête ne peut pas être traitée sans authentification valide. Le champ d’en-tête « WWW-Authenticate » de la réponse indique comment s’authentifier.',
+    http_response_status_402_title: 'Paiement requis',
+    http_response_status_402_description: 'Ce statut est réservé aux futurs protocoles HTTP.',
+    http_response_status_403_title: 'Accès interdit',
+    http_response_status_403_description:
+      'La requête n’a pas été traitée faute d’autorisation du client, par exemple parce que l’utilisateur connecté n’y est pas autorisé ou qu’une URL configurée en HTTPS a été appelée en HTTP.',
+    http_response_status_403_sso_enabled_description:
+      'Tu ne peux pas te connecter avec ton e-mail et ton mot de passe. Utilise la connexion SSO.',
+    http_response_status_408_title: 'Délai de requête dépassé',
+    http_response_status_408_description:
+      'Le serveur n’a pas reçu de requête complète du client dans le délai qu’il autorise.',
+    http_response_status_429_title: 'Trop de requêtes',
+    http_response_status_429_description:
+      'Le client a envoyé trop de requêtes sur une période donnée.',
+    http_response_status_501_title: 'Non implémenté',
+    http_response_status_501_description:
+      'Le serveur ne fournit pas la fonctionnalité nécessaire pour traiter la requête, par exemple parce que la méthode HTTP est inconnue ou non prise en charge.',
+    http_response_status_504_title: 'Délai de passerelle dépassé',
+    http_response_status_504_description:
+      'Le serveur n’a pas pu remplir sa fonction de passerelle ou de proxy, car il n’a pas reçu à temps de réponse des serveurs ou services qu’il utilise.',
+    http_response_status_505_title: 'Version HTTP non prise en charge',
+    http_response_status_505_description:
+      'Le serveur ne prend pas en charge ou refuse la version HTTP utilisée (le chiffre avant le point).',
+    code_permission_denied_title: 'Accès refusé',
+    code_permission_denied_description: 'L’accès a été refusé faute d’autorisations.',
+    code_invalid_grant: 'E-mail ou mot de passe incorrect.',
+    code_email_not_verified: 'Ton adresse e-mail n’a pas encore été activée.',
+    code_email_already_taken: 'Cette adresse e-mail est déjà utilisée.',
+    code_invalid_client: 'Tu utilises une application qui n’a pas accès à Brelvik.',
+    code_invalid_item_template:
+      'Il n’existe malheureusement aucun modèle de rapport pour cette catégorie.',
+    code_report_not_editable: 'Ce rapport n’est pas modifiable. Vérifie son statut.',
+    code_affiliation_code_not_found: 'Le code d’accès saisi n’a pas pu être reconnu.',
+    code_reset_password_token_not_found: 'Le jeton de sécurité transmis n’a pas pu être reconnu.',
+    code_reset_password_token_expired: 'Le jeton de sécurité transmis a déjà expiré.',
   },
   form_error: {
     not_valid: 'Non valide',
@@ -526,7 +563,7 @@ export const fr: TranslationTable = {
       canceled: 'Annulé',
       closed: 'Terminé',
       declined: 'Rejetée',
-      draft: 'Projet',
+      draft: 'Brouillon',
       locked: 'Verrouillé',
       outbid: 'Surenchéri',
       completed: 'Terminé',
@@ -795,5 +832,17 @@ export const fr: TranslationTable = {
       'Cet équipement attend encore d’être envoyé depuis ce téléphone. Tu pourras l’exporter dès qu’il aura été envoyé.',
     submit_not_uploaded_msg:
       'Cet équipement attend encore d’être envoyé depuis ce téléphone. Tu pourras le clôturer dès qu’il aura été envoyé.',
+  },
+  accessibility: {
+    sheet_title: 'Options',
+    rotate_photo_title: 'Faire pivoter la photo',
+    flash_title: 'Flash',
+    switch_camera_title: 'Changer de caméra',
+    show_password_title: 'Afficher le mot de passe',
+    hide_password_title: 'Masquer le mot de passe',
+    more_options_title: 'Plus d’options',
+  },
+  reachability: {
+    offline_text: 'Pas de connexion Internet',
   },
 };

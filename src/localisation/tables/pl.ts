@@ -420,6 +420,43 @@ export const pl: TranslationTable = {
     http_response_status_503_title: 'Kod błędu 503',
     http_response_status_503_description:
       'Serwer jest tymczasowo niedostępny, na przykład z powodu przeciążenia lub konserwacji.',
+    http_response_status_401_title: 'Brak autoryzacji',
+    http_response_status_401_description:
+      'Żądania nie można wykonać bez prawidłowego uwierzytelnienia. Sposób uwierzytelnienia podaje pole nagłówka „WWW-Authenticate” w odpowiedzi.',
+    http_response_status_402_title: 'Wymagana płatność',
+    http_response_status_402_description:
+      'Ten status jest zarezerwowany dla przyszłych protokołów HTTP.',
+    http_response_status_403_title: 'Brak dostępu',
+    http_response_status_403_description:
+      'Żądanie nie zostało wykonane z powodu braku uprawnień klienta, na przykład dlatego, że zalogowany użytkownik nie ma uprawnień lub adres URL skonfigurowany dla HTTPS wywołano przez HTTP.',
+    http_response_status_403_sso_enabled_description:
+      'Nie możesz zalogować się e-mailem i hasłem. Użyj logowania SSO.',
+    http_response_status_408_title: 'Przekroczono czas żądania',
+    http_response_status_408_description:
+      'Serwer nie otrzymał pełnego żądania od klienta w dozwolonym czasie.',
+    http_response_status_429_title: 'Zbyt wiele żądań',
+    http_response_status_429_description: 'Klient wysłał zbyt wiele żądań w określonym czasie.',
+    http_response_status_501_title: 'Nie zaimplementowano',
+    http_response_status_501_description:
+      'Serwer nie udostępnia funkcji potrzebnej do obsłużenia żądania, na przykład z powodu nieznanej lub nieobsługiwanej metody HTTP.',
+    http_response_status_504_title: 'Przekroczono czas bramy',
+    http_response_status_504_description:
+      'Serwer nie mógł pełnić funkcji bramy ani serwera proxy, ponieważ nie otrzymał na czas odpowiedzi od używanych przez siebie serwerów lub usług.',
+    http_response_status_505_title: 'Nieobsługiwana wersja HTTP',
+    http_response_status_505_description:
+      'Serwer nie obsługuje lub odrzuca użytą wersję HTTP (liczbę przed kropką).',
+    code_permission_denied_title: 'Odmowa dostępu',
+    code_permission_denied_description: 'Odmówiono dostępu z powodu braku uprawnień.',
+    code_invalid_grant: 'Nieprawidłowy e-mail lub hasło.',
+    code_email_not_verified: 'Twój adres e-mail nie został jeszcze aktywowany.',
+    code_email_already_taken: 'Ten adres e-mail jest już używany.',
+    code_invalid_client: 'Używasz aplikacji, która nie ma dostępu do Brelvik.',
+    code_invalid_item_template: 'Niestety dla tej kategorii nie ma szablonu.',
+    code_report_not_editable: 'Tego raportu nie można edytować. Sprawdź jego status.',
+    code_affiliation_code_not_found: 'Nie udało się dopasować wprowadzonego kodu dostępu.',
+    code_reset_password_token_not_found:
+      'Nie udało się dopasować przesłanego tokenu bezpieczeństwa.',
+    code_reset_password_token_expired: 'Przesłany token bezpieczeństwa już wygasł.',
   },
   form_error: {
     not_valid: 'Niepoprawne',
@@ -786,5 +823,17 @@ export const pl: TranslationTable = {
       'Dane tego sprzętu wciąż czekają na wysłanie z tego urządzenia. Możesz go wyeksportować, gdy tylko zostaną wysłane.',
     submit_not_uploaded_msg:
       'Dane tego sprzętu wciąż czekają na wysłanie z tego urządzenia. Zakończyć go możesz dopiero wtedy, gdy zostaną wysłane.',
+  },
+  accessibility: {
+    sheet_title: 'Opcje',
+    rotate_photo_title: 'Obróć zdjęcie',
+    flash_title: 'Lampa błyskowa',
+    switch_camera_title: 'Przełącz aparat',
+    show_password_title: 'Pokaż hasło',
+    hide_password_title: 'Ukryj hasło',
+    more_options_title: 'Więcej opcji',
+  },
+  reachability: {
+    offline_text: 'Brak połączenia z internetem',
   },
 };

@@ -117,7 +117,7 @@ export function AssetRow({
               name={corner}
               iconStyle="regular"
               size={corner === 'wifi-slash' ? 16 : 13}
-              color={corner === 'wifi-slash' ? theme.colors.error : theme.colors.secondary}
+              color={corner === 'wifi-slash' ? theme.colors.errorText : theme.colors.secondary}
             />
           </View>
         ) : null}

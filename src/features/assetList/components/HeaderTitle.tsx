@@ -5,6 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { ImageComponent } from '../../../components/ImageComponent';
 import { ProductLogo } from '../../../components/ProductLogo';
 import { useThemedStyles } from '../../../core/palettes';
+import { translate } from '../../../localisation';
 import { truncateVersion } from '../logic';
 import { makeAssetListStyles } from '../styles';
 
@@ -43,7 +44,12 @@ export function HeaderTitle({ branding, version }: { branding: Branding | null; 
 export function ScanButton({ onPress }: { onPress: () => void }) {
   const { styles, theme } = useThemedStyles(makeAssetListStyles);
   return (
-    <HapticFeedbackButton style={styles.scanButton} onPress={onPress} testID="assetList.scan">
+    <HapticFeedbackButton
+      style={styles.scanButton}
+      onPress={onPress}
+      accessibilityLabel={translate('scan.finder.title')}
+      testID="assetList.scan"
+    >
       <Icon name="barcode-read" size={22} color={theme.colors.text} />
     </HapticFeedbackButton>
   );

@@ -43,6 +43,7 @@ export function UpdateSheet({
     <ActionSheetCustomComponent
       innerRef={sheetRef}
       closable={false}
+      accessibilityLabel={translate('common.new_version_available_title')}
       testID="assetList.updateSheet"
       customView={() => (
         <View style={styles.sheet}>

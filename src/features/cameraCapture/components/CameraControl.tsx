@@ -9,6 +9,8 @@ export interface CameraControlProps {
   /** An icon name, or the control's own drawing. */
   icon: string | ReactNode;
   onPress: () => void;
+  /** What a screen reader says for the control. */
+  label: string;
   testID: string;
   disabled?: boolean;
   /** An invisible control keeps its place and takes no presses. */
@@ -20,6 +22,7 @@ export interface CameraControlProps {
 export function CameraControl({
   icon,
   onPress,
+  label,
   testID,
   disabled,
   isHidden,
@@ -32,6 +35,7 @@ export function CameraControl({
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"
+      aria-label={label}
       testID={testID}
     >
       {typeof icon === 'string' ? (

@@ -84,6 +84,7 @@ export function SlotCarousel({ slots, currentIndex, onIndexChange, ref }: SlotCa
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={scrolled}
+      role="tablist"
       testID="cameraCapture.carousel"
     >
       {slots.map((slot, index) => {
@@ -91,7 +92,7 @@ export function SlotCarousel({ slots, currentIndex, onIndexChange, ref }: SlotCa
         return (
           <Pressable
             key={`${String(slot.id)}-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: isCurrent }}
             style={[styles.slot, { width: itemWidth, opacity: isCurrent ? 1 : 0.6 }]}
             onPress={() => snapTo(index, true)}

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { HapticFeedbackButton } from '../../../components/HapticFeedbackButton';
 import { Icon } from '../../../components/Icon';
 import { useThemedStyles } from '../../../core/palettes';
+import { translate } from '../../../localisation';
 import { makeDataSheetEditStyles } from '../styles';
 
 /** The header's menu button, or a spinner while the sheet loads or exports. */
@@ -20,7 +21,7 @@ export function HeaderRight({ isBusy, onPress }: { isBusy: boolean; onPress: () 
       style={styles.headerButton}
       onPress={onPress}
       testID="dataSheetEdit.header.menu"
-      accessibilityLabel="Menu"
+      accessibilityLabel={translate('accessibility.more_options_title')}
     >
       <Icon name="ellipsis" size={22} color={theme.colors.text} />
     </HapticFeedbackButton>

@@ -60,6 +60,9 @@ function Tile({
           disabled={!editable}
           style={styles.tileBody}
           onPress={() => onMediaPress?.(tile)}
+          accessibilityLabel={
+            editable ? `${translate('common.take_photo_btn_title')}: ${tile.name}` : tile.name
+          }
           testID={`${testID}.empty`}
         >
           <Icon name={editable ? 'camera' : 'image'} size={40} color={WHITE} />

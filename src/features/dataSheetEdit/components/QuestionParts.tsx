@@ -115,7 +115,8 @@ export function OptionList({
             onPress={() => onOptionPress(option, choice)}
             style={[styles.option, look && { backgroundColor: look.background }]}
             testID={`${testID}.option.${option.id}`}
-            accessibilityState={{ selected: Boolean(choice), disabled: !editable }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: Boolean(choice), disabled: !editable }}
           >
             <Icon
               name={option.icon_name || (choice ? 'dot-circle' : 'circle')}
