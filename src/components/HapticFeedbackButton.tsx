@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import {
   type PointerEvent,
   TouchableOpacity,
   type TouchableOpacityProps,
+  type View,
   type ViewProps,
 } from 'react-native';
 
@@ -37,6 +38,8 @@ export interface HapticFeedbackButtonProps extends Omit<
   onLongPress?: () => void;
   onPressOut?: () => void;
   children?: ReactNode;
+  /** The touchable's view, for a screen that moves the keyboard focus to it. */
+  ref?: Ref<View>;
 }
 
 const soundDefault = defaultSettingIsOn(config.SETTINGS_SOUND_ENABLED_DEFAULT);
