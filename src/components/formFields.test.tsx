@@ -164,7 +164,7 @@ describe('DatePickerComponent', () => {
     open();
     fireEvent.click(screen.getByTestId('datePicker.picker.month'));
     const shown = screen.getByTestId('datePicker.picker.year.2020');
-    expect(document.activeElement).toBe(shown);
+    expect(shown.ownerDocument.activeElement).toBe(shown);
     expect(shown.getAttribute('aria-selected')).toBe('true');
     expect(screen.queryByTestId('datePicker.picker.year.2022')).toBeNull();
     expect(screen.getByTestId('datePicker.picker.year.1922')).toBeTruthy();
@@ -173,7 +173,7 @@ describe('DatePickerComponent', () => {
     fireEvent.keyDown(year, { key: 'Enter' });
     fireEvent.keyUp(year, { key: 'Enter' });
     expect(screen.queryByTestId('datePicker.picker.years')).toBeNull();
-    expect(document.activeElement).toBe(screen.getByTestId('datePicker.picker.month'));
+    expect(year.ownerDocument.activeElement).toBe(screen.getByTestId('datePicker.picker.month'));
     expect(
       screen.getByTestId('datePicker.picker.day.2015-12-24').getAttribute('aria-selected'),
     ).toBe('true');
