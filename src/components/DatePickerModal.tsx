@@ -144,7 +144,11 @@ function OpenDatePicker({
               />
             </HapticFeedbackButton>
             <HapticFeedbackButton
-              style={[styles.arrow, (isLatestMonth || isChoosingYear) && styles.disabled]}
+              style={[
+                styles.arrow,
+                isLatestMonth && styles.disabled,
+                isChoosingYear && styles.hidden,
+              ]}
               disabled={isLatestMonth || isChoosingYear}
               onPress={() => moveMonth(1)}
               testID={`${testID}.next`}
