@@ -7,6 +7,7 @@ import type { ConsoleMessage } from 'playwright-core';
 import { demoAccounts } from '../server/routes/auth';
 import { type AppSession, openApp, type OpenAppOptions } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
+import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
 import { Alert, AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
 import { ReachabilityBanner } from './screens/ShellScreens';
 
@@ -178,6 +179,29 @@ test('refreshes on a pull, finds an asset by its code and removes one after conf
     () => app.standIn.db.row('products', 7)?.bookmark === false,
     () => Promise.resolve(),
   );
+  assert.deepEqual(problems, []);
+});
+
+test('a mouse pull that starts on a row refreshes the list and opens nothing', async () => {
+  const { app, list, problems } = await signedIn();
+  await list.rowOpen(7).waitFor({ timeout: TIMEOUT });
+  const [firstRow] = await list.rowIds();
+  assert.ok(firstRow !== undefined, 'the list shows rows');
+  await app.page.waitForTimeout(1000);
+  const before = productGets(app).length;
+  let pulledAt = Date.now();
+  await list.pullDown(list.rowOpen(firstRow));
+  await until(
+    () => productGets(app).length > before,
+    async () => {
+      if (Date.now() - pulledAt < REPULL_MS) return;
+      pulledAt = Date.now();
+      await list.pullDown(list.rowOpen(firstRow));
+    },
+  );
+  // The overview's code loads on its first opening: give a wrongly opened one time to show.
+  await app.page.waitForTimeout(2000);
+  assert.equal(await new AssetOverviewScreen(app.page).root.count(), 0, 'the pull opened a row');
   assert.deepEqual(problems, []);
 });
 

@@ -67,15 +67,19 @@ export class AssetListScreen {
     await to('end');
   }
 
-  /** Pulls the list down from its top with the mouse, past the refresh threshold. */
-  async pullDown(): Promise<void> {
-    const box = await this.list.boundingBox();
+  /**
+   * Pulls the list down from its top with the mouse, past the refresh threshold: from the top
+   * of the list, or from the middle of `from` (a row).
+   */
+  async pullDown(from?: Locator): Promise<void> {
+    const box = await (from ?? this.list).boundingBox();
     if (!box) throw new Error('The list is not on screen');
     const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, box.y + 20);
+    const y = from ? box.y + box.height / 2 : box.y + 20;
+    await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     for (let step = 1; step <= 10; step += 1) {
-      await this.page.mouse.move(x, box.y + 20 + step * 12);
+      await this.page.mouse.move(x, y + step * 12);
     }
     await this.page.mouse.up();
   }

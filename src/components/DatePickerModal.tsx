@@ -1,8 +1,14 @@
-import { useMemo, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type Theme, useThemedStyles } from '../core/palettes';
-import { formatCalendarDate, monthGrid, startOfDay } from './calendarDates';
+import {
+  formatCalendarDate,
+  monthGrid,
+  sameDayInYear,
+  startOfDay,
+  yearChoices,
+} from './calendarDates';
 import { fonts } from './fonts';
 import { HapticFeedbackButton } from './HapticFeedbackButton';
 import { Icon } from './Icon';
@@ -33,7 +39,15 @@ function safeFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.D
   }
 }
 
-/** A modal month calendar for picking one calendar day, no later than `maximumDate`. */
+/** Height of a row of days, and of the weekday names; the year list takes seven of them. */
+const ROW_HEIGHT = 40;
+const YEARS_PER_ROW = 4;
+
+/**
+ * A modal month calendar for picking one calendar day, no later than `maximumDate`. The month's
+ * title opens a list of years, so a day years back is a few presses away, by keyboard too: the
+ * list opens with the shown year focused, and choosing a year shows the same day in that year.
+ */
 export function DatePickerModal(props: DatePickerModalProps) {
   // Mounted afresh on each opening, so the calendar starts at the given day every time.
   return props.visible ? <OpenDatePicker {...props} /> : null;
@@ -57,6 +71,15 @@ function OpenDatePicker({
     year: opening.getFullYear(),
     month: opening.getMonth(),
   });
+  const [isChoosingYear, setChoosingYear] = useState(false);
+  const titleButton = useRef<View>(null);
+  const shownYearButton = useRef<View>(null);
+  // The focus follows the person: to the shown year when the list opens, back to the title after.
+  const hasChosenYear = useRef(false);
+  useEffect(() => {
+    if (isChoosingYear) shownYearButton.current?.focus();
+    else if (hasChosenYear.current) titleButton.current?.focus();
+  }, [isChoosingYear]);
 
   const monthTitle = useMemo(
     () =>
@@ -76,6 +99,17 @@ function OpenDatePicker({
   const isLatestMonth =
     shownMonth.year > latest.getFullYear() ||
     (shownMonth.year === latest.getFullYear() && shownMonth.month >= latest.getMonth());
+  const years = yearChoices(latest, selected);
+  const yearRows = Array.from({ length: Math.ceil(years.length / YEARS_PER_ROW) }, (_, row) =>
+    years.slice(row * YEARS_PER_ROW, (row + 1) * YEARS_PER_ROW),
+  );
+  const chooseYear = (year: number) => {
+    const moved = sameDayInYear(selected, year, latest);
+    setSelected(moved);
+    setShownMonth({ year: moved.getFullYear(), month: moved.getMonth() });
+    hasChosenYear.current = true;
+    setChoosingYear(false);
+  };
   const moveMonth = (by: number) =>
     setShownMonth(({ year, month }) => {
       const next = new Date(year, month + by, 1);
@@ -88,61 +122,106 @@ function OpenDatePicker({
         <View style={styles.sheet} testID={testID}>
           <View style={styles.monthRow}>
             <HapticFeedbackButton
-              style={styles.arrow}
+              style={[styles.arrow, isChoosingYear && styles.hidden]}
+              disabled={isChoosingYear}
               onPress={() => moveMonth(-1)}
               testID={`${testID}.previous`}
             >
               <Icon name="chevron-left" size={16} color={theme.colors.text} />
             </HapticFeedbackButton>
-            <Text style={styles.monthTitle} testID={`${testID}.month`}>
-              {monthTitle}
-            </Text>
             <HapticFeedbackButton
-              style={[styles.arrow, isLatestMonth && styles.disabled]}
-              disabled={isLatestMonth}
+              ref={titleButton}
+              style={styles.monthButton}
+              onPress={() => setChoosingYear((isOpen) => !isOpen)}
+              accessibilityState={{ expanded: isChoosingYear }}
+              testID={`${testID}.month`}
+            >
+              <Text style={styles.monthTitle}>{monthTitle}</Text>
+              <Icon
+                name={isChoosingYear ? 'caret-up' : 'caret-down'}
+                size={14}
+                color={theme.colors.text}
+              />
+            </HapticFeedbackButton>
+            <HapticFeedbackButton
+              style={[
+                styles.arrow,
+                isLatestMonth && styles.disabled,
+                isChoosingYear && styles.hidden,
+              ]}
+              disabled={isLatestMonth || isChoosingYear}
               onPress={() => moveMonth(1)}
               testID={`${testID}.next`}
             >
               <Icon name="chevron-right" size={16} color={theme.colors.text} />
             </HapticFeedbackButton>
           </View>
-          <View style={styles.week}>
-            {weekdays.map((name, index) => (
-              <Text key={index} style={[styles.cell, styles.weekday]}>
-                {name}
-              </Text>
-            ))}
-          </View>
-          {weeks.map((week, row) => (
-            <View key={row} style={styles.week}>
-              {week.map((day, column) => {
-                if (!day) return <View key={column} style={styles.cell} />;
-                const isAfterLatest = day > latest;
-                const isSelected = day.getTime() === selected.getTime();
-                const key = formatCalendarDate(day);
-                return (
-                  <HapticFeedbackButton
-                    key={column}
-                    style={[styles.cell, isSelected && styles.selectedCell]}
-                    disabled={isAfterLatest}
-                    onPress={() => setSelected(day)}
-                    testID={`${testID}.day.${key}`}
-                    accessibilityState={{ disabled: isAfterLatest, selected: isSelected }}
-                  >
-                    <Text
-                      style={[
-                        styles.dayText,
-                        isSelected && styles.selectedText,
-                        isAfterLatest && styles.disabled,
-                      ]}
-                    >
-                      {day.getDate()}
-                    </Text>
-                  </HapticFeedbackButton>
-                );
-              })}
-            </View>
-          ))}
+          {isChoosingYear ? (
+            <ScrollView style={styles.yearList} testID={`${testID}.years`}>
+              {yearRows.map((row) => (
+                <View key={row[0]} style={styles.week}>
+                  {row.map((year) => {
+                    const isShown = year === shownMonth.year;
+                    return (
+                      <HapticFeedbackButton
+                        key={year}
+                        ref={isShown ? shownYearButton : undefined}
+                        style={[styles.cell, isShown && styles.selectedCell]}
+                        onPress={() => chooseYear(year)}
+                        accessibilityState={{ selected: isShown }}
+                        testID={`${testID}.year.${year}`}
+                      >
+                        <Text style={[styles.dayText, isShown && styles.selectedText]}>{year}</Text>
+                      </HapticFeedbackButton>
+                    );
+                  })}
+                  {Array.from({ length: YEARS_PER_ROW - row.length }, (_, at) => (
+                    <View key={`gap${at}`} style={styles.cell} />
+                  ))}
+                </View>
+              ))}
+            </ScrollView>
+          ) : (
+            <>
+              <View style={styles.week}>
+                {weekdays.map((name, index) => (
+                  <Text key={index} style={[styles.cell, styles.weekday]}>
+                    {name}
+                  </Text>
+                ))}
+              </View>
+              {weeks.map((week, row) => (
+                <View key={row} style={styles.week}>
+                  {week.map((day, column) => {
+                    if (!day) return <View key={column} style={styles.cell} />;
+                    const isAfterLatest = day > latest;
+                    const isSelected = day.getTime() === selected.getTime();
+                    const key = formatCalendarDate(day);
+                    return (
+                      <HapticFeedbackButton
+                        key={column}
+                        style={[styles.cell, isSelected && styles.selectedCell]}
+                        disabled={isAfterLatest}
+                        onPress={() => setSelected(day)}
+                        testID={`${testID}.day.${key}`}
+                        accessibilityState={{ disabled: isAfterLatest, selected: isSelected }}
+                      >
+                        <Text
+                          style={[
+                            styles.dayText,
+                            isSelected && styles.selectedText,
+                            isAfterLatest && styles.disabled,
+                          ]}
+                        >
+                          {day.getDate()}
+                        </Text>
+                      </HapticFeedbackButton>
+                    );
+                  })}
+                </View>
+              ))}
+            </>
+          )}
           <View style={styles.buttons}>
             <HapticFeedbackButton
               style={styles.button}
@@ -176,21 +255,36 @@ function makeStyles(theme: Theme) {
     sheet: { backgroundColor: theme.colors.card, borderRadius: 12, padding: 16 },
     monthRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
     arrow: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-    monthTitle: {
+    hidden: { opacity: 0 },
+    monthButton: {
       flex: 1,
+      minHeight: 40,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+    },
+    monthTitle: {
       textAlign: 'center',
       ...fonts.face.bold,
       fontSize: fonts.size.fontSize16,
       color: theme.colors.text,
     },
     week: { flexDirection: 'row' },
-    cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+    cell: {
+      flex: 1,
+      height: ROW_HEIGHT,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: ROW_HEIGHT / 2,
+    },
+    yearList: { height: ROW_HEIGHT * 7, flexGrow: 0 },
     weekday: {
       ...fonts.face.medium,
       fontSize: fonts.size.fontSize12,
       color: theme.colors.secondary,
       textAlign: 'center',
-      lineHeight: 40,
+      lineHeight: ROW_HEIGHT,
     },
     dayText: { ...fonts.face.medium, fontSize: fonts.size.fontSize15, color: theme.colors.text },
     selectedCell: { backgroundColor: theme.colors.notification },

@@ -162,4 +162,69 @@ describe('HapticFeedbackButton', () => {
     expect(sound.clicks()).toBe(0);
     expect(haptics.given).toEqual([]);
   });
+
+  it.each<[what: string, pointerType: string, path: [number, number][], presses: number]>([
+    ['a mouse click that stayed put', 'mouse', [], 1],
+    [
+      'a pen tap that trembled by a few pixels',
+      'pen',
+      [
+        [3, 4],
+        [5, 5],
+      ],
+      1,
+    ],
+    [
+      'a mouse pull down the list',
+      'mouse',
+      [
+        [0, 6],
+        [0, 40],
+        [0, 90],
+      ],
+      0,
+    ],
+    [
+      'a pen swipe across the row',
+      'pen',
+      [
+        [-12, 1],
+        [-60, 2],
+      ],
+      0,
+    ],
+    [
+      'a touch that moved out and back',
+      'touch',
+      [
+        [0, 20],
+        [0, 0],
+      ],
+      0,
+    ],
+  ])('%s (%s, path %j) makes %i press(es)', async (_what, pointerType, path, presses) => {
+    const { sound, onPress } = setUp();
+    await settle();
+    const button = screen.getByTestId('button');
+    fireEvent.pointerDown(button, { pointerType, clientX: 100, clientY: 200 });
+    for (const [dx, dy] of path) {
+      fireEvent.pointerMove(button, { pointerType, clientX: 100 + dx, clientY: 200 + dy });
+    }
+    fireEvent.pointerUp(button, { pointerType });
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(sound.clicks()).toBe(presses);
+  });
+
+  it('takes a key press after a drag that ended without a click', async () => {
+    const { onPress } = setUp();
+    await settle();
+    const button = screen.getByTestId('button');
+    fireEvent.pointerDown(button, { pointerType: 'touch', clientX: 10, clientY: 10 });
+    fireEvent.pointerMove(button, { pointerType: 'touch', clientX: 10, clientY: 80 });
+    fireEvent.pointerCancel(button, { pointerType: 'touch' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import {
+  type PointerEvent,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type View,
+  type ViewProps,
+} from 'react-native';
 
 import { config } from '../core/config';
 import { eventBus, settingsEventKeys } from '../core/eventBus';
@@ -10,6 +16,19 @@ import { defaultSettingIsOn, storedSettingIsOn } from '../core/settingText';
 const PRESSED_OPACITY = 0.6;
 const PRESS_IN_DELAY_MS = 30;
 
+/**
+ * How far the pointer may travel between going down and coming up for the release to count as a
+ * press: no further than the list's pull and the row's swipe need to start, so a release that
+ * ends a pull or a swipe never also opens what lay under the pointer.
+ */
+export const PRESS_SLOP = 8;
+
+interface Travel {
+  x: number;
+  y: number;
+  isDrag: boolean;
+}
+
 export interface HapticFeedbackButtonProps extends Omit<
   TouchableOpacityProps,
   'onPress' | 'onLongPress' | 'onPressOut' | 'activeOpacity' | 'delayPressIn'
@@ -19,6 +38,8 @@ export interface HapticFeedbackButtonProps extends Omit<
   onLongPress?: () => void;
   onPressOut?: () => void;
   children?: ReactNode;
+  /** The touchable's view, for a screen that moves the keyboard focus to it. */
+  ref?: Ref<View>;
 }
 
 const soundDefault = defaultSettingIsOn(config.SETTINGS_SOUND_ENABLED_DEFAULT);
@@ -67,7 +88,40 @@ export function HapticFeedbackButton({
     };
   }, [keyValueStorage]);
 
+  // Where the pointer went down and whether it has since moved beyond the slop. A mouse or a pen
+  // produces a click on release wherever it travelled; a touch that moved produces none.
+  const travel = useRef<Travel | null>(null);
+  const pointerDown = (event: PointerEvent) => {
+    travel.current = { x: event.nativeEvent.clientX, y: event.nativeEvent.clientY, isDrag: false };
+  };
+  const pointerMove = (event: PointerEvent) => {
+    const start = travel.current;
+    if (!start || start.isDrag) return;
+    const { clientX, clientY } = event.nativeEvent;
+    if (Math.hypot(clientX - start.x, clientY - start.y) > PRESS_SLOP) start.isDrag = true;
+  };
+  // The click a release produces comes in the same task; after it a key press counts again.
+  const pointerUp = () => {
+    setTimeout(() => {
+      travel.current = null;
+    }, 0);
+  };
+
+  // The touchable hands pointer handlers on to its view; its props do not list them.
+  const pointerHandlers: Pick<
+    ViewProps,
+    'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'
+  > = {
+    onPointerDown: pointerDown,
+    onPointerMove: pointerMove,
+    onPointerUp: pointerUp,
+    onPointerCancel: pointerUp,
+  };
+
   const press = () => {
+    const wasDrag = travel.current?.isDrag === true;
+    travel.current = null;
+    if (wasDrag) return;
     if (isSoundOn) sound.playClick();
     if (isVibrationOn) haptics.trigger(haptics.pressKind);
     onPress?.();
@@ -85,6 +139,7 @@ export function HapticFeedbackButton({
       activeOpacity={PRESSED_OPACITY}
       delayPressIn={PRESS_IN_DELAY_MS}
       onPress={press}
+      {...pointerHandlers}
       // Always handed on, so that a press held this long is never also reported as a press.
       onLongPress={() => onLongPress?.()}
       onPressOut={onPressOut ? () => onPressOut() : undefined}

@@ -14,7 +14,10 @@ import {
 import { SvgUri } from 'react-native-svg';
 
 import { useTheme } from '../core/palettes';
-import { WordMark } from './WordMark';
+import { WORD_MARK_LIGHT, WordMark } from './WordMark';
+
+/** On a dark screen the mark is a dim tile, not a bright square: the input ground, a faint glyph. */
+const WORD_MARK_DARK_GLYPH_OPACITY = 0.15;
 
 export const IMAGE_FADE_MS = 300;
 export const IMAGE_FADE_IN_DELAY_MS = 100;
@@ -122,7 +125,13 @@ export function ImageComponent({
             </View>
           </View>
         ) : null}
-        {showsWordMark ? <WordMark testID={`${testID}.wordMark`} /> : null}
+        {showsWordMark ? (
+          <WordMark
+            color={theme.dark ? theme.colors.inputBackground : WORD_MARK_LIGHT.color}
+            glyphOpacity={theme.dark ? WORD_MARK_DARK_GLYPH_OPACITY : WORD_MARK_LIGHT.glyphOpacity}
+            testID={`${testID}.wordMark`}
+          />
+        ) : null}
       </Animated.View>
       {source && isSvgAddress(address) ? (
         <View style={[styles.cover, viewStyle]} testID={`${testID}.vector`}>

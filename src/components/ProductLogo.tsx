@@ -3,7 +3,9 @@ import Svg, { Path, Text } from 'react-native-svg';
 import { faceWeights, fontFamilies } from './fonts';
 import {
   BADGE,
+  LOGO_HEIGHT,
   LOGO_VIEW_BOX,
+  LOGO_WIDTH,
   MARK_VIEW_BOX,
   NAME_AT,
   PRODUCT_NAME,
@@ -18,16 +20,22 @@ export { PRODUCT_NAME } from './productLogoArt';
  */
 export function ProductLogo({
   color,
-  width = 225,
-  height = 40,
+  height = LOGO_HEIGHT,
   testID = 'splash.logo',
 }: ProductLogoProps) {
   return (
-    <Svg width={width} height={height} viewBox={LOGO_VIEW_BOX} testID={testID}>
+    <Svg
+      width={(height * LOGO_WIDTH) / LOGO_HEIGHT}
+      height={height}
+      viewBox={LOGO_VIEW_BOX}
+      testID={testID}
+    >
       <Path fillRule="evenodd" d={BADGE} fill={color} />
       <Text
         x={NAME_AT.x}
         y={NAME_AT.y}
+        textLength={NAME_AT.length}
+        lengthAdjust="spacingAndGlyphs"
         fill={color}
         fontFamily={fontFamilies.bold}
         fontWeight={faceWeights.bold}

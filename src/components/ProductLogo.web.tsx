@@ -1,7 +1,9 @@
 import { faceWeights, fontFamilies } from './fonts';
 import {
   BADGE,
+  LOGO_HEIGHT,
   LOGO_VIEW_BOX,
+  LOGO_WIDTH,
   MARK_VIEW_BOX,
   NAME_AT,
   PRODUCT_NAME,
@@ -19,16 +21,22 @@ export { PRODUCT_NAME } from './productLogoArt';
  */
 export function ProductLogo({
   color,
-  width = 225,
-  height = 40,
+  height = LOGO_HEIGHT,
   testID = 'splash.logo',
 }: ProductLogoProps) {
   return (
-    <svg width={width} height={height} viewBox={LOGO_VIEW_BOX} data-testid={testID}>
+    <svg
+      width={(height * LOGO_WIDTH) / LOGO_HEIGHT}
+      height={height}
+      viewBox={LOGO_VIEW_BOX}
+      data-testid={testID}
+    >
       <path fillRule="evenodd" d={BADGE} fill={color} />
       <text
         x={NAME_AT.x}
         y={NAME_AT.y}
+        textLength={NAME_AT.length}
+        lengthAdjust="spacingAndGlyphs"
         fill={color}
         data-testid={`${testID}.name`}
         style={{

@@ -1,7 +1,19 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+/** The mark's colours on a light screen. */
+export const WORD_MARK_LIGHT = { color: '#f2f2f2', glyphOpacity: 0.55 } as const;
+
 /** The product word mark that stands in for a picture until it has loaded. */
-export function WordMark({ color = '#f2f2f2', testID }: { color?: string; testID?: string }) {
+export function WordMark({
+  color = WORD_MARK_LIGHT.color,
+  glyphOpacity = WORD_MARK_LIGHT.glyphOpacity,
+  testID,
+}: {
+  color?: string;
+  /** How strongly the white picture glyph shows on the mark. */
+  glyphOpacity?: number;
+  testID?: string;
+}) {
   return (
     <Svg
       width="100%"
@@ -14,7 +26,7 @@ export function WordMark({ color = '#f2f2f2', testID }: { color?: string; testID
       <Path
         d="M44 52 L56 36 L64 46 L70 40 L78 52 Z M68 28 a4 4 0 1 0 0.01 0 Z"
         fill="#ffffff"
-        fillOpacity={0.55}
+        fillOpacity={glyphOpacity}
         fillRule="evenodd"
       />
     </Svg>

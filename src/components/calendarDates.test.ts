@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { formatCalendarDate, monthGrid, parseCalendarDate } from './calendarDates';
+import {
+  formatCalendarDate,
+  monthGrid,
+  parseCalendarDate,
+  sameDayInYear,
+  yearChoices,
+} from './calendarDates';
 
 describe('calendar days', () => {
   it('writes the local calendar day as YYYY-MM-DD', () => {
@@ -24,5 +30,22 @@ describe('calendar days', () => {
     expect(weeks[0]?.map((day) => day?.getDate() ?? null)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(weeks.flat().filter(Boolean)).toHaveLength(31);
     expect(weeks.every((week) => week.length === 7)).toBe(true);
+  });
+
+  it('offers the hundred years up to the latest day’s year, and an earlier year shown', () => {
+    const latest = new Date(2026, 11, 27);
+    const years = yearChoices(latest, new Date(2020, 5, 1));
+    expect([years[0], years.at(-1), years.length]).toEqual([1927, 2026, 100]);
+    expect(yearChoices(latest, new Date(1901, 0, 1))[0]).toBe(1901);
+  });
+
+  it.each<[day: string, year: number, moved: string]>([
+    ['2026-03-15', 2021, '2021-03-15'],
+    ['2024-02-29', 2023, '2023-02-28'],
+    ['2020-12-31', 2026, '2026-12-27'],
+  ])('moves %s to %i as %s', (day, year, moved) => {
+    const from = parseCalendarDate(day);
+    if (!from) throw new Error(day);
+    expect(formatCalendarDate(sameDayInYear(from, year, new Date(2026, 11, 27, 15)))).toBe(moved);
   });
 });

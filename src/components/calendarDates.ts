@@ -35,3 +35,26 @@ export function monthGrid(year: number, month: number): (Date | null)[][] {
   for (let at = 0; at < cells.length; at += 7) weeks.push(cells.slice(at, at + 7));
   return weeks;
 }
+
+/** How many years the year list reaches back from the latest year that can be chosen. */
+export const YEARS_BACK = 99;
+
+/**
+ * The years the calendar's year list offers, oldest first: from `YEARS_BACK` years before the
+ * latest day's year up to that year, and further back when the day shown lies earlier.
+ */
+export function yearChoices(latest: Date, shown: Date): number[] {
+  const last = latest.getFullYear();
+  const first = Math.min(last - YEARS_BACK, shown.getFullYear());
+  return Array.from({ length: last - first + 1 }, (_, at) => first + at);
+}
+
+/**
+ * The same day of the month in another year, moved to the month's last day where that year's
+ * month is shorter (29 February), and to `latest` where it would lie after it.
+ */
+export function sameDayInYear(day: Date, year: number, latest: Date): Date {
+  const lastOfMonth = new Date(year, day.getMonth() + 1, 0).getDate();
+  const moved = new Date(year, day.getMonth(), Math.min(day.getDate(), lastOfMonth));
+  return moved > latest ? startOfDay(latest) : moved;
+}

@@ -18,6 +18,14 @@ describe('screen metrics and type scale', () => {
     expect(makeFontSizes(411).fontSize15).toBeCloseTo(16.89, 2);
   });
 
+  it.each([430, 768, 1024])(
+    'keeps the widest phone’s sizes on a screen %d wide, whose boxes do not grow',
+    (width) => {
+      expect(makeFontSizes(width).fontSize15).toBeCloseTo((430 * 15) / 365, 6);
+      expect(makeFontSizes(width).fontSize36).toBeCloseTo((430 * 36) / 365, 6);
+    },
+  );
+
   it('has sizes 6 and 8 to 36, and no size 7', () => {
     const names = Object.keys(makeFontSizes(365));
     expect(names).toHaveLength(30);

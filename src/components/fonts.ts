@@ -3,6 +3,13 @@ import { metrics } from './metrics';
 /** The width on which the type scale is drawn: there, `fontSize15` is 15 points. */
 const REFERENCE_WIDTH = 365;
 
+/**
+ * The widest screen the type grows with: the widest phones held upright. On a tablet the text
+ * keeps the size it has there (1.18 times the reference) instead of growing with the width,
+ * because the icons, badges and boxes that hold it keep their size too.
+ */
+export const WIDEST_SCALED_WIDTH = 430;
+
 const sizeNumbers = [
   6, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 31,
   32, 33, 34, 35, 36,
@@ -35,10 +42,11 @@ export const faceWeights = {
   bold: '700',
 } as const satisfies Record<FontFace, string>;
 
-/** Sizes proportional to the screen width, unrounded. */
+/** Sizes proportional to the screen width up to the widest phone, unrounded. */
 export function makeFontSizes(screenWidth: number): FontSizes {
+  const scaledWidth = Math.min(screenWidth, WIDEST_SCALED_WIDTH);
   const sizes = {} as FontSizes;
-  for (const n of sizeNumbers) sizes[`fontSize${n}`] = (screenWidth * n) / REFERENCE_WIDTH;
+  for (const n of sizeNumbers) sizes[`fontSize${n}`] = (scaledWidth * n) / REFERENCE_WIDTH;
   return sizes;
 }
 

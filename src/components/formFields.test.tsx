@@ -156,6 +156,31 @@ describe('DatePickerComponent', () => {
     expect(screen.queryByTestId('datePicker.picker')).toBeNull();
   });
 
+  it('reaches a day years back through the year list, by keyboard from the focused year', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2021, 2, 10, 12, 0));
+    const onChangeText = vi.fn();
+    renderField(<DatePickerComponent value="2020-12-24" onChangeText={onChangeText} />);
+    open();
+    fireEvent.click(screen.getByTestId('datePicker.picker.month'));
+    const shown = screen.getByTestId('datePicker.picker.year.2020');
+    expect(shown.ownerDocument.activeElement).toBe(shown);
+    expect(shown.getAttribute('aria-selected')).toBe('true');
+    expect(screen.queryByTestId('datePicker.picker.year.2022')).toBeNull();
+    expect(screen.getByTestId('datePicker.picker.year.1922')).toBeTruthy();
+    // Enter on a year chooses it, as a press does.
+    const year = screen.getByTestId('datePicker.picker.year.2015');
+    fireEvent.keyDown(year, { key: 'Enter' });
+    fireEvent.keyUp(year, { key: 'Enter' });
+    expect(screen.queryByTestId('datePicker.picker.years')).toBeNull();
+    expect(year.ownerDocument.activeElement).toBe(screen.getByTestId('datePicker.picker.month'));
+    expect(
+      screen.getByTestId('datePicker.picker.day.2015-12-24').getAttribute('aria-selected'),
+    ).toBe('true');
+    fireEvent.click(screen.getByTestId('datePicker.picker.confirm'));
+    expect(onChangeText).toHaveBeenCalledWith('2015-12-24');
+  });
+
   it('titles its buttons from the translations', () => {
     renderField(<DatePickerComponent />);
     open();

@@ -44,6 +44,8 @@ import { faCalendarAlt } from '@fortawesome/free-solid-svg-icons/faCalendarAlt';
 import { faCalendarCheck } from '@fortawesome/free-solid-svg-icons/faCalendarCheck';
 import { faCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
 import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
+import { faCaretDown } from '@fortawesome/free-solid-svg-icons/faCaretDown';
+import { faCaretUp } from '@fortawesome/free-solid-svg-icons/faCaretUp';
 import { faChair } from '@fortawesome/free-solid-svg-icons/faChair';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faCheckCircle } from '@fortawesome/free-solid-svg-icons/faCheckCircle';
@@ -157,6 +159,8 @@ export const icons = {
   'angle-left': { solid: faAngleLeft },
   'chevron-left': { solid: faChevronLeft },
   'chevron-right': { solid: faChevronRight },
+  'caret-down': { solid: faCaretDown },
+  'caret-up': { solid: faCaretUp },
   eye: { solid: faEye, regular: faEyeRegular },
   'eye-slash': { solid: faEyeSlash, regular: faEyeSlashRegular },
   calendar: { solid: faCalendar, regular: faCalendarRegular },

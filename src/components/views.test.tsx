@@ -168,6 +168,15 @@ describe('ImageComponent', () => {
     expect(screen.queryByTestId('image.wordMark')).toBeNull();
   });
 
+  it.each<[theme: string, dark: boolean, fill: string]>([
+    ['light', false, '#f2f2f2'],
+    ['dark', true, '#1c1c1e'],
+  ])('draws the word mark in the %s theme on %s', (_theme, dark, fill) => {
+    renderThemed(<ImageComponent style={{ width: 100, height: 80 }} />, dark);
+    const mark = screen.getByTestId('image.wordMark');
+    expect(mark.querySelector('rect')?.getAttribute('fill')).toBe(fill);
+  });
+
   it('draws an svg address as vectors and any other as a picture', () => {
     vi.stubGlobal('fetch', () => new Promise(() => undefined));
     renderThemed(

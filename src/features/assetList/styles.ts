@@ -84,7 +84,7 @@ export function makeAssetListStyles(theme: Theme) {
       shadowOffset: { width: 0, height: 2 },
     },
     headerTitle: { flexDirection: 'row', alignItems: 'flex-start' },
-    headerLogo: { width: 140, height: 25 },
+    headerLogo: { height: 25 },
     brandLogo: { width: 140, height: 30 },
     versionBadge: {
       marginLeft: 4,

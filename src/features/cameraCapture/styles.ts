@@ -94,7 +94,7 @@ export const captureStyles = StyleSheet.create({
   overlay: {
     position: 'absolute',
     width: 280,
-    height: 290,
+    minHeight: 290,
     left: '50%',
     marginLeft: -140,
     bottom: 140,

@@ -8,7 +8,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FormTextField } from '../../components/form/FormTextField';
 import { formSchema } from '../../components/form/rules';
-import { HeaderTextButton } from '../../components/HeaderTextButton';
+import {
+  FittedHeaderTitle,
+  HeaderTextButton,
+  useHeaderTitleRoom,
+} from '../../components/HeaderTextButton';
 import type { StateWith } from '../../core/featureSlice';
 import type { UserProfileStackParamList } from '../../core/navigation/nestedStackTypes';
 import { navigationHandle } from '../../core/navigationRef';
@@ -76,9 +80,15 @@ export function UserEditScreen() {
     void trigger();
   }, [record, reset, trigger, getValues]);
 
+  const { onSideLayout, titleWidth } = useHeaderTitleRoom();
   useLayoutEffect(() => {
     navigation.setOptions({
       title: translate('user.edit.title'),
+      headerTitle: ({ children, tintColor }) => (
+        <FittedHeaderTitle maxWidth={titleWidth} color={tintColor}>
+          {children}
+        </FittedHeaderTitle>
+      ),
       headerTitleAlign: 'center',
       gestureEnabled: false,
       headerBackVisible: false,
@@ -89,6 +99,7 @@ export function UserEditScreen() {
           <HeaderTextButton
             title={translate('common.cancel_btn_title')}
             onPress={() => navigationHandle.pop()}
+            onLayout={onSideLayout}
             testID="userEdit.cancel"
           />
         ),
@@ -101,7 +112,7 @@ export function UserEditScreen() {
           />
         ) : null,
     });
-  }, [navigation, loading, theme]);
+  }, [navigation, loading, theme, onSideLayout, titleWidth]);
 
   const submit = handleSubmit((values) => {
     dispatch(userEditUpdateData(record?.id ?? undefined, toProfileChange(values), null));

@@ -31,7 +31,7 @@ export function HeaderTitle({ branding, version }: { branding: Branding | null; 
   return (
     <View style={styles.headerTitle}>
       <HapticFeedbackButton style={styles.headerLogo} testID="assetList.header.logo">
-        <ProductLogo color={theme.colors.text} width={140} height={25} testID="assetList.logo" />
+        <ProductLogo color={theme.colors.text} height={25} testID="assetList.logo" />
       </HapticFeedbackButton>
       <HapticFeedbackButton style={styles.versionBadge} testID="assetList.header.version">
         <Text style={styles.versionText}>{`v${truncateVersion(version)}`}</Text>

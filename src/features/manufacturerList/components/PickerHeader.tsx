@@ -9,12 +9,15 @@ export interface PickerHeaderOptions {
   loading: boolean;
   /** A title of the screen's own; the stack's title otherwise. */
   title?: string;
-  /** A text button on the left (Cancel of the forms); the pickers show nothing there. */
+  /**
+   * A text button on the left (Cancel of the forms). The pickers show the stack's back button
+   * there instead, so that a window without a back gesture can leave them too.
+   */
   left?: { title: string; onPress: () => void; testID: string };
   testID: string;
 }
 
-/** Centres the title, hides the back button and shows the busy spinner on the right. */
+/** Centres the title, puts Cancel or the back button on the left and the busy spinner on the right. */
 export function usePickerHeader({ loading, title, left, testID }: PickerHeaderOptions): void {
   const navigation = useNavigation();
   const { theme, styles } = useThemedStyles(makeManufacturerListStyles);
@@ -25,18 +28,21 @@ export function usePickerHeader({ loading, title, left, testID }: PickerHeaderOp
     navigation.setOptions({
       ...(title === undefined ? {} : { title }),
       headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () =>
-        leftTitle && onLeft ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onLeft}
-            style={styles.headerButton}
-            testID={leftTestID}
-          >
-            <Text style={styles.headerText}>{leftTitle}</Text>
-          </TouchableOpacity>
-        ) : null,
+      ...(leftTitle && onLeft
+        ? {
+            headerBackVisible: false,
+            headerLeft: () => (
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={onLeft}
+                style={styles.headerButton}
+                testID={leftTestID}
+              >
+                <Text style={styles.headerText}>{leftTitle}</Text>
+              </TouchableOpacity>
+            ),
+          }
+        : { headerBackVisible: true, headerLeft: undefined }),
       headerRight: () =>
         loading ? (
           <TouchableOpacity disabled style={styles.headerButton} testID={`${testID}.busy`}>
