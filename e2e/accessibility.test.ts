@@ -127,6 +127,13 @@ test('every main screen passes axe in both themes and names itself in the title'
   const form = new ProductFormScreen(page, 'productCreate');
   await risen(form.save);
   await check('productCreate', form.input('serialNumber'));
+  // The commissioning date's calendar and its year list.
+  const dateField = 'productCreate.commissioningDate';
+  await page.getByTestId(`${dateField}.text`).click();
+  const month = page.getByTestId(`${dateField}.picker.month`);
+  await check('datePicker', month);
+  await month.click();
+  await check('datePicker.years', page.getByTestId(`${dateField}.picker.years`));
   await page.goto(app.standIn.url);
 
   // The overview, its sheet and its sections.

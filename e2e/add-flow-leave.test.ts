@@ -100,7 +100,7 @@ test('a commissioning date five years back is a few keys away through the year l
   const pad = (n: number) => String(n).padStart(2, '0');
   const expected = `${today.year - 5}-${pad(today.month)}-${pad(Math.min(today.day, lastOfMonth))}`;
   assert.equal(
-    await page.getByTestId(`${field}.picker.day.${expected}`).getAttribute('aria-selected'),
+    await page.getByTestId(`${field}.picker.day.${expected}`).getAttribute('aria-checked'),
     'true',
   );
   await page.getByTestId(`${field}.picker.confirm`).focus();

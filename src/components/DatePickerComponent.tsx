@@ -118,6 +118,11 @@ export function DatePickerComponent({
         locale={getLocale()}
         confirmText={translate('common.done_btn_title')}
         cancelText={translate('common.cancel_btn_title')}
+        labels={{
+          title: translate('accessibility.date_picker_title'),
+          previousMonth: translate('accessibility.previous_month_title'),
+          nextMonth: translate('accessibility.next_month_title'),
+        }}
         onConfirm={confirm}
         onCancel={() => setOpen(false)}
         testID={`${testID}.picker`}

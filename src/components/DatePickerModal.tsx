@@ -23,6 +23,8 @@ export interface DatePickerModalProps {
   locale: string;
   confirmText: string;
   cancelText: string;
+  /** What assistive technology calls the calendar and its two month arrows. */
+  labels: { title: string; previousMonth: string; nextMonth: string };
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   testID?: string;
@@ -59,6 +61,7 @@ function OpenDatePicker({
   locale,
   confirmText,
   cancelText,
+  labels,
   onConfirm,
   onCancel,
   testID = 'datePicker',
@@ -117,7 +120,13 @@ function OpenDatePicker({
     });
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={labels.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={testID}>
           <View style={styles.monthRow}>
@@ -125,6 +134,7 @@ function OpenDatePicker({
               style={[styles.arrow, isChoosingYear && styles.hidden]}
               disabled={isChoosingYear}
               onPress={() => moveMonth(-1)}
+              aria-label={labels.previousMonth}
               testID={`${testID}.previous`}
             >
               <Icon name="chevron-left" size={16} color={theme.colors.text} />
@@ -151,6 +161,7 @@ function OpenDatePicker({
               ]}
               disabled={isLatestMonth || isChoosingYear}
               onPress={() => moveMonth(1)}
+              aria-label={labels.nextMonth}
               testID={`${testID}.next`}
             >
               <Icon name="chevron-right" size={16} color={theme.colors.text} />
@@ -168,7 +179,9 @@ function OpenDatePicker({
                         ref={isShown ? shownYearButton : undefined}
                         style={[styles.cell, isShown && styles.selectedCell]}
                         onPress={() => chooseYear(year)}
-                        accessibilityState={{ selected: isShown }}
+                        // One year of the list is the shown one, as in a group of radio buttons.
+                        accessibilityRole="radio"
+                        accessibilityState={{ checked: isShown }}
                         testID={`${testID}.year.${year}`}
                       >
                         <Text style={[styles.dayText, isShown && styles.selectedText]}>{year}</Text>
@@ -204,7 +217,8 @@ function OpenDatePicker({
                         disabled={isAfterLatest}
                         onPress={() => setSelected(day)}
                         testID={`${testID}.day.${key}`}
-                        accessibilityState={{ disabled: isAfterLatest, selected: isSelected }}
+                        accessibilityRole="radio"
+                        accessibilityState={{ disabled: isAfterLatest, checked: isSelected }}
                       >
                         <Text
                           style={[

@@ -149,7 +149,7 @@ describe('DatePickerComponent', () => {
     renderField(<DatePickerComponent value="2020-12-24" onChangeText={onChangeText} />);
     open();
     const day = screen.getByTestId('datePicker.picker.day.2020-12-24');
-    expect(day.getAttribute('aria-selected')).toBe('true');
+    expect(day.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('datePicker.picker.cancel'));
     expect(onChangeText).not.toHaveBeenCalled();
     expect(screen.getByTestId('datePicker.value').textContent).toBe('2020-12-24');
@@ -165,7 +165,7 @@ describe('DatePickerComponent', () => {
     fireEvent.click(screen.getByTestId('datePicker.picker.month'));
     const shown = screen.getByTestId('datePicker.picker.year.2020');
     expect(shown.ownerDocument.activeElement).toBe(shown);
-    expect(shown.getAttribute('aria-selected')).toBe('true');
+    expect(shown.getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByTestId('datePicker.picker.year.2022')).toBeNull();
     expect(screen.getByTestId('datePicker.picker.year.1922')).toBeTruthy();
     // Enter on a year chooses it, as a press does.
@@ -175,7 +175,7 @@ describe('DatePickerComponent', () => {
     expect(screen.queryByTestId('datePicker.picker.years')).toBeNull();
     expect(year.ownerDocument.activeElement).toBe(screen.getByTestId('datePicker.picker.month'));
     expect(
-      screen.getByTestId('datePicker.picker.day.2015-12-24').getAttribute('aria-selected'),
+      screen.getByTestId('datePicker.picker.day.2015-12-24').getAttribute('aria-checked'),
     ).toBe('true');
     fireEvent.click(screen.getByTestId('datePicker.picker.confirm'));
     expect(onChangeText).toHaveBeenCalledWith('2015-12-24');

@@ -38,7 +38,7 @@ const PLACEHOLDERS: Record<string, string> = {
 };
 
 const SECTION_SIZES: Record<string, number> = {
-  accessibility: 7,
+  accessibility: 10,
   asset: 77,
   asset_messages: 4,
   auth: 60,
@@ -90,14 +90,14 @@ function expectedKeys(code: string): string[] {
 }
 
 describe('the English key tree', () => {
-  it('holds 521 texts in the 24 sections', () => {
+  it('holds 524 texts in the 24 sections', () => {
     const sizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const section = key.split('.')[0] ?? '';
       sizes[section] = (sizes[section] ?? 0) + 1;
     }
     expect(sizes).toEqual(SECTION_SIZES);
-    expect(english.size).toBe(521);
+    expect(english.size).toBe(524);
   });
 
   it('holds placeholders in exactly thirteen texts, each once', () => {

@@ -858,6 +858,9 @@ export const de: GermanTable = {
     show_password_title: 'Passwort anzeigen',
     hide_password_title: 'Passwort verbergen',
     more_options_title: 'Weitere Optionen',
+    date_picker_title: 'Datum wählen',
+    previous_month_title: 'Vorheriger Monat',
+    next_month_title: 'Nächster Monat',
   },
   reachability: {
     offline_text: 'Keine Internetverbindung',

@@ -823,6 +823,9 @@ export const en = {
     show_password_title: 'Show password',
     hide_password_title: 'Hide password',
     more_options_title: 'More options',
+    date_picker_title: 'Choose a date',
+    previous_month_title: 'Previous month',
+    next_month_title: 'Next month',
   },
   reachability: {
     offline_text: 'No internet connection',

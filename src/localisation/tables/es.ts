@@ -839,6 +839,9 @@ export const es: TranslationTable = {
     show_password_title: 'Mostrar contraseña',
     hide_password_title: 'Ocultar contraseña',
     more_options_title: 'Más opciones',
+    date_picker_title: 'Elegir una fecha',
+    previous_month_title: 'Mes anterior',
+    next_month_title: 'Mes siguiente',
   },
   reachability: {
     offline_text: 'Sin conexión a internet',

@@ -841,6 +841,9 @@ export const fr: TranslationTable = {
     show_password_title: 'Afficher le mot de passe',
     hide_password_title: 'Masquer le mot de passe',
     more_options_title: 'Plus d’options',
+    date_picker_title: 'Choisir une date',
+    previous_month_title: 'Mois précédent',
+    next_month_title: 'Mois suivant',
   },
   reachability: {
     offline_text: 'Pas de connexion Internet',

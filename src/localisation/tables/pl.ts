@@ -832,6 +832,9 @@ export const pl: TranslationTable = {
     show_password_title: 'Pokaż hasło',
     hide_password_title: 'Ukryj hasło',
     more_options_title: 'Więcej opcji',
+    date_picker_title: 'Wybierz datę',
+    previous_month_title: 'Poprzedni miesiąc',
+    next_month_title: 'Następny miesiąc',
   },
   reachability: {
     offline_text: 'Brak połączenia z internetem',
