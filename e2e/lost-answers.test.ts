@@ -244,10 +244,7 @@ test("a report's choice and photo whose answers are lost, online and after an of
   await new DataSheetDetailScreen(page).group(0).click({ timeout: TIMEOUT });
   editor = new DataSheetEditScreen(page);
   await until('both photos show', async () => (await editor.photos(DAMAGE).count()) === 2);
-  assert.equal(
-    await editor.option(CONDITION, CONDITION_FAIR).getAttribute('aria-checked'),
-    'true',
-  );
+  assert.equal(await editor.option(CONDITION, CONDITION_FAIR).getAttribute('aria-checked'), 'true');
   assert.equal(await page.locator(`[data-testid$=".waiting"]`).count(), 0);
   assert.deepEqual(app.consoleProblems(), []);
 });
