@@ -158,7 +158,7 @@ async function openEditor(page: Page): Promise<DataSheetEditScreen> {
 const choices = { table: 'datasheetcontentchoices', store: 'DataSheetContentChoice' } as const;
 const photos = { table: 'datasheetcontentmedia', store: 'DataSheetContentMedia' } as const;
 const isSelected = (editor: DataSheetEditScreen) =>
-  editor.option(CONDITION, CONDITION_GOOD).getAttribute('aria-selected');
+  editor.option(CONDITION, CONDITION_GOOD).getAttribute('aria-checked');
 
 test("a report's choice and photo whose answers are lost, online and after an offline session, exist once", async () => {
   const { app } = await signedIn();
@@ -200,7 +200,7 @@ test("a report's choice and photo whose answers are lost, online and after an of
   await until(
     'the other option shows as chosen',
     async () =>
-      (await editor.option(CONDITION, CONDITION_FAIR).getAttribute('aria-selected')) === 'true',
+      (await editor.option(CONDITION, CONDITION_FAIR).getAttribute('aria-checked')) === 'true',
   );
   await page.getByTestId(`dataSheetEdit.row.${DAMAGE}.media.add`).click();
   const chooser = page.waitForEvent('filechooser');
@@ -244,10 +244,7 @@ test("a report's choice and photo whose answers are lost, online and after an of
   await new DataSheetDetailScreen(page).group(0).click({ timeout: TIMEOUT });
   editor = new DataSheetEditScreen(page);
   await until('both photos show', async () => (await editor.photos(DAMAGE).count()) === 2);
-  assert.equal(
-    await editor.option(CONDITION, CONDITION_FAIR).getAttribute('aria-selected'),
-    'true',
-  );
+  assert.equal(await editor.option(CONDITION, CONDITION_FAIR).getAttribute('aria-checked'), 'true');
   assert.equal(await page.locator(`[data-testid$=".waiting"]`).count(), 0);
   assert.deepEqual(app.consoleProblems(), []);
 });
