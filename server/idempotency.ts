@@ -3,6 +3,14 @@ import type { HandlerResult } from './http';
 /** The request header that names the record a create makes. */
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
 
+/** The response header that marks an answer as the one given to an earlier request. */
+export const REPLAYED_HEADER = 'idempotent-replayed';
+
+/** The remembered answer, marked as given before. */
+function replayed(result: HandlerResult): HandlerResult {
+  return { ...result, headers: { ...result.headers, [REPLAYED_HEADER]: 'true' } };
+}
+
 interface Remembered {
   /** Method and path the key was first used for. */
   readonly target: string;
@@ -13,8 +21,9 @@ interface Remembered {
 /**
  * The creates this server has answered, by account and `Idempotency-Key`. A create that names
  * a key the account used before makes nothing: it gets the answer the first one got (waiting
- * for it while the first is still being handled). Only answers that made something are kept,
- * so a create that failed can be sent again under its key. Keys of two accounts never meet.
+ * for it while the first is still being handled), marked by `Idempotent-Replayed: true`. Only
+ * answers that made something are kept, so a create that failed can be sent again under its
+ * key. Keys of two accounts never meet.
  */
 export class IdempotencyKeys {
   private readonly seen = new Map<string, Remembered>();
@@ -38,7 +47,7 @@ export class IdempotencyKeys {
           body: { detail: 'This Idempotency-Key was used for another request.' },
         };
       }
-      return known.answer;
+      return replayed(await known.answer);
     }
     const answer = handle();
     this.seen.set(name, { target, answer });

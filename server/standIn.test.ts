@@ -135,7 +135,7 @@ describe('creates named by an Idempotency-Key', () => {
     ['an asset', '/products/', () => ({ display_name: 'Once' }), 'products'],
     ['a photo', '/datasheetcontentmedia/', photo, 'datasheetcontentmedia'],
   ] as const)(
-    'make %s once per key and account; the repeat gets the first answer',
+    'make %s once per key and account; the repeat gets the first answer, marked as a replay',
     async (_kind, path, body, table) => {
       standIn = await startStandIn();
       const token = standIn.signIn().access_token;
@@ -144,11 +144,15 @@ describe('creates named by an Idempotency-Key', () => {
       await expect(post(token, path, body(), 'k-1')).rejects.toThrow();
       const again = await post(token, path, body(), 'k-1');
       expect(again.status).toBe(201);
+      expect(again.headers['idempotent-replayed']).toBe('true');
       expect(standIn.db.all(table)).toHaveLength(before + 1);
       expect(again.data.data.id).toBe(standIn.db.all(table).at(-1)!.id);
-      // Another key, or none, makes a new record.
-      await post(token, path, body(), 'k-2');
-      await post(token, path, body());
+      // Another key, or none, makes a new record, and its answer is no replay.
+      const fresh = [await post(token, path, body(), 'k-2'), await post(token, path, body())];
+      expect(fresh.map((answer) => answer.headers['idempotent-replayed'])).toEqual([
+        undefined,
+        undefined,
+      ]);
       expect(standIn.db.all(table)).toHaveLength(before + 3);
     },
   );
@@ -181,6 +185,10 @@ describe('creates named by an Idempotency-Key', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5173');
     expect(preflight.headers['access-control-allow-headers']).toMatch(/Idempotency-Key/);
+    const answer = await client().get('/products/', {
+      headers: { Origin: 'http://127.0.0.1:5173' },
+    });
+    expect(answer.headers['access-control-expose-headers']).toMatch(/Idempotent-Replayed/);
     const foreign = await client().options('/products/', {
       headers: { Origin: 'https://elsewhere.example' },
     });

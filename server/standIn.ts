@@ -91,6 +91,8 @@ function allowLoopbackOrigin(request: IncomingMessage, response: ServerResponse)
   if (!origin || !/^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin)) return;
   response.setHeader('access-control-allow-origin', origin);
   response.setHeader('access-control-allow-credentials', 'true');
+  // The app reads whether a create's answer is a replay of an earlier one.
+  response.setHeader('access-control-expose-headers', 'Idempotent-Replayed');
   response.setHeader('vary', 'Origin');
 }
 

@@ -10,6 +10,7 @@ import type { HttpTransport } from '../../platform/http/types';
 import { dataLog } from '../log';
 import type { Query } from '../storage/localQuery';
 import { type ApiAnswerRules, expectApiAnswers } from './apiAnswer';
+import { noteReplayed, REPLAYED_HEADER } from './replayed';
 import { SessionManager, type SessionSource } from './SessionManager';
 
 /** What every request needs beside its own options: the transport and the session. */
@@ -231,6 +232,7 @@ export class NetworkProtocol {
     }
     const body = response.data;
     if (hasError(body)) throw body.error;
+    noteReplayed(body, AxiosHeaders.from(response.headers as AxiosHeaders).get(REPLAYED_HEADER));
     return body;
   }
 

@@ -13,6 +13,7 @@ import {
   withServerIds,
 } from '../storage/replacedIds';
 import type { StorageProtocol } from '../storage/StorageProtocol';
+import { serverBody } from '../sync/body';
 import { internetReachable, REFRESH_WAIT_MS } from './connectivity';
 import { settleKeptCreate } from './keptCreate';
 import { isMissing, type NetworkProtocol } from './NetworkProtocol';
@@ -220,6 +221,7 @@ export class NetworkStorageProtocol<
             await settleKeptCreate({
               kept: record,
               send: () => this.network.create(given, keys[index]),
+              sent: serverBody(given),
               replace: (answer) => this.replaceKept(record.id as number, answer, ids),
               // A record kept here before this call stays for the pass even when refused.
               discard: async () => {

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { dataLog } from '../log';
 import { isRecord, type PlainRecord } from '../storage/records';
+import { isReplayedAnswer, unheldFields } from './replayed';
 
 /**
  * Whether the server refused a create for certain: it answered with a client error (other than
@@ -31,6 +32,8 @@ export interface KeptCreate {
   readonly kept: PlainRecord;
   /** Sends the create under the record's key; resolves with the answer's body. */
   readonly send: () => Promise<unknown>;
+  /** The body `send` sends, when it is a plain record: compared with a replayed answer. */
+  readonly sent?: PlainRecord;
   /** Stores the server's record in place of the kept one; resolves with it as stored. */
   readonly replace: (answer: PlainRecord) => Promise<PlainRecord>;
   /** Removes the kept record once the server has refused it. */
@@ -41,11 +44,14 @@ export interface KeptCreate {
  * Sends a kept create and settles what the phone holds. The server's record replaces the kept
  * one; a refusal removes the kept record and fails; every other outcome ("sent, answer
  * unknown") leaves it pending, and the synchronisation pass sends it again under the same key.
+ * So does a replayed answer (the record the key made before) that lacks what was sent this time:
+ * the pass stores the server's record with the phone's changes, pending, and patches it.
  * Resolves with the record the phone holds afterwards.
  */
 export async function settleKeptCreate({
   kept,
   send,
+  sent,
   replace,
   discard,
 }: KeptCreate): Promise<PlainRecord> {
@@ -68,6 +74,10 @@ export async function settleKeptCreate({
   const answer = isRecord(body) ? body.data : undefined;
   if (!isRecord(answer) || answer.id === undefined || answer.id === null) {
     dataLog(`Kept local entity with id ${id} for the next synchronization: no record answered`);
+    return kept;
+  }
+  if (sent && isReplayedAnswer(body) && unheldFields(sent, answer).length) {
+    dataLog(`Kept local entity with id ${id} for the next synchronization: changed since sent`);
     return kept;
   }
   try {

@@ -17,7 +17,13 @@ import { PARENT_LISTS, type Reference, referencesTo, rewriteRow } from './refere
 
 /** What the server made of one record of a step. */
 export type Outcome =
-  | { type: 'created'; temp: number; answer: PlainRecord }
+  | {
+      type: 'created';
+      temp: number;
+      answer: PlainRecord;
+      /** Fields the phone sent that the server's record does not hold: the phone's stay pending. */
+      unheld?: readonly string[];
+    }
   | { type: 'patched'; id: Key; answer: PlainRecord }
   | { type: 'destroyed'; id: Key }
   /** Made and removed on the phone alone: nothing to send. */
@@ -40,6 +46,11 @@ function put(cache: RowCache, store: string, key: Key, row: Row): void {
   let rows = cache.get(store);
   if (!rows) cache.set(store, (rows = new Map()));
   rows.set(key, row);
+}
+
+function isLinkOrList(schema: ReturnType<typeof schemaOf>, field: string): boolean {
+  const type = schema.properties[field]?.type;
+  return type === 'link' || type === 'list';
 }
 
 function sameRow(a: Row | undefined, b: Row | undefined): boolean {
@@ -159,7 +170,8 @@ function storesOfWrite(store: EntityName): string[] {
  * Writes the outcomes of one step in one transaction:
  * - a server answer is stored as synchronised, unless the record was changed on the phone while
  *   it was being sent (then the newer local version stays pending, under the server id when the
- *   record was created);
+ *   record was created); a created record whose answer does not hold fields the phone sent (a
+ *   replay of the first send's answer) keeps the phone's values of them and stays pending;
  * - a created record replaces its temporary one, keeps the children the server does not know
  *   yet in its lists, and every stored reference to the temporary id (links, lists, plain ids)
  *   is pointed at the server id; a new photo or choice is listed by its parent;
@@ -233,8 +245,17 @@ export async function writeOutcomes(db: Dexie, write: StepWrite): Promise<Map<Ke
         // Removed here while it was being created: the server's copy is removed next time.
         record = { ...record, deleted: true, synced: false };
       }
+      // Fields the phone sent that a replayed answer lacks keep the phone's values, pending.
+      const unheld = outcome.type === 'created' && current ? (outcome.unheld ?? []) : [];
+      const linked = unheld.filter((field) => isLinkOrList(schema, field));
+      if (unheld.length) {
+        record = { ...record, synced: false };
+        for (const field of unheld) if (!linked.includes(field)) record[field] = current![field];
+      }
       upsertRecord(schema, record, cache, written);
       const row = written.get(store)?.get(serverKey) as Row;
+      // A link or list is stored as the keys it names, as the phone holds them.
+      for (const field of linked) row[field] = current![field];
       for (const field of lists) {
         const server = (row[field] as Key[] | undefined) ?? [];
         const local = Array.isArray(current?.[field]) ? (current[field] as Key[]) : [];

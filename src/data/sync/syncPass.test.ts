@@ -548,6 +548,104 @@ describe('an unsteady network', () => {
     expect(await pending('products')).toEqual([]);
   });
 
+  describe('a create resent after its answer was lost, the record edited meanwhile', () => {
+    type Kind = 'products' | 'datasheetcontents' | 'datasheetcontentchoices';
+    const cases: [string, Kind, () => PlainRecord, PlainRecord][] = [
+      [
+        'an asset (name, serial number)',
+        'products',
+        () => ({ display_name: 'Excavator', serial_number: 'SN-1' }),
+        { display_name: 'Excavator 2', serial_number: 'SN-2' },
+      ],
+      [
+        'a report question (text)',
+        'datasheetcontents',
+        () => ({ position: 1, value: 'first text' }),
+        { value: 'second text' },
+      ],
+      [
+        'a choice (comment)',
+        'datasheetcontentchoices',
+        () => ({ master: 3, comment: 'first remark' }),
+        { comment: 'second remark' },
+      ],
+    ];
+    const creates = (kind: Kind) =>
+      standIn.requests.filter((r) => r.method === 'POST' && r.path.startsWith(`/${kind}`));
+    const patches = (kind: Kind) =>
+      standIn.requests.filter((r) => r.method === 'PATCH' && r.path.startsWith(`/${kind}`));
+
+    /** Made offline, then a pass whose create is made on the server but its answer lost. */
+    async function lostCreate(kind: Kind, made: PlainRecord): Promise<number> {
+      await manager.datasheetcontents.storage.create(
+        fromServer('datasheetcontents', 3),
+        false,
+        true,
+      );
+      offline();
+      const kept = await one(manager.repository(kind).create(made));
+      online();
+      standIn.fault({ method: 'POST', path: `/${kind}`, dropAnswer: true, times: 1 });
+      await manager.sync();
+      expect(await pending(kind)).toEqual([expect.objectContaining({ id: kept.id })]);
+      return kept.id as number;
+    }
+
+    it.each(cases)(
+      '%s: the edit reaches the server and stays on the phone, on one record',
+      async (_what, kind, made, edit) => {
+        const before = standIn.db.all(kind).length;
+        const temporary = await lostCreate(kind, made());
+        await one(manager.repository(kind).patch(temporary, edit));
+
+        await manager.sync();
+        // The server answered with the record as first sent: the edit waits, under its id.
+        expect(await pending(kind)).toEqual([
+          expect.objectContaining({ ...edit, id: expect.any(Number), synced: false }),
+        ]);
+        await manager.sync();
+
+        const onServer = standIn.db.all(kind);
+        expect(onServer).toHaveLength(before + 1);
+        expect(onServer.at(-1)).toMatchObject(edit);
+        const local = (await manager.repository(kind).storage.list()).find(
+          (record) => record.id === onServer.at(-1)!.id,
+        );
+        expect(local).toMatchObject({ ...edit, synced: true });
+        expect(await pending(kind)).toEqual([]);
+        expect(new Set(creates(kind).map((r) => r.headers['idempotency-key'])).size).toBe(1);
+        expect(patches(kind)).toHaveLength(1);
+      },
+    );
+
+    it.each(cases)(
+      '%s, not edited: one pass settles it, without a patch',
+      async (_what, kind, made) => {
+        const temporary = await lostCreate(kind, made());
+        await manager.sync();
+        expect(await pending(kind)).toEqual([]);
+        const stored = await manager.repository(kind).storage.list();
+        expect(stored.some((record) => record.id === temporary)).toBe(false);
+        expect(creates(kind)).toHaveLength(2);
+        expect(patches(kind)).toEqual([]);
+      },
+    );
+
+    it('an edited record created again online is kept for the pass, which sends the edit', async () => {
+      standIn.fault({ method: 'POST', path: '/products', dropAnswer: true, times: 1 });
+      const kept = await one(manager.products.create({ display_name: 'Loader' }));
+      const again = await one(manager.products.create({ id: kept.id, display_name: 'Loader 2' }));
+      expect(again).toMatchObject({ id: kept.id, display_name: 'Loader 2', synced: false });
+      await manager.sync();
+      await manager.sync();
+      const onServer = standIn.db
+        .all('products')
+        .filter((row) => /^Loader/.test(String(row.display_name)));
+      expect(onServer).toEqual([expect.objectContaining({ display_name: 'Loader 2' })]);
+      expect(await pending('products')).toEqual([]);
+    });
+  });
+
   it('200 offline changes across the nine kinds end up on the server, none lost', async () => {
     const keep = (table: Parameters<StandIn['db']['present']>[0], ids: number[]) =>
       ids.map((id) => fromServer(table, id));

@@ -6,6 +6,7 @@ import { dataLog } from '../log';
 import { fetchConnectivityState, isUsableNetwork, REFRESH_WAIT_MS } from '../network/connectivity';
 import type { NetworkProtocol } from '../network/NetworkProtocol';
 import { dataOf } from '../network/NetworkStorageProtocol';
+import { isReplayedAnswer, unheldFields } from '../network/replayed';
 import { awaitsSecondStep, SessionManager, sessionOwner } from '../network/SessionManager';
 import { NO_INTERNET } from '../network/streams';
 import type { UploadItem } from '../repositories/media';
@@ -171,11 +172,17 @@ async function send(
         // Every send of a record names it by the key it keeps: a create whose answer was lost
         // is answered with the record made the first time.
         const key = createKeyOf(row);
-        const body =
-          step.upload && network.upload
-            ? await network.upload(record as unknown as UploadItem, key)
-            : await network.create({ ...linkedBody(step.store, record, row), ...plan.extra }, key);
-        return { type: 'created', temp: id, answer: answerOf(body) };
+        if (step.upload && network.upload) {
+          const body = await network.upload(record as unknown as UploadItem, key);
+          return { type: 'created', temp: id, answer: answerOf(body) };
+        }
+        const sent = linkedBody(step.store, record, row);
+        const body = await network.create({ ...sent, ...plan.extra }, key);
+        const answer = answerOf(body);
+        // A replayed answer is the record as the first send made it: what the phone changed
+        // since stays here, pending, and goes as a patch.
+        const unheld = isReplayedAnswer(body) ? unheldFields(sent, answer) : [];
+        return { type: 'created', temp: id, answer, ...(unheld.length ? { unheld } : {}) };
       }
       case 'destroy':
         try {
