@@ -28,18 +28,19 @@ function prefixOf(groupName: string): string {
 
 /**
  * The names of the app as the fixed table lists them: per feature its state key, each creator's
- * type, name and fields, and each watcher's type, form, name, worker and failure creator.
+ * type, name and fields (in the order of the types), and each watcher's type, form, name, worker and failure creator.
  */
 function namesOfTheApp(): string[] {
   const rows: string[] = [];
   for (const feature of features) {
     const module = Object.entries(feature.actions as Record<string, unknown>);
     rows.push(`# ${feature.key}`);
-    for (const [name, value] of module) {
-      if (typeof value !== 'function') continue;
+    const creatorRows = module.flatMap(([name, value]) => {
+      if (typeof value !== 'function') return [];
       const creator = value as AnyCreator;
-      rows.push(`${creator.type} ${name} ${creator.fields.join(',')}`.trimEnd());
-    }
+      return [`${creator.type} ${name} ${creator.fields.join(',')}`.trimEnd()];
+    });
+    rows.push(...creatorRows.sort());
     for (const watcher of feature.watchers) {
       const failure = module.find(([, creator]) => creator === watcher.failure)?.[0] ?? '-';
       rows.push(
