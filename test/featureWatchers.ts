@@ -13,6 +13,7 @@ import {
   watchEvery,
   watchLatest,
 } from '../src/core/feature';
+import { creatorNameOf, watcherNameOf, workerNameOf } from '../src/core/requests';
 import { actionIndex } from '../src/shell/actionIndex';
 import { features, watchersOf } from '../src/shell/features';
 import { createRootSaga } from '../src/shell/rootSaga';
@@ -41,16 +42,19 @@ export const workerModules: Readonly<Record<string, Readonly<Record<string, unkn
 
 /**
  * The watchers whose workers the features have not written yet: type, form, watcher, worker and
- * failure creator. A feature that writes one of these workers declares its watcher under the
- * same names and form, and takes the row out of this list.
+ * failure creator, the names by the naming rule. A feature that writes one of these workers
+ * declares its watcher and takes the row out of this list.
  */
-export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, string, string?])[] =
-  [
-    'DATASHEET_EDIT_DELETE_DATA latest watchDataSheetEditDeleteData _workerDataSheetEditDeleteData dataSheetEditDeleteDataFailure',
-    'DATASHEET_LIST_DELETE_ITEM latest watchDataSheetListDeleteItem _workerDataSheetListDeleteItem dataSheetListDeleteItemFailure',
-  ].map(
-    (row) => row.split(' ') as unknown as readonly [string, 'latest' | 'every', string, string],
-  );
+export const TO_COME: readonly (readonly [string, 'latest' | 'every', string, string, string])[] = [
+  'DATASHEET_EDIT_DELETE_DATA',
+  'DATASHEET_LIST_DELETE_ITEM',
+].map((type) => [
+  type,
+  'latest',
+  watcherNameOf(type),
+  workerNameOf(type),
+  creatorNameOf(`${type}_FAILURE`),
+]);
 
 export interface WatcherRow {
   readonly type: string;

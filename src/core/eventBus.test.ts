@@ -1,11 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 
 import {
   type CameraPhoto,
   eventBus,
   type EventMap,
+  type Listener,
   mediaViewEventKey,
   type PickedManufacturer,
+  type PickedModel,
   settingsEventKeys,
 } from './eventBus';
 
@@ -104,14 +106,28 @@ describe('eventBus', () => {
     eventBus.off(mediaViewEventKey(13), thirteen);
   });
 
-  it('types payloads by key', () => {
+  it('types payloads by key and hands each listener the payload of its own key', () => {
+    const sound = vi.fn<Listener<typeof settingsEventKeys.sound>>();
+    const model = vi.fn<Listener<'MODEL_SELECTED'>>();
+    expectTypeOf<Parameters<typeof sound>[0]>().toEqualTypeOf<boolean>();
+    expectTypeOf<Parameters<typeof model>[0]>().toEqualTypeOf<PickedModel>();
+    eventBus.on(settingsEventKeys.sound, sound);
+    eventBus.on('MODEL_SELECTED', model);
+
+    const excavator: PickedModel = { id: 3, name: 'E 20', manufacturer: acme };
+    eventBus.emit(settingsEventKeys.sound, false);
+    eventBus.emit('MODEL_SELECTED', excavator);
     // A key's payload is checked at compile time; these lines fail the typecheck if the map drifts.
     // @ts-expect-error a setting carries a boolean
-    eventBus.emit(settingsEventKeys.sound, 'true');
+    eventBus.emit(settingsEventKeys.vibration, 'true');
     // @ts-expect-error a picker key carries its record, not a photo
-    eventBus.emit('MODEL_SELECTED', photo);
+    eventBus.emit('MANUFACTURER_MODELS_CREATED', photo);
     // @ts-expect-error unknown keys are refused
     eventBus.emit('SOMETHING_ELSE', 1);
-    expect(true).toBe(true);
+
+    expect(sound.mock.calls).toEqual([[false]]);
+    expect(model.mock.calls).toEqual([[excavator]]);
+    eventBus.off(settingsEventKeys.sound, sound);
+    eventBus.off('MODEL_SELECTED', model);
   });
 });

@@ -1,8 +1,11 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 
 import { makeActionCreator } from '../core/makeActionCreator';
+import { creatorNameOf, typeNameOf } from '../core/requests';
 import type { EntityRecord } from '../data/entities';
 import { actionIndex } from './actionIndex';
+import table from './actionNames.txt?raw';
+import { features } from './features';
 
 type AnyCreator = ((...args: unknown[]) => Record<string, unknown>) & {
   type: string;
@@ -18,60 +21,43 @@ const creators = entries.filter(
 );
 const allTypes = groups.flatMap(([, group]) => Object.values(group));
 
-/** The prefix of a group: its state key in capitals, words joined by "_". */
+/** The prefix of a group: its state key as the naming rule writes it, then "_". */
 function prefixOf(groupName: string): string {
-  const key = groupName.replace(/Actions$/, '');
-  return (
-    key
-      .replace(/^dataSheet/, 'datasheet')
-      .replace(/(OTP|2FA)/g, '_$1')
-      .replace(/([a-z])([A-Z])/g, '$1_$2')
-      .toUpperCase() + '_'
-  );
+  return `${typeNameOf(groupName.replace(/Actions$/, ''))}_`;
 }
 
-const EXCEPTIONS: Record<string, string> = {
-  ASSET_DETAIL_OVERVIEW_UNLOCK_SUBMIT_DATA: 'assetDetailOverviewUnlockSubmit',
-  PRODUCT_DETAIL_LOCK_SUBMIT_DATA: 'productDetailLockSubmit',
-  DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA: 'dataSheetDetailCompleteSubmit',
-  DATASHEET_DETAIL_DATA_UPLOAD_MEDIA: 'dataSheetDetailDataMediaUpload',
-  DATASHEET_DETAIL_DATA_DELETE_MEDIA: 'dataSheetDetailDataMediaDelete',
-  DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA: 'dataSheetDetailDataChoiceMediaUpload',
-  DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA: 'dataSheetDetailDataChoiceMediaDelete',
-};
-const KEPT_CAPITALS: Record<string, string> = { SSO: 'SSO', OTP: 'OTP', '2FA': '2FA', PDF: 'PDF' };
-
-/** The creator's name for a type: lower camel case with the departures of the naming rule. */
-function creatorNameOf(type: string): string {
-  for (const [request, name] of Object.entries(EXCEPTIONS)) {
-    if (type === request) return name;
-    if (type === `${request}_SUCCESS`) return `${name}Success`;
-    if (type === `${request}_FAILURE`) return `${name}Failure`;
+/**
+ * The names of the app as the fixed table lists them: per feature its state key, each creator's
+ * type, name and fields (in the order of the types), and each watcher's type, form, name, worker and failure creator.
+ */
+function namesOfTheApp(): string[] {
+  const rows: string[] = [];
+  for (const feature of features) {
+    const module = Object.entries(feature.actions as Record<string, unknown>);
+    rows.push(`# ${feature.key}`);
+    const creatorRows = module.flatMap(([name, value]) => {
+      if (typeof value !== 'function') return [];
+      const creator = value as AnyCreator;
+      return [`${creator.type} ${name} ${creator.fields.join(',')}`.trimEnd()];
+    });
+    rows.push(...creatorRows.sort());
+    for (const watcher of feature.watchers) {
+      const failure = module.find(([, creator]) => creator === watcher.failure)?.[0] ?? '-';
+      rows.push(
+        `@ ${watcher.type} ${watcher.form} ${watcher.name} ${watcher.workerName} ${failure}`,
+      );
+    }
   }
-  return type
-    .split('_')
-    .map((word, index) => {
-      if (word === 'DATASHEET') return index === 0 ? 'dataSheet' : 'DataSheet';
-      if (index === 0) return word.toLowerCase();
-      return KEPT_CAPITALS[word] ?? word[0] + word.slice(1).toLowerCase();
-    })
-    .join('');
-}
-
-/** The fields a creator declares unless its feature says otherwise; null for plain extras. */
-function defaultFieldsOf(type: string): readonly string[] | null {
-  if (type.endsWith('_DID_MOUNT') || type.endsWith('_WILL_UNMOUNT')) return [];
-  if (type.endsWith('_FAILURE')) return ['error'];
-  if (type.endsWith('_SUCCESS') || allTypes.includes(`${type}_SUCCESS`)) return ['data'];
-  return null;
+  return rows;
 }
 
 describe('the action index', () => {
-  it('gathers 55 groups and 389 creators, one creator for each of the 389 types', () => {
-    expect(groups).toHaveLength(55);
-    expect(allTypes).toHaveLength(389);
-    expect(new Set(allTypes).size).toBe(389);
-    expect(creators).toHaveLength(389);
+  it('keeps every state key, type, creator, field list and watcher name of the fixed table', () => {
+    expect(namesOfTheApp()).toEqual(table.trimEnd().split('\n'));
+  });
+
+  it('makes one creator for each type, and no type twice', () => {
+    expect(new Set(allTypes).size).toBe(allTypes.length);
     expect(creators.map(([, creator]) => creator.type).sort()).toEqual([...allTypes].sort());
   });
 
@@ -138,14 +124,6 @@ describe('payload fields', () => {
       expect(Object.keys(action)).toEqual(['type', ...creator.fields]);
       for (const field of creator.fields) expect(action[field]).toBeUndefined();
     }
-  });
-
-  it('departs from the default fields in exactly 129 creators', () => {
-    const departing = creators.filter(([, creator]) => {
-      const defaults = defaultFieldsOf(creator.type);
-      return defaults === null || defaults.join() !== creator.fields.join();
-    });
-    expect(departing).toHaveLength(129);
   });
 
   it.each<[string, string[]]>([

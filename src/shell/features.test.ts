@@ -12,43 +12,46 @@ import {
   watchedTypes,
   workerModules,
 } from '../../test/featureWatchers';
+import { watcherNameOf, workerNameOf } from '../core/requests';
 import { actionIndex } from './actionIndex';
 import { features } from './features';
 
 describe('the feature list', () => {
-  it('holds each of the 55 features once, under the name of its action group', () => {
-    expect(groups).toHaveLength(55);
+  it('holds each feature once, under the name of its action group', () => {
+    expect(new Set(features.map((feature) => feature.key)).size).toBe(features.length);
     expect(features.map((feature) => `${feature.key}Actions`).sort()).toEqual(
       groups.map(([name]) => name).sort(),
     );
   });
 
-  it('watches 108 of the 389 types: all but the outcomes, the three selections and the do-nothing mounts', () => {
-    expect(allTypes).toHaveLength(389);
+  it('watches each request once, and of the mounts and unmounts only those with work to do', () => {
     const isOutcome = (type: string) =>
       type.endsWith('_SUCCESS') ||
       type.endsWith('_FAILURE') ||
       type.startsWith('ASSET_ADD_MODEL_SELECT_');
     const isLife = (type: string) => /_DID_MOUNT$|_WILL_UNMOUNT$|^ONBOARDING_DESTROY$/.test(type);
     const requests = allTypes.filter((type) => !isOutcome(type));
-    expect(requests).toHaveLength(202);
     expect(new Set(watchedTypes)).toEqual(
       new Set(requests.filter((type) => !isLife(type) || watchedTypes.includes(type))),
     );
-    expect(watchedTypes).toHaveLength(108);
-    expect(new Set(watchedTypes).size).toBe(108);
-    expect(new Set(allWatchers.map((row) => row.name)).size).toBe(108);
-    expect(new Set(allWatchers.map((row) => row.workerName)).size).toBe(108);
-    expect(
-      allTypes.filter((t) => t.endsWith('_DID_MOUNT') || t.endsWith('_WILL_UNMOUNT')),
-    ).toHaveLength(110);
-    expect(watchedTypes.filter(isLife)).toHaveLength(17);
+    expect(new Set(watchedTypes).size).toBe(watchedTypes.length);
+    expect(new Set(allWatchers.map((row) => row.name)).size).toBe(allWatchers.length);
+    expect(new Set(allWatchers.map((row) => row.workerName)).size).toBe(allWatchers.length);
+  });
+
+  it('names every watcher and its worker by the naming rule and its exceptions', () => {
+    for (const row of allWatchers) {
+      expect([row.type, row.name, row.workerName]).toEqual([
+        row.type,
+        watcherNameOf(row.type),
+        workerNameOf(row.type),
+      ]);
+    }
   });
 
   it('uses the form every for the editing operations of the editor and the detail data and the asset list removal only', () => {
     const every = allWatchers.filter((row) => row.form === 'every');
     expect(every.map((row) => [row.type, row.name])).toEqual(EVERY);
-    expect(allWatchers.filter((row) => row.form === 'latest')).toHaveLength(91);
   });
 
   it.each([

@@ -1,22 +1,10 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const assetAddManagedActions = {
-  ASSET_ADD_MANAGED_DID_MOUNT: 'ASSET_ADD_MANAGED_DID_MOUNT',
-  ASSET_ADD_MANAGED_WILL_UNMOUNT: 'ASSET_ADD_MANAGED_WILL_UNMOUNT',
-} as const;
+const assetAddManagedRequests = requests('assetAddManaged', {}, { life: true });
 
-export type AssetAddManagedActionType =
-  (typeof assetAddManagedActions)[keyof typeof assetAddManagedActions];
+export const { assetAddManagedActions, assetAddManagedDidMount, assetAddManagedWillUnmount } =
+  assetAddManagedRequests.actions;
 
-export const assetAddManagedDidMount = makeActionCreator(
-  assetAddManagedActions.ASSET_ADD_MANAGED_DID_MOUNT,
-  [],
-);
-export const assetAddManagedWillUnmount = makeActionCreator(
-  assetAddManagedActions.ASSET_ADD_MANAGED_WILL_UNMOUNT,
-  [],
-);
+export type AssetAddManagedActionType = keyof typeof assetAddManagedActions;
 
-export type AssetAddManagedAction = ReturnType<
-  typeof assetAddManagedDidMount | typeof assetAddManagedWillUnmount
->;
+export type AssetAddManagedAction = ActionOf<typeof assetAddManagedRequests>;

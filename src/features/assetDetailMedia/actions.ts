@@ -1,22 +1,10 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const assetDetailMediaActions = {
-  ASSET_DETAIL_MEDIA_DID_MOUNT: 'ASSET_DETAIL_MEDIA_DID_MOUNT',
-  ASSET_DETAIL_MEDIA_WILL_UNMOUNT: 'ASSET_DETAIL_MEDIA_WILL_UNMOUNT',
-} as const;
+const assetDetailMediaRequests = requests('assetDetailMedia', {}, { life: true });
 
-export type AssetDetailMediaActionType =
-  (typeof assetDetailMediaActions)[keyof typeof assetDetailMediaActions];
+export const { assetDetailMediaActions, assetDetailMediaDidMount, assetDetailMediaWillUnmount } =
+  assetDetailMediaRequests.actions;
 
-export const assetDetailMediaDidMount = makeActionCreator(
-  assetDetailMediaActions.ASSET_DETAIL_MEDIA_DID_MOUNT,
-  [],
-);
-export const assetDetailMediaWillUnmount = makeActionCreator(
-  assetDetailMediaActions.ASSET_DETAIL_MEDIA_WILL_UNMOUNT,
-  [],
-);
+export type AssetDetailMediaActionType = keyof typeof assetDetailMediaActions;
 
-export type AssetDetailMediaAction = ReturnType<
-  typeof assetDetailMediaDidMount | typeof assetDetailMediaWillUnmount
->;
+export type AssetDetailMediaAction = ActionOf<typeof assetDetailMediaRequests>;

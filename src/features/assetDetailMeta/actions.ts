@@ -1,22 +1,10 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const assetDetailMetaActions = {
-  ASSET_DETAIL_META_DID_MOUNT: 'ASSET_DETAIL_META_DID_MOUNT',
-  ASSET_DETAIL_META_WILL_UNMOUNT: 'ASSET_DETAIL_META_WILL_UNMOUNT',
-} as const;
+const assetDetailMetaRequests = requests('assetDetailMeta', {}, { life: true });
 
-export type AssetDetailMetaActionType =
-  (typeof assetDetailMetaActions)[keyof typeof assetDetailMetaActions];
+export const { assetDetailMetaActions, assetDetailMetaDidMount, assetDetailMetaWillUnmount } =
+  assetDetailMetaRequests.actions;
 
-export const assetDetailMetaDidMount = makeActionCreator(
-  assetDetailMetaActions.ASSET_DETAIL_META_DID_MOUNT,
-  [],
-);
-export const assetDetailMetaWillUnmount = makeActionCreator(
-  assetDetailMetaActions.ASSET_DETAIL_META_WILL_UNMOUNT,
-  [],
-);
+export type AssetDetailMetaActionType = keyof typeof assetDetailMetaActions;
 
-export type AssetDetailMetaAction = ReturnType<
-  typeof assetDetailMetaDidMount | typeof assetDetailMetaWillUnmount
->;
+export type AssetDetailMetaAction = ActionOf<typeof assetDetailMetaRequests>;

@@ -1,60 +1,31 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
 
-export const assetDetailProtocolsActions = {
-  ASSET_DETAIL_PROTOCOLS_DID_MOUNT: 'ASSET_DETAIL_PROTOCOLS_DID_MOUNT',
-  ASSET_DETAIL_PROTOCOLS_WILL_UNMOUNT: 'ASSET_DETAIL_PROTOCOLS_WILL_UNMOUNT',
-  ASSET_DETAIL_PROTOCOLS_REQUEST_DATA: 'ASSET_DETAIL_PROTOCOLS_REQUEST_DATA',
-  ASSET_DETAIL_PROTOCOLS_REQUEST_DATA_SUCCESS: 'ASSET_DETAIL_PROTOCOLS_REQUEST_DATA_SUCCESS',
-  ASSET_DETAIL_PROTOCOLS_REQUEST_DATA_FAILURE: 'ASSET_DETAIL_PROTOCOLS_REQUEST_DATA_FAILURE',
-  ASSET_DETAIL_PROTOCOLS_CREATE: 'ASSET_DETAIL_PROTOCOLS_CREATE',
-  ASSET_DETAIL_PROTOCOLS_CREATE_SUCCESS: 'ASSET_DETAIL_PROTOCOLS_CREATE_SUCCESS',
-  ASSET_DETAIL_PROTOCOLS_CREATE_FAILURE: 'ASSET_DETAIL_PROTOCOLS_CREATE_FAILURE',
-} as const;
+const assetDetailProtocolsRequests = requests(
+  'assetDetailProtocols',
+  {
+    requestData: [],
+    create: ['pk', 'sheet_kind'],
+  },
+  { life: true },
+).payloads<{
+  requestDataSuccess: { data: EntityRecord<'DataSheetKind'>[] };
+  create: { pk: number; sheet_kind: string };
+  createSuccess: { data: EntityRecord<'DataSheet'> };
+}>();
 
-export type AssetDetailProtocolsActionType =
-  (typeof assetDetailProtocolsActions)[keyof typeof assetDetailProtocolsActions];
+export const {
+  assetDetailProtocolsActions,
+  assetDetailProtocolsCreate,
+  assetDetailProtocolsCreateFailure,
+  assetDetailProtocolsCreateSuccess,
+  assetDetailProtocolsDidMount,
+  assetDetailProtocolsRequestData,
+  assetDetailProtocolsRequestDataFailure,
+  assetDetailProtocolsRequestDataSuccess,
+  assetDetailProtocolsWillUnmount,
+} = assetDetailProtocolsRequests.actions;
 
-export const assetDetailProtocolsDidMount = makeActionCreator(
-  assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_DID_MOUNT,
-  [],
-);
-export const assetDetailProtocolsWillUnmount = makeActionCreator(
-  assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_WILL_UNMOUNT,
-  [],
-);
-export const assetDetailProtocolsRequestData = makeActionCreator(
-  assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_REQUEST_DATA,
-  [],
-);
-export const assetDetailProtocolsRequestDataSuccess = makeActionCreator(
-  assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_REQUEST_DATA_SUCCESS,
-  ['data'],
-).payload<{ data: EntityRecord<'DataSheetKind'>[] }>();
-export const assetDetailProtocolsRequestDataFailure = makeActionCreator(
-  assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_REQUEST_DATA_FAILURE,
-  ['error'],
-).payload<{ error: Error | unknown }>();
-export const assetDetailProtocolsCreate = makeActionCreator(
-  assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_CREATE,
-  ['pk', 'sheet_kind'],
-).payload<{ pk: number; sheet_kind: string }>();
-export const assetDetailProtocolsCreateSuccess = makeActionCreator(
-  assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_CREATE_SUCCESS,
-  ['data'],
-).payload<{ data: EntityRecord<'DataSheet'> }>();
-export const assetDetailProtocolsCreateFailure = makeActionCreator(
-  assetDetailProtocolsActions.ASSET_DETAIL_PROTOCOLS_CREATE_FAILURE,
-  ['error'],
-).payload<{ error: Error | unknown }>();
+export type AssetDetailProtocolsActionType = keyof typeof assetDetailProtocolsActions;
 
-export type AssetDetailProtocolsAction = ReturnType<
-  | typeof assetDetailProtocolsDidMount
-  | typeof assetDetailProtocolsWillUnmount
-  | typeof assetDetailProtocolsRequestData
-  | typeof assetDetailProtocolsRequestDataSuccess
-  | typeof assetDetailProtocolsRequestDataFailure
-  | typeof assetDetailProtocolsCreate
-  | typeof assetDetailProtocolsCreateSuccess
-  | typeof assetDetailProtocolsCreateFailure
->;
+export type AssetDetailProtocolsAction = ActionOf<typeof assetDetailProtocolsRequests>;

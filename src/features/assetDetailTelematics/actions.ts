@@ -1,22 +1,13 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const assetDetailTelematicsActions = {
-  ASSET_DETAIL_TELEMATICS_DID_MOUNT: 'ASSET_DETAIL_TELEMATICS_DID_MOUNT',
-  ASSET_DETAIL_TELEMATICS_WILL_UNMOUNT: 'ASSET_DETAIL_TELEMATICS_WILL_UNMOUNT',
-} as const;
+const assetDetailTelematicsRequests = requests('assetDetailTelematics', {}, { life: true });
 
-export type AssetDetailTelematicsActionType =
-  (typeof assetDetailTelematicsActions)[keyof typeof assetDetailTelematicsActions];
+export const {
+  assetDetailTelematicsActions,
+  assetDetailTelematicsDidMount,
+  assetDetailTelematicsWillUnmount,
+} = assetDetailTelematicsRequests.actions;
 
-export const assetDetailTelematicsDidMount = makeActionCreator(
-  assetDetailTelematicsActions.ASSET_DETAIL_TELEMATICS_DID_MOUNT,
-  [],
-);
-export const assetDetailTelematicsWillUnmount = makeActionCreator(
-  assetDetailTelematicsActions.ASSET_DETAIL_TELEMATICS_WILL_UNMOUNT,
-  [],
-);
+export type AssetDetailTelematicsActionType = keyof typeof assetDetailTelematicsActions;
 
-export type AssetDetailTelematicsAction = ReturnType<
-  typeof assetDetailTelematicsDidMount | typeof assetDetailTelematicsWillUnmount
->;
+export type AssetDetailTelematicsAction = ActionOf<typeof assetDetailTelematicsRequests>;

@@ -10,15 +10,14 @@ import { CodeField } from '../../components/form/CodeField';
 import { codeSchema, type CodeValues } from '../../components/form/codeSchema';
 import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
-import type { StateWith } from '../../core/featureSlice';
+import type { FeatureSlice, StateWith } from '../../core/featureSlice';
 import { usePlatform } from '../../core/platform';
 import { translate } from '../../localisation';
 import { auth2FADidMount, auth2FAVerification, auth2FAWillUnmount } from './actions';
-import type { reducer } from './reducer';
 
 /** The support address the help alert names. */
 
-type State = StateWith<'auth2FA', ReturnType<typeof reducer>>;
+type State = StateWith<'auth2FA', FeatureSlice>;
 export const SUPPORT_EMAIL = 'support@brelvik.test';
 
 /** The code of an authenticator app; nothing is checked with the server here. */

@@ -1,20 +1,16 @@
+import { featureReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { defineFeature } from '../../core/feature';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { auth2FARequests } from './actions';
 import { _workerAuth2FAVerification } from './workers';
 
 export const auth2FAFeature = defineFeature({
   key: 'auth2FA',
-  actions,
-  reducer,
-  watchers: [
-    watchLatest(
-      'watchAuth2FAVerifcation',
-      actions.auth2FAVerification,
-      _workerAuth2FAVerification,
-      actions.auth2FAVerificationFailure,
-    ),
-  ],
+  actions: auth2FARequests.actions,
+  reducer: featureReducer(auth2FARequests.group, initialFeatureSlice, {
+    on: auth2FARequests.transitions(),
+  }),
+  watchers: [auth2FARequests.watch('verification', _workerAuth2FAVerification)],
   screens: { Auth2FA: lazyScreen(async () => (await import('./container')).Auth2FAScreen) },
 });

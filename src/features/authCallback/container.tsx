@@ -4,20 +4,19 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ProductLogo } from '../../components/ProductLogo';
-import type { StateWith } from '../../core/featureSlice';
+import type { FeatureSlice, StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useTheme } from '../../core/palettes';
 import { usePlatform } from '../../core/platform';
 import { signOnCallbackUrl } from '../../data/network/signOnCallback';
 import { authCallbackDidMount, authCallbackSubmit, authCallbackWillUnmount } from './actions';
-import type { reducer } from './reducer';
 
 /**
  * The return of a single sign-on. In the sign-on window the address goes back to the app that
  * opened it; otherwise the code and state go to the server's callback.
  */
 
-type State = StateWith<'authCallback', ReturnType<typeof reducer>>;
+type State = StateWith<'authCallback', FeatureSlice>;
 export function AuthCallbackScreen() {
   const dispatch = useDispatch();
   const theme = useTheme();

@@ -1,21 +1,17 @@
+import { featureReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { defineFeature } from '../../core/feature';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { authCallbackRequests } from './actions';
 import { _workerAuthCallbackSubmit } from './workers';
 
 export const authCallbackFeature = defineFeature({
   key: 'authCallback',
-  actions,
-  reducer,
-  watchers: [
-    watchLatest(
-      'watchAuthCallbackSubmit',
-      actions.authCallbackSubmit,
-      _workerAuthCallbackSubmit,
-      actions.authCallbackSubmitFailure,
-    ),
-  ],
+  actions: authCallbackRequests.actions,
+  reducer: featureReducer(authCallbackRequests.group, initialFeatureSlice, {
+    on: authCallbackRequests.transitions(),
+  }),
+  watchers: [authCallbackRequests.watch('submit', _workerAuthCallbackSubmit)],
   screens: {
     AuthCallback: lazyScreen(async () => (await import('./container')).AuthCallbackScreen),
   },

@@ -1,41 +1,24 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const authForgotPasswordActions = {
-  AUTH_FORGOT_PASSWORD_DID_MOUNT: 'AUTH_FORGOT_PASSWORD_DID_MOUNT',
-  AUTH_FORGOT_PASSWORD_WILL_UNMOUNT: 'AUTH_FORGOT_PASSWORD_WILL_UNMOUNT',
-  AUTH_FORGOT_PASSWORD_SUBMIT: 'AUTH_FORGOT_PASSWORD_SUBMIT',
-  AUTH_FORGOT_PASSWORD_SUBMIT_SUCCESS: 'AUTH_FORGOT_PASSWORD_SUBMIT_SUCCESS',
-  AUTH_FORGOT_PASSWORD_SUBMIT_FAILURE: 'AUTH_FORGOT_PASSWORD_SUBMIT_FAILURE',
-} as const;
+export const authForgotPasswordRequests = requests(
+  'authForgotPassword',
+  {
+    submit: ['data'],
+  },
+  { life: true },
+).payloads<{
+  submit: { data: { email: string } };
+}>();
 
-export type AuthForgotPasswordActionType =
-  (typeof authForgotPasswordActions)[keyof typeof authForgotPasswordActions];
+export const {
+  authForgotPasswordActions,
+  authForgotPasswordDidMount,
+  authForgotPasswordSubmit,
+  authForgotPasswordSubmitFailure,
+  authForgotPasswordSubmitSuccess,
+  authForgotPasswordWillUnmount,
+} = authForgotPasswordRequests.actions;
 
-export const authForgotPasswordDidMount = makeActionCreator(
-  authForgotPasswordActions.AUTH_FORGOT_PASSWORD_DID_MOUNT,
-  [],
-);
-export const authForgotPasswordWillUnmount = makeActionCreator(
-  authForgotPasswordActions.AUTH_FORGOT_PASSWORD_WILL_UNMOUNT,
-  [],
-);
-export const authForgotPasswordSubmit = makeActionCreator(
-  authForgotPasswordActions.AUTH_FORGOT_PASSWORD_SUBMIT,
-  ['data'],
-).payload<{ data: { email: string } }>();
-export const authForgotPasswordSubmitSuccess = makeActionCreator(
-  authForgotPasswordActions.AUTH_FORGOT_PASSWORD_SUBMIT_SUCCESS,
-  ['data'],
-).payload<{ data: unknown }>();
-export const authForgotPasswordSubmitFailure = makeActionCreator(
-  authForgotPasswordActions.AUTH_FORGOT_PASSWORD_SUBMIT_FAILURE,
-  ['error'],
-).payload<{ error: Error | unknown }>();
+export type AuthForgotPasswordActionType = keyof typeof authForgotPasswordActions;
 
-export type AuthForgotPasswordAction = ReturnType<
-  | typeof authForgotPasswordDidMount
-  | typeof authForgotPasswordWillUnmount
-  | typeof authForgotPasswordSubmit
-  | typeof authForgotPasswordSubmitSuccess
-  | typeof authForgotPasswordSubmitFailure
->;
+export type AuthForgotPasswordAction = ActionOf<typeof authForgotPasswordRequests>;

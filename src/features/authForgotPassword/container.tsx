@@ -9,7 +9,7 @@ import { FormTextField } from '../../components/form/FormTextField';
 import { formSchema } from '../../components/form/rules';
 import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
-import type { StateWith } from '../../core/featureSlice';
+import type { FeatureSlice, StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { translate } from '../../localisation';
 import {
@@ -18,7 +18,6 @@ import {
   authForgotPasswordWillUnmount,
 } from './actions';
 import { forgotPasswordFailures, type ForgotPasswordValues, toForgotPasswordBody } from './logic';
-import type { reducer } from './reducer';
 import { AuthForgotPasswordView } from './view';
 
 const forgotPasswordSchema = formSchema<keyof ForgotPasswordValues>(
@@ -28,7 +27,7 @@ const forgotPasswordSchema = formSchema<keyof ForgotPasswordValues>(
 
 /** The forgotten password: the server mails a reset link to the address. */
 
-type State = StateWith<'authForgotPassword', ReturnType<typeof reducer>>;
+type State = StateWith<'authForgotPassword', FeatureSlice>;
 export function AuthForgotPasswordScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthForgotPassword'>>();

@@ -1,21 +1,17 @@
+import { featureReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { defineFeature } from '../../core/feature';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { authForgotPasswordRequests } from './actions';
 import { _workerAuthForgotPasswordSubmit } from './workers';
 
 export const authForgotPasswordFeature = defineFeature({
   key: 'authForgotPassword',
-  actions,
-  reducer,
-  watchers: [
-    watchLatest(
-      'watchAuthForgotPasswordSubmit',
-      actions.authForgotPasswordSubmit,
-      _workerAuthForgotPasswordSubmit,
-      actions.authForgotPasswordSubmitFailure,
-    ),
-  ],
+  actions: authForgotPasswordRequests.actions,
+  reducer: featureReducer(authForgotPasswordRequests.group, initialFeatureSlice, {
+    on: authForgotPasswordRequests.transitions(),
+  }),
+  watchers: [authForgotPasswordRequests.watch('submit', _workerAuthForgotPasswordSubmit)],
   screens: {
     AuthForgotPassword: lazyScreen(
       async () => (await import('./container')).AuthForgotPasswordScreen,

@@ -1,22 +1,17 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const authForgotPasswordResponseActions = {
-  AUTH_FORGOT_PASSWORD_RESPONSE_DID_MOUNT: 'AUTH_FORGOT_PASSWORD_RESPONSE_DID_MOUNT',
-  AUTH_FORGOT_PASSWORD_RESPONSE_WILL_UNMOUNT: 'AUTH_FORGOT_PASSWORD_RESPONSE_WILL_UNMOUNT',
-} as const;
-
-export type AuthForgotPasswordResponseActionType =
-  (typeof authForgotPasswordResponseActions)[keyof typeof authForgotPasswordResponseActions];
-
-export const authForgotPasswordResponseDidMount = makeActionCreator(
-  authForgotPasswordResponseActions.AUTH_FORGOT_PASSWORD_RESPONSE_DID_MOUNT,
-  [],
-);
-export const authForgotPasswordResponseWillUnmount = makeActionCreator(
-  authForgotPasswordResponseActions.AUTH_FORGOT_PASSWORD_RESPONSE_WILL_UNMOUNT,
-  [],
+export const authForgotPasswordResponseRequests = requests(
+  'authForgotPasswordResponse',
+  {},
+  { life: true },
 );
 
-export type AuthForgotPasswordResponseAction = ReturnType<
-  typeof authForgotPasswordResponseDidMount | typeof authForgotPasswordResponseWillUnmount
->;
+export const {
+  authForgotPasswordResponseActions,
+  authForgotPasswordResponseDidMount,
+  authForgotPasswordResponseWillUnmount,
+} = authForgotPasswordResponseRequests.actions;
+
+export type AuthForgotPasswordResponseActionType = keyof typeof authForgotPasswordResponseActions;
+
+export type AuthForgotPasswordResponseAction = ActionOf<typeof authForgotPasswordResponseRequests>;

@@ -1,12 +1,13 @@
+import { featureReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { authForgotPasswordResponseRequests } from './actions';
 
 export const authForgotPasswordResponseFeature = defineFeature({
   key: 'authForgotPasswordResponse',
-  actions,
-  reducer,
+  actions: authForgotPasswordResponseRequests.actions,
+  reducer: featureReducer(authForgotPasswordResponseRequests.group, initialFeatureSlice),
   watchers: [],
   screens: {
     AuthForgotPasswordResponse: lazyScreen(

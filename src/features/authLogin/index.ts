@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { defineFeature } from '../../core/feature';
+import { authLoginRequests } from './actions';
 import { reducer } from './reducer';
 import {
   _workerAuthLoginIssueAccessToken,
@@ -15,39 +15,14 @@ export { authLoginSessionDestroy } from './actions';
 
 export const authLoginFeature = defineFeature({
   key: 'authLogin',
-  actions,
+  actions: authLoginRequests.actions,
   reducer,
   watchers: [
-    watchLatest(
-      'watchAuthLoginPrelogin',
-      actions.authLoginPrelogin,
-      _workerAuthLoginPrelogin,
-      actions.authLoginPreloginFailure,
-    ),
-    watchLatest(
-      'watchAuthLoginIssueAccessToken',
-      actions.authLoginIssueAccessToken,
-      _workerAuthLoginIssueAccessToken,
-      actions.authLoginIssueAccessTokenFailure,
-    ),
-    watchLatest(
-      'watchAuthLoginSessionRestore',
-      actions.authLoginSessionRestore,
-      _workerAuthLoginSessionRestore,
-      actions.authLoginSessionRestoreFailure,
-    ),
-    watchLatest(
-      'watchAuthLoginSessionDestroy',
-      actions.authLoginSessionDestroy,
-      _workerAuthLoginSessionDestroy,
-      actions.authLoginSessionDestroyFailure,
-    ),
-    watchLatest(
-      'watchAuthLoginSSORestore',
-      actions.authLoginSSORestore,
-      _workerAuthLoginSSORestore,
-      actions.authLoginSSORestoreFailure,
-    ),
+    authLoginRequests.watch('prelogin', _workerAuthLoginPrelogin),
+    authLoginRequests.watch('issueAccessToken', _workerAuthLoginIssueAccessToken),
+    authLoginRequests.watch('sessionRestore', _workerAuthLoginSessionRestore),
+    authLoginRequests.watch('sessionDestroy', _workerAuthLoginSessionDestroy),
+    authLoginRequests.watch('SSORestore', _workerAuthLoginSSORestore),
   ],
   screens: { AuthLogin: lazyScreen(async () => (await import('./container')).AuthLoginScreen) },
 });

@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { defineFeature } from '../../core/feature';
+import { authLoginOTPRequests } from './actions';
 import { reducer } from './reducer';
 import {
   _workerAuthLoginOTPDidMount,
@@ -10,26 +10,12 @@ import {
 
 export const authLoginOTPFeature = defineFeature({
   key: 'authLoginOTP',
-  actions,
+  actions: authLoginOTPRequests.actions,
   reducer,
   watchers: [
-    watchLatest(
-      'watchAuthLoginOTPDidMount',
-      actions.authLoginOTPDidMount,
-      _workerAuthLoginOTPDidMount,
-    ),
-    watchLatest(
-      'watchAuthLoginOTPResend',
-      actions.authLoginOTPResend,
-      _workerAuthLoginOTPResend,
-      actions.authLoginOTPResendFailure,
-    ),
-    watchLatest(
-      'watchAuthLoginOTPSubmit',
-      actions.authLoginOTPSubmit,
-      _workerAuthLoginOTPSubmit,
-      actions.authLoginOTPSubmitFailure,
-    ),
+    authLoginOTPRequests.watch('didMount', _workerAuthLoginOTPDidMount),
+    authLoginOTPRequests.watch('resend', _workerAuthLoginOTPResend),
+    authLoginOTPRequests.watch('submit', _workerAuthLoginOTPSubmit),
   ],
   screens: {
     AuthLoginOTP: lazyScreen(async () => (await import('./container')).AuthLoginOTPScreen),

@@ -1,21 +1,14 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { defineFeature } from '../../core/feature';
+import { authRegisterRequests } from './actions';
 import { reducer } from './reducer';
 import { _workerAuthRegisterSubmit } from './workers';
 
 export const authRegisterFeature = defineFeature({
   key: 'authRegister',
-  actions,
+  actions: authRegisterRequests.actions,
   reducer,
-  watchers: [
-    watchLatest(
-      'watchAuthRegisterSubmit',
-      actions.authRegisterSubmit,
-      _workerAuthRegisterSubmit,
-      actions.authRegisterSubmitFailure,
-    ),
-  ],
+  watchers: [authRegisterRequests.watch('submit', _workerAuthRegisterSubmit)],
   screens: {
     AuthRegister: lazyScreen(async () => (await import('./container')).AuthRegisterScreen),
   },

@@ -10,7 +10,7 @@ import { makeAccountFormStyles } from '../../components/account/accountFormStyle
 import { FormTextField } from '../../components/form/FormTextField';
 import { formSchema } from '../../components/form/rules';
 import { useWhileMounted } from '../../components/useWhileMounted';
-import type { StateWith } from '../../core/featureSlice';
+import type { FeatureSlice, StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
@@ -21,7 +21,6 @@ import {
   authRegisterBusinessWillUnmount,
 } from './actions';
 import { businessFormFailures, type BusinessFormValues, toRegistrationBody } from './logic';
-import type { reducer } from './reducer';
 import { AuthRegisterBusinessView } from './view';
 
 const businessSchema = formSchema<keyof BusinessFormValues>(
@@ -34,7 +33,7 @@ const businessSchema = formSchema<keyof BusinessFormValues>(
  * waits from the server's check until this step is left or the closing notice shows.
  */
 
-type State = StateWith<'authRegisterBusiness', ReturnType<typeof reducer>>;
+type State = StateWith<'authRegisterBusiness', FeatureSlice>;
 type RegisterState = StateWith<'authRegister', AuthRegisterState>;
 export function AuthRegisterBusinessScreen() {
   const dispatch = useDispatch();

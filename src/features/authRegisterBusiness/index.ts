@@ -1,21 +1,17 @@
+import { featureReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { defineFeature } from '../../core/feature';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { authRegisterBusinessRequests } from './actions';
 import { _workerAuthRegisterBusinessSubmit } from './workers';
 
 export const authRegisterBusinessFeature = defineFeature({
   key: 'authRegisterBusiness',
-  actions,
-  reducer,
-  watchers: [
-    watchLatest(
-      'watchAuthRegisterBusinessSubmit',
-      actions.authRegisterBusinessSubmit,
-      _workerAuthRegisterBusinessSubmit,
-      actions.authRegisterBusinessSubmitFailure,
-    ),
-  ],
+  actions: authRegisterBusinessRequests.actions,
+  reducer: featureReducer(authRegisterBusinessRequests.group, initialFeatureSlice, {
+    on: authRegisterBusinessRequests.transitions(),
+  }),
+  watchers: [authRegisterBusinessRequests.watch('submit', _workerAuthRegisterBusinessSubmit)],
   screens: {
     AuthRegisterBusiness: lazyScreen(
       async () => (await import('./container')).AuthRegisterBusinessScreen,

@@ -1,26 +1,16 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { defineFeature } from '../../core/feature';
+import { authRegisterOTPRequests } from './actions';
 import { reducer } from './reducer';
 import { _workerAuthRegisterOTPResend, _workerAuthRegisterOTPSubmit } from './workers';
 
 export const authRegisterOTPFeature = defineFeature({
   key: 'authRegisterOTP',
-  actions,
+  actions: authRegisterOTPRequests.actions,
   reducer,
   watchers: [
-    watchLatest(
-      'watchAuthRegisterOTPResend',
-      actions.authRegisterOTPResend,
-      _workerAuthRegisterOTPResend,
-      actions.authRegisterOTPResendFailure,
-    ),
-    watchLatest(
-      'watchAuthRegisterOTPSubmit',
-      actions.authRegisterOTPSubmit,
-      _workerAuthRegisterOTPSubmit,
-      actions.authRegisterOTPSubmitFailure,
-    ),
+    authRegisterOTPRequests.watch('resend', _workerAuthRegisterOTPResend),
+    authRegisterOTPRequests.watch('submit', _workerAuthRegisterOTPSubmit),
   ],
   screens: {
     AuthRegisterOTP: lazyScreen(async () => (await import('./container')).AuthRegisterOTPScreen),

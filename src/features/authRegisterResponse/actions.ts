@@ -1,22 +1,13 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const authRegisterResponseActions = {
-  AUTH_REGISTER_RESPONSE_DID_MOUNT: 'AUTH_REGISTER_RESPONSE_DID_MOUNT',
-  AUTH_REGISTER_RESPONSE_WILL_UNMOUNT: 'AUTH_REGISTER_RESPONSE_WILL_UNMOUNT',
-} as const;
+export const authRegisterResponseRequests = requests('authRegisterResponse', {}, { life: true });
 
-export type AuthRegisterResponseActionType =
-  (typeof authRegisterResponseActions)[keyof typeof authRegisterResponseActions];
+export const {
+  authRegisterResponseActions,
+  authRegisterResponseDidMount,
+  authRegisterResponseWillUnmount,
+} = authRegisterResponseRequests.actions;
 
-export const authRegisterResponseDidMount = makeActionCreator(
-  authRegisterResponseActions.AUTH_REGISTER_RESPONSE_DID_MOUNT,
-  [],
-);
-export const authRegisterResponseWillUnmount = makeActionCreator(
-  authRegisterResponseActions.AUTH_REGISTER_RESPONSE_WILL_UNMOUNT,
-  [],
-);
+export type AuthRegisterResponseActionType = keyof typeof authRegisterResponseActions;
 
-export type AuthRegisterResponseAction = ReturnType<
-  typeof authRegisterResponseDidMount | typeof authRegisterResponseWillUnmount
->;
+export type AuthRegisterResponseAction = ActionOf<typeof authRegisterResponseRequests>;

@@ -1,12 +1,13 @@
+import { featureReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { authRegisterResponseRequests } from './actions';
 
 export const authRegisterResponseFeature = defineFeature({
   key: 'authRegisterResponse',
-  actions,
-  reducer,
+  actions: authRegisterResponseRequests.actions,
+  reducer: featureReducer(authRegisterResponseRequests.group, initialFeatureSlice),
   watchers: [],
   screens: {
     AuthRegisterResponse: lazyScreen(

@@ -1,41 +1,24 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const authResetPasswordActions = {
-  AUTH_RESET_PASSWORD_DID_MOUNT: 'AUTH_RESET_PASSWORD_DID_MOUNT',
-  AUTH_RESET_PASSWORD_WILL_UNMOUNT: 'AUTH_RESET_PASSWORD_WILL_UNMOUNT',
-  AUTH_RESET_PASSWORD_SUBMIT: 'AUTH_RESET_PASSWORD_SUBMIT',
-  AUTH_RESET_PASSWORD_SUBMIT_SUCCESS: 'AUTH_RESET_PASSWORD_SUBMIT_SUCCESS',
-  AUTH_RESET_PASSWORD_SUBMIT_FAILURE: 'AUTH_RESET_PASSWORD_SUBMIT_FAILURE',
-} as const;
+export const authResetPasswordRequests = requests(
+  'authResetPassword',
+  {
+    submit: ['data'],
+  },
+  { life: true },
+).payloads<{
+  submit: { data: { password: string; token: string } };
+}>();
 
-export type AuthResetPasswordActionType =
-  (typeof authResetPasswordActions)[keyof typeof authResetPasswordActions];
+export const {
+  authResetPasswordActions,
+  authResetPasswordDidMount,
+  authResetPasswordSubmit,
+  authResetPasswordSubmitFailure,
+  authResetPasswordSubmitSuccess,
+  authResetPasswordWillUnmount,
+} = authResetPasswordRequests.actions;
 
-export const authResetPasswordDidMount = makeActionCreator(
-  authResetPasswordActions.AUTH_RESET_PASSWORD_DID_MOUNT,
-  [],
-);
-export const authResetPasswordWillUnmount = makeActionCreator(
-  authResetPasswordActions.AUTH_RESET_PASSWORD_WILL_UNMOUNT,
-  [],
-);
-export const authResetPasswordSubmit = makeActionCreator(
-  authResetPasswordActions.AUTH_RESET_PASSWORD_SUBMIT,
-  ['data'],
-).payload<{ data: { password: string; token: string } }>();
-export const authResetPasswordSubmitSuccess = makeActionCreator(
-  authResetPasswordActions.AUTH_RESET_PASSWORD_SUBMIT_SUCCESS,
-  ['data'],
-).payload<{ data: unknown }>();
-export const authResetPasswordSubmitFailure = makeActionCreator(
-  authResetPasswordActions.AUTH_RESET_PASSWORD_SUBMIT_FAILURE,
-  ['error'],
-).payload<{ error: Error | unknown }>();
+export type AuthResetPasswordActionType = keyof typeof authResetPasswordActions;
 
-export type AuthResetPasswordAction = ReturnType<
-  | typeof authResetPasswordDidMount
-  | typeof authResetPasswordWillUnmount
-  | typeof authResetPasswordSubmit
-  | typeof authResetPasswordSubmitSuccess
-  | typeof authResetPasswordSubmitFailure
->;
+export type AuthResetPasswordAction = ActionOf<typeof authResetPasswordRequests>;

@@ -11,7 +11,7 @@ import { formSchema } from '../../components/form/rules';
 import { metrics } from '../../components/metrics';
 import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
-import type { StateWith } from '../../core/featureSlice';
+import type { FeatureSlice, StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useTheme } from '../../core/palettes';
 import { translate } from '../../localisation';
@@ -28,7 +28,6 @@ import {
   STRENGTH_LEVELS,
   toResetPasswordBody,
 } from './logic';
-import type { reducer } from './reducer';
 import { AuthResetPasswordView } from './view';
 
 const resetPasswordSchema = formSchema<keyof ResetPasswordValues>(
@@ -38,7 +37,7 @@ const resetPasswordSchema = formSchema<keyof ResetPasswordValues>(
 
 /** The password reset of the mail's link; without a token it never submits. */
 
-type State = StateWith<'authResetPassword', ReturnType<typeof reducer>>;
+type State = StateWith<'authResetPassword', FeatureSlice>;
 export function AuthResetPasswordScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthResetPassword'>>();

@@ -1,22 +1,17 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const authResetPasswordResponseActions = {
-  AUTH_RESET_PASSWORD_RESPONSE_DID_MOUNT: 'AUTH_RESET_PASSWORD_RESPONSE_DID_MOUNT',
-  AUTH_RESET_PASSWORD_RESPONSE_WILL_UNMOUNT: 'AUTH_RESET_PASSWORD_RESPONSE_WILL_UNMOUNT',
-} as const;
-
-export type AuthResetPasswordResponseActionType =
-  (typeof authResetPasswordResponseActions)[keyof typeof authResetPasswordResponseActions];
-
-export const authResetPasswordResponseDidMount = makeActionCreator(
-  authResetPasswordResponseActions.AUTH_RESET_PASSWORD_RESPONSE_DID_MOUNT,
-  [],
-);
-export const authResetPasswordResponseWillUnmount = makeActionCreator(
-  authResetPasswordResponseActions.AUTH_RESET_PASSWORD_RESPONSE_WILL_UNMOUNT,
-  [],
+export const authResetPasswordResponseRequests = requests(
+  'authResetPasswordResponse',
+  {},
+  { life: true },
 );
 
-export type AuthResetPasswordResponseAction = ReturnType<
-  typeof authResetPasswordResponseDidMount | typeof authResetPasswordResponseWillUnmount
->;
+export const {
+  authResetPasswordResponseActions,
+  authResetPasswordResponseDidMount,
+  authResetPasswordResponseWillUnmount,
+} = authResetPasswordResponseRequests.actions;
+
+export type AuthResetPasswordResponseActionType = keyof typeof authResetPasswordResponseActions;
+
+export type AuthResetPasswordResponseAction = ActionOf<typeof authResetPasswordResponseRequests>;

@@ -1,12 +1,13 @@
+import { featureReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
 import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { authResetPasswordResponseRequests } from './actions';
 
 export const authResetPasswordResponseFeature = defineFeature({
   key: 'authResetPasswordResponse',
-  actions,
-  reducer,
+  actions: authResetPasswordResponseRequests.actions,
+  reducer: featureReducer(authResetPasswordResponseRequests.group, initialFeatureSlice),
   watchers: [],
   screens: {
     AuthResetPasswordResponse: lazyScreen(

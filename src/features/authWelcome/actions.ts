@@ -1,18 +1,10 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const authWelcomeActions = {
-  AUTH_WELCOME_DID_MOUNT: 'AUTH_WELCOME_DID_MOUNT',
-  AUTH_WELCOME_WILL_UNMOUNT: 'AUTH_WELCOME_WILL_UNMOUNT',
-} as const;
+export const authWelcomeRequests = requests('authWelcome', {}, { life: true });
 
-export type AuthWelcomeActionType = (typeof authWelcomeActions)[keyof typeof authWelcomeActions];
+export const { authWelcomeActions, authWelcomeDidMount, authWelcomeWillUnmount } =
+  authWelcomeRequests.actions;
 
-export const authWelcomeDidMount = makeActionCreator(authWelcomeActions.AUTH_WELCOME_DID_MOUNT, []);
-export const authWelcomeWillUnmount = makeActionCreator(
-  authWelcomeActions.AUTH_WELCOME_WILL_UNMOUNT,
-  [],
-);
+export type AuthWelcomeActionType = keyof typeof authWelcomeActions;
 
-export type AuthWelcomeAction = ReturnType<
-  typeof authWelcomeDidMount | typeof authWelcomeWillUnmount
->;
+export type AuthWelcomeAction = ActionOf<typeof authWelcomeRequests>;

@@ -1,12 +1,13 @@
+import { featureReducer } from '../../components/featureReducer';
 import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { authWelcomeRequests } from './actions';
 import { AuthWelcomeScreen } from './container';
-import { reducer } from './reducer';
 
 export const authWelcomeFeature = defineFeature({
   key: 'authWelcome',
-  actions,
-  reducer,
+  actions: authWelcomeRequests.actions,
+  reducer: featureReducer(authWelcomeRequests.group, initialFeatureSlice),
   watchers: [],
   screens: { AuthWelcome: AuthWelcomeScreen },
 });

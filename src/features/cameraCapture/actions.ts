@@ -1,22 +1,10 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const cameraCaptureActions = {
-  CAMERA_CAPTURE_DID_MOUNT: 'CAMERA_CAPTURE_DID_MOUNT',
-  CAMERA_CAPTURE_WILL_UNMOUNT: 'CAMERA_CAPTURE_WILL_UNMOUNT',
-} as const;
+const cameraCaptureRequests = requests('cameraCapture', {}, { life: true });
 
-export type CameraCaptureActionType =
-  (typeof cameraCaptureActions)[keyof typeof cameraCaptureActions];
+export const { cameraCaptureActions, cameraCaptureDidMount, cameraCaptureWillUnmount } =
+  cameraCaptureRequests.actions;
 
-export const cameraCaptureDidMount = makeActionCreator(
-  cameraCaptureActions.CAMERA_CAPTURE_DID_MOUNT,
-  [],
-);
-export const cameraCaptureWillUnmount = makeActionCreator(
-  cameraCaptureActions.CAMERA_CAPTURE_WILL_UNMOUNT,
-  [],
-);
+export type CameraCaptureActionType = keyof typeof cameraCaptureActions;
 
-export type CameraCaptureAction = ReturnType<
-  typeof cameraCaptureDidMount | typeof cameraCaptureWillUnmount
->;
+export type CameraCaptureAction = ActionOf<typeof cameraCaptureRequests>;

@@ -1,22 +1,10 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const cameraPreviewActions = {
-  CAMERA_PREVIEW_DID_MOUNT: 'CAMERA_PREVIEW_DID_MOUNT',
-  CAMERA_PREVIEW_WILL_UNMOUNT: 'CAMERA_PREVIEW_WILL_UNMOUNT',
-} as const;
+export const cameraPreviewRequests = requests('cameraPreview', {}, { life: true });
 
-export type CameraPreviewActionType =
-  (typeof cameraPreviewActions)[keyof typeof cameraPreviewActions];
+export const { cameraPreviewActions, cameraPreviewDidMount, cameraPreviewWillUnmount } =
+  cameraPreviewRequests.actions;
 
-export const cameraPreviewDidMount = makeActionCreator(
-  cameraPreviewActions.CAMERA_PREVIEW_DID_MOUNT,
-  [],
-);
-export const cameraPreviewWillUnmount = makeActionCreator(
-  cameraPreviewActions.CAMERA_PREVIEW_WILL_UNMOUNT,
-  [],
-);
+export type CameraPreviewActionType = keyof typeof cameraPreviewActions;
 
-export type CameraPreviewAction = ReturnType<
-  typeof cameraPreviewDidMount | typeof cameraPreviewWillUnmount
->;
+export type CameraPreviewAction = ActionOf<typeof cameraPreviewRequests>;

@@ -1,5 +1,5 @@
 import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
+import { cameraPreviewRequests } from './actions';
 import { reducer } from './reducer';
 import { CameraPreviewRoute } from './screen';
 
@@ -9,7 +9,7 @@ import { CameraPreviewRoute } from './screen';
  */
 export const cameraPreviewFeature = defineFeature({
   key: 'cameraPreview',
-  actions,
+  actions: cameraPreviewRequests.actions,
   reducer,
   watchers: [],
   screens: { CameraPreview: CameraPreviewRoute },

@@ -1,21 +1,16 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import { categoryChildrenDidMount } from './actions';
-import * as actions from './actions';
+import { defineFeature } from '../../core/feature';
+import { categoryChildrenRequests } from './actions';
 import { reducer } from './reducer';
 import { _workerCategoryChildrenDidMount, watchLatestPerNamespace } from './workers';
 
 /** The category picker's screens below the top level, one per depth of the tree. */
 export const categoryChildrenFeature = defineFeature({
   key: 'categoryChildren',
-  actions,
+  actions: categoryChildrenRequests.actions,
   reducer,
   watchers: [
-    watchLatest(
-      'watchCategoryChildrenDidMount',
-      categoryChildrenDidMount,
-      _workerCategoryChildrenDidMount,
-    ),
+    categoryChildrenRequests.watch('didMount', _workerCategoryChildrenDidMount),
     watchLatestPerNamespace('watchCategoryChildrenRequestData'),
   ],
   screens: {

@@ -1,14 +1,12 @@
 import { watchLatestUntil } from '../../components/catalogue/ports';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
+import { defineFeature } from '../../core/feature';
 import {
-  categoryListDidMount,
   categoryListRequestData,
-  categoryListRequestDataFailure,
   categoryListRequestNextData,
   categoryListRequestNextDataFailure,
+  categoryListRequests,
 } from './actions';
-import * as actions from './actions';
 import { reducer } from './reducer';
 import {
   _workerCategoryListDidMount,
@@ -19,16 +17,11 @@ import {
 /** The category picker's first screen in the add-asset stack. */
 export const categoryListFeature = defineFeature({
   key: 'categoryList',
-  actions,
+  actions: categoryListRequests.actions,
   reducer,
   watchers: [
-    watchLatest('watchCategoryListDidMount', categoryListDidMount, _workerCategoryListDidMount),
-    watchLatest(
-      'watchCategoryListRequestData',
-      categoryListRequestData,
-      _workerCategoryListRequestData,
-      categoryListRequestDataFailure,
-    ),
+    categoryListRequests.watch('didMount', _workerCategoryListDidMount),
+    categoryListRequests.watch('requestData', _workerCategoryListRequestData),
     watchLatestUntil(
       'watchCategoryListRequestNextData',
       categoryListRequestNextData,

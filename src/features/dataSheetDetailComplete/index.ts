@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { defineFeature } from '../../core/feature';
+import { dataSheetDetailCompleteRequests } from './actions';
 import { reducer } from './reducer';
 import * as workers from './workers';
 
@@ -9,14 +9,12 @@ export { makeDataSheetDetailCompleteStyles } from './styles';
 
 export const dataSheetDetailCompleteFeature = defineFeature({
   key: 'dataSheetDetailComplete',
-  actions,
+  actions: dataSheetDetailCompleteRequests.actions,
   reducer,
   watchers: [
-    watchLatest(
-      'watchDataSheetDetailCompleteSubmitData',
-      actions.dataSheetDetailCompleteSubmit,
+    dataSheetDetailCompleteRequests.watch(
+      'submit',
       workers._workerDataSheetDetailCompleteSubmitData,
-      actions.dataSheetDetailCompleteSubmitFailure,
     ),
   ],
   screens: {

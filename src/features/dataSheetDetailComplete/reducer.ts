@@ -1,6 +1,6 @@
-import { featureReducer, requestTransitions } from '../../components/featureReducer';
+import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { dataSheetDetailCompleteActions as A } from './actions';
+import { dataSheetDetailCompleteActions as A, dataSheetDetailCompleteRequests } from './actions';
 
 export type DataSheetDetailCompleteState = FeatureSlice;
 
@@ -10,5 +10,5 @@ export const initialState: DataSheetDetailCompleteState = {
 
 export const reducer = featureReducer(A, initialState, {
   keepOnUnmount: ['data'],
-  on: requestTransitions<DataSheetDetailCompleteState>([A.DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA]),
+  on: dataSheetDetailCompleteRequests.transitions<DataSheetDetailCompleteState>(),
 });

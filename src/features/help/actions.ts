@@ -1,13 +1,9 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const helpActions = {
-  HELP_DID_MOUNT: 'HELP_DID_MOUNT',
-  HELP_WILL_UNMOUNT: 'HELP_WILL_UNMOUNT',
-} as const;
+const helpRequests = requests('help', {}, { life: true });
 
-export type HelpActionType = (typeof helpActions)[keyof typeof helpActions];
+export const { helpActions, helpDidMount, helpWillUnmount } = helpRequests.actions;
 
-export const helpDidMount = makeActionCreator(helpActions.HELP_DID_MOUNT, []);
-export const helpWillUnmount = makeActionCreator(helpActions.HELP_WILL_UNMOUNT, []);
+export type HelpActionType = keyof typeof helpActions;
 
-export type HelpAction = ReturnType<typeof helpDidMount | typeof helpWillUnmount>;
+export type HelpAction = ActionOf<typeof helpRequests>;

@@ -1,22 +1,10 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const notificationListActions = {
-  NOTIFICATION_LIST_DID_MOUNT: 'NOTIFICATION_LIST_DID_MOUNT',
-  NOTIFICATION_LIST_WILL_UNMOUNT: 'NOTIFICATION_LIST_WILL_UNMOUNT',
-} as const;
+export const notificationListRequests = requests('notificationList', {}, { life: true });
 
-export type NotificationListActionType =
-  (typeof notificationListActions)[keyof typeof notificationListActions];
+export const { notificationListActions, notificationListDidMount, notificationListWillUnmount } =
+  notificationListRequests.actions;
 
-export const notificationListDidMount = makeActionCreator(
-  notificationListActions.NOTIFICATION_LIST_DID_MOUNT,
-  [],
-);
-export const notificationListWillUnmount = makeActionCreator(
-  notificationListActions.NOTIFICATION_LIST_WILL_UNMOUNT,
-  [],
-);
+export type NotificationListActionType = keyof typeof notificationListActions;
 
-export type NotificationListAction = ReturnType<
-  typeof notificationListDidMount | typeof notificationListWillUnmount
->;
+export type NotificationListAction = ActionOf<typeof notificationListRequests>;

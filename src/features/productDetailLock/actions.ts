@@ -1,41 +1,24 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const productDetailLockActions = {
-  PRODUCT_DETAIL_LOCK_DID_MOUNT: 'PRODUCT_DETAIL_LOCK_DID_MOUNT',
-  PRODUCT_DETAIL_LOCK_WILL_UNMOUNT: 'PRODUCT_DETAIL_LOCK_WILL_UNMOUNT',
-  PRODUCT_DETAIL_LOCK_SUBMIT_DATA: 'PRODUCT_DETAIL_LOCK_SUBMIT_DATA',
-  PRODUCT_DETAIL_LOCK_SUBMIT_DATA_SUCCESS: 'PRODUCT_DETAIL_LOCK_SUBMIT_DATA_SUCCESS',
-  PRODUCT_DETAIL_LOCK_SUBMIT_DATA_FAILURE: 'PRODUCT_DETAIL_LOCK_SUBMIT_DATA_FAILURE',
-} as const;
+const productDetailLockRequests = requests(
+  'productDetailLock',
+  {
+    submit: ['pk'],
+  },
+  { life: true },
+).payloads<{
+  submit: { pk: number };
+}>();
 
-export type ProductDetailLockActionType =
-  (typeof productDetailLockActions)[keyof typeof productDetailLockActions];
+export const {
+  productDetailLockActions,
+  productDetailLockDidMount,
+  productDetailLockSubmit,
+  productDetailLockSubmitFailure,
+  productDetailLockSubmitSuccess,
+  productDetailLockWillUnmount,
+} = productDetailLockRequests.actions;
 
-export const productDetailLockDidMount = makeActionCreator(
-  productDetailLockActions.PRODUCT_DETAIL_LOCK_DID_MOUNT,
-  [],
-);
-export const productDetailLockWillUnmount = makeActionCreator(
-  productDetailLockActions.PRODUCT_DETAIL_LOCK_WILL_UNMOUNT,
-  [],
-);
-export const productDetailLockSubmit = makeActionCreator(
-  productDetailLockActions.PRODUCT_DETAIL_LOCK_SUBMIT_DATA,
-  ['pk'],
-).payload<{ pk: number }>();
-export const productDetailLockSubmitSuccess = makeActionCreator(
-  productDetailLockActions.PRODUCT_DETAIL_LOCK_SUBMIT_DATA_SUCCESS,
-  ['data'],
-).payload<{ data: unknown }>();
-export const productDetailLockSubmitFailure = makeActionCreator(
-  productDetailLockActions.PRODUCT_DETAIL_LOCK_SUBMIT_DATA_FAILURE,
-  ['error'],
-).payload<{ error: Error | unknown }>();
+export type ProductDetailLockActionType = keyof typeof productDetailLockActions;
 
-export type ProductDetailLockAction = ReturnType<
-  | typeof productDetailLockDidMount
-  | typeof productDetailLockWillUnmount
-  | typeof productDetailLockSubmit
-  | typeof productDetailLockSubmitSuccess
-  | typeof productDetailLockSubmitFailure
->;
+export type ProductDetailLockAction = ActionOf<typeof productDetailLockRequests>;

@@ -1,22 +1,13 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const productDetailLockResponseActions = {
-  PRODUCT_DETAIL_LOCK_RESPONSE_DID_MOUNT: 'PRODUCT_DETAIL_LOCK_RESPONSE_DID_MOUNT',
-  PRODUCT_DETAIL_LOCK_RESPONSE_WILL_UNMOUNT: 'PRODUCT_DETAIL_LOCK_RESPONSE_WILL_UNMOUNT',
-} as const;
+const productDetailLockResponseRequests = requests('productDetailLockResponse', {}, { life: true });
 
-export type ProductDetailLockResponseActionType =
-  (typeof productDetailLockResponseActions)[keyof typeof productDetailLockResponseActions];
+export const {
+  productDetailLockResponseActions,
+  productDetailLockResponseDidMount,
+  productDetailLockResponseWillUnmount,
+} = productDetailLockResponseRequests.actions;
 
-export const productDetailLockResponseDidMount = makeActionCreator(
-  productDetailLockResponseActions.PRODUCT_DETAIL_LOCK_RESPONSE_DID_MOUNT,
-  [],
-);
-export const productDetailLockResponseWillUnmount = makeActionCreator(
-  productDetailLockResponseActions.PRODUCT_DETAIL_LOCK_RESPONSE_WILL_UNMOUNT,
-  [],
-);
+export type ProductDetailLockResponseActionType = keyof typeof productDetailLockResponseActions;
 
-export type ProductDetailLockResponseAction = ReturnType<
-  typeof productDetailLockResponseDidMount | typeof productDetailLockResponseWillUnmount
->;
+export type ProductDetailLockResponseAction = ActionOf<typeof productDetailLockResponseRequests>;

@@ -1,5 +1,5 @@
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { defineFeature } from '../../core/feature';
+import { scanFinderRequests } from './actions';
 import { reducer } from './reducer';
 import { ScanFinderRoute } from './screen';
 import { _workerScanFinderResult } from './workers';
@@ -19,15 +19,8 @@ export {
  */
 export const scanFinderFeature = defineFeature({
   key: 'scanFinder',
-  actions,
+  actions: scanFinderRequests.actions,
   reducer,
-  watchers: [
-    watchLatest(
-      'watchScanFinderResult',
-      actions.scanFinderResult,
-      _workerScanFinderResult,
-      actions.scanFinderResultFailure,
-    ),
-  ],
+  watchers: [scanFinderRequests.watch('result', _workerScanFinderResult)],
   screens: { ScanFinder: ScanFinderRoute },
 });

@@ -1,21 +1,14 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { defineFeature } from '../../core/feature';
+import { scanResultRequests } from './actions';
 import { reducer } from './reducer';
 import { _workerScanResultRequestProduct } from './workers';
 
 /** The scanner's result screen: its slice under `scanResult` and the product look-up. */
 export const scanResultFeature = defineFeature({
   key: 'scanResult',
-  actions,
+  actions: scanResultRequests.actions,
   reducer,
-  watchers: [
-    watchLatest(
-      'watchScanResultRequestProduct',
-      actions.scanResultRequestProduct,
-      _workerScanResultRequestProduct,
-      actions.scanResultRequestProductFailure,
-    ),
-  ],
+  watchers: [scanResultRequests.watch('requestProduct', _workerScanResultRequestProduct)],
   screens: { ScanResult: lazyScreen(async () => (await import('./container')).ScanResultScreen) },
 });

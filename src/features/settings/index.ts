@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { defineFeature } from '../../core/feature';
+import { settingsRequests } from './actions';
 import { reducer } from './reducer';
 import {
   _workerSettingsAppearanceChange,
@@ -13,39 +13,14 @@ import {
 /** The settings: their slice under `settings`, the restore, the four changes and the screen. */
 export const settingsFeature = defineFeature({
   key: 'settings',
-  actions,
+  actions: settingsRequests.actions,
   reducer,
   watchers: [
-    watchLatest(
-      'watchSettingsRestore',
-      actions.settingsRestore,
-      _workerSettingsRestore,
-      actions.settingsRestoreFailure,
-    ),
-    watchLatest(
-      'watchSettingsNotificationChange',
-      actions.settingsNotificationChange,
-      _workerSettingsNotificationChange,
-      actions.settingsNotificationChangeFailure,
-    ),
-    watchLatest(
-      'watchSettingsSoundChange',
-      actions.settingsSoundChange,
-      _workerSettingsSoundChange,
-      actions.settingsSoundChangeFailure,
-    ),
-    watchLatest(
-      'watchSettingsVibrationChange',
-      actions.settingsVibrationChange,
-      _workerSettingsVibrationChange,
-      actions.settingsVibrationChangeFailure,
-    ),
-    watchLatest(
-      'watchSettingsAppearanceChange',
-      actions.settingsAppearanceChange,
-      _workerSettingsAppearanceChange,
-      actions.settingsAppearanceChangeFailure,
-    ),
+    settingsRequests.watch('restore', _workerSettingsRestore),
+    settingsRequests.watch('notificationChange', _workerSettingsNotificationChange),
+    settingsRequests.watch('soundChange', _workerSettingsSoundChange),
+    settingsRequests.watch('vibrationChange', _workerSettingsVibrationChange),
+    settingsRequests.watch('appearanceChange', _workerSettingsAppearanceChange),
   ],
   screens: { Settings: lazyScreen(async () => (await import('./container')).SettingsScreen) },
 });

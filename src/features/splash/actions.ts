@@ -1,13 +1,9 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const splashActions = {
-  SPLASH_DID_MOUNT: 'SPLASH_DID_MOUNT',
-  SPLASH_WILL_UNMOUNT: 'SPLASH_WILL_UNMOUNT',
-} as const;
+export const splashRequests = requests('splash', {}, { life: true });
 
-export type SplashActionType = (typeof splashActions)[keyof typeof splashActions];
+export const { splashActions, splashDidMount, splashWillUnmount } = splashRequests.actions;
 
-export const splashDidMount = makeActionCreator(splashActions.SPLASH_DID_MOUNT, []);
-export const splashWillUnmount = makeActionCreator(splashActions.SPLASH_WILL_UNMOUNT, []);
+export type SplashActionType = keyof typeof splashActions;
 
-export type SplashAction = ReturnType<typeof splashDidMount | typeof splashWillUnmount>;
+export type SplashAction = ActionOf<typeof splashRequests>;

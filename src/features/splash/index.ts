@@ -1,10 +1,11 @@
+import { featureReducer } from '../../components/featureReducer';
 import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { splashRequests } from './actions';
 
 export const splashFeature = defineFeature({
   key: 'splash',
-  actions,
-  reducer,
+  actions: splashRequests.actions,
+  reducer: featureReducer(splashRequests.group, initialFeatureSlice),
   watchers: [],
 });

@@ -1,18 +1,10 @@
-import { makeActionCreator } from '../../core/makeActionCreator';
+import { type ActionOf, requests } from '../../core/requests';
 
-export const userProfileActions = {
-  USER_PROFILE_DID_MOUNT: 'USER_PROFILE_DID_MOUNT',
-  USER_PROFILE_WILL_UNMOUNT: 'USER_PROFILE_WILL_UNMOUNT',
-} as const;
+const userProfileRequests = requests('userProfile', {}, { life: true });
 
-export type UserProfileActionType = (typeof userProfileActions)[keyof typeof userProfileActions];
+export const { userProfileActions, userProfileDidMount, userProfileWillUnmount } =
+  userProfileRequests.actions;
 
-export const userProfileDidMount = makeActionCreator(userProfileActions.USER_PROFILE_DID_MOUNT, []);
-export const userProfileWillUnmount = makeActionCreator(
-  userProfileActions.USER_PROFILE_WILL_UNMOUNT,
-  [],
-);
+export type UserProfileActionType = keyof typeof userProfileActions;
 
-export type UserProfileAction = ReturnType<
-  typeof userProfileDidMount | typeof userProfileWillUnmount
->;
+export type UserProfileAction = ActionOf<typeof userProfileRequests>;

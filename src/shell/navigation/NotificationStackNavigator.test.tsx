@@ -9,10 +9,10 @@ import {
   ScreenStack,
 } from '../../../test/renderScreens';
 import { navigationHandle, navigationRef } from '../../core/navigationRef';
+import { notificationListFeature } from '../../features/notificationList';
 import * as notificationList from '../../features/notificationList/actions';
-import { reducer as notificationListReducer } from '../../features/notificationList/reducer';
+import { splashFeature } from '../../features/splash';
 import * as splash from '../../features/splash/actions';
-import { reducer as splashReducer } from '../../features/splash/reducer';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { preloadAllScreens } from '../features';
 import { NotificationStackNavigator } from './NotificationStackNavigator';
@@ -79,18 +79,23 @@ describe('the notification list and splash slices', () => {
   >([
     [
       'the inbox opening resets',
-      notificationListReducer as never,
+      notificationListFeature.reducer as never,
       notificationList.notificationListDidMount(),
       initial,
     ],
     [
       'the inbox closing keeps data',
-      notificationListReducer as never,
+      notificationListFeature.reducer as never,
       notificationList.notificationListWillUnmount(),
       { ...initial, data: { id: 1 } },
     ],
-    ['the splash mount resets', splashReducer as never, splash.splashDidMount(), initial],
-    ['the splash unmount resets', splashReducer as never, splash.splashWillUnmount(), initial],
+    ['the splash mount resets', splashFeature.reducer as never, splash.splashDidMount(), initial],
+    [
+      'the splash unmount resets',
+      splashFeature.reducer as never,
+      splash.splashWillUnmount(),
+      initial,
+    ],
   ])('%s', (_case, reduce, action, expected) => {
     expect(reduce(filled, action)).toEqual(expected);
   });

@@ -1,0 +1,410 @@
+/**
+ * One declaration per feature: its state key, its requests with their payload fields and its
+ * screen's life actions. From that the factory makes what every feature used to write by hand:
+ * the action group (each type equal to its name, a request with its `_SUCCESS` and `_FAILURE`
+ * companions), one typed creator per type under the name of the naming rule, the names of the
+ * watchers and workers, and the standard transitions of a request.
+ *
+ * The naming rule: a type is the state key and the request in capitals, words joined by "_"
+ * (`productEdit` + `submitData` = `PRODUCT_EDIT_SUBMIT_DATA`, "dataSheet" written `DATASHEET`);
+ * its creator is the state key followed by the request (`productEditSubmitData`, then
+ * `productEditSubmitDataSuccess`, `productEditSubmitDataFailure`); its watcher and worker are
+ * `watch` and `_worker` followed by the type's words (`watchProductEditSubmitData`). The few
+ * names older than the rule are listed below.
+ */
+import type { SagaIterator } from 'redux-saga';
+
+import { type FailureCreatorOf, type FeatureWatcher, watchEvery, watchLatest } from './feature';
+import {
+  type FieldValue,
+  makeActionCreator,
+  type ReducedAction,
+  type TypedActionCreator,
+} from './makeActionCreator';
+
+/** Creators whose name is not the one the rule gives their type: creator name to request type. */
+export const CREATOR_EXCEPTIONS = {
+  assetDetailOverviewUnlockSubmit: 'ASSET_DETAIL_OVERVIEW_UNLOCK_SUBMIT_DATA',
+  productDetailLockSubmit: 'PRODUCT_DETAIL_LOCK_SUBMIT_DATA',
+  dataSheetDetailCompleteSubmit: 'DATASHEET_DETAIL_COMPLETE_SUBMIT_DATA',
+  dataSheetDetailDataMediaUpload: 'DATASHEET_DETAIL_DATA_UPLOAD_MEDIA',
+  dataSheetDetailDataMediaDelete: 'DATASHEET_DETAIL_DATA_DELETE_MEDIA',
+  dataSheetDetailDataChoiceMediaUpload: 'DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA',
+  dataSheetDetailDataChoiceMediaDelete: 'DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA',
+} as const;
+
+/** Watchers and workers whose names are not the ones the rule gives their type. */
+export const WATCHER_EXCEPTIONS: Readonly<Record<string, { watcher?: string; worker?: string }>> = {
+  AUTH_2FA_VERIFICATION: { watcher: 'watchAuth2FAVerifcation' },
+  DATASHEET_LIST_REQUEST_SHEET_KIND: { watcher: 'watchDataSheetListRequestSheetKinds' },
+  MFA_METHOD_VERIFY: { watcher: 'watchMFAMethodOTPVerify', worker: '_workerMFAMethodOTPVerify' },
+  DATASHEET_DETAIL_CHANGE_STATUS_TO_DRAFT: {
+    worker: '_workerDataSheetDetailChangeStatusToDraftSuccess',
+  },
+  DATASHEET_EDIT_DID_MOUNT: { worker: '_workerDataSheetEditShowKeptPhotos' },
+  DATASHEET_DETAIL_DATA_UPLOAD_MEDIA: {
+    watcher: 'watchDataSheetDetailDataMediaUpload',
+    worker: '_workerDataSheetDetailDataMediaUpload',
+  },
+  DATASHEET_DETAIL_DATA_DELETE_MEDIA: {
+    watcher: 'watchDataSheetDetailDataMediaDelete',
+    worker: '_workerDataSheetDetailDataMediaDelete',
+  },
+  DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA: {
+    watcher: 'watchDataSheetDetailDataChoiceMediaUpload',
+    worker: '_workerDataSheetDetailDataChoiceMediaUpload',
+  },
+  DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA: {
+    watcher: 'watchDataSheetDetailDataChoiceMediaDelete',
+    worker: '_workerDataSheetDetailDataChoiceMediaDelete',
+  },
+};
+
+/* ---- the rule, at run time ---- */
+
+/** `productEditSubmitData` → `PRODUCT_EDIT_SUBMIT_DATA`; "dataSheet" is one word. */
+export function typeNameOf(camel: string): string {
+  return camel
+    .replace(/([a-z])([A-Z0-9])/g, '$1_$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1_$2')
+    .toUpperCase()
+    .replace(/DATA_SHEET/g, 'DATASHEET');
+}
+
+/** Words the creators keep in capitals; the watchers keep `MFA` too. */
+const KEPT_CAPITALS = new Set(['SSO', 'OTP', '2FA', 'PDF']);
+
+function wordsOf(type: string, kept: ReadonlySet<string>): string {
+  return type
+    .split('_')
+    .map((word) => {
+      if (word === 'DATASHEET') return 'DataSheet';
+      return kept.has(word) ? word : word.slice(0, 1) + word.slice(1).toLowerCase();
+    })
+    .join('');
+}
+
+/** The creator's name of a type, by the rule and its exceptions. */
+export function creatorNameOf(type: string): string {
+  for (const [name, request] of Object.entries(CREATOR_EXCEPTIONS)) {
+    if (type === request) return name;
+    if (type === `${request}_SUCCESS`) return `${name}Success`;
+    if (type === `${request}_FAILURE`) return `${name}Failure`;
+  }
+  const [first = '', ...rest] = type.split('_');
+  const head = first === 'DATASHEET' ? 'dataSheet' : first.toLowerCase();
+  return head + wordsOf(rest.join('_'), KEPT_CAPITALS);
+}
+
+const WATCHER_CAPITALS = new Set([...KEPT_CAPITALS, 'MFA']);
+
+/** The name of the watcher of a type, by the rule and its exceptions. */
+export function watcherNameOf(type: string): string {
+  return WATCHER_EXCEPTIONS[type]?.watcher ?? `watch${wordsOf(type, WATCHER_CAPITALS)}`;
+}
+
+/** The name of the worker of a type, by the rule and its exceptions. */
+export function workerNameOf(type: string): string {
+  return WATCHER_EXCEPTIONS[type]?.worker ?? `_worker${wordsOf(type, WATCHER_CAPITALS)}`;
+}
+
+/* ---- the rule, for the compiler ---- */
+
+type IsUpper<C extends string> = C extends Lowercase<C> ? false : true;
+type IsLower<C extends string> = C extends Uppercase<C> ? false : true;
+type IsDigit<C extends string> = C extends `${number}` ? true : false;
+
+/** Where the rule puts "_" before `C`, between `P` and the rest `R`. */
+type Gap<P extends string, C extends string, R extends string> =
+  IsLower<P> extends true
+    ? IsUpper<C> extends true
+      ? '_'
+      : IsDigit<C> extends true
+        ? '_'
+        : ''
+    : IsUpper<P> extends true
+      ? IsUpper<C> extends true
+        ? R extends `${infer N}${string}`
+          ? IsLower<N> extends true
+            ? '_'
+            : ''
+          : ''
+        : ''
+      : '';
+
+type JoinDataSheet<S extends string> = S extends `${infer A}DATA_SHEET${infer B}`
+  ? `${A}DATASHEET${JoinDataSheet<B>}`
+  : S;
+
+/** `typeNameOf` for the compiler. */
+export type TypeNameOf<
+  S extends string,
+  P extends string = '',
+  Done extends string = '',
+> = S extends `${infer C}${infer R}`
+  ? TypeNameOf<R, C, `${Done}${Gap<P, C, R>}${Uppercase<C>}`>
+  : JoinDataSheet<Done>;
+
+type Exceptions = typeof CREATOR_EXCEPTIONS;
+
+/** The type of the request `N` of the feature `K`. */
+type RequestType<
+  K extends string,
+  N extends string,
+> = `${K}${Capitalize<N>}` extends keyof Exceptions
+  ? Exceptions[`${K}${Capitalize<N>}`]
+  : `${TypeNameOf<K>}_${TypeNameOf<N>}`;
+
+/* ---- the declaration ---- */
+
+export type Fields = readonly string[];
+
+/**
+ * A request: the fields of its action, or those and the fields of its outcomes (`data` for the
+ * success, `error` for the failure unless given). `outcomes: false` declares a plain action, one
+ * with no success and no failure.
+ */
+export type RequestSpec =
+  | Fields
+  | {
+      readonly fields?: Fields;
+      readonly success?: Fields;
+      readonly failure?: Fields;
+      readonly outcomes?: false;
+    };
+
+/** The screen's mount and unmount: `true` for ones without fields, or the fields of each. */
+export type LifeSpec = true | { readonly mount?: Fields; readonly unmount?: Fields };
+
+type Or<F, D extends Fields> = F extends Fields ? F : D;
+type RequestFields<S> = S extends Fields ? S : S extends { fields?: infer F } ? Or<F, []> : [];
+type SuccessFields<S> = S extends { success?: infer F } ? Or<F, ['data']> : ['data'];
+type FailureFields<S> = S extends { failure?: infer F } ? Or<F, ['error']> : ['error'];
+type HasOutcomes<S> = S extends { outcomes: false } ? false : true;
+
+/** One creator to be: its name after the state key, its type and its fields. */
+type Entry = readonly [suffix: string, type: string, fields: Fields];
+
+type LifeEntries<K extends string, L> = L extends false | undefined
+  ? never
+  : | readonly [
+        'didMount',
+        `${TypeNameOf<K>}_DID_MOUNT`,
+        L extends { mount?: infer F } ? Or<F, []> : [],
+      ]
+    | readonly [
+        'willUnmount',
+        `${TypeNameOf<K>}_WILL_UNMOUNT`,
+        L extends { unmount?: infer F } ? Or<F, []> : [],
+      ];
+
+type RequestEntries<K extends string, N extends string, S> =
+  | readonly [N, RequestType<K, N>, RequestFields<S>]
+  | (HasOutcomes<S> extends true
+      ? | readonly [`${N}Success`, `${RequestType<K, N>}_SUCCESS`, SuccessFields<S>]
+        | readonly [`${N}Failure`, `${RequestType<K, N>}_FAILURE`, FailureFields<S>]
+      : never);
+
+type EntriesOf<K extends string, D, L> =
+  LifeEntries<K, L> | { [N in keyof D & string]: RequestEntries<K, N, D[N]> }[keyof D & string];
+
+/** The payload of a creator the declaration gives no types: each field as `KnownFieldTypes` says. */
+type DefaultPayload<F extends Fields> = { [X in F[number]]: FieldValue<X> };
+
+type PayloadOf<P, S extends string, F extends Fields> = S extends keyof P
+  ? P[S]
+  : DefaultPayload<F>;
+
+/** The creators of a declaration, by name. */
+export type CreatorsOf<K extends string, E extends Entry, P> = {
+  [X in E as `${K}${Capitalize<X[0]>}`]: TypedActionCreator<X[1], X[2], PayloadOf<P, X[0], X[2]>>;
+};
+
+/** The action group of a declaration: every type under its own name. */
+export type GroupOf<E extends Entry> = { readonly [X in E as X[1]]: X[1] };
+
+/** The action module of a feature: its group under `<key>Actions` and its creators. */
+export type ActionsOf<K extends string, E extends Entry, P> = {
+  readonly [G in `${K}Actions`]: GroupOf<E>;
+} & CreatorsOf<K, E, P>;
+
+/** Any action the creators of a declaration make. */
+export type ActionOf<Decl extends { readonly creators: object }> = {
+  [N in keyof Decl['creators']]: Decl['creators'][N] extends (...args: never[]) => infer A
+    ? A
+    : never;
+}[keyof Decl['creators']];
+
+/** The payload types a declaration may give, by the creator's name after the state key. */
+export type PayloadsFor<E extends Entry> = {
+  readonly [X in E as X[0]]?: { readonly [F in X[2][number]]?: unknown };
+};
+
+type ActionOfSuffix<K extends string, E extends Entry, P, S extends string> = ReturnType<
+  CreatorsOf<K, E, P>[`${K}${Capitalize<S>}` & keyof CreatorsOf<K, E, P>] extends (
+    ...args: never[]
+  ) => unknown
+    ? CreatorsOf<K, E, P>[`${K}${Capitalize<S>}` & keyof CreatorsOf<K, E, P>]
+    : never
+>;
+
+export interface WatchOptions {
+  /** Runs the worker for every action instead of the latest only. */
+  readonly every?: boolean;
+}
+
+/** What a declaration gives its feature. */
+export interface Declaration<K extends string, E extends Entry, P> {
+  readonly key: K;
+  /** The action group and the creators: what the feature's `actions` module exports. */
+  readonly actions: ActionsOf<K, E, P>;
+  readonly group: GroupOf<E>;
+  readonly creators: CreatorsOf<K, E, P>;
+  /** The types of the requests that have outcomes, in the order of the declaration. */
+  readonly requestTypes: readonly string[];
+  /**
+   * The standard transitions of a form's requests (all of them unless named): busy from each
+   * request until its success or failure, the data and the error cleared throughout.
+   */
+  transitions<S extends RequestSlice>(
+    ...only: readonly E[0][]
+  ): (state: S, action: ReducedAction) => S | undefined;
+  /**
+   * The watcher of the action `suffix` names (`'submit'`, `'didMount'`), under the rule's name.
+   * An exception escaping the worker of a request becomes the request's failure action.
+   */
+  watch<S extends E[0]>(
+    suffix: S,
+    worker: (action: ActionOfSuffix<K, E, P, S>) => SagaIterator,
+    options?: WatchOptions,
+  ): FeatureWatcher;
+  /** The same declaration with the payload types of some of its creators declared. */
+  payloads<Q extends PayloadsFor<E>>(): Declaration<K, E, Q>;
+}
+
+interface RequestSlice {
+  readonly loading: boolean;
+  readonly data: unknown;
+  readonly error: unknown;
+}
+
+/**
+ * The transitions of a form that sends requests and keeps nothing of their answers: busy from
+ * each of `requests` until its success or failure, the data and the error cleared throughout.
+ */
+export function requestTransitions<S extends RequestSlice>(
+  requests: readonly string[],
+): (state: S, action: ReducedAction) => S | undefined {
+  return (state, { type }) => {
+    if (requests.includes(type)) return { ...state, loading: true, data: null, error: null };
+    const outcome = type.replace(/_(SUCCESS|FAILURE)$/, '');
+    if (outcome !== type && requests.includes(outcome)) {
+      return { ...state, loading: false, data: null, error: null };
+    }
+    return undefined;
+  };
+}
+
+function fieldsOf(spec: RequestSpec): {
+  fields: Fields;
+  success: Fields;
+  failure: Fields;
+  outcomes: boolean;
+} {
+  if (Array.isArray(spec))
+    return { fields: spec, success: ['data'], failure: ['error'], outcomes: true };
+  const given = spec as Exclude<RequestSpec, Fields>;
+  return {
+    fields: given.fields ?? [],
+    success: given.success ?? ['data'],
+    failure: given.failure ?? ['error'],
+    outcomes: given.outcomes !== false,
+  };
+}
+
+function requestTypeOf(key: string, suffix: string): string {
+  const name = `${key}${suffix[0]?.toUpperCase() ?? ''}${suffix.slice(1)}`;
+  return (CREATOR_EXCEPTIONS as Readonly<Record<string, string>>)[name] ?? typeNameOf(name);
+}
+
+/**
+ * Declares a feature's actions: `requests('productEdit', { requestData: ['pk'], submitData:
+ * ['pk', 'data'] }, { life: true })`. The order of the group is the mount, the unmount, then each
+ * request followed by its outcomes.
+ */
+export function requests<
+  const K extends string,
+  const D extends Readonly<Record<string, RequestSpec>>,
+  const L extends LifeSpec | false = false,
+>(
+  key: K,
+  declared: D,
+  options: { readonly life?: L } = {},
+): Declaration<K, EntriesOf<K, D, L>, object> {
+  const entries: [suffix: string, type: string, fields: Fields][] = [];
+  const life = options.life;
+  if (life) {
+    const spec: Exclude<LifeSpec, true> = life === true ? {} : life;
+    entries.push(['didMount', `${typeNameOf(key)}_DID_MOUNT`, spec.mount ?? []]);
+    entries.push(['willUnmount', `${typeNameOf(key)}_WILL_UNMOUNT`, spec.unmount ?? []]);
+  }
+  const requestTypes: string[] = [];
+  const failures = new Map<string, string>();
+  for (const [suffix, spec] of Object.entries(declared)) {
+    const type = requestTypeOf(key, suffix);
+    const { fields, success, failure, outcomes } = fieldsOf(spec);
+    entries.push([suffix, type, fields]);
+    if (!outcomes) continue;
+    requestTypes.push(type);
+    failures.set(suffix, `${suffix}Failure`);
+    entries.push([`${suffix}Success`, `${type}_SUCCESS`, success]);
+    entries.push([`${suffix}Failure`, `${type}_FAILURE`, failure]);
+  }
+
+  const group: Record<string, string> = {};
+  const creators: Record<string, ReturnType<typeof makeActionCreator>> = {};
+  const bySuffix = new Map<string, ReturnType<typeof makeActionCreator>>();
+  for (const [suffix, type, fields] of entries) {
+    if (Object.prototype.hasOwnProperty.call(group, type)) {
+      throw new Error(`${key} declares ${type} twice`);
+    }
+    group[type] = type;
+    const creator = makeActionCreator(type, fields);
+    creators[creatorNameOf(type)] = creator;
+    bySuffix.set(suffix, creator);
+  }
+  Object.freeze(group);
+
+  const creatorOf = (suffix: string) => {
+    const creator = bySuffix.get(suffix);
+    if (!creator) throw new Error(`${key} declares no ${suffix}`);
+    return creator;
+  };
+
+  const declaration = {
+    key,
+    actions: Object.freeze({ [`${key}Actions`]: group, ...creators }),
+    group,
+    creators,
+    requestTypes,
+    transitions: (...only: readonly string[]) =>
+      requestTransitions(
+        only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
+      ),
+    watch: (
+      suffix: string,
+      worker: (action: never) => SagaIterator,
+      watchOptions: WatchOptions = {},
+    ) => {
+      const creator = creatorOf(suffix);
+      const failureName = failures.get(suffix);
+      const failure = failureName
+        ? (creatorOf(failureName) as unknown as FailureCreatorOf)
+        : undefined;
+      const watch = watchOptions.every ? watchEvery : watchLatest;
+      return watch(watcherNameOf(creator.type), creator as never, worker, failure);
+    },
+    payloads: () => declaration,
+  };
+  return declaration as unknown as Declaration<K, EntriesOf<K, D, L>, object>;
+}
