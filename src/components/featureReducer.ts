@@ -49,25 +49,5 @@ export function featureReducer<S, A extends { readonly type: string } = ReducedA
   };
 }
 
-interface RequestSlice {
-  readonly loading: boolean;
-  readonly data: unknown;
-  readonly error: unknown;
-}
-
-/**
- * The transitions of a form that sends requests and keeps nothing of their answers: busy from
- * each of `requests` until its success or failure, the data and the error cleared throughout.
- */
-export function requestTransitions<S extends RequestSlice>(
-  requests: readonly string[],
-): (state: S, action: ReducedAction) => S | undefined {
-  return (state, { type }) => {
-    if (requests.includes(type)) return { ...state, loading: true, data: null, error: null };
-    const outcome = type.replace(/_(SUCCESS|FAILURE)$/, '');
-    if (outcome !== type && requests.includes(outcome)) {
-      return { ...state, loading: false, data: null, error: null };
-    }
-    return undefined;
-  };
-}
+/** The standard request transitions live with the feature declarations. */
+export { requestTransitions } from '../core/requests';
