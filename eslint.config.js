@@ -56,9 +56,10 @@ export default tseslint.config(
     },
   },
   {
-    // A module never reaches itself again through what it imports. Type-only
-    // imports are left out (they vanish at run time); a lazy `import()` counts,
-    // because the module it loads runs against the one that loaded it.
+    // A module never reaches itself again through what it imports: type-only
+    // imports count (a circle of types is a circle of knowledge, even if it
+    // vanishes at run time), and so does a lazy `import()`, whose module runs
+    // against the one that loaded it.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
     settings: {
@@ -71,7 +72,7 @@ export default tseslint.config(
       ],
     },
     rules: {
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
     },
   },
   {
