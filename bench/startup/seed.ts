@@ -14,7 +14,11 @@ import { repositoryManager } from '../../src/shell/appRepositoryManager';
 import { store } from '../../src/shell/appStore';
 import { initPlatform } from '../../src/shell/initPlatform';
 import { keepSignedInHint } from '../../src/shell/signedInHint';
+import { appRepositories } from '../../src/shell/startRepositories';
 import { handPortsToWorkers } from '../../src/shell/workerPorts';
+
+// This page imports the data layer itself: the app's repositories take its manager.
+appRepositories.arrived(repositoryManager);
 
 export interface SeedRequest {
   /** The token set and user record the stand-in issued for the account. */

@@ -30,8 +30,12 @@ import { createDeviceLocale } from '../../src/platform/locale';
 import { repositoryManager } from '../../src/shell/appRepositoryManager';
 import { preloadAllScreens } from '../../src/shell/features';
 import { initPlatform } from '../../src/shell/initPlatform';
+import { appRepositories } from '../../src/shell/startRepositories';
 import { store } from '../../src/shell/store';
 import { handPortsToWorkers } from '../../src/shell/workerPorts';
+
+// This page imports the data layer itself: the app's repositories take its manager.
+appRepositories.arrived(repositoryManager);
 
 createFontRegistry().register(montserratFaces);
 initLocalisation(createDeviceLocale());

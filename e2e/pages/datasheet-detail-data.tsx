@@ -26,8 +26,12 @@ import { repositoryManager } from '../../src/shell/appRepositoryManager';
 import { initPlatform } from '../../src/shell/initPlatform';
 import { mainStackRouteOptions } from '../../src/shell/MainStackNavigator';
 import { CameraStackNavigator } from '../../src/shell/navigation/nestedStacks';
+import { appRepositories } from '../../src/shell/startRepositories';
 import { store } from '../../src/shell/store';
 import { handPortsToWorkers } from '../../src/shell/workerPorts';
+
+// This page imports the data layer itself: the app's repositories take its manager.
+appRepositories.arrived(repositoryManager);
 
 type PageStack = {
   Caller: undefined;

@@ -6,7 +6,11 @@ import { createRoot } from 'react-dom/client';
 import { authLoginActions } from '../../src/features/authLogin/actions';
 import { repositoryManager } from '../../src/shell/appRepositoryManager';
 import { initPlatform } from '../../src/shell/initPlatform';
+import { appRepositories } from '../../src/shell/startRepositories';
 import { store } from '../../src/shell/store';
+
+// This page imports the data layer itself: the app's repositories take its manager.
+appRepositories.arrived(repositoryManager);
 
 const QUERY = 'limit=50,bookmark=true,deleted=false';
 

@@ -1,6 +1,3 @@
-import type { DatabaseEngine } from '../platform/database/types';
-import type { HttpTransport } from '../platform/http/types';
-import type { Reachability } from '../platform/reachability/types';
 import { DATABASE_NAME, type LocalDatabase, openLocalDatabase } from './database';
 import {
   CategoryEntity,
@@ -22,7 +19,8 @@ import {
   UserEntity,
 } from './entities';
 import { networkContextOf, RESOURCE_PATHS } from './network/repositoryNetwork';
-import { sessionOwner, type SessionSource } from './network/SessionManager';
+import { sessionOwner } from './network/SessionManager';
+import type { RepositoryPorts, SyncHost } from './ports';
 import {
   CategoryRepository,
   DataSheetContentChoiceMediaRepository,
@@ -45,28 +43,6 @@ import { countWaitingRecords, keepWaitingRecords } from './storage/keepWaiting';
 import { LocalPhotoStore } from './storage/LocalPhotoStore';
 import { SYNC_STEPS } from './sync/steps';
 import { runSyncPass } from './sync/syncPass';
-
-/** The ports the repositories run on, and the build configuration they read. */
-export interface RepositoryPorts {
-  readonly database: DatabaseEngine;
-  readonly http: HttpTransport;
-  readonly reachability: Reachability;
-  /** The state store holding the `authLogin` slice. */
-  readonly session: SessionSource;
-  /** API base URL, without a trailing "/". */
-  readonly apiUrl: string;
-  readonly testCookie: string;
-  readonly timeoutMs: number;
-  /** The current two-letter language code. */
-  readonly locale: () => string;
-  /**
-   * Name of the local database; the app's own unless given. Each signed-in account has its
-   * own database under this name and the account's address (see `accountDatabaseName`).
-   */
-  readonly databaseName?: string;
-  /** Wait before an undetermined network state is refreshed. */
-  readonly refreshWaitMs?: number;
-}
 
 /** Every repository: its class, its resource path and its entity. */
 export const repositoryTable = {
@@ -168,11 +144,13 @@ export function accountDatabaseName(base: string, owner: string | null): string 
   return owner === null ? base : `${base}:${owner}`;
 }
 
+export type { RepositoryPorts } from './ports';
+
 /**
  * The one entry to the app's data: each property builds a new repository on the shared local
  * database; `clear` empties the local stores the server fills again.
  */
-export class RepositoryManager {
+export class RepositoryManager implements SyncHost {
   /** True while a synchronisation pass runs. */
   syncing = false;
 
@@ -296,6 +274,16 @@ export class RepositoryManager {
       this.localDatabase(),
       SYNC_STEPS.map((step) => step.store),
     );
+  }
+
+  beginPass(): boolean {
+    if (this.syncing) return false;
+    this.syncing = true;
+    return true;
+  }
+
+  endPass(): void {
+    this.syncing = false;
   }
 
   /** The upload-only synchronisation pass (see `runSyncPass`); one at a time. */

@@ -2,7 +2,6 @@ import { RepositoryManager } from '../data/RepositoryManager';
 import { createDatabaseEngine } from '../platform/database';
 import { provideBrowserDatabase } from '../platform/database/deferred';
 import { appRepositoryPorts } from './repositoryPorts';
-import { appRepositories } from './startRepositories';
 
 export { appRepositoryPorts } from './repositoryPorts';
 
@@ -12,8 +11,7 @@ provideBrowserDatabase(createDatabaseEngine());
 /**
  * The process-wide repository manager. It reads the platform when a repository is built, so it
  * may be made before `initPlatform` runs, but not used before. The web entry loads this module
- * after the first screen (see `loadDataLayer`).
+ * after the first screen (see `loadDataLayer`), which hands it to the app's repositories; a page
+ * that imports this module itself hands it over with `appRepositories.arrived`.
  */
 export const repositoryManager = new RepositoryManager(appRepositoryPorts);
-
-appRepositories.arrived(repositoryManager);

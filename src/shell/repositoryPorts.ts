@@ -1,6 +1,6 @@
 import { config } from '../core/config';
 import { getPlatform } from '../core/platform';
-import type { RepositoryPorts } from '../data/RepositoryManager';
+import type { RepositoryPorts } from '../data/ports';
 import { getCurrentLocale } from '../localisation';
 import { store } from './appStore';
 

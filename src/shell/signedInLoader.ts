@@ -7,7 +7,7 @@ let mainStack: ComponentType | undefined;
 const listeners = new Set<() => void>();
 let loading: Promise<void> | undefined;
 
-/** Called by the signed-in part once it is registered. */
+/** Takes the signed-in stack once the signed-in part is registered (see `loadSignedInPart`). */
 export function setMainStack(component: ComponentType): void {
   if (mainStack === component) return;
   mainStack = component;
@@ -31,7 +31,7 @@ export function useMainStack(): ComponentType | undefined {
  */
 export function loadSignedInPart(store: AppStore): Promise<void> {
   loading ??= Promise.all([import('./signedInPart'), loadDataLayer()]).then(
-    ([part]) => part.registerSignedInPart(store),
+    ([part]) => setMainStack(part.registerSignedInPart(store)),
     (error: unknown) => {
       loading = undefined;
       throw error;

@@ -1,17 +1,18 @@
+import type { ComponentType } from 'react';
+
 import { prepareFirstScreen as prepareAssetList } from '../features/assetList';
 import type { AppStore } from './appStore';
 import { features } from './features';
 import { MainStackNavigator } from './MainStackNavigator';
-import { setMainStack } from './signedInLoader';
 
 /**
  * The signed-in part of the app, one chunk: every feature beyond the signed-out ones and the
- * signed-in stack. Registering it adds the features' slices and watchers to `store` and makes
- * the stack available to the switch.
+ * signed-in stack. Registering it adds the features' slices and watchers to `store` and returns
+ * the stack, which the caller hands to the switch (`setMainStack`).
  */
-export function registerSignedInPart(store: AppStore): void {
+export function registerSignedInPart(store: AppStore): ComponentType {
   store.addFeatures(features);
-  setMainStack(MainStackNavigator);
+  return MainStackNavigator;
 }
 
 /**

@@ -1,7 +1,8 @@
 import type { ClearOptions, RepositoryPort } from '../core/repositories';
 import { NetworkProtocol } from '../data/network/NetworkProtocol';
 import { networkContextOf, RESOURCE_PATHS } from '../data/network/repositoryNetwork';
-import type { RepositoryManager, RepositoryPorts } from '../data/RepositoryManager';
+import type { RepositoryPorts } from '../data/ports';
+import type { RepositoryManager } from '../data/RepositoryManager';
 import { appRepositoryPorts } from './repositoryPorts';
 
 /**

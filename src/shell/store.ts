@@ -1,5 +1,6 @@
 import { type AppStore, type AppStoreOptions, createFeatureStore, store } from './appStore';
 import { features } from './features';
+import { setMainStack } from './signedInLoader';
 import { registerSignedInPart } from './signedInPart';
 
 export {
@@ -22,4 +23,4 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
 
 // Whatever reaches the store through this module (tests, test pages, the benches) has the
 // signed-in part at once; the web entry reaches it through `appStore` and loads that part later.
-registerSignedInPart(store);
+setMainStack(registerSignedInPart(store));

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { Platform } from '../core/platform';
 import { type WorkerContext, workerContext } from '../data/workerContext';
 import { appRepositoryPorts, repositoryManager } from './appRepositoryManager';
-import { StartRepositories } from './startRepositories';
+import { appRepositories, StartRepositories } from './startRepositories';
 import { sagaMiddleware, store } from './store';
 import { handPortsToWorkers } from './workerPorts';
 
@@ -22,7 +22,8 @@ async function contextSeen(): Promise<WorkerContext | undefined> {
 
 describe('handPortsToWorkers', () => {
   it("gives the app's workers the platform record, the repository manager and the store's reader", async () => {
-    // This file imports the data layer itself, so the app's repositories hold its manager.
+    // This file imports the data layer itself and hands its manager to the app's repositories.
+    appRepositories.arrived(repositoryManager);
     handPortsToWorkers(platform);
     const seen = await contextSeen();
     expect(seen?.platform).toBe(platform);

@@ -1,4 +1,4 @@
-import type { RepositoryPorts } from '../RepositoryManager';
+import type { RepositoryPorts } from '../ports';
 import type { NetworkContext } from './NetworkProtocol';
 
 /** The resource path of each repository below the API's address. */

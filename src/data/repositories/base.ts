@@ -3,7 +3,7 @@ import type { EntityClass } from '../entities';
 import { type NetworkContext, NetworkProtocol } from '../network/NetworkProtocol';
 import type { ConnectivityContext } from '../network/NetworkStorageProtocol';
 import { NetworkStorageProtocol } from '../network/NetworkStorageProtocol';
-import type { RepositoryManager } from '../RepositoryManager';
+import type { LinkedStores } from '../ports';
 import type { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import { StorageProtocol } from '../storage/StorageProtocol';
 
@@ -15,7 +15,7 @@ export interface RepositoryContext {
   /** Photos kept on the phone until they are uploaded. */
   readonly photos: LocalPhotoStore;
   /** Reaches the stores of other kinds at the time of a call. */
-  readonly manager: RepositoryManager;
+  readonly manager: LinkedStores;
 }
 
 /** The network half of a repository. */

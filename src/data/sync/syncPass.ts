@@ -9,8 +9,8 @@ import { dataOf } from '../network/NetworkStorageProtocol';
 import { isReplayedAnswer, unheldFields } from '../network/replayed';
 import { awaitsSecondStep, SessionManager, sessionOwner } from '../network/SessionManager';
 import { NO_INTERNET } from '../network/streams';
+import type { RepositoryPorts, SyncHost } from '../ports';
 import type { UploadItem } from '../repositories/media';
-import type { RepositoryManager, RepositoryPorts } from '../RepositoryManager';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import {
   createKeyOf,
@@ -137,7 +137,7 @@ function answerOf(body: unknown): PlainRecord {
 
 /** What one step works with beside its kind. */
 interface StepContext {
-  readonly manager: RepositoryManager;
+  readonly manager: SyncHost;
   readonly local: LocalDatabase;
   readonly db: Dexie;
   readonly photos: LocalPhotoStore;
@@ -209,10 +209,7 @@ async function runStep(step: SyncStep, pass: StepContext): Promise<void> {
   dataLog('');
   dataLog(startLine(step));
   const { db } = pass;
-  const repository = pass.manager.repository(
-    step.property,
-    pass.local,
-  ) as unknown as StepRepository;
+  const repository = pass.manager.repository(step.property, pass.local) as StepRepository;
   // The records to send and the rows they are later compared with are read together, so a
   // change made in between is not taken for one that was sent.
   const { records, snapshots, sheets } = await db.transaction(
@@ -293,10 +290,10 @@ export interface SyncOptions {
  * by kind, and downloads nothing. A step ends when every record of its kind has its server
  * outcome and that outcome is stored; a failed record is logged, keeps its flags for the next
  * pass and holds up neither the other records nor the later kinds. One pass at a time: the
- * manager's `syncing` flag is set while one runs and cleared however it ends.
+ * host marks a pass as running (`beginPass`) and as ended however it ends (`endPass`).
  */
 export async function runSyncPass(
-  manager: RepositoryManager,
+  manager: SyncHost,
   ports: RepositoryPorts,
   options: SyncOptions = {},
 ): Promise<void> {
@@ -314,8 +311,7 @@ export async function runSyncPass(
   if (!(await SessionManager.token(ports.session))) return;
   // A first-factor token uploads nothing until its second step is confirmed.
   if (awaitsSecondStep(ports.session)) return;
-  if (manager.syncing) return;
-  manager.syncing = true;
+  if (!manager.beginPass()) return;
   try {
     // The pass keeps to the database of the account it started for.
     const owner = sessionOwner(ports.session);
@@ -338,6 +334,6 @@ export async function runSyncPass(
       }
     }
   } finally {
-    manager.syncing = false;
+    manager.endPass();
   }
 }

@@ -14,13 +14,13 @@ import type { FeatureSlice, StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
-import type { AuthRegisterState } from '../authRegister';
 import {
   authRegisterBusinessDidMount,
   authRegisterBusinessSubmit,
   authRegisterBusinessWillUnmount,
 } from './actions';
 import { businessFormFailures, type BusinessFormValues, toRegistrationBody } from './logic';
+import type { PersonalRecord } from './types';
 import { AuthRegisterBusinessView } from './view';
 
 const businessSchema = formSchema<keyof BusinessFormValues>(
@@ -34,7 +34,7 @@ const businessSchema = formSchema<keyof BusinessFormValues>(
  */
 
 type State = StateWith<'authRegisterBusiness', FeatureSlice>;
-type RegisterState = StateWith<'authRegister', AuthRegisterState>;
+type RegisterState = StateWith<'authRegister', FeatureSlice<PersonalRecord | null>>;
 export function AuthRegisterBusinessScreen() {
   const dispatch = useDispatch();
   const navigation =

@@ -19,5 +19,9 @@ export const authRegisterBusinessFeature = defineFeature({
   },
 });
 
-/** What the registration's slice listens to of the business step. */
+/**
+ * What the registration uses of the business step: the step's actions, which its slice listens
+ * to, and the person's record, which its form hands over.
+ */
 export { authRegisterBusinessActions } from './actions';
+export type { PersonalRecord } from './types';

@@ -7,7 +7,7 @@ import {
   VAT_PATTERN,
   WEBSITE_PATTERN,
 } from '../../components/form/rules';
-import type { PersonalRecord } from '../authRegister';
+import type { PersonalRecord } from './types';
 
 export interface BusinessFormValues {
   businessName: string;
