@@ -123,11 +123,9 @@ describe('TabBarNavigator', () => {
   it('builds the menu tab after the first frame, not in it', async () => {
     const ref = createNavigationContainerRef();
     renderTabs(makeTheme(false), ref);
-    const menuStack = () => ref.getRootState().routes.find((route) => route.name === 'MenuStack');
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual([
-      'AssetList',
-      'MenuStack',
-    ]);
+    const routes = () => ref.getRootState()?.routes ?? [];
+    const menuStack = () => routes().find((route) => route.name === 'MenuStack');
+    expect(routes().map((route) => route.name)).toEqual(['AssetList', 'MenuStack']);
     expect(menuStack()?.state).toBeUndefined();
     await waitFor(() => expect(menuStack()?.state?.routes[0]?.name).toBe('Menu'));
   });
