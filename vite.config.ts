@@ -344,6 +344,9 @@ const startChunks = [
   ),
 ];
 
+/** A module of a feature folder or of the shared form parts (tests are never built). */
+const FEATURE_MODULE = /\/src\/(features\/[^/]+|components\/form)\/.+\.tsx?$/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -388,6 +391,10 @@ export default defineConfig({
     assetsInlineLimit: (file) => (file.endsWith('.wav') ? false : undefined),
     rolldownOptions: {
       output: { codeSplitting: { groups: startChunks } },
+      // The features' and form parts' modules do nothing on import but define: one that none of the importer's
+      // code uses (a view a feature's index offers to other features' screens) is not a
+      // dependency of the importer's chunk, so the start does not fetch and run it.
+      treeshake: { moduleSideEffects: (id: string) => !FEATURE_MODULE.test(id) },
       onwarn(warning, warn) {
         // react-native-web re-exports InteractionManager from a module that no longer has it.
         if (warning.message.includes('InteractionManager')) return;

@@ -85,3 +85,26 @@ test('the code a start runs is marked for the engine to compile at once, the cod
     [],
   );
 });
+
+test('the signed-in start fetches none of the code only other screens run', () => {
+  const page = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
+  const signedInAhead = JSON.parse(
+    /for\(const href of (\[[^\]]*\])/.exec(page)?.[1] ?? '[]',
+  ) as string[];
+  assert.ok(
+    signedInAhead.some((href) => isSignedInPart({ href })),
+    'the page names the part',
+  );
+  // The form rules and form library, the camera's frame, the add flow's pickers and forms, the
+  // asset detail's rows: each arrives with the first screen that shows it.
+  const otherScreens = /\/(rules|FormField|CameraFrame|SectionRowButton|usePickerList|SlideInBar)-/;
+  assert.deepEqual(
+    signedInAhead.filter((href) => otherScreens.test(href)),
+    [],
+  );
+  const built = readdirSync(join(APP_DIR, 'assets'));
+  assert.ok(
+    built.some((file) => /^rules-[\w-]+\.js$/.test(file)),
+    'the form rules are still built, for the screens that need them',
+  );
+});

@@ -1,5 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
@@ -22,7 +26,10 @@ beforeAll(() => preloadAllScreens());
 
 afterEach(cleanup);
 
-function renderTabs(theme: Theme = makeTheme(false)) {
+function renderTabs(
+  theme: Theme = makeTheme(false),
+  ref?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+) {
   const platform = partialPlatform({
     keyValueStorage: createFakeKeyValueStorage(),
     haptics: createFakeHaptics(),
@@ -37,10 +44,15 @@ function renderTabs(theme: Theme = makeTheme(false)) {
     <PlatformProvider platform={platform}>
       <Provider store={createAppStore()}>
         <NavigationContainer
+          ref={ref}
           theme={theme}
           onStateChange={(state) => {
+            // Each change of the focused tab; the menu's own stack arriving when the tab is
+            // first built changes the state again without moving to another tab.
             const tabs = state?.routes[0]?.state ?? state;
-            if (tabs?.index !== undefined) seen.push(tabs.routeNames?.[tabs.index] ?? '');
+            if (tabs?.index === undefined) return;
+            const focused = tabs.routeNames?.[tabs.index] ?? '';
+            if (seen.at(-1) !== focused) seen.push(focused);
           }}
         >
           <TabBarNavigator />
@@ -106,6 +118,16 @@ describe('TabBarNavigator', () => {
     expect(screen.getByTestId('tabBar.MenuStack').getAttribute('aria-selected')).toBe('true');
     press('MenuStack');
     expect(seen).toEqual(['MenuStack']);
+  });
+
+  it('builds the menu tab after the first frame, not in it', async () => {
+    const ref = createNavigationContainerRef();
+    renderTabs(makeTheme(false), ref);
+    const routes = () => ref.getRootState()?.routes ?? [];
+    const menuStack = () => routes().find((route) => route.name === 'MenuStack');
+    expect(routes().map((route) => route.name)).toEqual(['AssetList', 'MenuStack']);
+    expect(menuStack()?.state).toBeUndefined();
+    await waitFor(() => expect(menuStack()?.state?.routes[0]?.name).toBe('Menu'));
   });
 
   it('draws the dot in the branding colour on the dark theme', () => {

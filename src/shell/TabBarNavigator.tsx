@@ -2,8 +2,11 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { Icon } from '../components/Icon';
+import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import type { TabBarParamList } from '../core/navigation/tabBarTypes';
 import { type Theme, useTheme } from '../core/palettes';
 import { translate } from '../localisation';
@@ -39,6 +42,20 @@ export function tabScreenOptions(theme: Theme, routeName: string): BottomTabNavi
   };
 }
 
+/**
+ * The menu tab, mounted with the navigator as every tab is, but built only after the first frame
+ * has been painted: the start shows the asset list, and the menu's screens, its profile request
+ * and its code would only delay those rows. Opened first (a link to the menu), it builds at once.
+ */
+export function DeferredMenuStack() {
+  const isFocused = useIsFocused();
+  const isPainted = useAfterFirstPaint();
+  // Once built it stays: leaving the tab before the first paint must not take it down again.
+  const [isBuilt, setBuilt] = useState(false);
+  if ((isFocused || isPainted) && !isBuilt) setBuilt(true);
+  return isBuilt || isFocused || isPainted ? <MenuStackNavigator /> : null;
+}
+
 /** The signed-in start screen: the asset list and the menu under the app's own tab bar. */
 export function TabBarNavigator() {
   const theme = useTheme();
@@ -62,7 +79,7 @@ export function TabBarNavigator() {
       />
       <Tab.Screen
         name="MenuStack"
-        component={MenuStackNavigator}
+        component={DeferredMenuStack}
         options={() => ({
           tabBarLabel: translate('menu.title'),
           headerShown: false,

@@ -1,7 +1,7 @@
 import { firstFailure, minLength } from '../../components/form/rules';
 import type { MfaMethodRecord } from '../mfaList';
 
-export const DEFAULT_METHOD_TYPE = 'APPS';
+export { DEFAULT_METHOD_TYPE } from './methodType';
 
 export interface VerificationValues {
   verificationCode: string;

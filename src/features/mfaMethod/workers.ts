@@ -18,7 +18,7 @@ import {
   mfaMethodVerifyFailure,
   mfaMethodVerifySuccess,
 } from './actions';
-import { DEFAULT_METHOD_TYPE } from './logic';
+import { DEFAULT_METHOD_TYPE } from './methodType';
 
 /** Every opening asks the server for a new method of the kind. */
 export function* _workerMFAMethodDidMount(
