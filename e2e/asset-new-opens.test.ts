@@ -5,7 +5,6 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demoAccounts } from '../server/routes/auth';
 import { chooseModel, fill, productPosts } from './assetAddSteps';
 import { type AppSession, openApp, VIEWPORT } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
@@ -15,9 +14,9 @@ import {
   DocumentsScreen,
   SubmitScreens,
 } from './screens/AssetOverviewScreens';
-import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
 import { DataSheetEditScreen } from './screens/DataSheetEditScreens';
 import { DataSheetDetailScreen, DataSheetListScreen } from './screens/DataSheetScreens';
+import { signInThroughScreens } from './screens/MenuScreens';
 
 const TIMEOUT = 20_000;
 /** How long an alert would take to show after a failure (its delay and a margin). */
@@ -33,15 +32,7 @@ type Scheme = 'light' | 'dark';
 async function signedIn(colorScheme: Scheme): Promise<{ app: AppSession; list: AssetListScreen }> {
   const app = await openApp({ contextOptions: { colorScheme } });
   sessions.push(app);
-  const demo = demoAccounts(app.standIn.fixtures).find(
-    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
-  )!;
-  const welcome = new AuthWelcomeScreen(app.page);
-  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await welcome.login.click();
-  const login = new AuthLoginScreen(app.page);
-  await login.enterEmail(demo.email);
-  await login.enterPassword(demo.password);
+  await signInThroughScreens(app);
   const list = new AssetListScreen(app.page);
   await list.root.waitFor({ timeout: TIMEOUT });
   return { app, list };

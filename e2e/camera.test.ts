@@ -7,9 +7,9 @@ import { after, before, test } from 'node:test';
 
 import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
 
-import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
-import { type StandIn, startStandIn } from '../server/standIn';
-import { buildTestPage, chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
+import { findChromium } from '../scripts/chromium.mjs';
+import { type StandIn } from '../server/standIn';
+import { chromiumArgs, OUTPUT_DIR, type ServedTestPage, serveTestPage, VIEWPORT } from './harness';
 import {
   AlertDialog,
   CameraCallerPage,
@@ -17,20 +17,17 @@ import {
   CameraPreviewScreen,
 } from './screens/CameraScreens';
 
+let served: ServedTestPage;
 let standIn: StandIn;
 let browser: Browser;
 
 before(async () => {
-  const pageDir = await buildTestPage('camera');
-  standIn = await startStandIn({ staticDir: pageDir, apiBase: '/api' });
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  served = await serveTestPage('camera');
+  ({ standIn, browser } = served);
 });
 
 after(async () => {
-  await browser?.close().catch(() => undefined);
-  await standIn?.close();
+  await served?.close();
 });
 
 interface OpenedPage {

@@ -5,11 +5,10 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { type Browser, chromium, type ConsoleMessage } from 'playwright-core';
+import { type Browser, type ConsoleMessage } from 'playwright-core';
 
-import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
-import { type StandIn, startStandIn } from '../server/standIn';
-import { buildTestPage, chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
+import { type StandIn } from '../server/standIn';
+import { OUTPUT_DIR, type ServedTestPage, serveTestPage, VIEWPORT } from './harness';
 import { CameraCaptureScreen, CameraPreviewScreen } from './screens/CameraScreens';
 import { canvasJpeg } from './screens/DataSheetDetailDataScreens';
 import { DataSheetCallerPage, DataSheetEditScreen } from './screens/DataSheetEditScreens';
@@ -25,20 +24,17 @@ const GLASS = 34;
 const GLASS_BROKEN = 22; // asks for a photo
 const NOTES = 35;
 
+let served: ServedTestPage;
 let standIn: StandIn;
 let browser: Browser;
 
 before(async () => {
-  const pageDir = await buildTestPage('datasheet-edit');
-  standIn = await startStandIn({ staticDir: pageDir, apiBase: '/api' });
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  served = await serveTestPage('datasheet-edit');
+  ({ standIn, browser } = served);
 });
 
 after(async () => {
-  await browser?.close().catch(() => undefined);
-  await standIn?.close();
+  await served?.close();
 });
 
 test('answers every question type offline and online, and the pass uploads them all', async () => {

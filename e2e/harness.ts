@@ -158,3 +158,30 @@ export async function buildTestPage(name: string): Promise<string> {
   });
   return outDir;
 }
+
+/** A test-only page built and served by a fresh stand-in, with one browser for a file's flows. */
+export interface ServedTestPage {
+  standIn: StandIn;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Builds e2e/pages/<name>.html, serves it from a fresh stand-in and launches Chromium. */
+export async function serveTestPage(name: string): Promise<ServedTestPage> {
+  const staticDir = await buildTestPage(name);
+  const standIn = await startStandIn({ staticDir, apiBase: '/api' });
+  const executablePath = findChromium();
+  if (!executablePath) {
+    await standIn.close();
+    throw new Error(MISSING_CHROMIUM);
+  }
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  return {
+    standIn,
+    browser,
+    close: async () => {
+      await browser.close().catch(() => undefined);
+      await standIn.close();
+    },
+  };
+}

@@ -4,26 +4,22 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
-import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
-import { type StandIn, startStandIn } from '../server/standIn';
-import { buildTestPage, chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
+import { type StandIn } from '../server/standIn';
+import { OUTPUT_DIR, type ServedTestPage, serveTestPage, VIEWPORT } from './harness';
 
+let served: ServedTestPage;
 let standIn: StandIn;
 let browser: Browser;
 
 before(async () => {
-  const pageDir = await buildTestPage('products');
-  standIn = await startStandIn({ staticDir: pageDir, apiBase: '/api' });
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  served = await serveTestPage('products');
+  ({ standIn, browser } = served);
 });
 
 after(async () => {
-  await browser?.close().catch(() => undefined);
-  await standIn?.close();
+  await served?.close();
 });
 
 async function loadedNames(page: Page, answers: number): Promise<string[]> {

@@ -5,12 +5,11 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
-import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
-import { type StandIn, startStandIn } from '../server/standIn';
+import { type StandIn } from '../server/standIn';
 import { openProfile } from './accountSession';
-import { buildTestPage, chromiumArgs, openApp, OUTPUT_DIR } from './harness';
+import { openApp, OUTPUT_DIR, type ServedTestPage, serveTestPage } from './harness';
 import { textLayoutProblems } from './layoutCheck';
 import { UserEditScreen } from './screens/AccountProfileScreens';
 import { AssetListScreen } from './screens/AssetListScreens';
@@ -93,20 +92,17 @@ for (const { name, viewport, locale } of screens) {
   }
 }
 
+let served: ServedTestPage;
 let standIn: StandIn;
 let browser: Browser;
 
 before(async () => {
-  const pageDir = await buildTestPage('camera');
-  standIn = await startStandIn({ staticDir: pageDir, apiBase: '/api' });
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  served = await serveTestPage('camera');
+  ({ standIn, browser } = served);
 });
 
 after(async () => {
-  await browser?.close().catch(() => undefined);
-  await standIn?.close();
+  await served?.close();
 });
 
 for (const { name, viewport, locale } of screens) {
