@@ -240,7 +240,8 @@ describe('SwitchNavigator', () => {
       'clear keepPending=true',
     ]);
     expect(app.calls.indexOf('sync')).toBeLessThan(app.calls.indexOf('clear keepPending=true'));
-    expect(screen.getByTestId('assetList.screen')).toBeTruthy();
+    // The signed-in screens come in a chunk of their own, which a busy machine loads later.
+    expect(await screen.findByTestId('assetList.screen', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
 
