@@ -169,4 +169,59 @@ describe('a declaration', () => {
       { type: 'DATASHEET_DEMO_SUBMIT_FAILURE', pk: 9, error: new Error('refused') },
     ]);
   });
+
+  it('finds the workers of a module by their names and leaves other exports alone', () => {
+    function* _workerDataSheetDemoDidMount(): SagaIterator {}
+    function* _workerDataSheetDemoSubmit(): SagaIterator {}
+    function* _workerDataSheetDemoSubmitData(): SagaIterator {}
+    const workers = {
+      _workerDataSheetDemoDidMount,
+      _workerDataSheetDemoSubmit,
+      _workerDataSheetDemoSubmitData,
+      helper: () => 1,
+    };
+    const found = demo.watchers(workers, { every: ['submit'] });
+    expect(found.map(({ name, workerName, form }) => [name, workerName, form])).toEqual([
+      ['watchDataSheetDemoDidMount', '_workerDataSheetDemoDidMount', 'latest'],
+      ['watchDataSheetDemoSubmit', '_workerDataSheetDemoSubmit', 'every'],
+    ]);
+    expect(found[1]?.failure?.type).toBe('DATASHEET_DEMO_SUBMIT_FAILURE');
+
+    const extra = demo.watch('select', _workerDataSheetDemoSubmitData);
+    const reducer = (state: number | undefined) => state ?? 0;
+    const feature = demo.feature({ reducer, workers, watchers: [extra] });
+    expect(feature.key).toBe('dataSheetDemo');
+    expect(feature.actions).toBe(demo.actions);
+    expect(feature.watchers.map((watcher) => watcher.name)).toEqual([
+      'watchDataSheetDemoDidMount',
+      'watchDataSheetDemoSubmit',
+      'watchDataSheetDemoSelect',
+    ]);
+  });
+
+  it('keeps what a loading request answers: its data on success, its error on failure', () => {
+    const on = demo.loads<{ loading: boolean; refreshing: boolean; data: unknown; error: unknown }>(
+      'requestData',
+    );
+    const shown = { loading: false, refreshing: true, data: ['old'], error: 'old' };
+    const busy = on(shown, demo.creators.dataSheetDemoRequestData(1, true));
+    expect(busy).toEqual({ loading: true, refreshing: true, data: ['old'], error: null });
+    expect(on(busy!, demo.creators.dataSheetDemoRequestDataSuccess(['new']))).toEqual({
+      loading: false,
+      refreshing: false,
+      data: ['new'],
+      error: null,
+    });
+    expect(on(busy!, demo.creators.dataSheetDemoRequestDataFailure('e'))).toEqual({
+      loading: false,
+      refreshing: false,
+      data: ['old'],
+      error: 'e',
+    });
+    expect(on(shown, demo.creators.dataSheetDemoSubmit('x'))).toBeUndefined();
+    const plain = demo.loads<{ loading: boolean; data: unknown; error: unknown }>();
+    expect(
+      plain({ loading: true, data: null, error: null }, demo.creators.dataSheetDemoSubmitSuccess()),
+    ).toEqual({ loading: false, data: undefined, error: null });
+  });
 });

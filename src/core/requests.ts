@@ -14,7 +14,14 @@
  */
 import type { SagaIterator } from 'redux-saga';
 
-import { type FailureCreatorOf, type FeatureWatcher, watchEvery, watchLatest } from './feature';
+import {
+  defineFeature,
+  type FailureCreatorOf,
+  type Feature,
+  type FeatureWatcher,
+  watchEvery,
+  watchLatest,
+} from './feature';
 import {
   type FieldValue,
   makeActionCreator,
@@ -278,14 +285,69 @@ export interface Declaration<K extends string, E extends Entry, P> {
     worker: (action: ActionOfSuffix<K, E, P, S>) => SagaIterator,
     options?: WatchOptions,
   ): FeatureWatcher;
+  /**
+   * The watchers of every declared action whose worker `workers` (a feature's `workers` module)
+   * exports under the rule's name, in the order of the declaration; the actions `every` names run
+   * every time, the others the latest only. Exports the rule does not place are left alone.
+   */
+  watchers(
+    workers: Readonly<Record<string, unknown>>,
+    options?: { readonly every?: readonly E[0][] },
+  ): FeatureWatcher[];
+  /**
+   * The standard transitions of loading requests (all of them unless named): busy from each
+   * request until its outcome; the success keeps its `data`, the failure its `error`.
+   */
+  loads<S extends RequestSlice & { readonly refreshing?: boolean }>(
+    ...only: readonly E[0][]
+  ): (state: S, action: ReducedAction) => S | undefined;
+  /**
+   * The feature itself: its key and actions from the declaration, the watchers `workers` gives
+   * (see `watchers`) followed by any written by hand, its reducer and screens.
+   */
+  feature<S>(parts: FeatureParts<S, E[0]>): Feature<K, S, ActionsOf<K, E, P>>;
   /** The same declaration with the payload types of some of its creators declared. */
   payloads<Q extends PayloadsFor<E>>(): Declaration<K, E, Q>;
+}
+
+/** What a feature adds to its declaration. */
+export interface FeatureParts<S, Suffix extends string> {
+  reducer(state: S | undefined, action: ReducedAction): S;
+  /** The feature's `workers` module. */
+  readonly workers?: Readonly<Record<string, unknown>>;
+  /** The actions whose worker runs every time instead of for the latest only. */
+  readonly every?: readonly Suffix[];
+  /** Watchers the rule does not give: of other features' actions, or under older names. */
+  readonly watchers?: readonly FeatureWatcher[];
+  readonly screens?: Feature['screens'];
 }
 
 interface RequestSlice {
   readonly loading: boolean;
   readonly data: unknown;
   readonly error: unknown;
+}
+
+/**
+ * The transitions of requests that load what the screen shows: busy from each of `requests`
+ * until its outcome (a pull-to-refresh ends there too); the success keeps its `data`, the
+ * failure its `error`.
+ */
+export function loadTransitions<S extends RequestSlice & { readonly refreshing?: boolean }>(
+  requests: readonly string[],
+): (state: S, action: ReducedAction) => S | undefined {
+  return (state, action) => {
+    const { type } = action;
+    if (requests.includes(type)) return { ...state, loading: true, error: null };
+    const outcome = type.replace(/_(SUCCESS|FAILURE)$/, '');
+    if (outcome === type || !requests.includes(outcome)) return undefined;
+    const settled = { ...state, loading: false, error: null };
+    if ('refreshing' in state) Object.assign(settled, { refreshing: false });
+    const fields = action as { readonly data?: unknown; readonly error?: unknown };
+    return type.endsWith('_SUCCESS')
+      ? { ...settled, data: fields.data }
+      : { ...settled, error: fields.error ?? null };
+  };
 }
 
 /**
@@ -404,6 +466,37 @@ export function requests<
       const watch = watchOptions.every ? watchEvery : watchLatest;
       return watch(watcherNameOf(creator.type), creator as never, worker, failure);
     },
+    watchers: (
+      workers: Readonly<Record<string, unknown>>,
+      { every = [] }: { readonly every?: readonly string[] } = {},
+    ) => {
+      const found: FeatureWatcher[] = [];
+      for (const [suffix, type] of entries) {
+        const worker = workers[workerNameOf(type)];
+        if (typeof worker !== 'function') continue;
+        const options = { every: every.includes(suffix) };
+        found.push(declaration.watch(suffix, worker as (action: never) => SagaIterator, options));
+      }
+      return found;
+    },
+    loads: (...only: readonly string[]) =>
+      loadTransitions(
+        only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
+      ),
+    feature: ({
+      reducer,
+      workers = {},
+      every,
+      watchers = [],
+      screens,
+    }: FeatureParts<unknown, string>) =>
+      defineFeature({
+        key,
+        actions: declaration.actions,
+        reducer,
+        watchers: [...declaration.watchers(workers, { every }), ...watchers],
+        ...(screens ? { screens } : {}),
+      }),
     payloads: () => declaration,
   };
   return declaration as unknown as Declaration<K, EntriesOf<K, D, L>, object>;
