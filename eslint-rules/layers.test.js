@@ -42,27 +42,23 @@ function messagesFor(target) {
   return linter.verify(code, config, { filename }).map((message) => message.message);
 }
 
+const insideOf = (feature) =>
+  `A feature imports another feature only through its index: import from "features/${feature}" instead.`;
+
 describe('the layer rule between features', () => {
   it.each([
-    ['its own module', `${own}/actions`, []],
-    ['a feature beside it, through its folder', sibling, []],
-    ['a feature beside it, through its index', `${sibling}/index`, []],
-    ['a feature of another domain, through its folder', distant, []],
-    [
-      'a module inside a feature beside it',
-      `${sibling}/actions`,
-      [
-        `A feature imports another feature only through its index: import from "features/${sibling}" instead.`,
-      ],
-    ],
-    [
-      'a module inside a feature of another domain',
-      `${distant}/components/x`,
-      [
-        `A feature imports another feature only through its index: import from "features/${distant}" instead.`,
-      ],
-    ],
-  ])('lets a feature import %s only as allowed', (_, target, expected) => {
-    expect(messagesFor(target)).toEqual(expected);
+    ['its own module', `${own}/actions`],
+    ['a feature beside it, through its folder', sibling],
+    ['a feature beside it, through its index', `${sibling}/index`],
+    ['a feature of another domain, through its folder', distant],
+  ])('lets a feature import %s', (_, target) => {
+    expect(messagesFor(target)).toEqual([]);
+  });
+
+  it.each([
+    ['a module inside a feature beside it', `${sibling}/actions`, sibling],
+    ['a module inside a feature of another domain', `${distant}/components/x`, distant],
+  ])('reports a feature importing %s, naming that feature', (_, target, feature) => {
+    expect(messagesFor(target)).toEqual([insideOf(feature)]);
   });
 });
