@@ -38,7 +38,12 @@ export default mergeConfig(
             name: 'node',
             environment: 'node',
             alias: moduleBuilds,
-            include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts'],
+            include: [
+              'src/**/*.test.ts',
+              'server/**/*.test.ts',
+              'test/**/*.test.ts',
+              'eslint-rules/**/*.test.js',
+            ],
             exclude: ['src/**/*.dom.test.ts'],
             setupFiles: ['./test/setup.translations.ts'],
           },

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 /**
@@ -16,14 +17,39 @@ const allowed = {
 };
 
 const srcRoot = path.resolve(import.meta.dirname, '..', 'src');
+const featuresRoot = path.join(srcRoot, 'features');
 
-/** The layer of a file under src/, and for a feature its folder name. */
+const isFeatureFolder = new Map();
+/** Whether the folder at `parts` below src/features is a feature: it declares one in its index. */
+function declaresFeature(parts) {
+  const folder = path.join(featuresRoot, ...parts);
+  if (!isFeatureFolder.has(folder)) {
+    isFeatureFolder.set(
+      folder,
+      ['index.ts', 'index.tsx'].some((name) => existsSync(path.join(folder, name))),
+    );
+  }
+  return isFeatureFolder.get(folder);
+}
+
+/**
+ * The feature folder that holds the path `parts` below src/features, and the path inside it. A
+ * feature folder sits in the folder of the domain it serves (which has no index of its own) or
+ * directly in src/features.
+ */
+function featureOf(parts) {
+  const depth = parts.length > 1 && !declaresFeature(parts.slice(0, 1)) ? 2 : 1;
+  return { feature: parts.slice(0, depth).join('/'), inside: parts.slice(depth) };
+}
+
+/** The layer of a file under src/, and for a feature its folder below src/features. */
 function placeOf(file) {
   const relative = path.relative(srcRoot, file);
   if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
-  const [layer, second, ...rest] = relative.split(path.sep);
+  const [layer, ...rest] = relative.split(path.sep);
   if (!(layer in allowed)) return null;
-  return { layer, feature: layer === 'features' ? second : null, inside: rest };
+  if (layer !== 'features') return { layer, feature: null, inside: rest.slice(1) };
+  return { layer, ...featureOf(rest) };
 }
 
 export const layersRule = {

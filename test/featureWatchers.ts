@@ -32,12 +32,15 @@ export const groups: [string, Readonly<Record<string, string>>][] = Object.entri
 export const allTypes = groups.flatMap(([, group]) => Object.values(group));
 export const declared = watchersOf(features);
 
-/** Every feature's own workers module, by folder name. */
+/**
+ * Every feature's own workers module, by the name of the feature's folder (the one that holds
+ * `workers.ts`, wherever below src/features it sits).
+ */
 export const workerModules: Readonly<Record<string, Readonly<Record<string, unknown>>>> =
   Object.fromEntries(
     Object.entries(
-      import.meta.glob<Record<string, unknown>>('../src/features/*/workers.ts', { eager: true }),
-    ).map(([path, module]) => [path.split('/')[3], module]),
+      import.meta.glob<Record<string, unknown>>('../src/features/**/workers.ts', { eager: true }),
+    ).map(([path, module]) => [path.split('/').at(-2), module]),
   );
 
 /**
