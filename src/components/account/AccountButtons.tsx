@@ -12,7 +12,10 @@ export interface PrimaryButtonProps {
   testID: string;
 }
 
-/** The filled button of the account screens; while busy a spinner and "Submitting...". */
+/**
+ * The filled button of the sign-in and account screens, for a form's submission and the notices'
+ * way on; while the form is busy a spinner and "Submitting...".
+ */
 export function PrimaryButton({
   title,
   isSubmitting = false,
@@ -52,7 +55,7 @@ export interface LinkButtonProps {
   testID: string;
 }
 
-/** A transparent button: a quiet text and, after a blank, a bold one. */
+/** A transparent button: a quiet text and, when `boldText` is given, a blank and a bold one. */
 export function LinkButton({ text, boldText, disabled = false, onPress, testID }: LinkButtonProps) {
   const theme = useTheme();
   return (
@@ -83,7 +86,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   primaryTitle: { ...fonts.face.bold, fontSize: fonts.size.fontSize16 },
-  link: { minHeight: 54, alignItems: 'center', justifyContent: 'center' },
+  link: { minHeight: 54, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  // Centred line by line, so that a text that wraps (in Polish) stays centred too.
   linkText: { ...fonts.face.medium, fontSize: fonts.size.fontSize14, textAlign: 'center' },
   linkBold: { ...fonts.face.bold, fontSize: fonts.size.fontSize14 },
 });

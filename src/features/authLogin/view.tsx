@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LinkButton, PrimaryButton } from '../../components/account/AccountButtons';
 import { AuthBackButton } from '../../components/account/AuthBackButton';
-import { AuthSubmitButton } from '../../components/account/AuthSubmitButton';
-import { TwoPartLink } from '../../components/account/TwoPartLink';
 import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
@@ -51,13 +50,13 @@ export function AuthLoginView(props: AuthLoginViewProps) {
             </HapticFeedbackButton>
           </Animated.View>
         ) : null}
-        <AuthSubmitButton
+        <PrimaryButton
           title={translate('auth.login.login_btn_title')}
           isSubmitting={props.isSubmitting}
           onPress={props.onSubmit}
           testID="authLogin.submit"
         />
-        <TwoPartLink
+        <LinkButton
           text={translate('auth.login.register_btn_title')}
           boldText={translate('auth.register.title')}
           disabled={props.isSubmitting}
