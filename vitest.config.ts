@@ -40,7 +40,7 @@ export default mergeConfig(
             alias: moduleBuilds,
             include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'test/**/*.test.ts'],
             exclude: ['src/**/*.dom.test.ts'],
-            setupFiles: ['./test/setup.translations.ts'],
+            setupFiles: ['./test/setup.console.ts', './test/setup.translations.ts'],
           },
         },
         {
@@ -49,7 +49,11 @@ export default mergeConfig(
             name: 'dom',
             environment: 'jsdom',
             include: ['src/**/*.test.tsx', 'src/**/*.dom.test.ts'],
-            setupFiles: ['./test/setup.translations.ts', './test/setup.dom.ts'],
+            setupFiles: [
+              './test/setup.console.ts',
+              './test/setup.translations.ts',
+              './test/setup.dom.ts',
+            ],
           },
         },
       ],
