@@ -76,6 +76,37 @@ export function LinkButton({ text, boldText, disabled = false, onPress, testID }
   );
 }
 
+export interface FormButtonsProps {
+  /** The form's testID prefix: the button is `<form>.submit`, the link `<form>.<link.name>`. */
+  form: string;
+  submitTitle: string;
+  isSubmitting: boolean;
+  onSubmit: () => void;
+  /** The way away from the form, below its button. */
+  link: { name: string; text: string; boldText?: string; onPress: () => void };
+}
+
+/** A form's submit button and the link below it, which is off while the form submits. */
+export function FormButtons({ form, submitTitle, isSubmitting, onSubmit, link }: FormButtonsProps) {
+  return (
+    <>
+      <PrimaryButton
+        title={submitTitle}
+        isSubmitting={isSubmitting}
+        onPress={onSubmit}
+        testID={`${form}.submit`}
+      />
+      <LinkButton
+        text={link.text}
+        boldText={link.boldText}
+        disabled={isSubmitting}
+        onPress={link.onPress}
+        testID={`${form}.${link.name}`}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   primary: {
     height: 54,
