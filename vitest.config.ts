@@ -45,7 +45,7 @@ export default mergeConfig(
               'eslint-rules/**/*.test.js',
             ],
             exclude: ['src/**/*.dom.test.ts'],
-            setupFiles: ['./test/setup.translations.ts'],
+            setupFiles: ['./test/setup.console.ts', './test/setup.translations.ts'],
           },
         },
         {
@@ -54,7 +54,11 @@ export default mergeConfig(
             name: 'dom',
             environment: 'jsdom',
             include: ['src/**/*.test.tsx', 'src/**/*.dom.test.ts'],
-            setupFiles: ['./test/setup.translations.ts', './test/setup.dom.ts'],
+            setupFiles: [
+              './test/setup.console.ts',
+              './test/setup.translations.ts',
+              './test/setup.dom.ts',
+            ],
           },
         },
       ],

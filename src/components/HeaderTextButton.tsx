@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { navigationHandle } from '../core/navigationRef';
 import { useTheme } from '../core/palettes';
+import { translate } from '../localisation';
 import { fonts } from './fonts';
 import { HapticFeedbackButton } from './HapticFeedbackButton';
 
@@ -29,6 +31,27 @@ export function HeaderTextButton({
       <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
     </HapticFeedbackButton>
   );
+}
+
+/**
+ * The header of a screen that Cancel at the right closes: its title centred on a header without
+ * a shadow, and no way back at the left.
+ */
+export function cancelHeaderOptions(title: string, cancelTestID: string) {
+  return {
+    title,
+    headerTitleAlign: 'center',
+    headerBackVisible: false,
+    headerLeft: () => null,
+    headerShadowVisible: false,
+    headerRight: () => (
+      <HeaderTextButton
+        title={translate('common.cancel_btn_title')}
+        onPress={() => navigationHandle.pop()}
+        testID={cancelTestID}
+      />
+    ),
+  } as const;
 }
 
 const styles = StyleSheet.create({

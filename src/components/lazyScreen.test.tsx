@@ -27,6 +27,19 @@ describe('a lazily loaded screen', () => {
     expect((await screen.findByTestId('shown')).textContent).toBe('asset list');
   });
 
+  it('shows the loading view it is given while the code arrives', async () => {
+    let arrive: (screen: typeof Shown) => void = () => undefined;
+    const Dark = () => <Text testID="dark">loading</Text>;
+    const Screen = lazyScreen(() => new Promise<typeof Shown>((resolve) => (arrive = resolve)), {
+      loading: Dark,
+    });
+    render(<Screen name="camera" />);
+    expect(screen.getByTestId('dark')).toBeTruthy();
+    arrive(Shown);
+    expect((await screen.findByTestId('shown')).textContent).toBe('camera');
+    expect(screen.queryByTestId('dark')).toBeNull();
+  });
+
   it('renders at once, without the loading view, when its code was fetched before', async () => {
     const Screen = lazyScreen(async () => Shown);
     await Screen.preload();

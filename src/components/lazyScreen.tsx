@@ -12,11 +12,19 @@ function LoadingScreen() {
   return <View style={[styles.screen, { backgroundColor: colors.background }]} />;
 }
 
+export interface LazyScreenOptions {
+  /** What shows while the code arrives; the screen's empty background unless given. */
+  loading?: ComponentType;
+}
+
 /**
  * A screen kept out of the code the app starts with: its module loads the first time the screen
  * renders (or when `preload` asks for it), then the screen renders as if it had been there.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { loading: Loading = LoadingScreen }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
   let Loaded: ComponentType<P> | null = null;
   // A failed load (the network dropped) is tried again the next time the screen shows.
@@ -35,7 +43,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [Ready] = useState(() => Loaded);
     if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={<LoadingScreen />}>
+      <Suspense fallback={<Loading />}>
         <Lazy {...props} />
       </Suspense>
     );

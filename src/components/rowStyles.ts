@@ -29,3 +29,28 @@ export function rowStyles(theme: Theme) {
     },
   } as const;
 }
+
+/**
+ * The look of the rows of the account lists (the profile, the second sign-in factors): an icon
+ * in a 60-point column, a semi-bold title over a quieter subtitle, on the light background.
+ */
+export function iconRowStyles(theme: Theme) {
+  return {
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 12,
+      paddingRight: 16,
+      backgroundColor: theme.colors.backgroundLight,
+    },
+    rowIcon: { width: 60, alignItems: 'center' },
+    rowText: { flex: 1, paddingRight: 8 },
+    rowTitle: { ...fonts.face.semiBold, fontSize: fonts.size.fontSize16, color: theme.colors.text },
+    rowSubtitle: {
+      ...fonts.face.regular,
+      fontSize: fonts.size.fontSize14,
+      color: theme.colors.secondary,
+      marginTop: 2,
+    },
+  } as const;
+}

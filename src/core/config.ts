@@ -43,6 +43,14 @@ export function prefillsOf(values: Env): Record<(typeof PREFILL_KEYS)[number], s
   >;
 }
 
+/**
+ * Whether the action log writes each action with the states around it: in a development build;
+ * in a unit-test run only when `LOG_ACTIONS=true` asks for it.
+ */
+export function logsActionsIn(values: Env): boolean {
+  return values.DEV === true && (values.MODE !== 'test' || values.LOG_ACTIONS === 'true');
+}
+
 export const config = {
   REACT_APP_API_URL: withoutTrailingSlash(text('REACT_APP_API_URL', '/api')),
   REACT_APP_CLIENT_ID_IOS: text('REACT_APP_CLIENT_ID_IOS'),
@@ -77,6 +85,7 @@ export const config = {
   /** Form pre-fills; empty unless a developer sets them in .env.local for a development build. */
   prefill: prefillsOf(env),
   isDevelopment: env.DEV === true,
+  logsActions: logsActionsIn(env),
 } as const;
 
 export type Config = typeof config;

@@ -132,7 +132,7 @@ function redactAt(value: unknown, depth: number, seen: WeakSet<object>): unknown
 type ConsoleSink = Pick<Console, 'groupCollapsed' | 'groupEnd' | 'log'>;
 
 export interface LoggerOptions {
-  /** Off in production builds. */
+  /** Off in production builds, and in unit tests unless asked for. */
   isEnabled?: boolean;
   sink?: ConsoleSink;
 }
@@ -142,7 +142,7 @@ export interface LoggerOptions {
  * builds other than development it only hands the action on.
  */
 export function createLoggerMiddleware({
-  isEnabled = config.isDevelopment,
+  isEnabled = config.logsActions,
   sink = console,
 }: LoggerOptions = {}): Middleware {
   return (api) => (next) => (action) => {

@@ -12,7 +12,10 @@ export interface PrimaryButtonProps {
   testID: string;
 }
 
-/** The filled button of the account screens; while busy a spinner and "Submitting...". */
+/**
+ * The filled button of the sign-in and account screens, for a form's submission and the notices'
+ * way on; while the form is busy a spinner and "Submitting...".
+ */
 export function PrimaryButton({
   title,
   isSubmitting = false,
@@ -52,7 +55,7 @@ export interface LinkButtonProps {
   testID: string;
 }
 
-/** A transparent button: a quiet text and, after a blank, a bold one. */
+/** A transparent button: a quiet text and, when `boldText` is given, a blank and a bold one. */
 export function LinkButton({ text, boldText, disabled = false, onPress, testID }: LinkButtonProps) {
   const theme = useTheme();
   return (
@@ -73,6 +76,37 @@ export function LinkButton({ text, boldText, disabled = false, onPress, testID }
   );
 }
 
+export interface FormButtonsProps {
+  /** The form's testID prefix: the button is `<form>.submit`, the link `<form>.<link.name>`. */
+  form: string;
+  submitTitle: string;
+  isSubmitting: boolean;
+  onSubmit: () => void;
+  /** The way away from the form, below its button. */
+  link: { name: string; text: string; boldText?: string; onPress: () => void };
+}
+
+/** A form's submit button and the link below it, which is off while the form submits. */
+export function FormButtons({ form, submitTitle, isSubmitting, onSubmit, link }: FormButtonsProps) {
+  return (
+    <>
+      <PrimaryButton
+        title={submitTitle}
+        isSubmitting={isSubmitting}
+        onPress={onSubmit}
+        testID={`${form}.submit`}
+      />
+      <LinkButton
+        text={link.text}
+        boldText={link.boldText}
+        disabled={isSubmitting}
+        onPress={link.onPress}
+        testID={`${form}.${link.name}`}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   primary: {
     height: 54,
@@ -83,7 +117,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   primaryTitle: { ...fonts.face.bold, fontSize: fonts.size.fontSize16 },
-  link: { minHeight: 54, alignItems: 'center', justifyContent: 'center' },
+  link: { minHeight: 54, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+  // Centred line by line, so that a text that wraps (in Polish) stays centred too.
   linkText: { ...fonts.face.medium, fontSize: fonts.size.fontSize14, textAlign: 'center' },
   linkBold: { ...fonts.face.bold, fontSize: fonts.size.fontSize14 },
 });

@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type Theme, useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
 import { fonts } from '../fonts';
+import { LinkButton, PrimaryButton } from './AccountButtons';
 import { AuthBackButton } from './AuthBackButton';
-import { AuthSubmitButton } from './AuthSubmitButton';
-import { TwoPartLink } from './TwoPartLink';
 
 export interface OneTimeCodeViewProps {
   testID: string;
@@ -43,14 +42,14 @@ export function OneTimeCodeView(props: OneTimeCodeViewProps) {
           </Text>
         ) : null}
         {props.codeField}
-        <AuthSubmitButton
+        <PrimaryButton
           title={translate('auth.login_otp.verify_btn_title')}
           isSubmitting={props.isSubmitting}
           onPress={props.onSubmit}
           testID={`${props.testID}.submit`}
         />
         {secondsLeft === null ? null : secondsLeft > 0 ? (
-          <TwoPartLink
+          <LinkButton
             text={translate('auth.login_otp.resend_timer_btn_text')}
             boldText={`${secondsLeft}s`}
             disabled
@@ -58,7 +57,7 @@ export function OneTimeCodeView(props: OneTimeCodeViewProps) {
             testID={`${props.testID}.resend`}
           />
         ) : (
-          <TwoPartLink
+          <LinkButton
             text={translate('auth.login_otp.resend_btn_text')}
             boldText={translate('auth.login_otp.resend_btn_title')}
             disabled={props.isSubmitting}

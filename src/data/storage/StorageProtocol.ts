@@ -1,6 +1,6 @@
-import Dexie from 'dexie';
+import type Dexie from 'dexie';
 
-import { compoundIndexName, type LocalDatabase, shadowKey, storeLayouts } from '../database';
+import type { LocalDatabase } from '../database';
 import {
   type EntityClass,
   type EntityName,
@@ -8,18 +8,16 @@ import {
   type RecordOfEntity,
   schemaOf,
 } from '../entities';
+import { candidates, checkOrder, type ListOptions, readList } from './listRead';
 import {
   checkLocalCondition,
   type LocalCondition,
-  LocalQueryError,
   localQueryString,
-  type LocalQueryValue,
-  type LocalTerm,
   meetsLocalCondition,
   parseLocalQuery,
   type Query,
-  valuesAtPath,
 } from './localQuery';
+import { carriedFlags, isWaiting, keepLocalChildren, setLocalStatus } from './localStatus';
 import {
   checkKey,
   collectKeys,
@@ -38,16 +36,9 @@ import {
 } from './records';
 import { replacedIdsOf, withServerIds } from './replacedIds';
 
+export type { ListOptions } from './listRead';
+export { isWaiting } from './localStatus';
 export type { PlainRecord } from './records';
-
-/** Order and page of a list; without them a list has neither. */
-export interface ListOptions {
-  /** A field of the entity itself; null values come first in ascending order. */
-  readonly sortBy?: string;
-  readonly descending?: boolean;
-  readonly offset?: number;
-  readonly limit?: number;
-}
 
 type StoredRecord<E extends EntityClass> = E extends { schema: { name: EntityName } }
   ? RecordOfEntity<E>
@@ -67,112 +58,6 @@ const MESSAGES = {
   destroyKey:
     "StorageProtocol: Can't destroy an entity without any primary key. Please provide a primary key.",
 } as const;
-
-/** Rows of a stored row read by path: a link or list followed by the linked key reads the key. */
-function rowValues(schema: EntitySchema) {
-  return (row: Readonly<Record<string, unknown>>, path: readonly string[]): unknown[] => {
-    const value = row[path[0] as string];
-    if (path.length === 1) return [value];
-    const property = schema.properties[path[0] as string];
-    if (property?.type === 'list') return Array.isArray(value) ? value : [];
-    return [value];
-  };
-}
-
-/** Whether every path of a condition can be read off a stored row without resolving links. */
-function readableFromRow(schema: EntitySchema, condition: LocalCondition | null): boolean {
-  return (condition?.clauses.flat() ?? []).every(({ path }) => {
-    if (path.length === 1) return true;
-    const property = schema.properties[path[0] as string];
-    return (
-      path.length === 2 &&
-      (property?.type === 'link' || property?.type === 'list') &&
-      schemaOf(property.objectType).primaryKey === path[1]
-    );
-  });
-}
-
-function indexValue(schema: EntitySchema, field: string, value: LocalQueryValue): Key | null {
-  const type = schema.properties[field]?.type;
-  if (type === 'bool') return value ? 1 : 0;
-  if (type === 'string') return typeof value === 'string' ? value.toLowerCase() : null;
-  return typeof value === 'number' ? value : null;
-}
-
-/** The index and value through which one equality term can be looked up, if any. */
-function lookup(schema: EntitySchema, term: LocalTerm): { index: string; value: Key } | null {
-  if (term.op !== '=') return null;
-  const store = schema.name as EntityName;
-  const [field, linkedKey] = term.path as [string, string | undefined];
-  if (term.path.length === 1 && field === schema.primaryKey) {
-    return typeof term.value === 'boolean' ? null : { index: ':id', value: term.value };
-  }
-  if (!storeLayouts[store].indexed.includes(field)) return null;
-  const property = schema.properties[field];
-  if (property?.type === 'link') {
-    const linked = term.path.length === 2 && schemaOf(property.objectType).primaryKey === linkedKey;
-    return linked && typeof term.value !== 'boolean' ? { index: field, value: term.value } : null;
-  }
-  if (term.path.length !== 1) return null;
-  const value = indexValue(schema, field, term.value);
-  return value === null ? null : { index: shadowKey(store, field), value };
-}
-
-/** A stored row that waits for the server: not synchronised, or marked deleted. */
-export function isWaiting(row: Readonly<Row>): boolean {
-  return row.synced === false || row.deleted === true;
-}
-
-const isTemporaryKey = (key: unknown): key is number => typeof key === 'number' && key < 0;
-
-/** Appends to each list of `row` the temporary children that `prior` listed and it lacks. */
-function keepLocalChildren(store: string, prior: Row, row: Row): void {
-  for (const [field, property] of Object.entries(schemaOf(store).properties)) {
-    if (property.type !== 'list' || !Array.isArray(prior[field])) continue;
-    const listed = Array.isArray(row[field]) ? (row[field] as Key[]) : [];
-    const local = (prior[field] as Key[]).filter(
-      (key) => isTemporaryKey(key) && !listed.includes(key),
-    );
-    if (local.length) row[field] = [...listed, ...local];
-  }
-}
-
-/**
- * A copy of a record whose nested records carry their own flags: those they came with, else
- * synchronised for a server id and not synchronised for a temporary one.
- */
-function carriedFlags(schema: EntitySchema, record: PlainRecord, depth: number): PlainRecord {
-  if (depth > 32) throw new TypeError('A record cannot contain itself.');
-  const copy: PlainRecord = { ...record };
-  for (const [field, property] of Object.entries(schema.properties)) {
-    const value = record[field];
-    if (property.type !== 'link' && property.type !== 'list') continue;
-    const target = schemaOf(property.objectType);
-    const nested = (child: unknown) => {
-      if (!isRecord(child)) return child;
-      const flagged = carriedFlags(target, child, depth + 1);
-      if (!Object.hasOwn(target.properties, 'synced')) return flagged;
-      return {
-        ...flagged,
-        deleted: typeof child.deleted === 'boolean' ? child.deleted : false,
-        synced:
-          typeof child.synced === 'boolean'
-            ? child.synced
-            : !isTemporaryKey(child[target.primaryKey]),
-      };
-    };
-    if (property.type === 'link') copy[field] = nested(value);
-    else if (Array.isArray(value)) copy[field] = value.map(nested);
-  }
-  return copy;
-}
-
-function compare(a: unknown, b: unknown): number {
-  if (a === b) return 0;
-  if (a === null || a === undefined) return -1;
-  if (b === null || b === undefined) return 1;
-  return (a as number | string) < (b as number | string) ? -1 : 1;
-}
 
 /**
  * The local half of every entity repository: stores the records of one entity in the local
@@ -220,111 +105,15 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
   /** The records that meet a local query string, each with its whole nested tree. */
   async list(query?: Query, options: ListOptions = {}): Promise<StoredRecord<E>[]> {
     const condition = this._convertStringToQuery(query);
-    const { sortBy } = options;
-    if (sortBy !== undefined) {
-      const property = this.schema.properties[sortBy];
-      if (
-        !property ||
-        !Object.hasOwn(this.schema.properties, sortBy) ||
-        property.type === 'link' ||
-        property.type === 'list'
-      ) {
-        throw new LocalQueryError(`Invalid order: ${this.name} has no value field "${sortBy}".`);
-      }
-    }
+    checkOrder(this.schema, options.sortBy);
     const db = await this.database;
-    const { stores, tableOf } = this.tables(db);
-    return db.transaction('r', stores, async () => {
-      const paged = await this.pagedThroughIndex(db, condition, options);
-      if (paged) return (await resolveRows(tableOf, this.schema, paged)) as StoredRecord<E>[];
-
-      const cache: RowCache = new Map();
-      let rows = await this.candidates(db, condition);
-      let records: PlainRecord[] | null = null;
-      if (readableFromRow(this.schema, condition)) {
-        rows = rows.filter((row) => meetsLocalCondition(row, condition, rowValues(this.schema)));
-      } else {
-        const resolved = await resolveRows(tableOf, this.schema, rows, cache);
-        const kept = resolved.map((record) => meetsLocalCondition(record, condition, valuesAtPath));
-        rows = rows.filter((_row, index) => kept[index]);
-        records = resolved.filter((_record, index) => kept[index]);
-      }
-      let order = rows.map((_row, index) => index);
-      if (sortBy !== undefined) {
-        order.sort((a, b) => compare(rows[a]?.[sortBy], rows[b]?.[sortBy]));
-        if (options.descending) order.reverse();
-      }
-      const start = options.offset ?? 0;
-      order = order.slice(start, options.limit === undefined ? undefined : start + options.limit);
-      if (records) {
-        const all = records;
-        return order.map((index) => all[index]) as StoredRecord<E>[];
-      }
-      const picked = order.map((index) => rows[index] as Row);
-      return (await resolveRows(tableOf, this.schema, picked, cache)) as StoredRecord<E>[];
-    });
-  }
-
-  /** A sorted page read straight from a compound index, when the query and order fit one. */
-  private async pagedThroughIndex(
-    db: Dexie,
-    condition: LocalCondition | null,
-    { sortBy, descending, offset = 0, limit }: ListOptions,
-  ): Promise<Row[] | null> {
-    if (sortBy === undefined || limit === undefined) return null;
-    if (!readableFromRow(this.schema, condition)) return null;
-    const store = this.name as EntityName;
-    const equalities = new Map<string, LocalQueryValue>();
-    for (const clause of condition?.clauses ?? []) {
-      const [only] = clause;
-      if (clause.length === 1 && only && only.op === '=' && only.path.length === 1) {
-        equalities.set(only.path[0] as string, only.value);
-      }
-    }
-    const page = storeLayouts[store].pages?.find(
-      (candidate) => candidate.by === sortBy && candidate.equal.every((f) => equalities.has(f)),
-    );
-    if (!page) return null;
-    const prefix: Key[] = [];
-    for (const field of page.equal) {
-      const value = indexValue(this.schema, field, equalities.get(field) as LocalQueryValue);
-      if (value === null || this.schema.properties[field]?.type === 'string') return null;
-      prefix.push(value);
-    }
-    let collection = db
-      .table<Row, Key>(store)
-      .where(compoundIndexName(store, page))
-      .between([...prefix, Dexie.minKey], [...prefix, Dexie.maxKey], true, true);
-    if (descending) collection = collection.reverse();
-    // When the index answers every clause, no row needs a second look (and the page is read
-    // in one request instead of through a cursor).
-    const covered = (condition?.clauses.length ?? 0) === page.equal.length;
-    if (!covered) {
-      const values = rowValues(this.schema);
-      collection = collection.filter((row) => meetsLocalCondition(row, condition, values));
-    }
-    return collection.offset(offset).limit(limit).toArray();
-  }
-
-  /** Rows that may meet the condition: through an index where a clause allows, else all. */
-  private async candidates(db: Dexie, condition: LocalCondition | null): Promise<Row[]> {
-    const table = db.table<Row, Key>(this.name);
-    const clauses = [...(condition?.clauses ?? [])].sort((a, b) => a.length - b.length);
-    for (const clause of clauses) {
-      const lookups = clause.map((term) => lookup(this.schema, term));
-      if (lookups.some((l) => l === null)) continue;
-      const found = new Map<Key, Row>();
-      const answers = await Promise.all(
-        (lookups as { index: string; value: Key }[]).map(async ({ index, value }) =>
-          index === ':id'
-            ? [await table.get(value)].filter((row): row is Row => row !== undefined)
-            : table.where(index).equals(value).toArray(),
-        ),
-      );
-      for (const row of answers.flat()) found.set(row[this.schema.primaryKey] as Key, row);
-      return [...found.values()];
-    }
-    return table.toArray();
+    return (await readList(
+      db,
+      this.schema,
+      this.tables(db),
+      condition,
+      options,
+    )) as StoredRecord<E>[];
   }
 
   create(data: PlainRecord, deleted?: boolean, synced?: boolean): Promise<StoredRecord<E>>;
@@ -648,7 +437,7 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
         return undefined;
       }
       checkLocalCondition(this.schema, filter, schemaOf);
-      const rows = await this.candidates(db, filter);
+      const rows = await candidates(db, this.schema, filter);
       const records = await resolveRows(tableOf, this.schema, rows);
       const doomed = rows
         .filter((_row, index) => meetsLocalCondition(records[index] as PlainRecord, filter))
@@ -674,24 +463,6 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
    * every list carry the given flags, replacing what they carried.
    */
   _setLocalStatus(obj: PlainRecord, deleted = false, synced = false): PlainRecord {
-    const ancestors = new Set<object>();
-    const flag = (record: PlainRecord): PlainRecord => {
-      if (ancestors.has(record)) throw new TypeError('A record cannot contain itself.');
-      ancestors.add(record);
-      const copy: PlainRecord = {};
-      for (const [field, value] of Object.entries(record)) {
-        if (Array.isArray(value)) {
-          copy[field] = value.map((element: unknown) =>
-            isRecord(element) ? flag(element) : element,
-          );
-        } else copy[field] = isRecord(value) ? flag(value) : value;
-      }
-      ancestors.delete(record);
-      copy.deleted = deleted;
-      copy.synced = synced;
-      return copy;
-    };
-    if (!isRecord(obj)) throw new TypeError('Only records take local status flags.');
-    return flag(obj);
+    return setLocalStatus(obj, deleted, synced);
   }
 }

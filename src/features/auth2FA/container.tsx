@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { LinkButton } from '../../components/account/AccountButtons';
 import { OneTimeCodeView } from '../../components/account/OneTimeCodeView';
-import { TwoPartLink } from '../../components/account/TwoPartLink';
 import { CodeField } from '../../components/form/CodeField';
 import { codeSchema, type CodeValues } from '../../components/form/codeSchema';
 import { useWhileMounted } from '../../components/useWhileMounted';
@@ -66,7 +66,7 @@ export function Auth2FAScreen() {
         />
       }
       footer={
-        <TwoPartLink
+        <LinkButton
           text={translate('auth.2fa.help_btn_text')}
           boldText={translate('auth.2fa.help_btn_title')}
           disabled={loading}

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FormTextField } from '../../components/form/FormTextField';
+import { FormFieldColumn } from '../../components/form/FormFieldColumn';
 import { formSchema } from '../../components/form/rules';
 import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
@@ -58,20 +58,22 @@ export function AuthForgotPasswordScreen() {
       onBack={() => navigation.goBack()}
       onSubmit={() => void submit()}
       emailField={
-        <FormTextField
+        <FormFieldColumn
           control={control}
           isSubmitted={formState.isSubmitted}
-          name="username"
-          icon="at"
-          placeholder={translate('form.email.placeholder')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          textContentType="emailAddress"
-          returnKeyType="go"
-          onSubmitEditing={() => {
-            if (!loading) void submit();
-          }}
-          testID="authForgotPassword.username"
+          isSubmitting={loading}
+          onSubmit={() => void submit()}
+          fields={[
+            {
+              name: 'username',
+              icon: 'at',
+              placeholder: translate('form.email.placeholder'),
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              textContentType: 'emailAddress',
+              testID: 'authForgotPassword.username',
+            },
+          ]}
         />
       }
     />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LinkButton, PrimaryButton } from '../../components/account/AccountButtons';
+import { FormButtons } from '../../components/account/AccountButtons';
 import { AccountScreenLayout } from '../../components/account/AccountScreenLayout';
 import { fonts } from '../../components/fonts';
 import { useTheme } from '../../core/palettes';
@@ -27,18 +27,17 @@ export function AuthForgotPasswordView(props: AuthForgotPasswordViewProps) {
         {translate('auth.forgot_password.info_text')}
       </Text>
       {props.emailField}
-      <PrimaryButton
-        title={translate('auth.forgot_password.reset_password_btn_title')}
+      <FormButtons
+        form="authForgotPassword"
+        submitTitle={translate('auth.forgot_password.reset_password_btn_title')}
         isSubmitting={props.isSubmitting}
-        onPress={props.onSubmit}
-        testID="authForgotPassword.submit"
-      />
-      <LinkButton
-        text={translate('auth.forgot_password.login_btn_title')}
-        boldText={translate('auth.login.title')}
-        disabled={props.isSubmitting}
-        onPress={props.onBack}
-        testID="authForgotPassword.login"
+        onSubmit={props.onSubmit}
+        link={{
+          name: 'login',
+          text: translate('auth.forgot_password.login_btn_title'),
+          boldText: translate('auth.login.title'),
+          onPress: props.onBack,
+        }}
       />
     </AccountScreenLayout>
   );

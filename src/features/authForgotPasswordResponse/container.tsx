@@ -3,22 +3,21 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { openMailApp } from '../../components/account/openMailApp';
+import { MailSentNotice } from '../../components/account/MailSentNotice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
-import { usePlatform } from '../../core/platform';
-import { translate } from '../../localisation';
 import {
   authForgotPasswordResponseDidMount,
   authForgotPasswordResponseWillUnmount,
 } from './actions';
-import { AuthForgotPasswordResponseView } from './view';
 
-/** After the reset mail was asked for: offers a mail app, then back to the stack's first screen. */
+/**
+ * After the reset mail was asked for: the reset link is on its way by mail. Offers a mail app,
+ * then back to the stack's first screen.
+ */
 export function AuthForgotPasswordResponseScreen() {
   const dispatch = useDispatch();
   const navigation =
     useNavigation<StackNavigationProp<AuthStackParamList, 'AuthForgotPasswordResponse'>>();
-  const { mailComposer } = usePlatform();
 
   useEffect(() => {
     dispatch(authForgotPasswordResponseDidMount());
@@ -27,19 +26,12 @@ export function AuthForgotPasswordResponseScreen() {
     };
   }, [dispatch]);
 
-  const openMail = async () => {
-    await openMailApp(mailComposer, {
-      title: translate('auth.forgot_password_response.open_mail_app_title'),
-      message: translate('auth.forgot_password_response.open_mail_app_msg'),
-      cancelLabel: translate('common.cancel_btn_title'),
-    });
-    navigation.popToTop();
-  };
-
   return (
-    <AuthForgotPasswordResponseView
+    <MailSentNotice
+      texts="auth.forgot_password_response"
+      testID="authForgotPasswordResponse"
       onBack={() => navigation.popToTop()}
-      onOpenMailApp={() => void openMail()}
+      onMailAppDone={() => navigation.popToTop()}
     />
   );
 }

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Animated, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FormButtons } from '../../components/account/AccountButtons';
 import { AuthBackButton } from '../../components/account/AuthBackButton';
-import { AuthSubmitButton } from '../../components/account/AuthSubmitButton';
-import { TwoPartLink } from '../../components/account/TwoPartLink';
 import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
@@ -51,18 +50,17 @@ export function AuthLoginView(props: AuthLoginViewProps) {
             </HapticFeedbackButton>
           </Animated.View>
         ) : null}
-        <AuthSubmitButton
-          title={translate('auth.login.login_btn_title')}
+        <FormButtons
+          form="authLogin"
+          submitTitle={translate('auth.login.login_btn_title')}
           isSubmitting={props.isSubmitting}
-          onPress={props.onSubmit}
-          testID="authLogin.submit"
-        />
-        <TwoPartLink
-          text={translate('auth.login.register_btn_title')}
-          boldText={translate('auth.register.title')}
-          disabled={props.isSubmitting}
-          onPress={props.onRegister}
-          testID="authLogin.register"
+          onSubmit={props.onSubmit}
+          link={{
+            name: 'register',
+            text: translate('auth.login.register_btn_title'),
+            boldText: translate('auth.register.title'),
+            onPress: props.onRegister,
+          }}
         />
       </ScrollView>
     </SafeAreaView>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { LinkButton, PrimaryButton } from '../../components/account/AccountButtons';
+import { FormButtons } from '../../components/account/AccountButtons';
 import { makeAccountFormStyles } from '../../components/account/accountFormStyles';
 import { AccountScreenLayout } from '../../components/account/AccountScreenLayout';
 import { useThemedStyles } from '../../core/palettes';
@@ -27,18 +27,17 @@ export function AuthRegisterView(props: AuthRegisterViewProps) {
     >
       {props.fields}
       <Text style={styles.info}>{translate('auth.register.info_text')}</Text>
-      <PrimaryButton
-        title={translate('auth.register.continue_btn_title')}
+      <FormButtons
+        form="authRegister"
+        submitTitle={translate('auth.register.continue_btn_title')}
         isSubmitting={props.isSubmitting}
-        onPress={props.onSubmit}
-        testID="authRegister.submit"
-      />
-      <LinkButton
-        text={translate('auth.register.login_btn_title')}
-        boldText={translate('auth.login.title')}
-        disabled={props.isSubmitting}
-        onPress={props.onLogin}
-        testID="authRegister.login"
+        onSubmit={props.onSubmit}
+        link={{
+          name: 'login',
+          text: translate('auth.register.login_btn_title'),
+          boldText: translate('auth.login.title'),
+          onPress: props.onLogin,
+        }}
       />
     </AccountScreenLayout>
   );

@@ -1,13 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { makeAccountFormStyles } from '../../components/account/accountFormStyles';
-import { FormTextField } from '../../components/form/FormTextField';
+import { FormFieldColumn } from '../../components/form/FormFieldColumn';
 import { formSchema } from '../../components/form/rules';
 import { useWhileMounted } from '../../components/useWhileMounted';
 import type { FeatureSlice, StateWith } from '../../core/featureSlice';
@@ -42,8 +41,6 @@ export function AuthRegisterBusinessScreen() {
   const loading = useSelector((state: State) => state.authRegisterBusiness.loading);
   const personalData = useSelector((state: RegisterState) => state.authRegister.data);
   const { styles } = useThemedStyles(makeAccountFormStyles);
-  const vatNumberRef = useRef<TextInput>(null);
-  const websiteRef = useRef<TextInput>(null);
 
   const { control, trigger, handleSubmit, formState } = useForm<BusinessFormValues>({
     resolver: zodResolver(businessSchema),
@@ -63,7 +60,6 @@ export function AuthRegisterBusinessScreen() {
   const submit = handleSubmit((values) => {
     dispatchWhileMounted(authRegisterBusinessSubmit(toRegistrationBody(personalData, values)));
   });
-  const shared = { control, isSubmitted: formState.isSubmitted, style: styles.field } as const;
 
   return (
     <AuthRegisterBusinessView
@@ -71,45 +67,39 @@ export function AuthRegisterBusinessScreen() {
       onBack={() => navigation.goBack()}
       onSubmit={() => void submit()}
       fields={
-        <>
-          <FormTextField
-            {...shared}
-            name="businessName"
-            icon="building"
-            placeholder={translate('form.business_name.placeholder')}
-            autoCapitalize="words"
-            textContentType="name"
-            returnKeyType="next"
-            onSubmitEditing={() => vatNumberRef.current?.focus()}
-            testID="authRegisterBusiness.businessName"
-          />
-          <FormTextField
-            {...shared}
-            name="vatNumber"
-            inputRef={vatNumberRef}
-            icon="fingerprint"
-            placeholder={translate('form.vat_number.placeholder')}
-            autoCapitalize="none"
-            textContentType="name"
-            returnKeyType="next"
-            onSubmitEditing={() => websiteRef.current?.focus()}
-            testID="authRegisterBusiness.vatNumber"
-          />
-          <FormTextField
-            {...shared}
-            name="website"
-            inputRef={websiteRef}
-            icon="globe"
-            placeholder={translate('form.website.placeholder')}
-            autoCapitalize="none"
-            textContentType="name"
-            returnKeyType="go"
-            onSubmitEditing={() => {
-              if (!loading) void submit();
-            }}
-            testID="authRegisterBusiness.website"
-          />
-        </>
+        <FormFieldColumn
+          control={control}
+          isSubmitted={formState.isSubmitted}
+          fieldStyle={styles.field}
+          isSubmitting={loading}
+          onSubmit={() => void submit()}
+          fields={[
+            {
+              name: 'businessName',
+              icon: 'building',
+              placeholder: translate('form.business_name.placeholder'),
+              autoCapitalize: 'words',
+              textContentType: 'name',
+              testID: 'authRegisterBusiness.businessName',
+            },
+            {
+              name: 'vatNumber',
+              icon: 'fingerprint',
+              placeholder: translate('form.vat_number.placeholder'),
+              autoCapitalize: 'none',
+              textContentType: 'name',
+              testID: 'authRegisterBusiness.vatNumber',
+            },
+            {
+              name: 'website',
+              icon: 'globe',
+              placeholder: translate('form.website.placeholder'),
+              autoCapitalize: 'none',
+              textContentType: 'name',
+              testID: 'authRegisterBusiness.website',
+            },
+          ]}
+        />
       }
     />
   );

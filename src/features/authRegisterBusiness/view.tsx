@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { LinkButton, PrimaryButton } from '../../components/account/AccountButtons';
+import { FormButtons } from '../../components/account/AccountButtons';
 import { makeAccountFormStyles } from '../../components/account/accountFormStyles';
 import { AccountScreenLayout } from '../../components/account/AccountScreenLayout';
 import { useThemedStyles } from '../../core/palettes';
@@ -25,17 +25,16 @@ export function AuthRegisterBusinessView(props: AuthRegisterBusinessViewProps) {
     >
       {props.fields}
       <Text style={styles.info}>{translate('auth.register_business.info_text')}</Text>
-      <PrimaryButton
-        title={translate('auth.register_business.register_btn_title')}
+      <FormButtons
+        form="authRegisterBusiness"
+        submitTitle={translate('auth.register_business.register_btn_title')}
         isSubmitting={props.isSubmitting}
-        onPress={props.onSubmit}
-        testID="authRegisterBusiness.submit"
-      />
-      <LinkButton
-        text={translate('auth.register_business.back_btn_title')}
-        disabled={props.isSubmitting}
-        onPress={props.onBack}
-        testID="authRegisterBusiness.backButton"
+        onSubmit={props.onSubmit}
+        link={{
+          name: 'backButton',
+          text: translate('auth.register_business.back_btn_title'),
+          onPress: props.onBack,
+        }}
       />
     </AccountScreenLayout>
   );

@@ -1,12 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, type TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FormTextField } from '../../components/form/FormTextField';
+import { FormFieldColumn } from '../../components/form/FormFieldColumn';
 import { formSchema } from '../../components/form/rules';
 import { metrics } from '../../components/metrics';
 import { useWhileMounted } from '../../components/useWhileMounted';
@@ -44,7 +44,6 @@ export function AuthResetPasswordScreen() {
   const route = useRoute<RouteProp<AuthStackParamList, 'AuthResetPassword'>>();
   const loading = useSelector((state: State) => state.authResetPassword.loading);
   const theme = useTheme();
-  const confirmRef = useRef<TextInput>(null);
 
   const { control, trigger, handleSubmit, formState } = useForm<ResetPasswordValues>({
     resolver: zodResolver(resetPasswordSchema),
@@ -92,37 +91,34 @@ export function AuthResetPasswordScreen() {
       onLogin={() => navigation.replace('AuthLogin')}
       fields={
         <>
-          <FormTextField
+          <FormFieldColumn
             control={control}
             isSubmitted={isSubmitted}
-            name="password"
-            icon="lock"
-            placeholder={translate('form.password.placeholder')}
-            secureTextEntry
-            autoCapitalize="none"
-            textContentType="password"
-            returnKeyType="next"
-            onSubmitEditing={() => confirmRef.current?.focus()}
-            style={styles.field}
-            testID="authResetPassword.password"
-          />
-          <FormTextField
-            control={control}
-            isSubmitted={isSubmitted}
-            isShown={isSubmitted || Boolean(formState.touchedFields.password)}
-            name="passwordConfirm"
-            ruleMessage={confirmMessage}
-            inputRef={confirmRef}
-            icon="lock"
-            placeholder={translate('form.password_confirm.placeholder')}
-            secureTextEntry
-            autoCapitalize="none"
-            textContentType="newPassword"
-            returnKeyType="go"
-            onSubmitEditing={() => {
-              if (!loading) void submit();
-            }}
-            testID="authResetPassword.passwordConfirm"
+            isSubmitting={loading}
+            onSubmit={() => void submit()}
+            fields={[
+              {
+                name: 'password',
+                icon: 'lock',
+                placeholder: translate('form.password.placeholder'),
+                secureTextEntry: true,
+                autoCapitalize: 'none',
+                textContentType: 'password',
+                style: styles.field,
+                testID: 'authResetPassword.password',
+              },
+              {
+                name: 'passwordConfirm',
+                isShown: isSubmitted || Boolean(formState.touchedFields.password),
+                ruleMessage: confirmMessage,
+                icon: 'lock',
+                placeholder: translate('form.password_confirm.placeholder'),
+                secureTextEntry: true,
+                autoCapitalize: 'none',
+                textContentType: 'newPassword',
+                testID: 'authResetPassword.passwordConfirm',
+              },
+            ]}
           />
           <PasswordStrengthMeter
             password={password}

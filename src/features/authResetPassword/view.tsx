@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { LinkButton, PrimaryButton } from '../../components/account/AccountButtons';
+import { FormButtons } from '../../components/account/AccountButtons';
 import { AccountScreenLayout } from '../../components/account/AccountScreenLayout';
 import { translate } from '../../localisation';
 
@@ -22,18 +22,17 @@ export function AuthResetPasswordView(props: AuthResetPasswordViewProps) {
       testID="authResetPassword"
     >
       {props.fields}
-      <PrimaryButton
-        title={translate('auth.reset_password.reset_password_btn_title')}
+      <FormButtons
+        form="authResetPassword"
+        submitTitle={translate('auth.reset_password.reset_password_btn_title')}
         isSubmitting={props.isSubmitting}
-        onPress={props.onSubmit}
-        testID="authResetPassword.submit"
-      />
-      <LinkButton
-        text={translate('auth.reset_password.login_btn_title')}
-        boldText={translate('auth.login.title')}
-        disabled={props.isSubmitting}
-        onPress={props.onLogin}
-        testID="authResetPassword.login"
+        onSubmit={props.onSubmit}
+        link={{
+          name: 'login',
+          text: translate('auth.reset_password.login_btn_title'),
+          boldText: translate('auth.login.title'),
+          onPress: props.onLogin,
+        }}
       />
     </AccountScreenLayout>
   );

@@ -1,7 +1,7 @@
 import { Animated, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TwoPartLink } from '../../components/account/TwoPartLink';
+import { LinkButton } from '../../components/account/AccountButtons';
 import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
 import { ProductLogo } from '../../components/ProductLogo';
 import { useThemedStyles } from '../../core/palettes';
@@ -34,7 +34,7 @@ export function AuthWelcomeView({ panelOffset, onLogin, onRegister }: AuthWelcom
         >
           <Text style={styles.primaryTitle}>{translate('auth.welcome.login_btn_title')}</Text>
         </HapticFeedbackButton>
-        <TwoPartLink
+        <LinkButton
           text={translate('auth.welcome.register_btn_title')}
           boldText={translate('auth.register.title')}
           onPress={onRegister}

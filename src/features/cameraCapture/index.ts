@@ -3,9 +3,9 @@ import * as actions from './actions';
 import { reducer } from './reducer';
 import { CameraCaptureRoute } from './screen';
 
+export { CameraLoadingView } from './CameraLoadingView';
 export { CameraControl } from './components/CameraControl';
 export { CameraFrame } from './components/CameraFrame';
-export { lazyCameraScreen } from './lazyScreen';
 export { cameraChrome, cameraColors } from './styles';
 
 /**

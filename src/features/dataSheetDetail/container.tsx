@@ -1,15 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type {
   ActionSheetHandle,
   ActionSheetOption,
 } from '../../components/ActionSheetCustomComponent';
-import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
-import { Icon } from '../../components/Icon';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import type { StateWith } from '../../core/featureSlice';
 import type { MainStackParamList } from '../../core/navigation/mainStackTypes';
 import { navigationHandle } from '../../core/navigationRef';
@@ -51,20 +50,15 @@ function routeParamsOf(params: unknown): RouteParams {
 }
 
 function HeaderRight({ isBusy, onPress }: { isBusy: boolean; onPress: () => void }) {
-  const { styles, theme } = useThemedStyles(makeDataSheetDetailStyles);
-  return isBusy ? (
-    <HapticFeedbackButton style={styles.headerButton} testID="dataSheetDetail.header.busy">
-      <ActivityIndicator color={theme.colors.text} />
-    </HapticFeedbackButton>
-  ) : (
-    <HapticFeedbackButton
-      style={styles.headerButton}
+  return (
+    <HeaderIconButton
+      icon="ellipsis"
+      accessibilityLabel={translate('accessibility.more_options_title')}
       onPress={onPress}
       testID="dataSheetDetail.header.menu"
-      accessibilityLabel={translate('accessibility.more_options_title')}
-    >
-      <Icon name="ellipsis" size={22} color={theme.colors.text} />
-    </HapticFeedbackButton>
+      isBusy={isBusy}
+      busyTestID="dataSheetDetail.header.busy"
+    />
   );
 }
 

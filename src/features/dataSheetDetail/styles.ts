@@ -9,7 +9,6 @@ export function makeDataSheetDetailStyles(theme: Theme) {
   const { colors } = theme;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background },
-    headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
     headerTitle: { ...fonts.face.bold, fontSize: fonts.size.fontSize17, color: colors.text },
     listContent: { flexGrow: 1, paddingBottom: 108 },
     band: { height: 8, backgroundColor: colors.background },

@@ -1,35 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import {
-  recordingStore,
-  renderScreens,
-  screenPlatform,
-  ScreenStack,
-} from '../../../test/renderScreens';
-import { installPlatform } from '../../core/platform';
-import { createFakeAlert } from '../../platform/alert/fake';
+import { openScreenWithAlert } from '../../../test/openScreen';
 import { dataSheetDetailCompleteActions as A, dataSheetDetailCompleteSubmit } from './actions';
 import { DataSheetDetailCompleteScreen } from './container';
 
 afterEach(cleanup);
 
-function open(data: unknown) {
-  const alert = createFakeAlert();
-  const platform = screenPlatform({ alert });
-  installPlatform(platform);
-  const { store, dispatched } = recordingStore();
-  renderScreens(
-    <ScreenStack.Screen
-      name="DataSheetDetailComplete"
-      component={DataSheetDetailCompleteScreen}
-      initialParams={{ data }}
-      options={{ headerShown: true }}
-    />,
-    { store, platform },
-  );
-  return { alert, store, dispatched };
-}
+const open = (data: unknown) =>
+  openScreenWithAlert('DataSheetDetailComplete', DataSheetDetailCompleteScreen, { data });
 
 const submitButton = () => screen.getByTestId('dataSheetDetailComplete.submit');
 const isDisabled = () => submitButton().getAttribute('aria-disabled') === 'true';

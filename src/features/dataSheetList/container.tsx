@@ -1,18 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type {
   ActionSheetHandle,
   ActionSheetOption,
 } from '../../components/ActionSheetCustomComponent';
-import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
-import { Icon } from '../../components/Icon';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import type { StateWith } from '../../core/featureSlice';
 import type { MainStackParamList } from '../../core/navigation/mainStackTypes';
-import { useThemedStyles } from '../../core/palettes';
 import { usePlatform } from '../../core/platform';
 import { getCurrentLocale, translate } from '../../localisation';
 import {
@@ -23,7 +20,6 @@ import {
 } from './actions';
 import type { SheetKind } from './logic';
 import type { DataSheetListState } from './reducer';
-import { makeDataSheetListStyles } from './styles';
 import { DataSheetListView } from './view';
 
 type State = StateWith<'dataSheetList', DataSheetListState>;
@@ -47,20 +43,15 @@ export function dateTimeText(value: string | null | undefined): string {
 }
 
 function HeaderRight({ isBusy, onPress }: { isBusy: boolean; onPress: () => void }) {
-  const { styles, theme } = useThemedStyles(makeDataSheetListStyles);
-  return isBusy ? (
-    <HapticFeedbackButton style={styles.headerButton} testID="dataSheetList.header.busy">
-      <ActivityIndicator color={theme.colors.text} />
-    </HapticFeedbackButton>
-  ) : (
-    <HapticFeedbackButton
-      style={styles.headerButton}
+  return (
+    <HeaderIconButton
+      icon="plus"
+      accessibilityLabel={translate('datasheet.list.create_new_title')}
       onPress={onPress}
       testID="dataSheetList.header.add"
-      accessibilityLabel={translate('datasheet.list.create_new_title')}
-    >
-      <Icon name="plus" size={22} color={theme.colors.text} />
-    </HapticFeedbackButton>
+      isBusy={isBusy}
+      busyTestID="dataSheetList.header.busy"
+    />
   );
 }
 

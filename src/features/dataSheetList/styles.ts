@@ -11,7 +11,6 @@ export function makeDataSheetListStyles(theme: Theme) {
     screen: { flex: 1, backgroundColor: colors.background },
     listContent: { flexGrow: 1, paddingVertical: 8 },
     separator: { height: 8 },
-    headerButton: { paddingHorizontal: 16, paddingVertical: 8 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',

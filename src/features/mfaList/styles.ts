@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../../components/fonts';
+import { iconRowStyles } from '../../components/rowStyles';
 import type { Theme } from '../../core/palettes';
 
 export function makeMfaListStyles(theme: Theme) {
@@ -15,22 +16,7 @@ export function makeMfaListStyles(theme: Theme) {
       paddingBottom: 8,
       backgroundColor: theme.colors.backgroundLight,
     },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: 12,
-      paddingRight: 16,
-      backgroundColor: theme.colors.backgroundLight,
-    },
-    rowIcon: { width: 60, alignItems: 'center' },
-    rowText: { flex: 1, paddingRight: 8 },
-    rowTitle: { ...fonts.face.semiBold, fontSize: fonts.size.fontSize16, color: theme.colors.text },
-    rowSubtitle: {
-      ...fonts.face.regular,
-      fontSize: fonts.size.fontSize14,
-      color: theme.colors.secondary,
-      marginTop: 2,
-    },
+    ...iconRowStyles(theme),
     status: { ...fonts.face.semiBold, fontSize: fonts.size.fontSize14, marginTop: 4 },
     footer: {
       ...fonts.face.regular,

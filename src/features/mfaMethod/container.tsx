@@ -7,10 +7,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FormTextField } from '../../components/form/FormTextField';
 import { formSchema } from '../../components/form/rules';
-import { HeaderTextButton } from '../../components/HeaderTextButton';
+import { cancelHeaderOptions } from '../../components/HeaderTextButton';
 import type { StateWith } from '../../core/featureSlice';
 import type { MFAStackParamList } from '../../core/navigation/nestedStackTypes';
-import { navigationHandle } from '../../core/navigationRef';
 import { usePlatform } from '../../core/platform';
 import { translate } from '../../localisation';
 import { methodKey } from '../mfaList';
@@ -60,20 +59,7 @@ export function OTPGenerateScreen() {
   }, [loading, reset, trigger]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: translate('mfa.method.title'),
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => null,
-      headerShadowVisible: false,
-      headerRight: () => (
-        <HeaderTextButton
-          title={translate('common.cancel_btn_title')}
-          onPress={() => navigationHandle.pop()}
-          testID="mfaMethod.cancel"
-        />
-      ),
-    });
+    navigation.setOptions(cancelHeaderOptions(translate('mfa.method.title'), 'mfaMethod.cancel'));
   }, [navigation]);
 
   const verify = handleSubmit((values) => {

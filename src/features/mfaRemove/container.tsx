@@ -3,10 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HeaderTextButton } from '../../components/HeaderTextButton';
+import { cancelHeaderOptions } from '../../components/HeaderTextButton';
 import type { StateWith } from '../../core/featureSlice';
 import type { MFAStackParamList } from '../../core/navigation/nestedStackTypes';
-import { navigationHandle } from '../../core/navigationRef';
 import { translate } from '../../localisation';
 import { methodKey, type MfaMethodRecord } from '../mfaList';
 import { mfaRemoveDelete, mfaRemoveDidMount, mfaRemoveWillUnmount } from './actions';
@@ -35,20 +34,7 @@ export function OTPRemoveScreen() {
   }, [dispatch]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: translate('mfa.remove.title'),
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => null,
-      headerShadowVisible: false,
-      headerRight: () => (
-        <HeaderTextButton
-          title={translate('common.cancel_btn_title')}
-          onPress={() => navigationHandle.pop()}
-          testID="mfaRemove.cancel"
-        />
-      ),
-    });
+    navigation.setOptions(cancelHeaderOptions(translate('mfa.remove.title'), 'mfaRemove.cancel'));
   }, [navigation]);
 
   const remove = () => {

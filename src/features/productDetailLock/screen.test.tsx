@@ -1,35 +1,14 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import {
-  recordingStore,
-  renderScreens,
-  screenPlatform,
-  ScreenStack,
-} from '../../../test/renderScreens';
-import { installPlatform } from '../../core/platform';
-import { createFakeAlert } from '../../platform/alert/fake';
+import { openScreenWithAlert } from '../../../test/openScreen';
 import { productDetailLockActions as A, productDetailLockSubmit } from './actions';
 import { ProductDetailLockScreen } from './container';
 
 afterEach(cleanup);
 
-function open(data: unknown) {
-  const alert = createFakeAlert();
-  const platform = screenPlatform({ alert });
-  installPlatform(platform);
-  const { store, dispatched } = recordingStore();
-  renderScreens(
-    <ScreenStack.Screen
-      name="ProductDetailLock"
-      component={ProductDetailLockScreen}
-      initialParams={{ data }}
-      options={{ headerShown: true }}
-    />,
-    { store, platform },
-  );
-  return { alert, store, dispatched };
-}
+const open = (data: unknown) =>
+  openScreenWithAlert('ProductDetailLock', ProductDetailLockScreen, { data });
 
 const submitButton = () => screen.getByTestId('productDetailLock.submit');
 const isDisabled = () => submitButton().getAttribute('aria-disabled') === 'true';

@@ -1,6 +1,8 @@
-import { lazyCameraScreen } from '../cameraCapture';
+import { lazyScreen } from '../../components/lazyScreen';
+import { CameraLoadingView } from '../cameraCapture';
 
 /** The finder, whose code (with the code reader's) loads the first time the scanner opens. */
-export const ScanFinderRoute = lazyCameraScreen(
+export const ScanFinderRoute = lazyScreen(
   async () => (await import('./container')).ScanFinderScreen,
+  { loading: CameraLoadingView },
 );

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { type Control, Controller, useForm, useWatch } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,7 +16,7 @@ import {
   userChangePasswordRequest,
   userChangePasswordWillUnmount,
 } from './actions';
-import { PasswordField } from './components/PasswordField';
+import { PasswordField, type PasswordFieldProps } from './components/PasswordField';
 import { PasswordStrength } from './components/PasswordStrength';
 import { changePasswordFailures, type ChangePasswordValues, toChangePasswordRecord } from './logic';
 import type { UserChangePasswordState } from './reducer';
@@ -35,6 +35,44 @@ const passwordInput = {
 } as const;
 
 type State = StateWith<'userChangePassword', UserChangePasswordState>;
+
+type RuledFieldProps = Omit<
+  PasswordFieldProps,
+  'isFlagged' | 'message' | 'value' | 'onChangeText' | 'onBlur'
+> & {
+  control: Control<ChangePasswordValues>;
+  name: 'currentPassword' | 'password';
+  isSubmitted: boolean;
+};
+
+/** A password field under the form's own rule: its message shows once left or submitted. */
+function RuledPasswordField({ control, name, isSubmitted, ...input }: RuledFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => {
+        const message = shownMessage(
+          fieldState.error?.message,
+          fieldState.isTouched,
+          isSubmitted,
+          translate,
+        );
+        return (
+          <PasswordField
+            {...passwordInput}
+            {...input}
+            isFlagged={message !== null}
+            message={message}
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+          />
+        );
+      }}
+    />
+  );
+}
 
 /** The password change of the signed-in account; the view draws its own back control. */
 export function UserChangePasswordScreen() {
@@ -79,62 +117,28 @@ export function UserChangePasswordScreen() {
       onBack={() => navigationHandle.popToTop()}
       onSubmit={() => void submit()}
     >
-      <Controller
+      <RuledPasswordField
         control={control}
         name="currentPassword"
-        render={({ field, fieldState }) => {
-          const message = shownMessage(
-            fieldState.error?.message,
-            fieldState.isTouched,
-            formState.isSubmitted,
-            translate,
-          );
-          return (
-            <PasswordField
-              {...passwordInput}
-              label={translate('form.password_current.title')}
-              isFlagged={message !== null}
-              message={message}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={translate('form.password_current.placeholder')}
-              textContentType="password"
-              returnKeyType="next"
-              onSubmitEditing={() => newPasswordRef.current?.focus()}
-              testID="userChangePassword.currentPassword"
-            />
-          );
-        }}
+        isSubmitted={formState.isSubmitted}
+        label={translate('form.password_current.title')}
+        placeholder={translate('form.password_current.placeholder')}
+        textContentType="password"
+        returnKeyType="next"
+        onSubmitEditing={() => newPasswordRef.current?.focus()}
+        testID="userChangePassword.currentPassword"
       />
-      <Controller
+      <RuledPasswordField
         control={control}
         name="password"
-        render={({ field, fieldState }) => {
-          const message = shownMessage(
-            fieldState.error?.message,
-            fieldState.isTouched,
-            formState.isSubmitted,
-            translate,
-          );
-          return (
-            <PasswordField
-              {...passwordInput}
-              ref={newPasswordRef}
-              label={translate('form.password_new.title')}
-              isFlagged={message !== null}
-              message={message}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder={translate('form.password_new.placeholder')}
-              textContentType="newPassword"
-              returnKeyType="next"
-              onSubmitEditing={() => confirmRef.current?.focus()}
-              testID="userChangePassword.password"
-            />
-          );
-        }}
+        isSubmitted={formState.isSubmitted}
+        ref={newPasswordRef}
+        label={translate('form.password_new.title')}
+        placeholder={translate('form.password_new.placeholder')}
+        textContentType="newPassword"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        testID="userChangePassword.password"
       />
       <PasswordStrength password={values.password ?? ''} testID="userChangePassword.strength" />
       <Controller

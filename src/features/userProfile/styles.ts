@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fonts } from '../../components/fonts';
 import { metrics } from '../../components/metrics';
+import { iconRowStyles } from '../../components/rowStyles';
 import type { Theme } from '../../core/palettes';
 
 export function makeUserProfileStyles(theme: Theme) {
@@ -33,22 +34,7 @@ export function makeUserProfileStyles(theme: Theme) {
       marginTop: 32,
       textAlign: 'center',
     },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: 12,
-      paddingRight: 16,
-      backgroundColor: theme.colors.backgroundLight,
-    },
-    rowIcon: { width: 60, alignItems: 'center' },
-    rowText: { flex: 1, paddingRight: 8 },
-    rowTitle: { ...fonts.face.semiBold, fontSize: fonts.size.fontSize16, color: theme.colors.text },
-    rowSubtitle: {
-      ...fonts.face.regular,
-      fontSize: fonts.size.fontSize14,
-      color: theme.colors.secondary,
-      marginTop: 2,
-    },
+    ...iconRowStyles(theme),
     gap: { height: 8, backgroundColor: theme.colors.background },
     footer: {
       borderTopWidth: 8,
