@@ -28,6 +28,7 @@ import {
   TIMEOUT,
 } from './screens/MenuScreens';
 import { TabBar } from './screens/ShellScreens';
+import { untilStill } from './waits';
 
 const PRODUCT = 1; // managed: its overview has reports and documents
 const MEDIA_PRODUCT = 3; // managed, with a photos sheet
@@ -45,7 +46,7 @@ const backButton = (page: Page) =>
 async function showTheme(page: Page, kind: 'light' | 'dark'): Promise<void> {
   await page.emulateMedia({ colorScheme: kind });
   await page.locator(`[data-testid="app"][data-theme="${kind}"]`).waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(250);
+  await untilStill(page);
 }
 
 test('every main screen passes axe in both themes and names itself in the title', async () => {
@@ -61,7 +62,7 @@ test('every main screen passes axe in both themes and names itself in the title'
       await app!.screenshot(`a11y-${screen}-not-shown`);
       throw error;
     });
-    await page.waitForTimeout(400);
+    await untilStill(page);
     for (const kind of ['light', 'dark'] as const) {
       await showTheme(page, kind);
       const found: AxeFinding[] = await blockingFindings(page);

@@ -8,6 +8,7 @@ import { openProfile, openSignedIn } from './accountSession';
 import type { AppSession } from './harness';
 import { ChangePasswordScreen, UserEditScreen } from './screens/AccountProfileScreens';
 import { AccountSheet, AppAlert, MenuScreen, TIMEOUT } from './screens/MenuScreens';
+import { untilStill } from './waits';
 
 const TABLET = { width: 1024, height: 1366 };
 const PHONE = { width: 390, height: 844 };
@@ -20,13 +21,13 @@ after(async () => {
 
 /** A screenshot at phone size and one at tablet size. */
 async function shoot(app: AppSession, name: string): Promise<void> {
-  await app.page.waitForTimeout(400);
+  await untilStill(app.page);
   await app.screenshot(name);
   await app.page.setViewportSize(TABLET);
-  await app.page.waitForTimeout(400);
+  await untilStill(app.page);
   await app.screenshot(`${name}-tablet`);
   await app.page.setViewportSize(PHONE);
-  await app.page.waitForTimeout(300);
+  await untilStill(app.page);
 }
 
 test('an empty 200 confirms the password change and the new names', async () => {

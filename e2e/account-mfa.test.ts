@@ -9,6 +9,7 @@ import { openProfile, openSignedIn } from './accountSession';
 import type { AppSession } from './harness';
 import { MfaListScreen, MfaMethodScreen, MfaRemoveScreen } from './screens/AccountProfileScreens';
 import { AppAlert, TIMEOUT } from './screens/MenuScreens';
+import { untilStill } from './waits';
 
 const apps: AppSession[] = [];
 after(async () => {
@@ -49,7 +50,7 @@ test('an authenticator is set up with its key, confirmed by its code and removed
     await setUp.qrCode.locator('img').waitFor({ state: 'attached', timeout: TIMEOUT });
     const key = await setUp.keyText.innerText();
     assert.match(key, /^[A-Z2-7]{32}$/);
-    await app.page.waitForTimeout(500);
+    await untilStill(app.page);
     await app.screenshot(`account-mfa-setup-${colorScheme}`);
 
     await setUp.key.click();
@@ -81,7 +82,7 @@ test('an authenticator is set up with its key, confirmed by its code and removed
     await alert.button(1).click();
     const removal = new MfaRemoveScreen(app.page);
     await removal.remove.waitFor({ state: 'visible', timeout: TIMEOUT });
-    await app.page.waitForTimeout(600);
+    await untilStill(app.page);
     await app.screenshot(`account-mfa-remove-${colorScheme}`);
     await removal.remove.click();
     await list.status('APPS').waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -7,14 +7,10 @@ import { demoAccounts } from '../server/routes/auth';
 import { backFromOverview, chooseModel, fill, productPosts } from './assetAddSteps';
 import { type AppSession, openApp } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
-import {
-  Alert,
-  AuthLoginScreen,
-  AuthWelcomeScreen,
-  SignedIn,
-  SignOnPage,
-} from './screens/AuthScreens';
+import { Alert, AuthWelcomeScreen, SignedIn } from './screens/AuthScreens';
+import { type SignInAccount, signInThroughScreens } from './screens/MenuScreens';
 import { TabBar } from './screens/ShellScreens';
+import { expectNothingFor, waitUntil } from './waits';
 
 const TIMEOUT = 20_000;
 const UNIT = 'Offline unit of the first account';
@@ -24,25 +20,9 @@ after(async () => {
   await Promise.all(sessions.map((session) => session.close()));
 });
 
-/** Signs in by password, or on the sign-on page for an account with single sign-on. */
-async function signIn(
-  app: AppSession,
-  account: { email: string; password: string; sign_in: string },
-): Promise<AssetListScreen> {
-  const welcome = new AuthWelcomeScreen(app.page);
-  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await welcome.login.click();
-  const login = new AuthLoginScreen(app.page);
-  if (account.sign_in === 'password') {
-    await login.enterEmail(account.email);
-    await login.enterPassword(account.password);
-  } else {
-    const popup = app.context.waitForEvent('page', { timeout: TIMEOUT });
-    await login.enterEmail(account.email);
-    const signOn = new SignOnPage(await popup);
-    await signOn.password.waitFor({ timeout: TIMEOUT });
-    await signOn.signIn(account.password);
-  }
+/** Signs in through the screens, up to the asset list. */
+async function signIn(app: AppSession, account: SignInAccount): Promise<AssetListScreen> {
+  await signInThroughScreens(app, account);
   const list = new AssetListScreen(app.page);
   await list.root.waitFor({ timeout: TIMEOUT });
   return list;
@@ -51,14 +31,6 @@ async function signIn(
 async function signOut(app: AppSession): Promise<void> {
   await new TabBar(app.page).tab('MenuStack').click();
   await new SignedIn(app.page).signOut();
-}
-
-async function waitUntil(check: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 test('an asset made offline is neither shown to nor uploaded by the next account, and uploads for its own', async () => {
@@ -99,7 +71,11 @@ test('an asset made offline is neither shown to nor uploaded by the next account
   list = await signIn(app, second);
   await list.rows.first().waitFor({ timeout: TIMEOUT });
   // Long enough for a synchronisation pass to have run after the sign-in.
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await expectNothingFor(
+    1500,
+    async () => postsOfUnit().length > 0 || (await list.root.getByText(UNIT).count()) > 0,
+    'the other account lists or uploads the asset',
+  );
   assert.equal(await list.root.getByText(UNIT).count(), 0, 'the other account does not list it');
   assert.equal(postsOfUnit().length, 0, 'the other account does not upload it');
 

@@ -7,9 +7,14 @@ import { demoAccounts } from '../server/routes/auth';
 import { openProfile, openSignedIn } from './accountSession';
 import type { AppSession } from './harness';
 import { ChangePasswordScreen } from './screens/AccountProfileScreens';
-import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
-import { AccountSheet, AppAlert, MenuScreen, TIMEOUT } from './screens/MenuScreens';
-import { TabBar } from './screens/ShellScreens';
+import {
+  AccountSheet,
+  AppAlert,
+  MenuScreen,
+  signInThroughScreens,
+  TIMEOUT,
+} from './screens/MenuScreens';
+import { untilStill } from './waits';
 
 const apps: AppSession[] = [];
 after(async () => {
@@ -38,7 +43,7 @@ test('the new password works for the next sign-in', async () => {
       await app.page.getByTestId('userChangePassword.password.error').innerText(),
       'Required',
     );
-    await app.page.waitForTimeout(400);
+    await untilStill(app.page);
     await app.screenshot(`account-password-rules-${colorScheme}`);
 
     await form.fill('not-my-password', NEW_PASSWORD);
@@ -66,14 +71,8 @@ test('the new password works for the next sign-in', async () => {
     await menu.avatar.click();
     await new AccountSheet(app.page).logout.click();
     await alert.button(1).click();
-    const welcome = new AuthWelcomeScreen(app.page);
-    await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
-    await welcome.login.click();
-    const login = new AuthLoginScreen(app.page);
-    await login.root.waitFor({ timeout: TIMEOUT });
-    await login.enterEmail(account.email);
-    await login.enterPassword(NEW_PASSWORD);
-    await new TabBar(app.page).root.waitFor({ state: 'visible', timeout: TIMEOUT });
+    // The changed password is the one the account now signs in with.
+    await signInThroughScreens(app, account);
     // The refused change is the one failed request the browser reports.
     assert.deepEqual(problems, [
       'Failed to load resource: the server responded with a status of 400 (Bad Request)',

@@ -7,6 +7,7 @@ import { type AccountSession, openProfile, openSignedIn } from './accountSession
 import type { AppSession } from './harness';
 import { UserEditScreen } from './screens/AccountProfileScreens';
 import { MenuScreen, TIMEOUT } from './screens/MenuScreens';
+import { untilStill } from './waits';
 
 const apps: AppSession[] = [];
 after(async () => {
@@ -25,7 +26,7 @@ test('new names are saved, go to the server and show in the menu', async () => {
     const profile = await openProfile(app);
     assert.equal(await profile.name.innerText(), 'Jonas Eckhardt');
     assert.equal(await profile.initials.innerText(), 'JE');
-    await app.page.waitForTimeout(300);
+    await untilStill(app.page);
     await app.screenshot(`account-profile-${colorScheme}`);
 
     await profile.row('edit').click();
@@ -41,7 +42,7 @@ test('new names are saved, go to the server and show in the menu', async () => {
     await edit.field('givenName').blur();
     await edit.save.click();
     await app.page.getByText('Too short, min. 2').waitFor();
-    await app.page.waitForTimeout(400);
+    await untilStill(app.page);
     await app.screenshot(`account-edit-error-${colorScheme}`);
     assert.ok(!app.standIn.requests.some((r) => r.method === 'PUT'));
 

@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { type AppSession, openApp, VIEWPORT } from './harness';
 import { AppRoot, TabBar, WelcomeScreen } from './screens/ShellScreens';
+import { untilStill } from './waits';
 
 let app: AppSession;
 
@@ -51,7 +52,8 @@ test('text is drawn in the bundled Montserrat faces, Polish letters included', a
 test('a pushed screen keeps the page at phone size', async () => {
   await new WelcomeScreen(app.page).root.waitFor({ state: 'visible', timeout: 15_000 });
   await app.page.getByTestId('authWelcome.login').click();
-  await app.page.waitForTimeout(800);
+  await app.page.getByTestId('authLogin.screen').waitFor({ state: 'visible', timeout: 15_000 });
+  await untilStill(app.page);
   const [width, height] = await app.page.evaluate(() => [
     document.documentElement.scrollWidth,
     document.documentElement.scrollHeight,

@@ -3,12 +3,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { demoAccounts } from '../server/routes/auth';
 import { backFromOverview, chooseModel, fill, productPosts } from './assetAddSteps';
 import { type AppSession, openApp, type OpenAppOptions } from './harness';
 import { AssetAddChoiceScreen } from './screens/AssetAddScreens';
 import { AssetListScreen } from './screens/AssetListScreens';
-import { Alert, AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
+import { Alert } from './screens/AuthScreens';
+import { signInThroughScreens } from './screens/MenuScreens';
 
 const TIMEOUT = 20_000;
 const sessions: AppSession[] = [];
@@ -26,15 +26,7 @@ interface Opened {
 async function signedIn(options: OpenAppOptions = {}): Promise<Opened> {
   const app = await openApp({ ...options, standIn: { fleetSize: 3, ...options.standIn } });
   sessions.push(app);
-  const demo = demoAccounts(app.standIn.fixtures).find(
-    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
-  )!;
-  const welcome = new AuthWelcomeScreen(app.page);
-  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await welcome.login.click();
-  const login = new AuthLoginScreen(app.page);
-  await login.enterEmail(demo.email);
-  await login.enterPassword(demo.password);
+  await signInThroughScreens(app);
   const list = new AssetListScreen(app.page);
   await list.root.waitFor({ timeout: TIMEOUT });
   return { app, list, problems: () => app.consoleProblems() };

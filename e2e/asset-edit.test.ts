@@ -4,12 +4,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { demoAccounts } from '../server/routes/auth';
 import { type AppSession, openApp } from './harness';
 import { ProductFormScreen } from './screens/AssetAddScreens';
 import { AssetListScreen } from './screens/AssetListScreens';
 import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
-import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
+import { signInThroughScreens } from './screens/MenuScreens';
+import { expectNothingFor, untilStill } from './waits';
 
 const TIMEOUT = 20_000;
 const sessions: AppSession[] = [];
@@ -20,15 +20,7 @@ after(async () => {
 async function signedIn(colorScheme: 'light' | 'dark') {
   const app = await openApp({ contextOptions: { colorScheme } });
   sessions.push(app);
-  const demo = demoAccounts(app.standIn.fixtures).find(
-    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
-  )!;
-  const welcome = new AuthWelcomeScreen(app.page);
-  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await welcome.login.click();
-  const login = new AuthLoginScreen(app.page);
-  await login.enterEmail(demo.email);
-  await login.enterPassword(demo.password);
+  await signInThroughScreens(app);
   const list = new AssetListScreen(app.page);
   await list.root.waitFor({ timeout: TIMEOUT });
   return { app, list, problems: () => app.consoleProblems() };
@@ -49,7 +41,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const { app, list, problems } = await signedIn(colorScheme);
     const { overview, form } = await openEdit(app, list, 4);
     assert.equal(await form.input('unitNumber').inputValue(), 'U-0190');
-    await app.page.waitForTimeout(400);
+    await untilStill(app.page);
     await app.screenshot(`asset-edit-${colorScheme}-loaded`);
 
     await form.input('yearOfManufacture').fill('99');
@@ -102,7 +94,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const model = app.standIn.db.row('models', product.model as number) as { category?: unknown };
     model.category = null;
     const { form } = await openEdit(app, list, 4);
-    await app.page.waitForTimeout(400);
+    await untilStill(app.page);
     assert.equal(await app.page.getByTestId('productEdit.categoryId.error').count(), 0);
     await form.save.click();
     const told = app.page.getByTestId('productEdit.categoryId.error');
@@ -112,7 +104,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       "This asset can't be saved because its model has no category.",
     );
     await app.screenshot(`asset-edit-${colorScheme}-no-category`);
-    await app.page.waitForTimeout(300);
+    const putSent = () => app.standIn.requests.some((r) => r.method === 'PUT');
+    await expectNothingFor(300, putSent, 'a PUT of an asset whose model has no category');
     assert.equal(app.standIn.requests.filter((r) => r.method === 'PUT').length, 0);
     await form.root.waitFor({ state: 'visible' });
     assert.deepEqual(problems(), []);

@@ -4,12 +4,13 @@ import { after, test } from 'node:test';
 
 import type { ConsoleMessage } from 'playwright-core';
 
-import { demoAccounts } from '../server/routes/auth';
 import { type AppSession, openApp, type OpenAppOptions } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
 import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
-import { Alert, AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
+import { Alert } from './screens/AuthScreens';
+import { signInThroughScreens } from './screens/MenuScreens';
 import { ReachabilityBanner } from './screens/ShellScreens';
+import { expectNothingFor, untilStill } from './waits';
 
 const TIMEOUT = 20_000;
 const FLEET = 121;
@@ -33,15 +34,7 @@ async function signedIn(
   const app = await openApp({ ...options, standIn: { fleetSize: FLEET, ...options.standIn } });
   sessions.push(app);
   options.beforeSignIn?.(app.standIn);
-  const demo = demoAccounts(app.standIn.fixtures).find(
-    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
-  )!;
-  const welcome = new AuthWelcomeScreen(app.page);
-  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await welcome.login.click();
-  const login = new AuthLoginScreen(app.page);
-  await login.enterEmail(demo.email);
-  await login.enterPassword(demo.password);
+  await signInThroughScreens(app);
   const list = new AssetListScreen(app.page);
   await list.root.waitFor({ timeout: TIMEOUT });
   // From the list on; the sign-in screens are not what these flows prove.
@@ -187,7 +180,8 @@ test('a mouse pull that starts on a row refreshes the list and opens nothing', a
   await list.rowOpen(7).waitFor({ timeout: TIMEOUT });
   const [firstRow] = await list.rowIds();
   assert.ok(firstRow !== undefined, 'the list shows rows');
-  await app.page.waitForTimeout(1000);
+  // The pull starts from a list at rest, its first rows drawn.
+  await untilStill(app.page);
   const before = productGets(app).length;
   let pulledAt = Date.now();
   await list.pullDown(list.rowOpen(firstRow));
@@ -200,7 +194,11 @@ test('a mouse pull that starts on a row refreshes the list and opens nothing', a
     },
   );
   // The overview's code loads on its first opening: give a wrongly opened one time to show.
-  await app.page.waitForTimeout(2000);
+  await expectNothingFor(
+    2000,
+    async () => (await new AssetOverviewScreen(app.page).root.count()) > 0,
+    'the pull opened a row',
+  );
   assert.equal(await new AssetOverviewScreen(app.page).root.count(), 0, 'the pull opened a row');
   assert.deepEqual(problems, []);
 });
@@ -257,7 +255,7 @@ test('in the dark, long names wrap, and a version that must be installed blocks 
   await list.updateSheet.waitFor({ timeout: TIMEOUT });
   assert.equal(await list.updateBanner.count(), 0);
   await list.rowOpen(7).waitFor({ timeout: TIMEOUT });
-  await app.page.waitForTimeout(800);
+  await untilStill(app.page);
   await app.screenshot('asset-list-dark-update-sheet');
   // The store page opens in a tab of its own; here the stand-in answers for the store.
   await app.context.route(/^https:\/\/play\.google\.com\//, (route) =>
@@ -296,16 +294,22 @@ test('an idle list draws nothing again while its managed dots pulse', async () =
     .first()
     .locator('div');
   await dot.waitFor({ timeout: TIMEOUT });
-  await app.page.waitForTimeout(1500);
+  // The start's renders are over once the page has stood still for half a second.
+  await untilStill(app.page, { frames: 30 });
   const commits = () =>
     app.page.evaluate(() => (window as unknown as { renderCommits: number }).renderCommits);
   const before = await commits();
   assert.ok(before > 0, 'the page reports its commits');
   const scales = new Set<string>();
-  for (let i = 0; i < 10; i += 1) {
-    scales.add(await dot.evaluate((element) => getComputedStyle(element).transform));
-    await app.page.waitForTimeout(200);
-  }
+  // Two seconds of idling, the dot's scale read throughout.
+  await expectNothingFor(
+    2000,
+    async () => {
+      scales.add(await dot.evaluate((element) => getComputedStyle(element).transform));
+      return (await commits()) !== before;
+    },
+    'a render while the list is idle',
+  );
   assert.equal((await commits()) - before, 0, 'no render while the list is idle');
   assert.ok(scales.size > 1, `the dot pulses: ${[...scales].join(', ')}`);
   assert.deepEqual(problems, []);

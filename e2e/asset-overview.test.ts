@@ -6,7 +6,6 @@ import { after, test } from 'node:test';
 
 import type { ConsoleMessage, Page } from 'playwright-core';
 
-import { demoAccounts } from '../server/routes/auth';
 import type { StandIn } from '../server/standIn';
 import { type AppSession, openApp, OUTPUT_DIR } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
@@ -16,7 +15,8 @@ import {
   DocumentsScreen,
   SubmitScreens,
 } from './screens/AssetOverviewScreens';
-import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
+import { signInThroughScreens } from './screens/MenuScreens';
+import { untilStill } from './waits';
 
 const TIMEOUT = 20_000;
 const sessions: AppSession[] = [];
@@ -39,15 +39,7 @@ async function openPage(colorScheme: 'light' | 'dark'): Promise<OpenedPage> {
   const app = await openApp({ contextOptions: { colorScheme } });
   sessions.push(app);
   const { page, standIn } = app;
-  const demo = demoAccounts(standIn.fixtures).find(
-    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
-  )!;
-  const welcome = new AuthWelcomeScreen(page);
-  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await welcome.login.click();
-  const login = new AuthLoginScreen(page);
-  await login.enterEmail(demo.email);
-  await login.enterPassword(demo.password);
+  await signInThroughScreens(app);
   await new AssetListScreen(page).root.waitFor({ timeout: TIMEOUT });
   const problems: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
@@ -61,7 +53,7 @@ async function openPage(colorScheme: 'light' | 'dark'): Promise<OpenedPage> {
     problems,
     allowConsole: (...patterns) => app.allowConsole(...patterns),
     shot: async (name) => {
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await page.screenshot({
         path: join(OUTPUT_DIR, `asset-overview-${name}-${colorScheme}.png`),
       });
@@ -104,7 +96,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     // Submit: confirmation, busy, response, and the overview shows the server's new status.
     await overview.complete.click();
     await submit.submit.waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await shot('submit');
     await submit.submit.click();
     assert.match(await alert.message.innerText(), /^Do you really want to submit .+\?$/);

@@ -21,6 +21,7 @@ import {
   AuthLoginScreen,
   AuthWelcomeScreen,
 } from './screens/AuthScreens';
+import { expectNothingFor, untilEnabled, untilStill, waitUntil } from './waits';
 
 const TIMEOUT = 20_000;
 const sessions: AppSession[] = [];
@@ -127,7 +128,8 @@ async function toCodeStep(app: AppSession): Promise<AuthLoginOTPScreen> {
 async function fillSteadily(field: Locator, value: string): Promise<void> {
   for (let attempt = 0; attempt < 5; attempt += 1) {
     await field.fill(value);
-    await field.page().waitForTimeout(100);
+    // A first render that swallows the text does so before the next frame is painted.
+    await untilStill(field.page());
     if ((await field.inputValue()) === value) return;
   }
   assert.fail(`the field kept no "${value}"`);
@@ -239,11 +241,9 @@ const journeys: Record<string, Journey> = {
       const before = sentCodes(app.standIn.tokens).length;
       const otp = await toCodeStep(app);
       // The code the stand-in mailed, once the screen's own request for it has been answered.
-      const deadline = Date.now() + TIMEOUT;
-      while (sentCodes(app.standIn.tokens).length === before && Date.now() < deadline) {
-        await app.page.waitForTimeout(100);
-      }
-      await app.page.waitForTimeout(600);
+      await waitUntil(() => sentCodes(app.standIn.tokens).length > before, 'the mailed code');
+      // The screen is busy with that request until its answer arrives.
+      await untilEnabled(otp.submit);
       await otp.code.fill(sentCodes(app.standIn.tokens).at(-1)?.code ?? '');
       await otp.submit.click();
     },
@@ -310,14 +310,19 @@ test('leaving the password step while the sign-in runs: its late answer signs no
   await login.enterEmail(email);
   await login.enterPassword(password);
   // The request is on its way when the user leaves.
-  const deadline = Date.now() + TIMEOUT;
-  while (held.length === 0 && Date.now() < deadline) await page.waitForTimeout(50);
+  await waitUntil(() => held.length > 0, 'the sign-in request');
   assert.equal(held.length, 1, 'the sign-in request');
   await page.getByTestId('authLogin.back').click();
   await login.root.waitFor({ state: 'detached', timeout: TIMEOUT });
   // The server's answer, a real sign-in, arrives only now.
+  const answered = page.waitForResponse((response) => api('/auth/login')(new URL(response.url())));
   await Promise.all(held.map((route) => route.continue()));
-  await page.waitForTimeout(1500);
+  await answered;
+  await expectNothingFor(
+    1500,
+    async () => (await page.getByTestId(SIGNED_IN).count()) > 0 || (await storedSession(page)),
+    'signed in after leaving',
+  );
   assert.equal(await page.getByTestId(SIGNED_IN).count(), 0, 'signed in after leaving');
   assert.equal(await storedSession(page), false, 'a session stored after leaving');
   assert.ok(

@@ -5,17 +5,17 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { type Browser, chromium, type ConsoleMessage, type Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
-import { findChromium } from '../scripts/chromium.mjs';
 import { type StandIn } from '../server/standIn';
-import { chromiumArgs, OUTPUT_DIR, type ServedTestPage, serveTestPage, VIEWPORT } from './harness';
+import { launchBrowser, OUTPUT_DIR, type ServedTestPage, serveTestPage, VIEWPORT } from './harness';
 import {
   AlertDialog,
   CameraCallerPage,
   CameraCaptureScreen,
   CameraPreviewScreen,
 } from './screens/CameraScreens';
+import { untilStill } from './waits';
 
 let served: ServedTestPage;
 let standIn: StandIn;
@@ -29,6 +29,14 @@ before(async () => {
 after(async () => {
   await served?.close();
 });
+
+/** Waits until the strip shows the position chosen and has slid to it. */
+async function slotChosen(page: Page, index: number): Promise<void> {
+  await page
+    .locator(`[data-testid="cameraCapture.slot.${index}"][aria-selected="true"]`)
+    .waitFor({ timeout: 10_000 });
+  await untilStill(page);
+}
 
 interface OpenedPage {
   page: Page;
@@ -93,7 +101,7 @@ test('three positions: keep a turned photo, discard one, keep the last; the call
   assert.ok(scripts.length > scriptsBeforeOpening, 'the camera code loads when it first opens');
   assert.equal(await capture.currentSlot(), 0);
   await capture.overlay.waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await shot('capture');
 
   // First position: take, turn a quarter, keep.
@@ -117,12 +125,12 @@ test('three positions: keep a turned photo, discard one, keep the last; the call
   await capture.swipeTo('right', 0);
   assert.equal(await capture.currentSlot(), 0);
   await capture.thumbnail.waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot('capture-thumbnail');
   await capture.thumbnail.click();
   await preview.waitForPhoto();
   assert.equal(await preview.rotate.count(), 0, 'a kept photo cannot be turned');
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await shot('preview-view');
   await preview.done.click();
   await capture.waitForPicture();
@@ -130,7 +138,7 @@ test('three positions: keep a turned photo, discard one, keep the last; the call
 
   // Second position: take, then discard.
   await capture.slot(1).click();
-  await page.waitForTimeout(400);
+  await slotChosen(page, 1);
   assert.equal(await capture.currentSlot(), 1);
   await capture.capture.click();
   await preview.waitForPhoto();
@@ -144,7 +152,7 @@ test('three positions: keep a turned photo, discard one, keep the last; the call
 
   // Last position: take and keep; the camera closes.
   await capture.slot(2).click();
-  await page.waitForTimeout(400);
+  await slotChosen(page, 2);
   await capture.capture.click();
   await preview.waitForPhoto();
   assert.equal(await preview.label.innerText(), 'TYPE PLATE');
@@ -189,7 +197,7 @@ test('the camera in the dark scheme, with the customer notice; closing hands not
     await page.getByTestId('cameraCapture.overlay.dataProtection').innerText(),
     /company brands/,
   );
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await shot('capture-long');
   await capture.close.click();
   await caller.root.waitFor({ state: 'visible' });
@@ -200,17 +208,14 @@ test('the camera in the dark scheme, with the customer notice; closing hands not
 
 test('without the camera permission the screen says so and closing still works', async () => {
   // A browser that asks the user, who has not allowed the camera.
-  const asking = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: chromiumArgs().filter((arg) => arg !== '--use-fake-ui-for-media-stream'),
-  });
+  const asking = await launchBrowser({ asksForCamera: true });
   const { page, problems, shot } = await openPage('light', '', [], asking);
   const caller = new CameraCallerPage(page);
   const capture = new CameraCaptureScreen(page);
   await caller.open.click();
   await capture.root.waitFor();
   await capture.close.waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await shot('denied');
   await page.getByTestId('cameraCapture.notice.refused').waitFor();
   assert.equal(await capture.capture.count(), 0);

@@ -5,54 +5,27 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import {
-  type Browser,
-  type BrowserContext,
-  chromium,
-  type ConsoleMessage,
-  type Page,
-} from 'playwright-core';
-import { build } from 'vite';
+import { type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
-import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
-import { loadConfig, ROOT } from '../scripts/env.mjs';
-import { type StandIn, startStandIn } from '../server/standIn';
-import { chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
+import { type StandIn } from '../server/standIn';
+import { OUTPUT_DIR, type ServedTestPage, serveTestPage, VIEWPORT } from './harness';
 import { Alert } from './screens/AuthScreens';
 import { AddAssetScreen, CreateFormScreen, PickerScreen } from './screens/CatalogueScreens';
+import { waitUntil } from './waits';
 
-const PAGE_DIR = join(OUTPUT_DIR, 'catalogue-page');
 const TIMEOUT = 15_000;
 
+let served: ServedTestPage;
 let standIn: StandIn;
 let browser: Browser;
 
 before(async () => {
-  await build({
-    configFile: join(ROOT, 'vite.config.ts'),
-    root: join(ROOT, 'e2e', 'pages'),
-    envDir: ROOT,
-    logLevel: 'warn',
-    build: {
-      outDir: PAGE_DIR,
-      emptyOutDir: true,
-      rolldownOptions: { input: join(ROOT, 'e2e', 'pages', 'catalogue.html') },
-    },
-  });
-  const config = loadConfig();
-  standIn = await startStandIn({
-    staticDir: PAGE_DIR,
-    apiBase: new URL(config.REACT_APP_API_URL ?? '/api', 'http://localhost').pathname,
-    config,
-  });
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  served = await serveTestPage('catalogue', { checksBuild: true });
+  ({ standIn, browser } = served);
 });
 
 after(async () => {
-  await browser?.close().catch(() => undefined);
-  await standIn?.close();
+  await served?.close();
 });
 
 interface Opened {
@@ -230,13 +203,11 @@ test('creates a manufacturer and a model offline; the synchronisation pass uploa
   assert.equal(standIn.requests.slice(before).filter((r) => r.method === 'POST').length, 0);
 
   await opened.context.setOffline(false);
-  const deadline = Date.now() + TIMEOUT;
-  while (
-    Date.now() < deadline &&
-    !posted('/models/').some((b) => (b as { name?: string }).name === 'OW 1')
-  ) {
-    await opened.page.waitForTimeout(200);
-  }
+  await waitUntil(
+    () => posted('/models/').some((b) => (b as { name?: string }).name === 'OW 1'),
+    'the model made offline sent',
+    TIMEOUT,
+  );
   const maker = standIn.db.all('manufacturers').find((m) => m.name === 'Offline Works');
   assert.ok(maker, 'the manufacturer reached the server');
   const model = standIn.db.all('models').find((m) => m.name === 'OW 1');

@@ -6,12 +6,12 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 
-import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { ROOT } from '../scripts/env.mjs';
-import { chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
+import { launchBrowser, OUTPUT_DIR, VIEWPORT } from './harness';
+import { nextFrames, untilStill } from './waits';
 
 const GALLERY_OUT = join(OUTPUT_DIR, 'gallery');
 const SCREENSHOTS = join(OUTPUT_DIR, 'components');
@@ -44,8 +44,6 @@ function serveGallery(): Promise<Server> {
 }
 
 before(async () => {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
   await build({
     configFile: join(ROOT, 'vite.config.ts'),
     root: join(ROOT, 'e2e', 'gallery'),
@@ -56,7 +54,7 @@ before(async () => {
   });
   server = await serveGallery();
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  browser = await launchBrowser();
   mkdirSync(SCREENSHOTS, { recursive: true });
 });
 
@@ -117,19 +115,20 @@ for (const theme of themes) {
 
   test(`list, search bar and row removal in the ${theme} theme`, async () => {
     const page = await openGroup('lists', theme);
-    await page.waitForTimeout(200);
+    await untilStill(page);
     assert.ok(existsSync(await shoot(page, `list-${theme}`)));
     await page.getByTestId('gallery.removeFirst').click();
-    await page.waitForTimeout(120);
+    // A picture while the row goes: a few frames into its animation.
+    await nextFrames(page, 4);
     assert.ok(existsSync(await shoot(page, `list-removing-${theme}`)));
-    await page.waitForTimeout(400);
+    await untilStill(page);
     assert.ok(existsSync(await shoot(page, `list-removed-${theme}`)));
     await page.context().close();
   });
 
   test(`empty, loading and busy views in the ${theme} theme`, async () => {
     const page = await openGroup('views', theme);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     assert.equal(await page.getByTestId(/^listEmpty\.skeleton\.\d$/).count(), 5);
     assert.ok(existsSync(await shoot(page, `views-${theme}`)));
     await page.context().close();
@@ -137,17 +136,20 @@ for (const theme of themes) {
 
   test(`pictures, icons and type in the ${theme} theme`, async () => {
     const page = await openGroup('images', theme);
-    await page.waitForTimeout(800);
+    await untilStill(page);
     assert.ok(existsSync(await shoot(page, `images-${theme}`)));
     await page.context().close();
   });
 
   test(`action sheet in the ${theme} theme`, async () => {
     const page = await openGroup('sheet', theme);
-    await page.waitForTimeout(800);
+    await untilStill(page);
     assert.ok(existsSync(await shoot(page, `sheet-${theme}`)));
     await page.getByTestId('actionSheet.backdrop').click({ position: { x: 20, y: 20 } });
-    await page.waitForTimeout(400);
+    await page
+      .getByTestId('actionSheet')
+      .waitFor({ state: 'detached', timeout: 10_000 })
+      .catch(() => undefined);
     assert.equal(
       await page.getByTestId('actionSheet').count(),
       0,

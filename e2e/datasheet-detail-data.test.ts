@@ -7,14 +7,15 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { type Browser, chromium, type Page, type Route } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
-import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { type StandIn, startStandIn } from '../server/standIn';
-import { buildTestPage, chromiumArgs, OUTPUT_DIR, VIEWPORT } from './harness';
+import { buildTestPage, launchBrowser, OUTPUT_DIR, VIEWPORT } from './harness';
+import { storedRows } from './localRecords';
 import { Alert } from './screens/AuthScreens';
 import { canvasJpeg, DataSheetDetailDataScreen } from './screens/DataSheetDetailDataScreens';
 import { DataSheetCallerPage } from './screens/DataSheetEditScreens';
+import { backOnline, untilStill, waitUntil } from './waits';
 
 // The first group of the fixture sheet (a draft condition report of product 1).
 const CONDITION = 23;
@@ -38,9 +39,7 @@ before(async () => {
   // The page's own build: a hang need not take the app's 30 s to end.
   process.env.REACT_APP_REQUEST_TIMEOUT_MS = String(REQUEST_TIMEOUT_MS);
   pageDir = await buildTestPage('datasheet-detail-data');
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  browser = await launchBrowser();
 });
 
 after(async () => {
@@ -127,8 +126,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     assert.notEqual(server.db.row('datasheetcontents', HOURS)?.value, text);
 
     // Online: photos straight to the photo question; the strip shows the uploaded photo.
-    await context.setOffline(false);
-    await page.waitForTimeout(300);
+    await backOnline(context, page);
     const damage = screen.strip(DAMAGE, 'question');
     await screen.pickFromLibrary(damage, await canvasJpeg(page, 'dent.jpg', '#c0392b'));
     await page.waitForFunction(
@@ -181,9 +179,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await shot('choice-photo');
 
     // Let the offline saves finish on the phone before the network comes back.
-    await page.waitForTimeout(1000);
-    await context.setOffline(false);
-    await page.waitForTimeout(300);
+    await waitUntil(
+      async () =>
+        (await storedRows(page, 'DataSheetContentChoice', 'comment', 'Starter turns, no ignition'))
+          .length > 0 &&
+        (await storedRows(page, 'DataSheetContentChoiceMedia', 'name', 'smoke.jpg')).length > 0,
+      'the choice, its comment and its photo kept on the phone',
+    );
+    await backOnline(context, page);
     await sync(page);
 
     assert.equal(server.db.row('datasheetcontents', HOURS)?.value, text);
@@ -299,7 +302,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const photos = screen.photos(screen.strip(DAMAGE, 'question'));
         if (photoHang) {
           // While the upload waits for its answer, the picked photo shows, not yet to be opened.
-          await page.waitForTimeout(500);
+          await photos.first().waitFor({ timeout: 10_000 });
+          await untilStill(page);
           assert.equal(await photos.count(), 1);
           assert.equal(await photos.first().getAttribute('aria-disabled'), 'true');
           await shot('busy');

@@ -5,11 +5,9 @@ import { after, test } from 'node:test';
 
 import type { ConsoleMessage, Page } from 'playwright-core';
 
-import { demoAccounts } from '../server/routes/auth';
 import { type AppSession, openApp } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
 import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
-import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
 import { AlertDialog } from './screens/CameraScreens';
 import { DataSheetEditScreen } from './screens/DataSheetEditScreens';
 import {
@@ -17,6 +15,8 @@ import {
   DataSheetDetailScreen,
   DataSheetListScreen,
 } from './screens/DataSheetScreens';
+import { signInThroughScreens } from './screens/MenuScreens';
+import { untilStill, waitUntil } from './waits';
 
 const TIMEOUT = 15_000;
 const PRODUCT = 1; // managed, with a draft condition report in the fixtures
@@ -32,15 +32,7 @@ const backButton = (page: Page) =>
 async function signedIn(colorScheme: 'light' | 'dark') {
   const app = await openApp({ contextOptions: { colorScheme } });
   sessions.push(app);
-  const demo = demoAccounts(app.standIn.fixtures).find(
-    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
-  )!;
-  const welcome = new AuthWelcomeScreen(app.page);
-  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await welcome.login.click();
-  const login = new AuthLoginScreen(app.page);
-  await login.enterEmail(demo.email);
-  await login.enterPassword(demo.password);
+  await signInThroughScreens(app);
   const list = new AssetListScreen(app.page);
   await list.rowOpen(PRODUCT).waitFor({ timeout: TIMEOUT });
   const problems: string[] = [];
@@ -113,10 +105,16 @@ test('creates, answers, completes, exports and unlocks a report from the asset o
     .first();
   await option.waitFor({ timeout: TIMEOUT });
   await option.click();
+  // The choice is sent, and the editor is done with it.
+  await waitUntil(
+    () =>
+      standIn.requests.some((r) => r.method !== 'GET' && r.path.startsWith('/datasheetcontent')),
+    'the choice sent',
+  );
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="dataSheetEdit.header.busy"]'),
   );
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await backButton(page).click();
   await detail.group(0).waitFor();
   await page.waitForFunction(
@@ -134,7 +132,7 @@ test('creates, answers, completes, exports and unlocks a report from the asset o
   await detail.complete.click();
   const complete = new DataSheetCompleteScreens(page);
   await complete.submit.waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await app.screenshot('datasheet-complete-light');
   await complete.submit.click();
   await alert.root.waitFor();
@@ -230,7 +228,7 @@ test('refused requests end in alerts and leave the screens usable, in the dark t
   await detail.complete.click();
   const complete = new DataSheetCompleteScreens(page);
   await complete.submit.waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await app.screenshot('datasheet-complete-dark');
   await complete.submit.click();
   await alert.root.waitFor();

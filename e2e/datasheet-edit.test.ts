@@ -12,6 +12,7 @@ import { OUTPUT_DIR, type ServedTestPage, serveTestPage, VIEWPORT } from './harn
 import { CameraCaptureScreen, CameraPreviewScreen } from './screens/CameraScreens';
 import { canvasJpeg } from './screens/DataSheetDetailDataScreens';
 import { DataSheetCallerPage, DataSheetEditScreen } from './screens/DataSheetEditScreens';
+import { backOnline, untilStill, waitUntil } from './waits';
 
 // The fixture sheet: a draft condition report of product 1.
 const INPUT = 25;
@@ -140,8 +141,7 @@ test('answers every question type offline and online, and the pass uploads them 
   await shot('offline-reloaded');
 
   // Online: another choice with a photo from a file, a photo question from a file, a text.
-  await context.setOffline(false);
-  await page.waitForTimeout(500);
+  await backOnline(context, page);
   await editor.option(GLASS, GLASS_BROKEN).click();
   await editor.takeChoicePhoto(GLASS).waitFor();
   await page.waitForFunction(
@@ -161,7 +161,18 @@ test('answers every question type offline and online, and the pass uploads them 
   );
   await editor.answer(editor.input(NOTES), 'Glass cracked on the left');
   await editor.photos(MORE_PHOTOS).first().waitFor();
-  await page.waitForTimeout(1000);
+  // The photos picked online are uploaded, and their thumbnails drawn.
+  await waitUntil(
+    () =>
+      ['glass.jpg', 'tracks.jpg'].every((name) =>
+        [
+          ...standIn.db.all('datasheetcontentchoicemedia'),
+          ...standIn.db.all('datasheetcontentmedia'),
+        ].some((r) => r.name === name),
+      ),
+    'the photos picked online on the server',
+  );
+  await untilStill(page);
   await shot('online');
 
   // Back on the caller, the synchronisation pass uploads what was answered offline.
@@ -244,7 +255,8 @@ test('in the dark theme, an export the server refuses ends in an alert, not a sp
     times: 1,
   });
   await editor.menu.click();
-  await page.waitForTimeout(400);
+  await editor.sheetOption('Export to PDF').waitFor();
+  await untilStill(page);
   await shot('menu');
   await editor.sheetOption('Export to PDF').click();
   const alert = page.getByTestId('alert');

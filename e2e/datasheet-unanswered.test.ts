@@ -13,6 +13,7 @@ import { DataSheetEditScreen } from './screens/DataSheetEditScreens';
 import { DataSheetDetailScreen, DataSheetListScreen } from './screens/DataSheetScreens';
 import { TIMEOUT } from './screens/MenuScreens';
 import { TabBar } from './screens/ShellScreens';
+import { untilStill } from './waits';
 
 const PRODUCT = 1; // managed, with the draft condition report 3 of the fixtures
 const TEXT = 25; // the mandatory text of "General condition", held as null by the server
@@ -34,10 +35,10 @@ const settled = (page: Page) =>
 async function shoot(app: AppSession, name: string): Promise<void> {
   await app.screenshot(name);
   await app.page.setViewportSize(TABLET);
-  await app.page.waitForTimeout(300);
+  await untilStill(app.page);
   await app.screenshot(`${name}-tablet`);
   await app.page.setViewportSize({ width: 390, height: 844 });
-  await app.page.waitForTimeout(300);
+  await untilStill(app.page);
 }
 
 test('a report with nothing answered reads 0 % in every group until a text is answered', async () => {

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, renameSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -8,7 +8,7 @@ import {
   chromium,
   type Page,
 } from 'playwright-core';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { loadConfig, ROOT } from '../scripts/env.mjs';
@@ -27,7 +27,7 @@ export const REQUEST_TIMEOUT_MS = Number(loadConfig().REACT_APP_REQUEST_TIMEOUT_
 export const HANG_TIMEOUT_MS = REQUEST_TIMEOUT_MS + 10_000;
 
 /** Flags that keep Chromium off the network it cannot reach, with a fake camera ready. */
-export function chromiumArgs(fakeVideo?: string): string[] {
+function chromiumArgs(options: LaunchOptions): string[] {
   const args = [
     '--headless=new',
     '--disable-gpu',
@@ -37,10 +37,25 @@ export function chromiumArgs(fakeVideo?: string): string[] {
     '--disable-component-update',
     '--disable-sync',
     '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
   ];
-  if (fakeVideo) args.push(`--use-file-for-fake-video-capture=${fakeVideo}`);
+  // Without it the browser asks the user before it hands out the camera.
+  if (!options.asksForCamera) args.push('--use-fake-ui-for-media-stream');
+  if (options.fakeVideo) args.push(`--use-file-for-fake-video-capture=${options.fakeVideo}`);
   return args;
+}
+
+export interface LaunchOptions {
+  /** A Y4M file the fake camera shows. */
+  fakeVideo?: string;
+  /** A browser that asks the user before it hands out the camera, instead of allowing it. */
+  asksForCamera?: boolean;
+}
+
+/** Starts headless Chromium the way every flow runs it. */
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  return chromium.launch({ executablePath, args: chromiumArgs(options) });
 }
 
 export interface AppSession {
@@ -73,19 +88,9 @@ export interface OpenAppOptions {
 
 /** A fresh stand-in serving the built app, and a phone-sized page on it. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(MISSING_CHROMIUM);
-  const config = loadConfig();
-  const standIn = await startStandIn({
-    staticDir: APP_DIR,
-    apiBase: new URL(config.REACT_APP_API_URL ?? '/api', 'http://localhost').pathname,
-    config,
-    ...options.standIn,
-  });
-  const browser = await chromium.launch({
-    executablePath,
-    args: chromiumArgs(options.fakeVideo),
-  });
+  if (!findChromium()) throw new Error(MISSING_CHROMIUM);
+  const standIn = await startAppStandIn(APP_DIR, options.standIn);
+  const browser = await launchBrowser({ fakeVideo: options.fakeVideo });
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -142,20 +147,68 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   };
 }
 
-/** Builds the test-only page e2e/pages/<name>.html with the app's build settings; returns its folder. */
-export async function buildTestPage(name: string): Promise<string> {
+/** A fresh stand-in serving `staticDir`, under the API base and with the configuration of the build. */
+export function startAppStandIn(
+  staticDir: string,
+  options: OpenAppOptions['standIn'] = {},
+): Promise<StandIn> {
+  const config = loadConfig();
+  return startStandIn({
+    staticDir,
+    apiBase: new URL(config.REACT_APP_API_URL ?? '/api', 'http://localhost').pathname,
+    config,
+    ...options,
+  });
+}
+
+const PAGES_DIR = join(ROOT, 'e2e', 'pages');
+/** The test-only pages of e2e/pages (each a module <name>.tsx), with their titles. */
+const TEST_PAGES = {
+  camera: 'Camera',
+  catalogue: 'Catalogue pickers',
+  'datasheet-detail-data': 'Detail data',
+  'datasheet-edit': 'Data sheet editor',
+  onboarding: 'Onboarding and notifications',
+  products: 'Products',
+} as const;
+export type TestPageName = keyof typeof TEST_PAGES;
+/** The one page shell every test page is served in; its placeholders name the page. */
+const PAGE_SHELL = join(PAGES_DIR, 'index.html');
+
+/**
+ * Builds the test-only page e2e/pages/<name>.tsx in the shared shell, with the app's build
+ * settings, as <name>.html; returns its folder.
+ */
+export async function buildTestPage(name: TestPageName): Promise<string> {
   const outDir = join(OUTPUT_DIR, `${name}-page`);
+  const shell: Plugin = {
+    name: 'e2e-test-page',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html
+          .replaceAll('%PAGE_TITLE%', TEST_PAGES[name])
+          .replaceAll('%PAGE_MODULE%', `./${name}.tsx`),
+    },
+  };
   await build({
     configFile: join(ROOT, 'vite.config.ts'),
-    root: join(ROOT, 'e2e', 'pages'),
+    root: PAGES_DIR,
     envDir: ROOT,
     logLevel: 'warn',
+    plugins: [shell],
     build: {
       outDir,
       emptyOutDir: true,
-      rolldownOptions: { input: join(ROOT, 'e2e', 'pages', `${name}.html`) },
+      rolldownOptions: { input: PAGE_SHELL },
     },
   });
+  // The shell is served under the page's own name, the address its flow opens (and so are the
+  // compressed copies the build writes beside it).
+  for (const suffix of ['', '.br', '.gz']) {
+    const built = join(outDir, `index.html${suffix}`);
+    if (existsSync(built)) renameSync(built, join(outDir, `${name}.html${suffix}`));
+  }
   return outDir;
 }
 
@@ -166,16 +219,25 @@ export interface ServedTestPage {
   close(): Promise<void>;
 }
 
-/** Builds e2e/pages/<name>.html, serves it from a fresh stand-in and launches Chromium. */
-export async function serveTestPage(name: string): Promise<ServedTestPage> {
+export interface ServeTestPageOptions {
+  /**
+   * The stand-in checks what the build sends (client credentials, the test cookie) as the app's
+   * own does; by default it takes the tokens a flow hands the page without those checks.
+   */
+  checksBuild?: boolean;
+}
+
+/** Builds e2e/pages/<name>.tsx, serves it from a fresh stand-in and launches Chromium. */
+export async function serveTestPage(
+  name: TestPageName,
+  options: ServeTestPageOptions = {},
+): Promise<ServedTestPage> {
+  if (!findChromium()) throw new Error(MISSING_CHROMIUM);
   const staticDir = await buildTestPage(name);
-  const standIn = await startStandIn({ staticDir, apiBase: '/api' });
-  const executablePath = findChromium();
-  if (!executablePath) {
-    await standIn.close();
-    throw new Error(MISSING_CHROMIUM);
-  }
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  const standIn = options.checksBuild
+    ? await startAppStandIn(staticDir)
+    : await startStandIn({ staticDir, apiBase: '/api' });
+  const browser = await launchBrowser();
   return {
     standIn,
     browser,

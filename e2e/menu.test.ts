@@ -21,6 +21,7 @@ import {
   TIMEOUT,
 } from './screens/MenuScreens';
 import { AppRoot, TabBar } from './screens/ShellScreens';
+import { untilStill } from './waits';
 
 const sessions: AppSession[] = [];
 after(async () => {
@@ -71,7 +72,7 @@ test('the menu shows the profile, and signing out asks first and then returns to
     const sheet = new AccountSheet(app.page);
     await sheet.header.waitFor({ state: 'visible' });
     assert.equal(await sheet.header.innerText(), 'Jonas Eckhardt');
-    await app.page.waitForTimeout(400);
+    await untilStill(app.page);
     await app.screenshot(`menu-account-sheet-${colorScheme}`);
 
     await sheet.logout.click();
@@ -153,7 +154,7 @@ test('switching to each language shows the splash, then the menu in that languag
         ['Deutsch', 'English', 'Español', 'Français', 'Polski'],
       );
       // The flags fade in once loaded.
-      await app.page.waitForTimeout(600);
+      await untilStill(app.page);
       await app.screenshot('language-list-light');
       await list.search.fill('zz');
       await list.empty.waitFor({ state: 'visible' });
@@ -209,20 +210,20 @@ test('a long name with a photo, in the dark: the photo in the square, the initia
   await menu.open();
   await app.page.getByTestId('menu.avatar.photo').waitFor({ state: 'visible' });
   assert.equal(await menu.initials.innerText(), 'MW');
-  await app.page.waitForTimeout(600);
+  await untilStill(app.page);
   await app.screenshot('menu-photo-dark');
   await menu.avatar.click();
   const sheet = new AccountSheet(app.page);
   await sheet.header.waitFor({ state: 'visible' });
   assert.equal(await sheet.header.innerText(), 'Maximiliane Theodora Wiśniewska-Oberhauser');
-  await app.page.waitForTimeout(400);
+  await untilStill(app.page);
   await app.screenshot('menu-account-sheet-long-name-dark');
   await sheet.cancel.click();
 
   for (const row of ['help', 'languages'] as const) {
     await menu.row(row).click();
     await app.page.getByTestId(row === 'help' ? 'help' : 'languageList').waitFor();
-    await app.page.waitForTimeout(600);
+    await untilStill(app.page);
     await app.screenshot(`${row === 'help' ? 'help' : 'language-list'}-dark`);
     await app.page.goBack();
   }

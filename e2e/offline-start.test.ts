@@ -5,9 +5,9 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoAccounts } from '../server/routes/auth';
 import { type AppSession, openApp } from './harness';
-import { AuthLoginScreen, AuthWelcomeScreen, SignedIn } from './screens/AuthScreens';
+import { AuthWelcomeScreen, SignedIn } from './screens/AuthScreens';
+import { signInThroughScreens } from './screens/MenuScreens';
 
 const TIMEOUT = 20_000;
 const sessions: AppSession[] = [];
@@ -50,14 +50,7 @@ test('signed out, the app opens offline on the welcome screen', async () => {
 
 test('signed in, the app opens offline on the tab bar', async () => {
   const app = await open();
-  const account = demoAccounts(app.standIn.fixtures).find(
-    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
-  )!;
-  await new AuthWelcomeScreen(app.page).login.click();
-  const login = new AuthLoginScreen(app.page);
-  await login.enterEmail(account.email);
-  await login.enterPassword(account.password);
-  await new SignedIn(app.page).tabBar.waitFor({ state: 'visible', timeout: TIMEOUT });
+  await signInThroughScreens(app);
   await workerReady(app.page);
   const served = app.standIn.requests.length;
   await reloadOffline(app);

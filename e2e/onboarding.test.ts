@@ -17,6 +17,7 @@ import {
   OnboardingSlides,
   OnboardingTestPage,
 } from './screens/OnboardingScreens';
+import { expectNothingFor, waitUntil } from './waits';
 
 let served: ServedTestPage;
 let standIn: StandIn;
@@ -153,14 +154,15 @@ test('the device token is registered only once the device id is known', async ()
   const before = registrations().length;
 
   await start.deliverToken('push-token-1');
-  await opened.page.waitForTimeout(1000);
+  await expectNothingFor(
+    1000,
+    () => registrations().length !== before,
+    'a registration sent without the device id',
+  );
   assert.equal(registrations().length, before, 'nothing is sent without the device id');
 
   await start.releaseDeviceId('device-e2e-1');
-  const deadline = Date.now() + 5000;
-  while (registrations().length === before && Date.now() < deadline) {
-    await opened.page.waitForTimeout(50);
-  }
+  await waitUntil(() => registrations().length > before, 'the registration', 5000);
   const sent = registrations().slice(before);
   assert.deepEqual(
     sent.map((request) => request.body),

@@ -6,12 +6,12 @@ import { after, test } from 'node:test';
 
 import type { ConsoleMessage } from 'playwright-core';
 
-import { demoAccounts } from '../server/routes/auth';
 import { type AppSession, openApp, OUTPUT_DIR } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
 import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
-import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
+import { signInThroughScreens } from './screens/MenuScreens';
 import { ScanFinderScreen, ScanResultScreen, writeQrVideo } from './screens/ScanScreens';
+import { expectNothingFor } from './waits';
 
 const TIMEOUT = 20_000;
 /** The length of the heavy pulse a read gives on a vibration motor. */
@@ -35,15 +35,7 @@ async function scanning(code: string, name: string, colorScheme: 'light' | 'dark
     Object.defineProperty(navigator, 'vibrate', { value: (pattern) => window.pulses.push(pattern) > 0 });
   `);
   await app.page.reload();
-  const demo = demoAccounts(app.standIn.fixtures).find(
-    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
-  )!;
-  const welcome = new AuthWelcomeScreen(app.page);
-  await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
-  await welcome.login.click();
-  const login = new AuthLoginScreen(app.page);
-  await login.enterEmail(demo.email);
-  await login.enterPassword(demo.password);
+  await signInThroughScreens(app);
   const list = new AssetListScreen(app.page);
   await list.root.waitFor({ timeout: TIMEOUT });
   const problems: string[] = [];
@@ -125,7 +117,7 @@ for (const [name, code] of [
     assert.equal(await result.none.textContent(), 'No result');
     assert.deepEqual(productReads(app), []);
     await app.screenshot(`scan-result-none-dark-${name.replace(/\W+/g, '-')}`);
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await expectNothingFor(500, async () => (await pulses()) > 1, 'a second read of the code');
     assert.equal(await pulses(), 1, 'one read, one result screen');
     // Back returns to the finder, which reads the code still in view once more.
     await result.back.click();

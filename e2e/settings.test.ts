@@ -15,6 +15,7 @@ import {
   TIMEOUT,
 } from './screens/MenuScreens';
 import { AppRoot, TabBar } from './screens/ShellScreens';
+import { untilStill } from './waits';
 
 const sessions: AppSession[] = [];
 after(async () => {
@@ -70,7 +71,7 @@ test('dark mode switched on survives a reload, and switched off gives the system
   );
   assert.equal(await settings.subtitle('darkMode').innerText(), 'Dark mode enabled');
   assert.equal(await readKeyValueStorage(app.page, '@SettingsDarkModeEnabled'), 'true');
-  await app.page.waitForTimeout(300);
+  await untilStill(app.page);
   await app.screenshot('settings-dark');
 
   await app.page.reload();
@@ -127,7 +128,7 @@ test('a menu row already on screen follows the sound and vibration switches at o
   await settings.switch('vibration').click();
   await app.page.getByText('Vibration disabled').waitFor();
   // Let the switch's knob finish its slide.
-  await app.page.waitForTimeout(300);
+  await untilStill(app.page);
   await app.screenshot('settings-sounds-vibration-off-light');
   await app.page.goBack();
   assert.deepEqual(await pressRow(), { clicks: 0, vibrations: 0 });

@@ -9,6 +9,7 @@ import { seedKeyValueStorage } from './keyValueStorage';
 import { ResetPasswordScreen } from './screens/AccountScreens';
 import { AssetListScreen } from './screens/AssetListScreens';
 import { AppRoot, ReachabilityBanner, TabBar, WelcomeScreen } from './screens/ShellScreens';
+import { untilStill } from './waits';
 
 /** A stored session with a token this stand-in issued, so the signed-in screens' requests pass. */
 const SESSION = (app: AppSession) =>
@@ -77,8 +78,9 @@ test('going offline shows "Keine Internetverbindung", which fades again', async 
   // With the network cut, the browser reports the reachability probes it could not send.
   app.allowConsole(/ERR_INTERNET_DISCONNECTED/);
   await new WelcomeScreen(app.page).root.waitFor({ timeout: 15_000 });
-  // A report during the banner's first, unseen fade-out shows nothing: let it end first.
-  await app.page.waitForTimeout(500);
+  // A report during the banner's first, unseen fade-out shows nothing: let it end first (it
+  // runs on the page's animation frames).
+  await untilStill(app.page);
   await app.context.setOffline(true);
   const banner = new ReachabilityBanner(app.page);
   await banner.root.waitFor({ state: 'visible', timeout: 5_000 });

@@ -1,12 +1,15 @@
 // A signed-out user sees every screen finished in both themes: idle, focused, in error, busy and
-// with long text, each written to e2e/output for a look at phone size.
+// with long text, each at phone size compared with its committed picture in e2e/look (a changed
+// look fails with a picture of the difference in e2e/output/look-diff; UPDATE_LOOK=1 writes the
+// pictures anew).
 import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { demoAccounts } from '../server/routes/auth';
 import { type AppSession, openApp } from './harness';
-import { seedKeyValueStorage } from './keyValueStorage';
+import { readKeyValueStorage, seedKeyValueStorage } from './keyValueStorage';
+import { LookCheck, type LookOptions } from './look';
 import {
   ForgotPasswordScreen,
   RegisterBusinessScreen,
@@ -19,6 +22,7 @@ import {
   AuthLoginScreen,
   AuthWelcomeScreen,
 } from './screens/AuthScreens';
+import { untilStill, waitUntil } from './waits';
 
 const TIMEOUT = 20_000;
 const sessions: AppSession[] = [];
@@ -39,11 +43,14 @@ async function open(kind: Kind, locale = 'en-US'): Promise<AppSession> {
   await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
   // The setting goes in once the app has settled its own first start, which writes its defaults.
   for (let attempt = 0; kind === 'dark' && attempt < 3; attempt += 1) {
+    await waitUntil(
+      async () => (await readKeyValueStorage(app.page, '@SettingsDarkModeEnabled')) !== null,
+      'the first start to write the default settings',
+    );
     await seedKeyValueStorage(app.page, { '@SettingsDarkModeEnabled': 'TRUE' });
     await app.page.reload();
     await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
     if ((await app.page.getByTestId('app').getAttribute('data-theme')) === 'dark') break;
-    await app.page.waitForTimeout(500);
   }
   return app;
 }
@@ -64,8 +71,8 @@ async function waitForTheme(page: Page, kind: Kind): Promise<void> {
   );
 }
 
-/** Lets the animations of a step come to rest before its picture. */
-const rest = (page: Page) => page.waitForTimeout(700);
+/** Lets the animations of a step come to rest before the next action. */
+const rest = (page: Page) => untilStill(page);
 
 describe('the signed-out screens', { concurrency: true }, () => {
   for (const kind of ['light', 'dark'] as const) {
@@ -73,7 +80,9 @@ describe('the signed-out screens', { concurrency: true }, () => {
       const app = await open(kind);
       const { page } = app;
       await waitForTheme(page, kind);
-      const shot = (name: string) => app.screenshot(`look.${kind}.${name}`);
+      const look = new LookCheck(page);
+      const shot = (name: string, options?: LookOptions) =>
+        look.shot(`look.${kind}.${name}`, options);
       const account = demoAccounts(app.standIn.fixtures).find(
         (a) => a.sign_in === 'password' && a.mfa_method_type === 'EMAIL',
       )!;
@@ -126,16 +135,20 @@ describe('the signed-out screens', { concurrency: true }, () => {
       const otp = new AuthLoginOTPScreen(page);
       await otp.root.waitFor({ timeout: TIMEOUT });
       await rest(page);
-      await shot('otp');
+      // The resend link counts the seconds down.
+      await shot('otp', { mask: [otp.resend] });
       await otp.code.fill('1234567');
       await otp.code.blur();
-      await shot('otp.error');
+      await shot('otp.error', { mask: [otp.resend] });
+      look.verify();
     });
 
     test(`registration in the ${kind} theme`, async () => {
       const app = await open(kind);
       const { page } = app;
-      const shot = (name: string) => app.screenshot(`look.${kind}.${name}`);
+      await waitForTheme(page, kind);
+      const look = new LookCheck(page);
+      const shot = (name: string) => look.shot(`look.${kind}.${name}`);
       await page.getByTestId('authWelcome.register').click();
       const person = new RegisterScreen(page);
       await person.root.waitFor({ timeout: TIMEOUT });
@@ -164,12 +177,15 @@ describe('the signed-out screens', { concurrency: true }, () => {
       await holdRequests(page, '/auth/register');
       await business.submit.click();
       await shot('register-business.busy');
+      look.verify();
     });
 
     test(`forgotten password and reset in the ${kind} theme`, async () => {
       const app = await open(kind);
       const { page } = app;
-      const shot = (name: string) => app.screenshot(`look.${kind}.${name}`);
+      await waitForTheme(page, kind);
+      const look = new LookCheck(page);
+      const shot = (name: string) => look.shot(`look.${kind}.${name}`);
       const account = demoAccounts(app.standIn.fixtures).find(
         (a) => a.sign_in === 'password' && a.mfa_method_type === null,
       )!;
@@ -206,12 +222,15 @@ describe('the signed-out screens', { concurrency: true }, () => {
       await reset.root.waitFor({ state: 'detached', timeout: TIMEOUT });
       await new AuthWelcomeScreen(page).login.waitFor({ state: 'visible', timeout: TIMEOUT });
       await shot('reset.left');
+      look.verify();
     });
 
     test(`the welcome screen in Polish in the ${kind} theme`, async () => {
       const app = await open(kind, 'pl-PL');
-      await rest(app.page);
-      await app.screenshot(`look.${kind}.welcome.pl`);
+      await waitForTheme(app.page, kind);
+      const look = new LookCheck(app.page);
+      await look.shot(`look.${kind}.welcome.pl`);
+      look.verify();
     });
   }
 });

@@ -16,6 +16,7 @@ import { AssetListScreen } from './screens/AssetListScreens';
 import { AuthWelcomeScreen } from './screens/AuthScreens';
 import { CameraCallerPage, CameraCaptureScreen } from './screens/CameraScreens';
 import { MenuScreen, signInThroughScreens, TIMEOUT } from './screens/MenuScreens';
+import { untilStill } from './waits';
 
 /** The tablet upright in English, and the narrowest phone in German, whose texts run longest. */
 const screens = [
@@ -26,7 +27,7 @@ const themes = ['light', 'dark'] as const;
 
 /** Waits for the screen to stand still, then lists what is cut off or overlaps on it. */
 async function problemsOn(page: Page, shot: string): Promise<string[]> {
-  await page.waitForTimeout(700);
+  await untilStill(page);
   await page.screenshot({ path: join(OUTPUT_DIR, `${shot}.png`) });
   return textLayoutProblems(page);
 }

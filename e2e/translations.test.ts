@@ -9,6 +9,7 @@ import { sentMails } from '../server/routes/register';
 import { type AppSession, openApp } from './harness';
 import { ForgotPasswordScreen } from './screens/AccountScreens';
 import { AuthLoginScreen, AuthWelcomeScreen } from './screens/AuthScreens';
+import { untilStill, waitUntil } from './waits';
 
 const TIMEOUT = 20_000;
 const EMAIL = 'demo@brelvik.test';
@@ -51,20 +52,16 @@ async function badlySetButtons(page: Page, screenId: string): Promise<string[]> 
   });
 }
 
-/** Waits until the element has slid fully into place: on screen and still for half a second. */
+/** Waits until the element has slid fully into place: on screen, and the page standing still. */
 async function settled(page: Page, testId: string): Promise<void> {
   const element = page.getByTestId(testId);
   await element.waitFor({ timeout: TIMEOUT });
-  const deadline = Date.now() + TIMEOUT;
-  const boxes: string[] = [];
-  for (;;) {
-    const box = await element.boundingBox();
-    boxes.push(box && box.x >= 0 ? `${box.x},${box.y}` : 'away');
-    const last = boxes.slice(-4);
-    if (last.length === 4 && last[0] !== 'away' && last.every((seen) => seen === last[0])) return;
-    if (Date.now() > deadline) throw new Error(`${testId} did not come to rest`);
-    await page.waitForTimeout(150);
-  }
+  await waitUntil(
+    async () => ((await element.boundingBox())?.x ?? -1) >= 0,
+    `${testId} on screen`,
+    TIMEOUT,
+  );
+  await untilStill(page);
 }
 
 /** The labels of the screen's buttons, to show that the screen is in the expected language. */

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { nextFrames } from '../waits';
+
 /** The first tab: the bookmarked assets. */
 export class AssetListScreen {
   constructor(private readonly page: Page) {}
@@ -63,7 +65,8 @@ export class AssetListScreen {
         scroller.dispatchEvent(new Event('scroll'));
       }, where === 'up');
     await to('up');
-    await this.page.waitForTimeout(50);
+    // The list reads the scroll position on its next frame.
+    await nextFrames(this.page);
     await to('end');
   }
 

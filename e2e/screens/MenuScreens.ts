@@ -2,7 +2,7 @@ import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import { demoAccounts } from '../../server/routes/auth';
 import type { AppSession } from '../harness';
-import { Alert, AuthLoginScreen, AuthWelcomeScreen } from './AuthScreens';
+import { Alert, AuthLoginScreen, AuthWelcomeScreen, SignOnPage } from './AuthScreens';
 import { TabBar } from './ShellScreens';
 
 export const TIMEOUT = 20_000;
@@ -16,19 +16,40 @@ export function isProblem(message: ConsoleMessage): boolean {
   return !message.text().startsWith('Service Worker registration blocked by Playwright');
 }
 
-/** Signs the first demo account with a password and no second step in through the screens. */
-export async function signInThroughScreens(app: AppSession): Promise<void> {
-  const account = demoAccounts(app.standIn.fixtures).find(
-    (a) => a.sign_in === 'password' && a.mfa_method_type === null,
-  );
+/** A demo account as the fixtures hold it: how it signs in, and with what. */
+export interface SignInAccount {
+  email: string;
+  password: string;
+  sign_in: string;
+}
+
+/**
+ * Signs an account in through the screens, up to the tab bar: by password, or on the sign-on
+ * page for an account with single sign-on. By default the first demo account with a password and
+ * no second step.
+ */
+export async function signInThroughScreens(app: AppSession, chosen?: SignInAccount): Promise<void> {
+  const account =
+    chosen ??
+    demoAccounts(app.standIn.fixtures).find(
+      (a) => a.sign_in === 'password' && a.mfa_method_type === null,
+    );
   if (!account) throw new Error('The fixtures hold no password account without a second step');
   const welcome = new AuthWelcomeScreen(app.page);
   await welcome.login.waitFor({ state: 'visible', timeout: TIMEOUT });
   await welcome.login.click();
   const login = new AuthLoginScreen(app.page);
   await login.root.waitFor({ timeout: TIMEOUT });
-  await login.enterEmail(account.email);
-  await login.enterPassword(account.password);
+  if (account.sign_in === 'password') {
+    await login.enterEmail(account.email);
+    await login.enterPassword(account.password);
+  } else {
+    const popup = app.context.waitForEvent('page', { timeout: TIMEOUT });
+    await login.enterEmail(account.email);
+    const signOn = new SignOnPage(await popup);
+    await signOn.password.waitFor({ timeout: TIMEOUT });
+    await signOn.signIn(account.password);
+  }
   await new TabBar(app.page).root.waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 
