@@ -1,6 +1,5 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchEvery, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { dataSheetEditRequests } from './actions';
 import { reducer } from './reducer';
 import * as workers from './workers';
 
@@ -8,82 +7,18 @@ import * as workers from './workers';
  * The data sheet editor: its slice under `dataSheetEdit`, the loads and the export for the
  * latest request only, and the eight editing operations for every request.
  */
-export const dataSheetEditFeature = defineFeature({
-  key: 'dataSheetEdit',
-  actions,
+export const dataSheetEditFeature = dataSheetEditRequests.feature({
   reducer,
-  watchers: [
-    watchLatest(
-      'watchDataSheetEditDidMount',
-      actions.dataSheetEditDidMount,
-      workers._workerDataSheetEditShowKeptPhotos,
-    ),
-    watchLatest(
-      'watchDataSheetEditLoadStorageData',
-      actions.dataSheetEditLoadStorageData,
-      workers._workerDataSheetEditLoadStorageData,
-      actions.dataSheetEditLoadStorageDataFailure,
-    ),
-    watchLatest(
-      'watchDataSheetEditRequestData',
-      actions.dataSheetEditRequestData,
-      workers._workerDataSheetEditRequestData,
-      actions.dataSheetEditRequestDataFailure,
-    ),
-    watchLatest(
-      'watchDataSheetEditExportData',
-      actions.dataSheetEditExportData,
-      workers._workerDataSheetEditExportData,
-      actions.dataSheetEditExportDataFailure,
-    ),
-    watchEvery(
-      'watchDataSheetEditUpdateData',
-      actions.dataSheetEditUpdateData,
-      workers._workerDataSheetEditUpdateData,
-      actions.dataSheetEditUpdateDataFailure,
-    ),
-    watchEvery(
-      'watchDataSheetEditUploadMedia',
-      actions.dataSheetEditUploadMedia,
-      workers._workerDataSheetEditUploadMedia,
-      actions.dataSheetEditUploadMediaFailure,
-    ),
-    watchEvery(
-      'watchDataSheetEditDeleteMedia',
-      actions.dataSheetEditDeleteMedia,
-      workers._workerDataSheetEditDeleteMedia,
-      actions.dataSheetEditDeleteMediaFailure,
-    ),
-    watchEvery(
-      'watchDataSheetEditCreateChoice',
-      actions.dataSheetEditCreateChoice,
-      workers._workerDataSheetEditCreateChoice,
-      actions.dataSheetEditCreateChoiceFailure,
-    ),
-    watchEvery(
-      'watchDataSheetEditUpdateChoice',
-      actions.dataSheetEditUpdateChoice,
-      workers._workerDataSheetEditUpdateChoice,
-      actions.dataSheetEditUpdateChoiceFailure,
-    ),
-    watchEvery(
-      'watchDataSheetEditDeleteChoice',
-      actions.dataSheetEditDeleteChoice,
-      workers._workerDataSheetEditDeleteChoice,
-      actions.dataSheetEditDeleteChoiceFailure,
-    ),
-    watchEvery(
-      'watchDataSheetEditUploadChoiceMedia',
-      actions.dataSheetEditUploadChoiceMedia,
-      workers._workerDataSheetEditUploadChoiceMedia,
-      actions.dataSheetEditUploadChoiceMediaFailure,
-    ),
-    watchEvery(
-      'watchDataSheetEditDeleteChoiceMedia',
-      actions.dataSheetEditDeleteChoiceMedia,
-      workers._workerDataSheetEditDeleteChoiceMedia,
-      actions.dataSheetEditDeleteChoiceMediaFailure,
-    ),
+  workers,
+  every: [
+    'updateData',
+    'uploadMedia',
+    'deleteMedia',
+    'createChoice',
+    'updateChoice',
+    'deleteChoice',
+    'uploadChoiceMedia',
+    'deleteChoiceMedia',
   ],
   screens: {
     DataSheetEdit: lazyScreen(async () => (await import('./container')).DataSheetEditScreen),

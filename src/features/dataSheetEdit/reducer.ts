@@ -1,6 +1,10 @@
 import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { type DataSheetEditAction, dataSheetEditActions as types } from './actions';
+import {
+  type DataSheetEditAction,
+  dataSheetEditActions as types,
+  dataSheetEditRequests,
+} from './actions';
 import {
   enter,
   leave,
@@ -125,6 +129,12 @@ function edited(state: DataSheetEditState, change: (sheet: Sheet | null) => unkn
   return sheet ? change(sheet) : state.data;
 }
 
+const loads = dataSheetEditRequests.refreshes<DataSheetEditState>('loadStorageData', 'requestData');
+const flags = dataSheetEditRequests.flags<DataSheetEditState>({
+  deleteData: 'deleting',
+  exportData: 'exporting',
+});
+
 function transitions(
   state: DataSheetEditState,
   action: DataSheetEditAction,
@@ -132,35 +142,13 @@ function transitions(
   switch (action.type) {
     case types.DATASHEET_EDIT_DID_MOUNT:
       return { ...initialState, data: action.data ?? null };
-    case types.DATASHEET_EDIT_LOAD_STORAGE_DATA:
-      return { ...state, loading: true, refreshing: false, error: null };
-    case types.DATASHEET_EDIT_LOAD_STORAGE_DATA_SUCCESS:
-    case types.DATASHEET_EDIT_REQUEST_DATA_SUCCESS:
-      return { ...state, data: action.data, loading: false, refreshing: false, error: null };
-    case types.DATASHEET_EDIT_LOAD_STORAGE_DATA_FAILURE:
-    case types.DATASHEET_EDIT_REQUEST_DATA_FAILURE:
-      return { ...state, loading: false, refreshing: false, error: action.error };
-    case types.DATASHEET_EDIT_REQUEST_DATA:
-      return { ...state, loading: true, refreshing: action.refresh ?? false, error: null };
-    case types.DATASHEET_EDIT_DELETE_DATA:
-      return { ...state, deleting: true, error: null };
-    case types.DATASHEET_EDIT_DELETE_DATA_SUCCESS:
-      return { ...state, deleting: false, error: null };
-    case types.DATASHEET_EDIT_DELETE_DATA_FAILURE:
-      return { ...state, deleting: false, error: action.error };
-    case types.DATASHEET_EDIT_EXPORT_DATA:
-      return { ...state, exporting: true, error: null };
-    case types.DATASHEET_EDIT_EXPORT_DATA_SUCCESS:
-      return { ...state, exporting: false, error: null };
-    case types.DATASHEET_EDIT_EXPORT_DATA_FAILURE:
-      return { ...state, exporting: false, error: action.error };
     case types.DATASHEET_EDIT_KEPT_PHOTOS_SUCCESS:
       return {
         ...state,
         data: edited(state, (sheet) => withPhotoAddresses(sheet, action.data)),
       };
     default:
-      return editTransition(state, action);
+      return loads(state, action) ?? flags(state, action) ?? editTransition(state, action);
   }
 }
 
@@ -173,7 +161,7 @@ function editTransition(
   const request = outcome ? action.type.slice(0, outcome.index) : action.type;
   const edit = EDITS[request];
   if (!edit || !('pk' in action)) return undefined;
-  const change = action as unknown as EditAction;
+  const change = action as EditAction;
   const list = state[edit.list];
   if (!outcome) {
     return {
