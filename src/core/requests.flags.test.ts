@@ -45,7 +45,12 @@ describe('loads that may be a pull-to-refresh', () => {
       c.demoSheetRequestData(1, true),
       { loading: true, refreshing: true },
     ],
-    ['a load of its own', idle, c.demoSheetRequestData(1), { loading: true, refreshing: false }],
+    [
+      'a load of its own',
+      idle,
+      c.demoSheetRequestData(1, false),
+      { loading: true, refreshing: false },
+    ],
     [
       'a request without the field, during a refresh',
       { ...idle, refreshing: true },

@@ -1,7 +1,11 @@
 import { featureReducer } from '../../components/featureReducer';
 import type { FeatureSlice } from '../../core/featureSlice';
 import type { SheetRecord } from '../dataSheetEdit';
-import { type DataSheetDetailDataAction, dataSheetDetailDataActions as t } from './actions';
+import {
+  type DataSheetDetailDataAction,
+  dataSheetDetailDataActions as t,
+  dataSheetDetailDataRequests,
+} from './actions';
 import {
   groupSheet,
   mergeChoicePhotos,
@@ -54,13 +58,17 @@ const failed = (state: DataSheetDetailDataState, error: unknown): DataSheetDetai
   error,
 });
 
+const loads = dataSheetDetailDataRequests.refreshes<DataSheetDetailDataState>('requestData');
+const deletions = dataSheetDetailDataRequests.flags<DataSheetDetailDataState>({
+  mediaDelete: 'deleting',
+  choiceMediaDelete: 'deleting',
+});
+
 function transition(
   state: DataSheetDetailDataState,
   action: DataSheetDetailDataAction,
 ): DataSheetDetailDataState | undefined {
   switch (action.type) {
-    case t.DATASHEET_DETAIL_DATA_REQUEST_DATA:
-      return { ...state, loading: true, refreshing: action.refresh ?? false, error: null };
     case t.DATASHEET_DETAIL_DATA_REQUEST_DATA_SUCCESS: {
       const { sheet, groups } = groupSheet(action.data);
       return { ...done(state, groups), sheet };
@@ -94,23 +102,13 @@ function transition(
         },
         action.error,
       );
-    case t.DATASHEET_DETAIL_DATA_REQUEST_DATA_FAILURE:
     case t.DATASHEET_DETAIL_DATA_CREATE_CHOICE_FAILURE:
     case t.DATASHEET_DETAIL_DATA_DELETE_CHOICE_FAILURE:
     case t.DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA_FAILURE:
       return failed(state, action.error);
-    case t.DATASHEET_DETAIL_DATA_DELETE_MEDIA:
-    case t.DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA:
-      return { ...state, deleting: true, error: null };
-    case t.DATASHEET_DETAIL_DATA_DELETE_MEDIA_SUCCESS:
-    case t.DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA_SUCCESS:
-      return { ...state, deleting: false, error: null };
-    case t.DATASHEET_DETAIL_DATA_DELETE_MEDIA_FAILURE:
-    case t.DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA_FAILURE:
-      return { ...state, deleting: false, error: action.error };
     default:
       // Value and comment saves leave the slice alone; their failures still reach the alert.
-      return undefined;
+      return loads(state, action) ?? deletions(state, action);
   }
 }
 
