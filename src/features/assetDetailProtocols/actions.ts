@@ -1,7 +1,7 @@
 import { type ActionOf, requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
 
-const assetDetailProtocolsRequests = requests(
+export const assetDetailProtocolsRequests = requests(
   'assetDetailProtocols',
   {
     requestData: [],
@@ -25,7 +25,5 @@ export const {
   assetDetailProtocolsRequestDataSuccess,
   assetDetailProtocolsWillUnmount,
 } = assetDetailProtocolsRequests.actions;
-
-export type AssetDetailProtocolsActionType = keyof typeof assetDetailProtocolsActions;
 
 export type AssetDetailProtocolsAction = ActionOf<typeof assetDetailProtocolsRequests>;

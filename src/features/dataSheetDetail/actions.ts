@@ -34,27 +34,8 @@ export const dataSheetDetailRequests = requests(
   changeStatusToDraftSuccess: { data: EntityRecord<'DataSheet'> };
 }>();
 
-export const {
-  dataSheetDetailActions,
-  dataSheetDetailChangeStatusToDraft,
-  dataSheetDetailChangeStatusToDraftFailure,
-  dataSheetDetailChangeStatusToDraftSuccess,
-  dataSheetDetailDeleteData,
-  dataSheetDetailDeleteDataFailure,
-  dataSheetDetailDeleteDataSuccess,
-  dataSheetDetailDidMount,
-  dataSheetDetailExportData,
-  dataSheetDetailExportDataFailure,
-  dataSheetDetailExportDataSuccess,
-  dataSheetDetailLoadStorageData,
-  dataSheetDetailLoadStorageDataFailure,
-  dataSheetDetailLoadStorageDataSuccess,
-  dataSheetDetailRequestData,
-  dataSheetDetailRequestDataFailure,
-  dataSheetDetailRequestDataSuccess,
-  dataSheetDetailWillUnmount,
-} = dataSheetDetailRequests.actions;
-
-export type DataSheetDetailActionType = keyof typeof dataSheetDetailActions;
+/** The action group and every creator, by name: what the feature's screens and workers dispatch. */
+export const actions = dataSheetDetailRequests.actions;
+export const { dataSheetDetailActions } = actions;
 
 export type DataSheetDetailAction = ActionOf<typeof dataSheetDetailRequests>;

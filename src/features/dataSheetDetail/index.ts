@@ -1,11 +1,11 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { dataSheetDetailRequests } from './actions';
+import { actions, dataSheetDetailRequests } from './actions';
 import { SlideInBar } from './components/SlideInBar';
 import { reducer } from './reducer';
 import * as workers from './workers';
 
 /** What the completion stack uses of the detail: its re-read, the sheet change and the bar. */
-export { dataSheetDetailRequestData } from './actions';
+export const { dataSheetDetailRequestData } = actions;
 export { sendSheetAction } from './workers';
 export { SlideInBar };
 /** The progress rule the group's own screen shares with the group list. */

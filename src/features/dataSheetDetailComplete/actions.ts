@@ -19,6 +19,4 @@ export const {
   dataSheetDetailCompleteWillUnmount,
 } = dataSheetDetailCompleteRequests.actions;
 
-export type DataSheetDetailCompleteActionType = keyof typeof dataSheetDetailCompleteActions;
-
 export type DataSheetDetailCompleteAction = ActionOf<typeof dataSheetDetailCompleteRequests>;

@@ -45,39 +45,8 @@ export const dataSheetDetailDataRequests = requests(
   choiceMediaDeleteSuccess: { pk: number };
 }>();
 
-export const {
-  dataSheetDetailDataActions,
-  dataSheetDetailDataChoiceMediaDelete,
-  dataSheetDetailDataChoiceMediaDeleteFailure,
-  dataSheetDetailDataChoiceMediaDeleteSuccess,
-  dataSheetDetailDataChoiceMediaUpload,
-  dataSheetDetailDataChoiceMediaUploadFailure,
-  dataSheetDetailDataChoiceMediaUploadSuccess,
-  dataSheetDetailDataCreateChoice,
-  dataSheetDetailDataCreateChoiceFailure,
-  dataSheetDetailDataCreateChoiceSuccess,
-  dataSheetDetailDataDeleteChoice,
-  dataSheetDetailDataDeleteChoiceFailure,
-  dataSheetDetailDataDeleteChoiceSuccess,
-  dataSheetDetailDataDidMount,
-  dataSheetDetailDataMediaDelete,
-  dataSheetDetailDataMediaDeleteFailure,
-  dataSheetDetailDataMediaDeleteSuccess,
-  dataSheetDetailDataMediaUpload,
-  dataSheetDetailDataMediaUploadFailure,
-  dataSheetDetailDataMediaUploadSuccess,
-  dataSheetDetailDataRequestData,
-  dataSheetDetailDataRequestDataFailure,
-  dataSheetDetailDataRequestDataSuccess,
-  dataSheetDetailDataUpdateChoiceComment,
-  dataSheetDetailDataUpdateChoiceCommentFailure,
-  dataSheetDetailDataUpdateChoiceCommentSuccess,
-  dataSheetDetailDataUpdateValue,
-  dataSheetDetailDataUpdateValueFailure,
-  dataSheetDetailDataUpdateValueSuccess,
-  dataSheetDetailDataWillUnmount,
-} = dataSheetDetailDataRequests.actions;
-
-export type DataSheetDetailDataActionType = keyof typeof dataSheetDetailDataActions;
+/** The action group and every creator, by name: what the feature's screens and workers dispatch. */
+export const actions = dataSheetDetailDataRequests.actions;
+export const { dataSheetDetailDataActions } = actions;
 
 export type DataSheetDetailDataAction = ActionOf<typeof dataSheetDetailDataRequests>;

@@ -68,49 +68,8 @@ export const dataSheetEditRequests = requests(
   keptPhotosSuccess: { data: Readonly<Record<string, string>> };
 }>();
 
-export const {
-  dataSheetEditActions,
-  dataSheetEditCreateChoice,
-  dataSheetEditCreateChoiceFailure,
-  dataSheetEditCreateChoiceSuccess,
-  dataSheetEditDeleteChoice,
-  dataSheetEditDeleteChoiceFailure,
-  dataSheetEditDeleteChoiceMedia,
-  dataSheetEditDeleteChoiceMediaFailure,
-  dataSheetEditDeleteChoiceMediaSuccess,
-  dataSheetEditDeleteChoiceSuccess,
-  dataSheetEditDeleteData,
-  dataSheetEditDeleteDataFailure,
-  dataSheetEditDeleteDataSuccess,
-  dataSheetEditDeleteMedia,
-  dataSheetEditDeleteMediaFailure,
-  dataSheetEditDeleteMediaSuccess,
-  dataSheetEditDidMount,
-  dataSheetEditExportData,
-  dataSheetEditExportDataFailure,
-  dataSheetEditExportDataSuccess,
-  dataSheetEditKeptPhotosSuccess,
-  dataSheetEditLoadStorageData,
-  dataSheetEditLoadStorageDataFailure,
-  dataSheetEditLoadStorageDataSuccess,
-  dataSheetEditRequestData,
-  dataSheetEditRequestDataFailure,
-  dataSheetEditRequestDataSuccess,
-  dataSheetEditUpdateChoice,
-  dataSheetEditUpdateChoiceFailure,
-  dataSheetEditUpdateChoiceSuccess,
-  dataSheetEditUpdateData,
-  dataSheetEditUpdateDataFailure,
-  dataSheetEditUpdateDataSuccess,
-  dataSheetEditUploadChoiceMedia,
-  dataSheetEditUploadChoiceMediaFailure,
-  dataSheetEditUploadChoiceMediaSuccess,
-  dataSheetEditUploadMedia,
-  dataSheetEditUploadMediaFailure,
-  dataSheetEditUploadMediaSuccess,
-  dataSheetEditWillUnmount,
-} = dataSheetEditRequests.actions;
-
-export type DataSheetEditActionType = keyof typeof dataSheetEditActions;
+/** The action group and every creator, by name: what the feature's screens and workers dispatch. */
+export const actions = dataSheetEditRequests.actions;
+export const { dataSheetEditActions } = actions;
 
 export type DataSheetEditAction = ActionOf<typeof dataSheetEditRequests>;

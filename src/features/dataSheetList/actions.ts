@@ -40,6 +40,4 @@ export const {
   dataSheetListWillUnmount,
 } = dataSheetListRequests.actions;
 
-export type DataSheetListActionType = keyof typeof dataSheetListActions;
-
 export type DataSheetListAction = ActionOf<typeof dataSheetListRequests>;

@@ -1,5 +1,9 @@
 import { featureReducer } from '../../components/featureReducer';
-import { type DataSheetListAction, dataSheetListActions as A } from './actions';
+import {
+  type DataSheetListAction,
+  dataSheetListActions as A,
+  dataSheetListRequests,
+} from './actions';
 import {
   createdSheetOf,
   type ListedSheet,
@@ -31,13 +35,17 @@ export const initialState: DataSheetListState = {
   error: null,
 };
 
+const loads = dataSheetListRequests.refreshes<DataSheetListState>('requestData');
+const flags = dataSheetListRequests.flags<DataSheetListState>({
+  requestSheetKind: 'loadingSheetKinds',
+  createItem: 'loading',
+});
+
 function on(
   state: DataSheetListState,
   action: DataSheetListAction,
 ): DataSheetListState | undefined {
   switch (action.type) {
-    case A.DATASHEET_LIST_REQUEST_DATA:
-      return { ...state, loading: true, refreshing: action.refresh ?? false, error: null };
     case A.DATASHEET_LIST_REQUEST_DATA_SUCCESS:
       return {
         ...state,
@@ -46,10 +54,6 @@ function on(
         refreshing: false,
         error: null,
       };
-    case A.DATASHEET_LIST_REQUEST_DATA_FAILURE:
-      return { ...state, loading: false, refreshing: false, error: action.error };
-    case A.DATASHEET_LIST_REQUEST_SHEET_KIND:
-      return { ...state, loadingSheetKinds: true, error: null };
     case A.DATASHEET_LIST_REQUEST_SHEET_KIND_SUCCESS:
       return {
         ...state,
@@ -57,8 +61,6 @@ function on(
         loadingSheetKinds: false,
         error: null,
       };
-    case A.DATASHEET_LIST_REQUEST_SHEET_KIND_FAILURE:
-      return { ...state, loadingSheetKinds: false, error: action.error };
     case A.DATASHEET_LIST_DELETE_ITEM:
       return {
         ...state,
@@ -68,17 +70,13 @@ function on(
       };
     case A.DATASHEET_LIST_DELETE_ITEM_SUCCESS:
       return { ...state, deleting: false, error: null };
-    case A.DATASHEET_LIST_CREATE_ITEM:
-      return { ...state, loading: true, error: null };
     case A.DATASHEET_LIST_CREATE_ITEM_SUCCESS: {
       const created = createdSheetOf(action.data);
       const data = created ? sortByCreation([created, ...state.data]) : state.data;
       return { ...state, data, loading: false, error: null };
     }
-    case A.DATASHEET_LIST_CREATE_ITEM_FAILURE:
-      return { ...state, loading: false, error: action.error };
     default:
-      return undefined;
+      return loads(state, action) ?? flags(state, action);
   }
 }
 
