@@ -288,12 +288,13 @@ export interface Declaration<K extends string, E extends Entry, P> {
   /**
    * The watchers of every declared action whose worker `workers` (a feature's `workers` module)
    * exports under the rule's name, in the order of the declaration; the actions `every` names run
-   * every time, the others the latest only. Exports the rule does not place are left alone, and
-   * a worker is watched once, for the first action whose name it has.
+   * every time, the others the latest only (or, given `latest`, the actions it names the latest
+   * only and the others every time). Exports the rule does not place are left alone, and a worker
+   * is watched once, for the first action whose name it has.
    */
   watchers(
     workers: Readonly<Record<string, unknown>>,
-    options?: { readonly every?: readonly E[0][] },
+    options?: { readonly every?: readonly E[0][]; readonly latest?: readonly E[0][] },
   ): FeatureWatcher[];
   /**
    * The standard transitions of loading requests (all of them unless named): busy from each
@@ -336,6 +337,11 @@ export interface FeatureParts<S, Suffix extends string> {
   /** Watchers the rule does not give: of other features' actions, or under older names. */
   readonly watchers?: readonly FeatureWatcher[];
   readonly screens?: Feature['screens'];
+  /**
+   * Instead of `every`, for features whose requests mostly run every time: the actions whose worker
+   * runs for the latest only; all others run every time.
+   */
+  readonly latest?: readonly Suffix[];
 }
 
 interface RequestSlice {
@@ -484,7 +490,10 @@ export function requests<
     },
     watchers: (
       workers: Readonly<Record<string, unknown>>,
-      { every = [] }: { readonly every?: readonly string[] } = {},
+      {
+        every = [],
+        latest,
+      }: { readonly every?: readonly string[]; readonly latest?: readonly string[] } = {},
     ) => {
       const found: FeatureWatcher[] = [];
       // A worker the exceptions give a request keeps the name the rule gives its success.
@@ -493,7 +502,7 @@ export function requests<
         const worker = workers[workerNameOf(type)];
         if (typeof worker !== 'function' || taken.has(worker)) continue;
         taken.add(worker);
-        const options = { every: every.includes(suffix) };
+        const options = { every: latest ? !latest.includes(suffix) : every.includes(suffix) };
         found.push(declaration.watch(suffix, worker as (action: never) => SagaIterator, options));
       }
       return found;
@@ -508,12 +517,13 @@ export function requests<
       every,
       watchers = [],
       screens,
+      latest,
     }: FeatureParts<unknown, string>) =>
       defineFeature({
         key,
         actions: declaration.actions,
         reducer,
-        watchers: [...declaration.watchers(workers, { every }), ...watchers],
+        watchers: [...declaration.watchers(workers, { every, latest }), ...watchers],
         ...(screens ? { screens } : {}),
       }),
     payloads: () => declaration,

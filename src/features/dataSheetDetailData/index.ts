@@ -11,16 +11,7 @@ import * as workers from './workers';
 export const dataSheetDetailDataFeature = dataSheetDetailDataRequests.feature({
   reducer,
   workers,
-  every: [
-    'createChoice',
-    'deleteChoice',
-    'updateValue',
-    'mediaUpload',
-    'mediaDelete',
-    'updateChoiceComment',
-    'choiceMediaUpload',
-    'choiceMediaDelete',
-  ],
+  latest: ['requestData'],
   screens: {
     DataSheetDetailData: lazyScreen(
       async () => (await import('./container')).DataSheetDetailDataScreen,

@@ -1,5 +1,5 @@
 import { featureReducer } from '../../components/featureReducer';
-import type { FeatureSlice } from '../../core/featureSlice';
+import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
 import type { SheetRecord } from '../dataSheetEdit';
 import {
   type DataSheetDetailDataAction,
@@ -29,10 +29,7 @@ export interface DataSheetDetailDataState extends FeatureSlice<
  * empty state. Each operation sets `loading` while it runs.
  */
 export const initialState: DataSheetDetailDataState = {
-  loading: false,
-  refreshing: false,
-  data: null,
-  error: null,
+  ...initialFeatureSlice,
   sheet: null,
   index: null,
 };
@@ -90,7 +87,7 @@ function transition(
         mergeRemovedChoice(heldGroup(state), action.item.id, action.choice.id) ?? state.data,
       );
     case t.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_SUCCESS:
-      return { ...done(state, mergeUploadedContent(heldGroup(state), action.data) ?? state.data) };
+      return done(state, mergeUploadedContent(heldGroup(state), action.data) ?? state.data);
     case t.DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA_SUCCESS:
       return done(state, mergeChoicePhotos(heldGroup(state), action.data) ?? state.data);
     case t.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_FAILURE:
@@ -116,5 +113,5 @@ export const reducer = featureReducer<DataSheetDetailDataState, DataSheetDetailD
   t,
   // A fresh record each time: the screen places its route's group into the held slice.
   () => ({ ...initialState }),
-  { on: (state, action) => transition(state, action as DataSheetDetailDataAction) },
+  { on: transition },
 );

@@ -10,16 +10,7 @@ import * as workers from './workers';
 export const dataSheetEditFeature = dataSheetEditRequests.feature({
   reducer,
   workers,
-  every: [
-    'updateData',
-    'uploadMedia',
-    'deleteMedia',
-    'createChoice',
-    'updateChoice',
-    'deleteChoice',
-    'uploadChoiceMedia',
-    'deleteChoiceMedia',
-  ],
+  latest: ['didMount', 'loadStorageData', 'requestData', 'exportData'],
   screens: {
     DataSheetEdit: lazyScreen(async () => (await import('./container')).DataSheetEditScreen),
   },

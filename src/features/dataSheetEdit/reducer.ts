@@ -7,6 +7,7 @@ import {
 } from './actions';
 import {
   enter,
+  isSheetRecord,
   leave,
   mergeChoice,
   mergeChoiceMedia,
@@ -22,17 +23,20 @@ import {
   withPhotoAddresses,
 } from './logic';
 
+/** No editing request awaiting its first answer: one list of ids per operation. */
+const noneInFlight = {
+  updatingData: [],
+  uploadingMedia: [],
+  deletingMedia: [],
+  creatingChoices: [],
+  updatingChoices: [],
+  deletingChoices: [],
+  uploadingChoiceMedia: [],
+  deletingChoiceMedia: [],
+} as const;
+
 /** The ids whose editing request awaits its first answer, one list per operation. */
-export interface InFlightLists {
-  updatingData: readonly number[];
-  uploadingMedia: readonly number[];
-  deletingMedia: readonly number[];
-  creatingChoices: readonly number[];
-  updatingChoices: readonly number[];
-  deletingChoices: readonly number[];
-  uploadingChoiceMedia: readonly number[];
-  deletingChoiceMedia: readonly number[];
-}
+export type InFlightLists = { [L in keyof typeof noneInFlight]: readonly number[] };
 
 export interface DataSheetEditState extends FeatureSlice<unknown>, InFlightLists {
   exporting: boolean;
@@ -43,34 +47,25 @@ export interface DataSheetEditState extends FeatureSlice<unknown>, InFlightLists
 
 export const initialState: DataSheetEditState = {
   ...initialFeatureSlice,
+  ...noneInFlight,
   exporting: false,
   deleting: false,
-  updatingData: [],
-  uploadingMedia: [],
-  deletingMedia: [],
-  creatingChoices: [],
-  updatingChoices: [],
-  deletingChoices: [],
-  uploadingChoiceMedia: [],
-  deletingChoiceMedia: [],
   sheetKind: null,
   product: null,
 };
 
 type ListName = keyof InFlightLists;
 
-/** Each editing request: its in-flight list and how it changes the held sheet. */
-const EDITS: Readonly<
-  Record<
-    string,
-    {
-      list: ListName;
-      apply: (sheet: Sheet | null, action: EditAction) => unknown;
-      /** What a failure takes back of the request's own change. */
-      undo?: (sheet: Sheet | null, action: EditAction) => unknown;
-    }
-  >
-> = {
+/** An editing request: its in-flight list and how it changes the held sheet. */
+interface Edit {
+  readonly list: ListName;
+  readonly apply: (sheet: Sheet | null, action: EditAction) => unknown;
+  /** What a failure takes back of the request's own change. */
+  readonly undo?: (sheet: Sheet | null, action: EditAction) => unknown;
+}
+
+/** Each editing request by its type. */
+const EDITS: Readonly<Record<string, Edit>> = {
   [types.DATASHEET_EDIT_UPDATE_DATA]: {
     list: 'updatingData',
     apply: (sheet, { pk, data }) => updateContent(sheet, pk, data),
@@ -115,10 +110,7 @@ interface EditAction {
   readonly data?: unknown;
 }
 
-const record = (value: unknown): SheetRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as SheetRecord)
-    : {};
+const record = (value: unknown): SheetRecord => (isSheetRecord(value) ? value : {});
 
 const records = (value: unknown): SheetRecord | SheetRecord[] =>
   Array.isArray(value) ? (value as SheetRecord[]) : record(value);
@@ -163,15 +155,7 @@ function editTransition(
   if (!edit || !('pk' in action)) return undefined;
   const change = action as EditAction;
   const list = state[edit.list];
-  if (!outcome) {
-    return {
-      ...state,
-      data: edited(state, (sheet) => edit.apply(sheet, change)),
-      [edit.list]: enter(list, change.pk),
-      error: null,
-    };
-  }
-  if (outcome[1] === 'FAILURE') {
+  if (outcome?.[1] === 'FAILURE') {
     const { undo } = edit;
     return {
       ...state,
@@ -183,9 +167,10 @@ function editTransition(
   }
   return {
     ...state,
-    // The stored record merges as the request's own did (a choice into the content it names).
+    // The request shows its change at once; the stored record of its success merges as the
+    // request's own did (a choice into the content it names).
     data: edited(state, (sheet) => edit.apply(sheet, change)),
-    [edit.list]: leave(list, change.pk),
+    [edit.list]: outcome ? leave(list, change.pk) : enter(list, change.pk),
     error: null,
   };
 }

@@ -1,4 +1,5 @@
 import { featureReducer } from '../../components/featureReducer';
+import type { FeatureSlice } from '../../core/featureSlice';
 import {
   type DataSheetListAction,
   dataSheetListActions as A,
@@ -13,15 +14,11 @@ import {
   sortByCreation,
 } from './logic';
 
-export interface DataSheetListState {
-  loading: boolean;
+export interface DataSheetListState extends FeatureSlice<ListedSheet[]> {
   loadingSheetKinds: boolean;
-  refreshing: boolean;
   deleting: boolean;
   product: unknown;
-  data: ListedSheet[];
   sheetKinds: SheetKind[];
-  error: unknown;
 }
 
 export const initialState: DataSheetListState = {

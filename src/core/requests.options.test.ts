@@ -134,4 +134,25 @@ describe('the watchers of a workers module', () => {
       ],
     ]);
   });
+
+  it('with the latest-only actions named, run every other one every time', () => {
+    function* _workerDemoSheetRequestData(): SagaIterator {}
+    function* _workerDemoSheetDeleteData(): SagaIterator {}
+    function* _workerDemoSheetExportData(): SagaIterator {}
+    const workers = {
+      _workerDemoSheetRequestData,
+      _workerDemoSheetDeleteData,
+      _workerDemoSheetExportData,
+    };
+    const feature = sheet.feature({
+      reducer: (state: number | undefined) => state ?? 0,
+      workers,
+      latest: ['requestData'],
+    });
+    expect(feature.watchers.map(({ type, form }) => [type, form])).toEqual([
+      ['DEMO_SHEET_REQUEST_DATA', 'latest'],
+      ['DEMO_SHEET_DELETE_DATA', 'every'],
+      ['DEMO_SHEET_EXPORT_DATA', 'every'],
+    ]);
+  });
 });
