@@ -2,13 +2,9 @@ import { type ActionOf, requests } from '../../core/requests';
 
 export const dataSheetDetailCompleteRequests = requests(
   'dataSheetDetailComplete',
-  {
-    submit: ['pk'],
-  },
+  { submit: ['pk'] },
   { life: true },
-).payloads<{
-  submit: { pk: number };
-}>();
+).payloads<{ submit: { pk: number } }>();
 
 export const {
   dataSheetDetailCompleteActions,

@@ -38,12 +38,6 @@ export const initialState: DataSheetDetailDataState = {
 const heldGroup = (state: DataSheetDetailDataState): QuestionGroup | null =>
   state.data && !Array.isArray(state.data) ? state.data : null;
 
-const busy = (state: DataSheetDetailDataState): DataSheetDetailDataState => ({
-  ...state,
-  loading: true,
-  refreshing: false,
-  error: null,
-});
 const done = (
   state: DataSheetDetailDataState,
   data: DataSheetDetailDataState['data'] = state.data,
@@ -55,7 +49,12 @@ const failed = (state: DataSheetDetailDataState, error: unknown): DataSheetDetai
   error,
 });
 
-const loads = dataSheetDetailDataRequests.refreshes<DataSheetDetailDataState>('requestData');
+/* A choice made or taken back shows as a load until it is stored. */
+const loads = dataSheetDetailDataRequests.refreshes<DataSheetDetailDataState>(
+  'requestData',
+  'createChoice',
+  'deleteChoice',
+);
 const deletions = dataSheetDetailDataRequests.flags<DataSheetDetailDataState>({
   mediaDelete: 'deleting',
   choiceMediaDelete: 'deleting',
@@ -70,9 +69,6 @@ function transition(
       const { sheet, groups } = groupSheet(action.data);
       return { ...done(state, groups), sheet };
     }
-    case t.DATASHEET_DETAIL_DATA_CREATE_CHOICE:
-    case t.DATASHEET_DETAIL_DATA_DELETE_CHOICE:
-      return busy(state);
     case t.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA:
     case t.DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA:
       return { ...state, loading: true, error: null };
@@ -99,8 +95,6 @@ function transition(
         },
         action.error,
       );
-    case t.DATASHEET_DETAIL_DATA_CREATE_CHOICE_FAILURE:
-    case t.DATASHEET_DETAIL_DATA_DELETE_CHOICE_FAILURE:
     case t.DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA_FAILURE:
       return failed(state, action.error);
     default:

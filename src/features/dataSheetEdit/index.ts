@@ -28,15 +28,7 @@ export {
 } from './components/QuestionParts';
 export { withKeptPhotosShown } from './keptPhotos';
 export { logEditError } from './log';
-export type {
-  Choice,
-  Content,
-  Option,
-  Photo,
-  PickedFile,
-  SheetRecord,
-  Specification,
-} from './logic';
-export { COLORING_ENABLED, extensionOf, photoSourceOf, positionText, ratingOf } from './logic';
+export type { Choice, Content, Option, Photo, SheetRecord } from './logic';
+export { extensionOf, photoSourceOf } from './logic';
 export { linkChildren } from './parentLink';
-export { BLACK, COMMENT_TEXT, makeDataSheetEditStyles, ratingColors, WHITE } from './styles';
+export { makeDataSheetEditStyles } from './styles';

@@ -1,5 +1,5 @@
 import { featureReducer } from '../../components/featureReducer';
-import type { FeatureSlice } from '../../core/featureSlice';
+import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
 import {
   type DataSheetListAction,
   dataSheetListActions as A,
@@ -22,14 +22,13 @@ export interface DataSheetListState extends FeatureSlice<ListedSheet[]> {
 }
 
 export const initialState: DataSheetListState = {
+  ...initialListSlice,
   loading: true,
+  data: [],
   loadingSheetKinds: false,
-  refreshing: false,
   deleting: false,
   product: null,
-  data: [],
   sheetKinds: [],
-  error: null,
 };
 
 const loads = dataSheetListRequests.refreshes<DataSheetListState>('requestData');
