@@ -3,10 +3,7 @@ import type { EntityRecord } from '../../data/entities';
 
 export const assetDetailProtocolsRequests = requests(
   'assetDetailProtocols',
-  {
-    requestData: [],
-    create: ['pk', 'sheet_kind'],
-  },
+  { requestData: [], create: ['pk', 'sheet_kind'] },
   { life: true },
 ).payloads<{
   requestDataSuccess: { data: EntityRecord<'DataSheetKind'>[] };

@@ -32,18 +32,13 @@ const flags = dataSheetDetailRequests.flags<DataSheetDetailState>({
   changeStatusToDraft: 'loading',
 });
 
-function on(
-  state: DataSheetDetailState,
-  action: DataSheetDetailAction,
-): DataSheetDetailState | undefined {
-  if (action.type === A.DATASHEET_DETAIL_CHANGE_STATUS_TO_DRAFT_SUCCESS) {
-    return { ...state, data: action.data, loading: false, error: null };
-  }
-  return loads(state, action) ?? flags(state, action);
-}
-
 export const reducer = featureReducer<DataSheetDetailState, DataSheetDetailAction>(
   A,
   initialState,
-  { on },
+  {
+    on: (state, action) =>
+      action.type === A.DATASHEET_DETAIL_CHANGE_STATUS_TO_DRAFT_SUCCESS
+        ? { ...state, data: action.data, loading: false, error: null }
+        : (loads(state, action) ?? flags(state, action)),
+  },
 );

@@ -25,10 +25,7 @@ export const dataSheetDetailDataRequests = requests(
 ).payloads<{
   requestData: { pk: number; sheet_kind: string; refresh?: boolean };
   requestDataSuccess: { data: EntityRecord<'DataSheet'> };
-  createChoice: {
-    item: EntityRecord<'DataSheetContent'>;
-    option: EntityRecord<'SpecificationOption'>;
-  };
+  createChoice: Pick<ChoiceOf, 'item'> & { option: EntityRecord<'SpecificationOption'> };
   createChoiceSuccess: ChoiceOf;
   deleteChoice: ChoiceOf;
   deleteChoiceSuccess: ChoiceOf;

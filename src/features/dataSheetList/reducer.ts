@@ -37,45 +37,40 @@ const flags = dataSheetListRequests.flags<DataSheetListState>({
   createItem: 'loading',
 });
 
-function on(
-  state: DataSheetListState,
-  action: DataSheetListAction,
-): DataSheetListState | undefined {
-  switch (action.type) {
-    case A.DATASHEET_LIST_REQUEST_DATA_SUCCESS:
-      return {
-        ...state,
-        data: shownSheets(action.data),
-        loading: false,
-        refreshing: false,
-        error: null,
-      };
-    case A.DATASHEET_LIST_REQUEST_SHEET_KIND_SUCCESS:
-      return {
-        ...state,
-        sheetKinds: offeredKinds(action.data),
-        loadingSheetKinds: false,
-        error: null,
-      };
-    case A.DATASHEET_LIST_DELETE_ITEM:
-      return {
-        ...state,
-        data: state.data.filter((sheet) => sheet.id !== action.pk),
-        deleting: true,
-        error: null,
-      };
-    case A.DATASHEET_LIST_DELETE_ITEM_SUCCESS:
-      return { ...state, deleting: false, error: null };
-    case A.DATASHEET_LIST_CREATE_ITEM_SUCCESS: {
-      const created = createdSheetOf(action.data);
-      const data = created ? sortByCreation([created, ...state.data]) : state.data;
-      return { ...state, data, loading: false, error: null };
-    }
-    default:
-      return loads(state, action) ?? flags(state, action);
-  }
-}
-
 export const reducer = featureReducer<DataSheetListState, DataSheetListAction>(A, initialState, {
-  on,
+  on: (state, action) => {
+    switch (action.type) {
+      case A.DATASHEET_LIST_REQUEST_DATA_SUCCESS:
+        return {
+          ...state,
+          data: shownSheets(action.data),
+          loading: false,
+          refreshing: false,
+          error: null,
+        };
+      case A.DATASHEET_LIST_REQUEST_SHEET_KIND_SUCCESS:
+        return {
+          ...state,
+          sheetKinds: offeredKinds(action.data),
+          loadingSheetKinds: false,
+          error: null,
+        };
+      case A.DATASHEET_LIST_DELETE_ITEM:
+        return {
+          ...state,
+          data: state.data.filter((sheet) => sheet.id !== action.pk),
+          deleting: true,
+          error: null,
+        };
+      case A.DATASHEET_LIST_DELETE_ITEM_SUCCESS:
+        return { ...state, deleting: false, error: null };
+      case A.DATASHEET_LIST_CREATE_ITEM_SUCCESS: {
+        const created = createdSheetOf(action.data);
+        const data = created ? sortByCreation([created, ...state.data]) : state.data;
+        return { ...state, data, loading: false, error: null };
+      }
+      default:
+        return loads(state, action) ?? flags(state, action);
+    }
+  },
 });
