@@ -288,11 +288,13 @@ export interface Declaration<K extends string, E extends Entry, P> {
   /**
    * The watchers of every declared action whose worker `workers` (a feature's `workers` module)
    * exports under the rule's name, in the order of the declaration; the actions `every` names run
-   * every time, the others the latest only. Exports the rule does not place are left alone.
+   * every time, the others the latest only (or, given `latest`, the actions it names the latest
+   * only and the others every time). Exports the rule does not place are left alone, and a worker
+   * is watched once, for the first action whose name it has.
    */
   watchers(
     workers: Readonly<Record<string, unknown>>,
-    options?: { readonly every?: readonly E[0][] },
+    options?: { readonly every?: readonly E[0][]; readonly latest?: readonly E[0][] },
   ): FeatureWatcher[];
   /**
    * The standard transitions of loading requests (all of them unless named): busy from each
@@ -308,6 +310,21 @@ export interface Declaration<K extends string, E extends Entry, P> {
   feature<S>(parts: FeatureParts<S, E[0]>): Feature<K, S, ActionsOf<K, E, P>>;
   /** The same declaration with the payload types of some of its creators declared. */
   payloads<Q extends PayloadsFor<E>>(): Declaration<K, E, Q>;
+  /**
+   * The loading transitions (see `loads`) of requests that may be a pull-to-refresh: the request
+   * sets `refreshing` from its `refresh` field, false when it has none.
+   */
+  refreshes<S extends RequestSlice & { readonly refreshing: boolean }>(
+    ...only: readonly E[0][]
+  ): (state: S, action: ReducedAction) => S | undefined;
+  /**
+   * The transitions of requests that show themselves in a flag of their own (`{ deleteData:
+   * 'deleting' }`): the request raises its flag and clears the error; its success lowers the flag
+   * and clears the error; its failure lowers the flag and keeps its `error`.
+   */
+  flags<S extends { readonly error: unknown }>(flags: {
+    readonly [X in E[0]]?: keyof S;
+  }): (state: S, action: ReducedAction) => S | undefined;
 }
 
 /** What a feature adds to its declaration. */
@@ -320,6 +337,11 @@ export interface FeatureParts<S, Suffix extends string> {
   /** Watchers the rule does not give: of other features' actions, or under older names. */
   readonly watchers?: readonly FeatureWatcher[];
   readonly screens?: Feature['screens'];
+  /**
+   * Instead of `every`, for features whose requests mostly run every time: the actions whose worker
+   * runs for the latest only; all others run every time.
+   */
+  readonly latest?: readonly Suffix[];
 }
 
 interface RequestSlice {
@@ -468,13 +490,19 @@ export function requests<
     },
     watchers: (
       workers: Readonly<Record<string, unknown>>,
-      { every = [] }: { readonly every?: readonly string[] } = {},
+      {
+        every = [],
+        latest,
+      }: { readonly every?: readonly string[]; readonly latest?: readonly string[] } = {},
     ) => {
       const found: FeatureWatcher[] = [];
+      // A worker the exceptions give a request keeps the name the rule gives its success.
+      const taken = new Set<unknown>();
       for (const [suffix, type] of entries) {
         const worker = workers[workerNameOf(type)];
-        if (typeof worker !== 'function') continue;
-        const options = { every: every.includes(suffix) };
+        if (typeof worker !== 'function' || taken.has(worker)) continue;
+        taken.add(worker);
+        const options = { every: latest ? !latest.includes(suffix) : every.includes(suffix) };
         found.push(declaration.watch(suffix, worker as (action: never) => SagaIterator, options));
       }
       return found;
@@ -489,15 +517,61 @@ export function requests<
       every,
       watchers = [],
       screens,
+      latest,
     }: FeatureParts<unknown, string>) =>
       defineFeature({
         key,
         actions: declaration.actions,
         reducer,
-        watchers: [...declaration.watchers(workers, { every }), ...watchers],
+        watchers: [...declaration.watchers(workers, { every, latest }), ...watchers],
         ...(screens ? { screens } : {}),
       }),
     payloads: () => declaration,
+    refreshes: (...only: readonly string[]) =>
+      refreshTransitions(
+        only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
+      ),
+    flags: (flags: Readonly<Record<string, string>>) =>
+      flagTransitions(
+        Object.fromEntries(
+          Object.entries(flags).map(([suffix, flag]) => [creatorOf(suffix).type, flag]),
+        ),
+      ),
   };
   return declaration as unknown as Declaration<K, EntriesOf<K, D, L>, object>;
+}
+
+/**
+ * `loadTransitions` of requests that may be a pull-to-refresh: the request sets `refreshing` from
+ * its `refresh` field (false without one), its outcomes settle as a load's do.
+ */
+export function refreshTransitions<S extends RequestSlice & { readonly refreshing: boolean }>(
+  requests: readonly string[],
+): (state: S, action: ReducedAction) => S | undefined {
+  const loads = loadTransitions<S>(requests);
+  return (state, action) => {
+    if (!requests.includes(action.type)) return loads(state, action);
+    const { refresh } = action as { readonly refresh?: unknown };
+    return { ...state, loading: true, refreshing: Boolean(refresh), error: null };
+  };
+}
+
+/**
+ * The transitions of requests that each show themselves in a flag (`flags` maps a request type to
+ * its field): the request raises the flag and clears the error, the success lowers it and clears
+ * the error, the failure lowers it and keeps its `error`.
+ */
+export function flagTransitions<S extends { readonly error: unknown }>(
+  flags: Readonly<Record<string, string>>,
+): (state: S, action: ReducedAction) => S | undefined {
+  return (state, action) => {
+    const { type } = action;
+    const raised = flags[type];
+    if (raised !== undefined) return { ...state, [raised]: true, error: null };
+    const outcome = /_(SUCCESS|FAILURE)$/.exec(type);
+    const flag = outcome ? flags[type.slice(0, outcome.index)] : undefined;
+    if (!outcome || flag === undefined) return undefined;
+    const { error } = action as { readonly error?: unknown };
+    return { ...state, [flag]: false, error: outcome[1] === 'FAILURE' ? (error ?? null) : null };
+  };
 }

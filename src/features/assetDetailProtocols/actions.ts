@@ -1,12 +1,9 @@
 import { type ActionOf, requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
 
-const assetDetailProtocolsRequests = requests(
+export const assetDetailProtocolsRequests = requests(
   'assetDetailProtocols',
-  {
-    requestData: [],
-    create: ['pk', 'sheet_kind'],
-  },
+  { requestData: [], create: ['pk', 'sheet_kind'] },
   { life: true },
 ).payloads<{
   requestDataSuccess: { data: EntityRecord<'DataSheetKind'>[] };
@@ -25,7 +22,5 @@ export const {
   assetDetailProtocolsRequestDataSuccess,
   assetDetailProtocolsWillUnmount,
 } = assetDetailProtocolsRequests.actions;
-
-export type AssetDetailProtocolsActionType = keyof typeof assetDetailProtocolsActions;
 
 export type AssetDetailProtocolsAction = ActionOf<typeof assetDetailProtocolsRequests>;

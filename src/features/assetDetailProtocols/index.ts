@@ -1,34 +1,22 @@
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { featureReducer } from '../../components/featureReducer';
+import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
 import {
-  _workerAssetDetailProtocolsCreate,
-  _workerAssetDetailProtocolsDidMount,
-  _workerAssetDetailProtocolsRequestData,
-} from './workers';
+  type AssetDetailProtocolsAction,
+  assetDetailProtocolsActions as A,
+  assetDetailProtocolsRequests,
+} from './actions';
+import * as workers from './workers';
+
+const loads = assetDetailProtocolsRequests.refreshes<FeatureSlice>('requestData');
 
 /** An asset's reports: the kinds of data sheet, and creating one of a kind. */
-export const assetDetailProtocolsFeature = defineFeature({
-  key: 'assetDetailProtocols',
-  actions,
-  reducer,
-  watchers: [
-    watchLatest(
-      'watchAssetDetailProtocolsDidMount',
-      actions.assetDetailProtocolsDidMount,
-      _workerAssetDetailProtocolsDidMount,
-    ),
-    watchLatest(
-      'watchAssetDetailProtocolsRequestData',
-      actions.assetDetailProtocolsRequestData,
-      _workerAssetDetailProtocolsRequestData,
-      actions.assetDetailProtocolsRequestDataFailure,
-    ),
-    watchLatest(
-      'watchAssetDetailProtocolsCreate',
-      actions.assetDetailProtocolsCreate,
-      _workerAssetDetailProtocolsCreate,
-      actions.assetDetailProtocolsCreateFailure,
-    ),
-  ],
+export const assetDetailProtocolsFeature = assetDetailProtocolsRequests.feature({
+  reducer: featureReducer<FeatureSlice, AssetDetailProtocolsAction>(A, initialFeatureSlice, {
+    // A report that could not be made keeps the kinds shown and holds its error.
+    on: (state, action) =>
+      action.type === A.ASSET_DETAIL_PROTOCOLS_CREATE_FAILURE
+        ? { ...state, error: action.error }
+        : loads(state, action),
+  }),
+  workers,
 });

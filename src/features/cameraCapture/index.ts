@@ -1,5 +1,4 @@
-import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
+import { cameraCaptureRequests } from './actions';
 import { reducer } from './reducer';
 import { CameraCaptureRoute } from './screen';
 
@@ -12,10 +11,7 @@ export { cameraChrome, cameraColors } from './styles';
  * The guided camera: its slice under `cameraCapture` and its screen, which loads with its own
  * code the first time the camera opens.
  */
-export const cameraCaptureFeature = defineFeature({
-  key: 'cameraCapture',
-  actions,
+export const cameraCaptureFeature = cameraCaptureRequests.feature({
   reducer,
-  watchers: [],
   screens: { CameraCapture: CameraCaptureRoute },
 });

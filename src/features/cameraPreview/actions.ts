@@ -5,6 +5,4 @@ export const cameraPreviewRequests = requests('cameraPreview', {}, { life: true 
 export const { cameraPreviewActions, cameraPreviewDidMount, cameraPreviewWillUnmount } =
   cameraPreviewRequests.actions;
 
-export type CameraPreviewActionType = keyof typeof cameraPreviewActions;
-
 export type CameraPreviewAction = ActionOf<typeof cameraPreviewRequests>;

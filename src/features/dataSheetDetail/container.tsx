@@ -15,7 +15,7 @@ import { navigationHandle } from '../../core/navigationRef';
 import { useThemedStyles } from '../../core/palettes';
 import { usePlatform } from '../../core/platform';
 import { translate } from '../../localisation';
-import * as actions from './actions';
+import { actions } from './actions';
 import {
   _transformData,
   type DetailOption,

@@ -20,7 +20,7 @@ import {
 } from '../../platform/reachability/fake';
 import { dataSheetDetailCompleteSubmit } from '../dataSheetDetailComplete/actions';
 import { dataSheetDetailCompleteFeature } from '../dataSheetDetailComplete/index';
-import * as a from './actions';
+import { actions as a } from './actions';
 import { dataSheetDetailFeature } from './index';
 import { _calculateProgress, _transformData, type Sheet } from './logic';
 

@@ -9,7 +9,7 @@ import type { Query } from '../../data/storage/localQuery';
 import type { PlainRecord } from '../../data/storage/records';
 import { workerContext } from '../../data/workerContext';
 import { translate } from '../../localisation';
-import * as actions from './actions';
+import { actions } from './actions';
 import { isSheetRecord } from './logic';
 
 type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;

@@ -2,13 +2,9 @@ import { type ActionOf, requests } from '../../core/requests';
 
 export const dataSheetDetailCompleteRequests = requests(
   'dataSheetDetailComplete',
-  {
-    submit: ['pk'],
-  },
+  { submit: ['pk'] },
   { life: true },
-).payloads<{
-  submit: { pk: number };
-}>();
+).payloads<{ submit: { pk: number } }>();
 
 export const {
   dataSheetDetailCompleteActions,
@@ -18,7 +14,5 @@ export const {
   dataSheetDetailCompleteSubmitSuccess,
   dataSheetDetailCompleteWillUnmount,
 } = dataSheetDetailCompleteRequests.actions;
-
-export type DataSheetDetailCompleteActionType = keyof typeof dataSheetDetailCompleteActions;
 
 export type DataSheetDetailCompleteAction = ActionOf<typeof dataSheetDetailCompleteRequests>;

@@ -6,7 +6,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { HapticFeedbackButton } from '../../components/HapticFeedbackButton';
 import { Icon } from '../../components/Icon';
-import type { StateWith } from '../../core/featureSlice';
+import type {
+  FeatureSlice as DataSheetDetailCompleteState,
+  StateWith,
+} from '../../core/featureSlice';
 import type { DataSheetDetailCompleteStackParamList } from '../../core/navigation/nestedStackTypes';
 import { navigationHandle } from '../../core/navigationRef';
 import { useThemedStyles } from '../../core/palettes';
@@ -14,7 +17,6 @@ import { usePlatform } from '../../core/platform';
 import { translate } from '../../localisation';
 import { SlideInBar } from '../dataSheetDetail';
 import * as actions from './actions';
-import type { DataSheetDetailCompleteState } from './reducer';
 import { makeDataSheetDetailCompleteStyles } from './styles';
 
 type State = StateWith<'dataSheetDetailComplete', DataSheetDetailCompleteState>;

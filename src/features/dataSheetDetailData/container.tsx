@@ -7,7 +7,7 @@ import type { StateWith } from '../../core/featureSlice';
 import type { MainStackParamList } from '../../core/navigation/mainStackTypes';
 import { useThemedStyles } from '../../core/palettes';
 import type { Content } from '../dataSheetEdit';
-import * as actions from './actions';
+import { actions } from './actions';
 import { calculateProgress, type QuestionGroup } from './logic';
 import type { DataSheetDetailDataState } from './reducer';
 import { makeDataSheetDetailDataStyles } from './styles';

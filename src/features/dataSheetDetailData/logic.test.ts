@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { Content } from '../dataSheetEdit';
-import * as a from './actions';
+import { actions as a } from './actions';
 import {
   calculateProgress,
   groupSheet,

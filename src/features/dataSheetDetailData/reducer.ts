@@ -1,7 +1,11 @@
 import { featureReducer } from '../../components/featureReducer';
-import type { FeatureSlice } from '../../core/featureSlice';
+import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
 import type { SheetRecord } from '../dataSheetEdit';
-import { type DataSheetDetailDataAction, dataSheetDetailDataActions as t } from './actions';
+import {
+  type DataSheetDetailDataAction,
+  dataSheetDetailDataActions as t,
+  dataSheetDetailDataRequests,
+} from './actions';
 import {
   groupSheet,
   mergeChoicePhotos,
@@ -25,10 +29,7 @@ export interface DataSheetDetailDataState extends FeatureSlice<
  * empty state. Each operation sets `loading` while it runs.
  */
 export const initialState: DataSheetDetailDataState = {
-  loading: false,
-  refreshing: false,
-  data: null,
-  error: null,
+  ...initialFeatureSlice,
   sheet: null,
   index: null,
 };
@@ -37,12 +38,6 @@ export const initialState: DataSheetDetailDataState = {
 const heldGroup = (state: DataSheetDetailDataState): QuestionGroup | null =>
   state.data && !Array.isArray(state.data) ? state.data : null;
 
-const busy = (state: DataSheetDetailDataState): DataSheetDetailDataState => ({
-  ...state,
-  loading: true,
-  refreshing: false,
-  error: null,
-});
 const done = (
   state: DataSheetDetailDataState,
   data: DataSheetDetailDataState['data'] = state.data,
@@ -54,20 +49,26 @@ const failed = (state: DataSheetDetailDataState, error: unknown): DataSheetDetai
   error,
 });
 
+/* A choice made or taken back shows as a load until it is stored. */
+const loads = dataSheetDetailDataRequests.refreshes<DataSheetDetailDataState>(
+  'requestData',
+  'createChoice',
+  'deleteChoice',
+);
+const deletions = dataSheetDetailDataRequests.flags<DataSheetDetailDataState>({
+  mediaDelete: 'deleting',
+  choiceMediaDelete: 'deleting',
+});
+
 function transition(
   state: DataSheetDetailDataState,
   action: DataSheetDetailDataAction,
 ): DataSheetDetailDataState | undefined {
   switch (action.type) {
-    case t.DATASHEET_DETAIL_DATA_REQUEST_DATA:
-      return { ...state, loading: true, refreshing: action.refresh ?? false, error: null };
     case t.DATASHEET_DETAIL_DATA_REQUEST_DATA_SUCCESS: {
       const { sheet, groups } = groupSheet(action.data);
       return { ...done(state, groups), sheet };
     }
-    case t.DATASHEET_DETAIL_DATA_CREATE_CHOICE:
-    case t.DATASHEET_DETAIL_DATA_DELETE_CHOICE:
-      return busy(state);
     case t.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA:
     case t.DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA:
       return { ...state, loading: true, error: null };
@@ -82,7 +83,7 @@ function transition(
         mergeRemovedChoice(heldGroup(state), action.item.id, action.choice.id) ?? state.data,
       );
     case t.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_SUCCESS:
-      return { ...done(state, mergeUploadedContent(heldGroup(state), action.data) ?? state.data) };
+      return done(state, mergeUploadedContent(heldGroup(state), action.data) ?? state.data);
     case t.DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA_SUCCESS:
       return done(state, mergeChoicePhotos(heldGroup(state), action.data) ?? state.data);
     case t.DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_FAILURE:
@@ -94,23 +95,11 @@ function transition(
         },
         action.error,
       );
-    case t.DATASHEET_DETAIL_DATA_REQUEST_DATA_FAILURE:
-    case t.DATASHEET_DETAIL_DATA_CREATE_CHOICE_FAILURE:
-    case t.DATASHEET_DETAIL_DATA_DELETE_CHOICE_FAILURE:
     case t.DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA_FAILURE:
       return failed(state, action.error);
-    case t.DATASHEET_DETAIL_DATA_DELETE_MEDIA:
-    case t.DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA:
-      return { ...state, deleting: true, error: null };
-    case t.DATASHEET_DETAIL_DATA_DELETE_MEDIA_SUCCESS:
-    case t.DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA_SUCCESS:
-      return { ...state, deleting: false, error: null };
-    case t.DATASHEET_DETAIL_DATA_DELETE_MEDIA_FAILURE:
-    case t.DATASHEET_DETAIL_DATA_DELETE_CHOICE_MEDIA_FAILURE:
-      return { ...state, deleting: false, error: action.error };
     default:
       // Value and comment saves leave the slice alone; their failures still reach the alert.
-      return undefined;
+      return loads(state, action) ?? deletions(state, action);
   }
 }
 
@@ -118,5 +107,5 @@ export const reducer = featureReducer<DataSheetDetailDataState, DataSheetDetailD
   t,
   // A fresh record each time: the screen places its route's group into the held slice.
   () => ({ ...initialState }),
-  { on: (state, action) => transition(state, action as DataSheetDetailDataAction) },
+  { on: transition },
 );

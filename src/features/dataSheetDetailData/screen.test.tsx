@@ -12,7 +12,7 @@ import { handleError } from '../../components/errorAlert/handleError';
 import { createFakeAlert } from '../../platform/alert/fake';
 import { createFakePhotoLibrary, type FakePhotoLibrary } from '../../platform/photoLibrary/fake';
 import type { Content } from '../dataSheetEdit';
-import * as a from './actions';
+import { actions as a } from './actions';
 import { DataSheetDetailDataScreen } from './container';
 import type { QuestionGroup } from './logic';
 

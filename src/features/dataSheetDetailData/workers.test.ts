@@ -11,7 +11,7 @@ import { createFakePhotoLibrary } from '../../platform/photoLibrary/fake';
 import type { PhotoLibraryPort } from '../../platform/photoLibrary/types';
 import { type FakeReachability, OFFLINE, ONLINE } from '../../platform/reachability/fake';
 import { type Content, linkChildren } from '../dataSheetEdit';
-import * as a from './actions';
+import { actions as a } from './actions';
 import { dataSheetDetailDataFeature } from './index';
 import { calculateProgress, groupSheet, type QuestionGroup } from './logic';
 

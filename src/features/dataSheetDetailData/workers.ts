@@ -9,7 +9,7 @@ import { isRecord, type PlainRecord } from '../../data/storage/records';
 import { workerContext } from '../../data/workerContext';
 import { getCurrentLocale } from '../../localisation';
 import { linkChildren, logEditError, withKeptPhotosShown } from '../dataSheetEdit';
-import * as actions from './actions';
+import { actions } from './actions';
 import { choicePhotoRecordOf, type PhotoFile } from './photos';
 
 type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;

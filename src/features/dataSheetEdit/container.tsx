@@ -9,7 +9,7 @@ import type { StateWith } from '../../core/featureSlice';
 import type { MainStackParamList } from '../../core/navigation/mainStackTypes';
 import { usePlatform } from '../../core/platform';
 import { getCurrentLocale, translate } from '../../localisation';
-import * as actions from './actions';
+import { actions } from './actions';
 import { HeaderRight } from './components/HeaderRight';
 import {
   type Choice,

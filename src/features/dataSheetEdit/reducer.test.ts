@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import * as a from './actions';
+import { actions as a } from './actions';
 import { type DataSheetEditState, initialState, reducer } from './reducer';
 
 vi.mock('../../components/errorAlert/handleError', () => ({ handleError: vi.fn() }));

@@ -1,8 +1,13 @@
 import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { type DataSheetEditAction, dataSheetEditActions as types } from './actions';
+import {
+  type DataSheetEditAction,
+  dataSheetEditActions as types,
+  dataSheetEditRequests,
+} from './actions';
 import {
   enter,
+  isSheetRecord,
   leave,
   mergeChoice,
   mergeChoiceMedia,
@@ -18,17 +23,20 @@ import {
   withPhotoAddresses,
 } from './logic';
 
+/** No editing request awaiting its first answer: one list of ids per operation. */
+const noneInFlight = {
+  updatingData: [],
+  uploadingMedia: [],
+  deletingMedia: [],
+  creatingChoices: [],
+  updatingChoices: [],
+  deletingChoices: [],
+  uploadingChoiceMedia: [],
+  deletingChoiceMedia: [],
+} as const;
+
 /** The ids whose editing request awaits its first answer, one list per operation. */
-export interface InFlightLists {
-  updatingData: readonly number[];
-  uploadingMedia: readonly number[];
-  deletingMedia: readonly number[];
-  creatingChoices: readonly number[];
-  updatingChoices: readonly number[];
-  deletingChoices: readonly number[];
-  uploadingChoiceMedia: readonly number[];
-  deletingChoiceMedia: readonly number[];
-}
+export type InFlightLists = { [L in keyof typeof noneInFlight]: readonly number[] };
 
 export interface DataSheetEditState extends FeatureSlice<unknown>, InFlightLists {
   exporting: boolean;
@@ -39,34 +47,25 @@ export interface DataSheetEditState extends FeatureSlice<unknown>, InFlightLists
 
 export const initialState: DataSheetEditState = {
   ...initialFeatureSlice,
+  ...noneInFlight,
   exporting: false,
   deleting: false,
-  updatingData: [],
-  uploadingMedia: [],
-  deletingMedia: [],
-  creatingChoices: [],
-  updatingChoices: [],
-  deletingChoices: [],
-  uploadingChoiceMedia: [],
-  deletingChoiceMedia: [],
   sheetKind: null,
   product: null,
 };
 
 type ListName = keyof InFlightLists;
 
-/** Each editing request: its in-flight list and how it changes the held sheet. */
-const EDITS: Readonly<
-  Record<
-    string,
-    {
-      list: ListName;
-      apply: (sheet: Sheet | null, action: EditAction) => unknown;
-      /** What a failure takes back of the request's own change. */
-      undo?: (sheet: Sheet | null, action: EditAction) => unknown;
-    }
-  >
-> = {
+/** An editing request: its in-flight list and how it changes the held sheet. */
+interface Edit {
+  readonly list: ListName;
+  readonly apply: (sheet: Sheet | null, action: EditAction) => unknown;
+  /** What a failure takes back of the request's own change. */
+  readonly undo?: (sheet: Sheet | null, action: EditAction) => unknown;
+}
+
+/** Each editing request by its type. */
+const EDITS: Readonly<Record<string, Edit>> = {
   [types.DATASHEET_EDIT_UPDATE_DATA]: {
     list: 'updatingData',
     apply: (sheet, { pk, data }) => updateContent(sheet, pk, data),
@@ -111,10 +110,7 @@ interface EditAction {
   readonly data?: unknown;
 }
 
-const record = (value: unknown): SheetRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as SheetRecord)
-    : {};
+const record = (value: unknown): SheetRecord => (isSheetRecord(value) ? value : {});
 
 const records = (value: unknown): SheetRecord | SheetRecord[] =>
   Array.isArray(value) ? (value as SheetRecord[]) : record(value);
@@ -125,6 +121,12 @@ function edited(state: DataSheetEditState, change: (sheet: Sheet | null) => unkn
   return sheet ? change(sheet) : state.data;
 }
 
+const loads = dataSheetEditRequests.refreshes<DataSheetEditState>('loadStorageData', 'requestData');
+const flags = dataSheetEditRequests.flags<DataSheetEditState>({
+  deleteData: 'deleting',
+  exportData: 'exporting',
+});
+
 function transitions(
   state: DataSheetEditState,
   action: DataSheetEditAction,
@@ -132,35 +134,13 @@ function transitions(
   switch (action.type) {
     case types.DATASHEET_EDIT_DID_MOUNT:
       return { ...initialState, data: action.data ?? null };
-    case types.DATASHEET_EDIT_LOAD_STORAGE_DATA:
-      return { ...state, loading: true, refreshing: false, error: null };
-    case types.DATASHEET_EDIT_LOAD_STORAGE_DATA_SUCCESS:
-    case types.DATASHEET_EDIT_REQUEST_DATA_SUCCESS:
-      return { ...state, data: action.data, loading: false, refreshing: false, error: null };
-    case types.DATASHEET_EDIT_LOAD_STORAGE_DATA_FAILURE:
-    case types.DATASHEET_EDIT_REQUEST_DATA_FAILURE:
-      return { ...state, loading: false, refreshing: false, error: action.error };
-    case types.DATASHEET_EDIT_REQUEST_DATA:
-      return { ...state, loading: true, refreshing: action.refresh ?? false, error: null };
-    case types.DATASHEET_EDIT_DELETE_DATA:
-      return { ...state, deleting: true, error: null };
-    case types.DATASHEET_EDIT_DELETE_DATA_SUCCESS:
-      return { ...state, deleting: false, error: null };
-    case types.DATASHEET_EDIT_DELETE_DATA_FAILURE:
-      return { ...state, deleting: false, error: action.error };
-    case types.DATASHEET_EDIT_EXPORT_DATA:
-      return { ...state, exporting: true, error: null };
-    case types.DATASHEET_EDIT_EXPORT_DATA_SUCCESS:
-      return { ...state, exporting: false, error: null };
-    case types.DATASHEET_EDIT_EXPORT_DATA_FAILURE:
-      return { ...state, exporting: false, error: action.error };
     case types.DATASHEET_EDIT_KEPT_PHOTOS_SUCCESS:
       return {
         ...state,
         data: edited(state, (sheet) => withPhotoAddresses(sheet, action.data)),
       };
     default:
-      return editTransition(state, action);
+      return loads(state, action) ?? flags(state, action) ?? editTransition(state, action);
   }
 }
 
@@ -173,17 +153,9 @@ function editTransition(
   const request = outcome ? action.type.slice(0, outcome.index) : action.type;
   const edit = EDITS[request];
   if (!edit || !('pk' in action)) return undefined;
-  const change = action as unknown as EditAction;
+  const change = action as EditAction;
   const list = state[edit.list];
-  if (!outcome) {
-    return {
-      ...state,
-      data: edited(state, (sheet) => edit.apply(sheet, change)),
-      [edit.list]: enter(list, change.pk),
-      error: null,
-    };
-  }
-  if (outcome[1] === 'FAILURE') {
+  if (outcome?.[1] === 'FAILURE') {
     const { undo } = edit;
     return {
       ...state,
@@ -195,9 +167,10 @@ function editTransition(
   }
   return {
     ...state,
-    // The stored record merges as the request's own did (a choice into the content it names).
+    // The request shows its change at once; the stored record of its success merges as the
+    // request's own did (a choice into the content it names).
     data: edited(state, (sheet) => edit.apply(sheet, change)),
-    [edit.list]: leave(list, change.pk),
+    [edit.list]: outcome ? leave(list, change.pk) : enter(list, change.pk),
     error: null,
   };
 }

@@ -11,7 +11,7 @@ import {
 import { eventBus } from '../../core/eventBus';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { createFakePhotoLibrary, type FakePhotoLibrary } from '../../platform/photoLibrary/fake';
-import * as a from './actions';
+import { actions as a } from './actions';
 import { SAVE_DELAY_MS } from './components/DataSheetEditRow';
 import { DataSheetEditScreen } from './container';
 import type { Content, Sheet } from './logic';

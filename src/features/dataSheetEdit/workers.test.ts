@@ -10,7 +10,7 @@ import { createPhotoLibrary } from '../../platform/photoLibrary';
 import { createFakePhotoLibrary } from '../../platform/photoLibrary/fake';
 import type { PhotoLibraryPort } from '../../platform/photoLibrary/types';
 import { type FakeReachability, OFFLINE, ONLINE } from '../../platform/reachability/fake';
-import * as a from './actions';
+import { actions as a } from './actions';
 import { dataSheetEditFeature } from './index';
 import { errorSummary } from './log';
 

@@ -8,7 +8,7 @@ import type { RepositoryManager } from '../../data/RepositoryManager';
 import type { Query } from '../../data/storage/localQuery';
 import type { PlainRecord } from '../../data/storage/records';
 import { workerContext } from '../../data/workerContext';
-import * as actions from './actions';
+import { actions } from './actions';
 import { keptPhotoAddresses, withKeptPhotosShown } from './keptPhotos';
 import { logEditError } from './log';
 import { linkChildren } from './parentLink';

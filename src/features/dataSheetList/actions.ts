@@ -22,24 +22,14 @@ export const dataSheetListRequests = requests(
   createItemSuccess: { data: EntityRecord<'DataSheet'> };
 }>();
 
+/** The action group and every creator, by name; the screen's own creators also by themselves. */
+export const actions = dataSheetListRequests.actions;
 export const {
   dataSheetListActions,
   dataSheetListCreateItem,
-  dataSheetListCreateItemFailure,
-  dataSheetListCreateItemSuccess,
-  dataSheetListDeleteItem,
-  dataSheetListDeleteItemFailure,
-  dataSheetListDeleteItemSuccess,
   dataSheetListDidMount,
   dataSheetListRequestData,
-  dataSheetListRequestDataFailure,
-  dataSheetListRequestDataSuccess,
-  dataSheetListRequestSheetKind,
-  dataSheetListRequestSheetKindFailure,
-  dataSheetListRequestSheetKindSuccess,
   dataSheetListWillUnmount,
-} = dataSheetListRequests.actions;
-
-export type DataSheetListActionType = keyof typeof dataSheetListActions;
+} = actions;
 
 export type DataSheetListAction = ActionOf<typeof dataSheetListRequests>;

@@ -1,5 +1,10 @@
 import { featureReducer } from '../../components/featureReducer';
-import { type DataSheetListAction, dataSheetListActions as A } from './actions';
+import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
+import {
+  type DataSheetListAction,
+  dataSheetListActions as A,
+  dataSheetListRequests,
+} from './actions';
 import {
   createdSheetOf,
   type ListedSheet,
@@ -9,79 +14,63 @@ import {
   sortByCreation,
 } from './logic';
 
-export interface DataSheetListState {
-  loading: boolean;
+export interface DataSheetListState extends FeatureSlice<ListedSheet[]> {
   loadingSheetKinds: boolean;
-  refreshing: boolean;
   deleting: boolean;
   product: unknown;
-  data: ListedSheet[];
   sheetKinds: SheetKind[];
-  error: unknown;
 }
 
 export const initialState: DataSheetListState = {
+  ...initialListSlice,
   loading: true,
+  data: [],
   loadingSheetKinds: false,
-  refreshing: false,
   deleting: false,
   product: null,
-  data: [],
   sheetKinds: [],
-  error: null,
 };
 
-function on(
-  state: DataSheetListState,
-  action: DataSheetListAction,
-): DataSheetListState | undefined {
-  switch (action.type) {
-    case A.DATASHEET_LIST_REQUEST_DATA:
-      return { ...state, loading: true, refreshing: action.refresh ?? false, error: null };
-    case A.DATASHEET_LIST_REQUEST_DATA_SUCCESS:
-      return {
-        ...state,
-        data: shownSheets(action.data),
-        loading: false,
-        refreshing: false,
-        error: null,
-      };
-    case A.DATASHEET_LIST_REQUEST_DATA_FAILURE:
-      return { ...state, loading: false, refreshing: false, error: action.error };
-    case A.DATASHEET_LIST_REQUEST_SHEET_KIND:
-      return { ...state, loadingSheetKinds: true, error: null };
-    case A.DATASHEET_LIST_REQUEST_SHEET_KIND_SUCCESS:
-      return {
-        ...state,
-        sheetKinds: offeredKinds(action.data),
-        loadingSheetKinds: false,
-        error: null,
-      };
-    case A.DATASHEET_LIST_REQUEST_SHEET_KIND_FAILURE:
-      return { ...state, loadingSheetKinds: false, error: action.error };
-    case A.DATASHEET_LIST_DELETE_ITEM:
-      return {
-        ...state,
-        data: state.data.filter((sheet) => sheet.id !== action.pk),
-        deleting: true,
-        error: null,
-      };
-    case A.DATASHEET_LIST_DELETE_ITEM_SUCCESS:
-      return { ...state, deleting: false, error: null };
-    case A.DATASHEET_LIST_CREATE_ITEM:
-      return { ...state, loading: true, error: null };
-    case A.DATASHEET_LIST_CREATE_ITEM_SUCCESS: {
-      const created = createdSheetOf(action.data);
-      const data = created ? sortByCreation([created, ...state.data]) : state.data;
-      return { ...state, data, loading: false, error: null };
-    }
-    case A.DATASHEET_LIST_CREATE_ITEM_FAILURE:
-      return { ...state, loading: false, error: action.error };
-    default:
-      return undefined;
-  }
-}
+const loads = dataSheetListRequests.refreshes<DataSheetListState>('requestData');
+const flags = dataSheetListRequests.flags<DataSheetListState>({
+  requestSheetKind: 'loadingSheetKinds',
+  createItem: 'loading',
+});
 
 export const reducer = featureReducer<DataSheetListState, DataSheetListAction>(A, initialState, {
-  on,
+  on: (state, action) => {
+    switch (action.type) {
+      case A.DATASHEET_LIST_REQUEST_DATA_SUCCESS:
+        return {
+          ...state,
+          data: shownSheets(action.data),
+          loading: false,
+          refreshing: false,
+          error: null,
+        };
+      case A.DATASHEET_LIST_REQUEST_SHEET_KIND_SUCCESS:
+        return {
+          ...state,
+          sheetKinds: offeredKinds(action.data),
+          loadingSheetKinds: false,
+          error: null,
+        };
+      case A.DATASHEET_LIST_DELETE_ITEM:
+        return {
+          ...state,
+          data: state.data.filter((sheet) => sheet.id !== action.pk),
+          deleting: true,
+          error: null,
+        };
+      case A.DATASHEET_LIST_DELETE_ITEM_SUCCESS:
+        return { ...state, deleting: false, error: null };
+      case A.DATASHEET_LIST_CREATE_ITEM_SUCCESS: {
+        const created = createdSheetOf(action.data);
+        const data = created ? sortByCreation([created, ...state.data]) : state.data;
+        return { ...state, data, loading: false, error: null };
+      }
+      default:
+        return loads(state, action) ?? flags(state, action);
+    }
+  },
 });

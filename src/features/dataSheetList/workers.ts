@@ -7,7 +7,7 @@ import { forEachAnswer } from '../../core/streamToChannel';
 import { createKeyHeader, newCreateKey } from '../../data/network/NetworkProtocol';
 import { workerContext } from '../../data/workerContext';
 import { translate } from '../../localisation';
-import * as actions from './actions';
+import { actions } from './actions';
 import { createdSheetOf, sortByCreation } from './logic';
 
 type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;
