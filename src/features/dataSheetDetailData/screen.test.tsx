@@ -185,7 +185,7 @@ describe('the detail-data screen', () => {
       store.dispatch({ ...a.dataSheetDetailDataMediaUploadFailure(new Error('refused')), pk: 26 });
     });
     expect(shown()).toBeNull();
-    expect(screen.getByText('Fotos aufnehmen')).toBeTruthy();
+    expect(screen.getByText('Take photos')).toBeTruthy();
     expect(group.data![0]!.media).toEqual([]);
     expect(vi.mocked(handleError)).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'refused' }),

@@ -123,7 +123,9 @@ export function DataSheetDetailDataMediaView({
     } as never);
 
   const thumbWidth = Math.min(width, height) / 2.5 - 16;
-  const label = buttonTitle ?? (maxMedia > 1 ? 'Fotos aufnehmen' : 'Foto aufnehmen');
+  const label =
+    buttonTitle ??
+    translate(maxMedia > 1 ? 'common.take_photos_btn_title' : 'common.take_photo_btn_title');
   const colors = buttonStyle ?? { background: theme.colors.background, text: theme.colors.text };
 
   return (

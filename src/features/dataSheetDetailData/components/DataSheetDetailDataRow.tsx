@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { translate } from '../../../localisation';
 import {
   AnswerField,
   answerPlaceholder,
@@ -134,7 +135,9 @@ function FollowUps(props: Inner) {
             ownerKey={`choice-${String(choice.id)}`}
             media={choice.media ?? []}
             maxMedia={maximum}
-            buttonTitle={maximum > 1 ? 'Fotos' : 'Foto'}
+            buttonTitle={translate(
+              maximum > 1 ? 'common.photos_btn_title' : 'common.photo_btn_title',
+            )}
             buttonStyle={tint}
             frameColor={tint.background}
             onMediaAdd={(files) => {
