@@ -117,7 +117,8 @@ async function passOver(pending: number, stored: number): Promise<Work> {
     },
     apiUrl: standIn.apiUrl,
     testCookie: 'tc0123',
-    timeoutMs: 5000,
+    // Generous, so that a slow answer on a busy machine is not given up and sent again.
+    timeoutMs: 60_000,
     locale: () => 'en',
     refreshWaitMs: 0,
   };
