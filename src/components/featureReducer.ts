@@ -1,4 +1,7 @@
+import type { Feature } from '../core/feature';
+import { type FeatureSlice, initialFeatureSlice } from '../core/featureSlice';
 import { isActionOf, type ReducedAction } from '../core/makeActionCreator';
+import type { ActionOf, ActionsOf, Declaration, FeatureParts, Fields } from '../core/requests';
 import { handleError } from './errorAlert/handleError';
 
 const LIFE = /_(DID_MOUNT|WILL_UNMOUNT)$/;
@@ -51,3 +54,38 @@ export function featureReducer<S, A extends { readonly type: string } = ReducedA
 
 /** The standard request transitions live with the feature declarations. */
 export { requestTransitions } from '../core/requests';
+
+/** What a declared feature adds to its declaration when its reducer is the standard one. */
+export type DeclaredFeatureParts<S, Suffix extends string, A> = Omit<
+  FeatureParts<S, Suffix>,
+  'reducer'
+> &
+  FeatureReducerOptions<S, A> & {
+    /** The slice as the screen opens (a value, or a function that makes one); the shared one unless given. */
+    readonly initial?: S | (() => S);
+  };
+
+/**
+ * A declared feature whose reducer is `featureReducer` over the declaration's group: the
+ * reducer's options and the initial slice (the shared `initialFeatureSlice` unless given) stand
+ * beside the feature's workers and screens, and `on` receives the declaration's own actions.
+ */
+export function declaredFeature<
+  K extends string,
+  E extends readonly [suffix: string, type: string, fields: Fields],
+  P,
+  S = FeatureSlice<null>,
+>(
+  declaration: Declaration<K, E, P>,
+  parts: DeclaredFeatureParts<S, E[0], ActionOf<Declaration<K, E, P>>>,
+): Feature<K, S, ActionsOf<K, E, P>> {
+  const { initial, keep, keepOnUnmount, quiet, on, ...rest } = parts;
+  type A = ActionOf<Declaration<K, E, P>> & ReducedAction;
+  const reducer = featureReducer<S, A>(declaration.group, initial ?? (initialFeatureSlice as S), {
+    keep,
+    keepOnUnmount,
+    quiet,
+    on,
+  });
+  return declaration.feature({ ...rest, reducer });
+}
