@@ -4,8 +4,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HeaderTextButton } from '../../components/HeaderTextButton';
-import type { StateWith } from '../../core/featureSlice';
-import type { FeatureSlice as UserProfileState } from '../../core/featureSlice';
+import type { FeatureSlice as UserProfileState, StateWith } from '../../core/featureSlice';
 import type { UserProfileStackParamList } from '../../core/navigation/nestedStackTypes';
 import { navigationHandle } from '../../core/navigationRef';
 import { usePlatform } from '../../core/platform';
