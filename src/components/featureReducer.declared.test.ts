@@ -1,12 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 
-import { initialFeatureSlice } from '../core/featureSlice';
+import { type FeatureSlice, initialFeatureSlice } from '../core/featureSlice';
 import { requests } from '../core/requests';
-import { declaredFeature } from './featureReducer';
+import { declaredFeature, declaredReducer } from './featureReducer';
 
 const handleError = vi.hoisted(() => vi.fn());
 vi.mock('./errorAlert/handleError', () => ({ handleError }));
+
+interface Slice extends FeatureSlice<null> {
+  sent: unknown;
+}
 
 const demo = requests('demo', { send: ['data'], load: [] }, { life: true });
 
@@ -50,5 +54,15 @@ describe('declaredFeature', () => {
     const { reducer } = declaredFeature(demo, { initial });
     expect(reducer(undefined, { type: 'ANOTHER' })).toEqual({ ...initialFeatureSlice, count: 1 });
     expect(reducer({ ...initial(), count: 5 }, demo.creators.demoDidMount())).toEqual(initial());
+  });
+
+  it("takes the slice's type from its own transitions and hands them the declaration's actions", () => {
+    const reducer = declaredReducer(demo, {
+      initial: { ...initialFeatureSlice, sent: null },
+      on: (state: Slice, action) =>
+        action.type === 'DEMO_SEND' ? { ...state, sent: action.data } : undefined,
+    });
+    expectTypeOf(reducer).returns.toEqualTypeOf<Slice>();
+    expect(reducer(undefined, demo.creators.demoSend('x')).sent).toBe('x');
   });
 });
