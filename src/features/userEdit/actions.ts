@@ -1,6 +1,5 @@
 import { requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
-import type { PlainRecord } from '../../data/storage/records';
 
 export const userEditRequests = requests(
   'userEdit',
@@ -9,7 +8,7 @@ export const userEditRequests = requests(
 ).payloads<{
   requestData: { refresh?: boolean };
   requestDataSuccess: { data: EntityRecord<'User'> | [] };
-  updateData: { pk: number | undefined; data: PlainRecord; file?: unknown };
+  updateData: { pk: number | undefined; data: Partial<EntityRecord<'User'>>; file?: unknown };
   updateDataSuccess: { data: EntityRecord<'User'> };
 }>();
 
