@@ -6,9 +6,7 @@ import type { MenuState } from './types';
 
 export type { MenuState } from './types';
 
-export const initialState: MenuState = {
-  ...initialFeatureSlice,
-};
+export const initialState: MenuState = initialFeatureSlice;
 
 const load = menuRequests.loads<MenuState>();
 
