@@ -1,4 +1,7 @@
+import type { Feature } from '../core/feature';
+import { type FeatureSlice, initialFeatureSlice } from '../core/featureSlice';
 import { isActionOf, type ReducedAction } from '../core/makeActionCreator';
+import type { ActionOf, ActionsOf, Declaration, FeatureParts, Fields } from '../core/requests';
 import { handleError } from './errorAlert/handleError';
 
 const LIFE = /_(DID_MOUNT|WILL_UNMOUNT)$/;
@@ -51,3 +54,51 @@ export function featureReducer<S, A extends { readonly type: string } = ReducedA
 
 /** The standard request transitions live with the feature declarations. */
 export { requestTransitions } from '../core/requests';
+
+/** The options of a declared feature's reducer: those of `featureReducer` and its initial slice. */
+export type DeclaredReducerOptions<S, A> = FeatureReducerOptions<S, A> & {
+  /** The slice as the screen opens (a value, or a function that makes one); the shared one unless given. */
+  readonly initial?: S | (() => S);
+};
+
+/**
+ * `featureReducer` over a declaration's group, starting from the shared `initialFeatureSlice`
+ * unless `initial` is given; `on` receives the declaration's own actions.
+ */
+export function declaredReducer<
+  K extends string,
+  E extends readonly [suffix: string, type: string, fields: Fields],
+  P,
+  S = FeatureSlice<null>,
+>(
+  declaration: Declaration<K, E, P>,
+  { initial, ...options }: DeclaredReducerOptions<S, ActionOf<Declaration<K, E, P>>> = {},
+): (state: S | undefined, action: ReducedAction) => S {
+  type A = ActionOf<Declaration<K, E, P>> & ReducedAction;
+  return featureReducer<S, A>(declaration.group, initial ?? (initialFeatureSlice as S), options);
+}
+
+/** What a declared feature adds to its declaration when its reducer is the standard one. */
+export type DeclaredFeatureParts<S, Suffix extends string, A> = Omit<
+  FeatureParts<S, Suffix>,
+  'reducer'
+> &
+  DeclaredReducerOptions<S, A>;
+
+/**
+ * A declared feature whose reducer is `declaredReducer`: the reducer's options stand beside the
+ * feature's workers and screens.
+ */
+export function declaredFeature<
+  K extends string,
+  E extends readonly [suffix: string, type: string, fields: Fields],
+  P,
+  S = FeatureSlice<null>,
+>(
+  declaration: Declaration<K, E, P>,
+  parts: DeclaredFeatureParts<S, E[0], ActionOf<Declaration<K, E, P>>>,
+): Feature<K, S, ActionsOf<K, E, P>> {
+  const { initial, keep, keepOnUnmount, quiet, on, ...rest } = parts;
+  const options = { initial, keep, keepOnUnmount, quiet, on };
+  return declaration.feature({ ...rest, reducer: declaredReducer(declaration, options) });
+}

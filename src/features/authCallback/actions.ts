@@ -1,10 +1,8 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
 export const authCallbackRequests = requests(
   'authCallback',
-  {
-    submit: ['data'],
-  },
+  { submit: ['data'] },
   { life: { mount: ['data'] } },
 ).payloads<{
   didMount: { data?: unknown };
@@ -12,14 +10,9 @@ export const authCallbackRequests = requests(
 }>();
 
 export const {
-  authCallbackActions,
   authCallbackDidMount,
   authCallbackSubmit,
   authCallbackSubmitFailure,
   authCallbackSubmitSuccess,
   authCallbackWillUnmount,
 } = authCallbackRequests.actions;
-
-export type AuthCallbackActionType = keyof typeof authCallbackActions;
-
-export type AuthCallbackAction = ActionOf<typeof authCallbackRequests>;

@@ -1,10 +1,8 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
 export const authForgotPasswordRequests = requests(
   'authForgotPassword',
-  {
-    submit: ['data'],
-  },
+  { submit: ['data'] },
   { life: true },
 ).payloads<{
   submit: { data: { email: string } };
@@ -18,7 +16,3 @@ export const {
   authForgotPasswordSubmitSuccess,
   authForgotPasswordWillUnmount,
 } = authForgotPasswordRequests.actions;
-
-export type AuthForgotPasswordActionType = keyof typeof authForgotPasswordActions;
-
-export type AuthForgotPasswordAction = ActionOf<typeof authForgotPasswordRequests>;

@@ -1,17 +1,11 @@
-import { featureReducer } from '../../components/featureReducer';
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import { initialFeatureSlice } from '../../core/featureSlice';
 import { authForgotPasswordRequests } from './actions';
-import { _workerAuthForgotPasswordSubmit } from './workers';
+import * as workers from './workers';
 
-export const authForgotPasswordFeature = defineFeature({
-  key: 'authForgotPassword',
-  actions: authForgotPasswordRequests.actions,
-  reducer: featureReducer(authForgotPasswordRequests.group, initialFeatureSlice, {
-    on: authForgotPasswordRequests.transitions(),
-  }),
-  watchers: [authForgotPasswordRequests.watch('submit', _workerAuthForgotPasswordSubmit)],
+export const authForgotPasswordFeature = declaredFeature(authForgotPasswordRequests, {
+  on: authForgotPasswordRequests.transitions(),
+  workers,
   screens: {
     AuthForgotPassword: lazyScreen(
       async () => (await import('./container')).AuthForgotPasswordScreen,

@@ -1,4 +1,4 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
 export const authForgotPasswordResponseRequests = requests(
   'authForgotPasswordResponse',
@@ -6,12 +6,5 @@ export const authForgotPasswordResponseRequests = requests(
   { life: true },
 );
 
-export const {
-  authForgotPasswordResponseActions,
-  authForgotPasswordResponseDidMount,
-  authForgotPasswordResponseWillUnmount,
-} = authForgotPasswordResponseRequests.actions;
-
-export type AuthForgotPasswordResponseActionType = keyof typeof authForgotPasswordResponseActions;
-
-export type AuthForgotPasswordResponseAction = ActionOf<typeof authForgotPasswordResponseRequests>;
+export const { authForgotPasswordResponseDidMount, authForgotPasswordResponseWillUnmount } =
+  authForgotPasswordResponseRequests.actions;

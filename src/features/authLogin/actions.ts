@@ -43,6 +43,4 @@ export const {
   authLoginWillUnmount,
 } = authLoginRequests.actions;
 
-export type AuthLoginActionType = keyof typeof authLoginActions;
-
 export type AuthLoginAction = ActionOf<typeof authLoginRequests>;

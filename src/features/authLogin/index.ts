@@ -1,29 +1,14 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
 import { authLoginRequests } from './actions';
 import { reducer } from './reducer';
-import {
-  _workerAuthLoginIssueAccessToken,
-  _workerAuthLoginPrelogin,
-  _workerAuthLoginSessionDestroy,
-  _workerAuthLoginSessionRestore,
-  _workerAuthLoginSSORestore,
-} from './workers';
+import * as workers from './workers';
 
 /** The sign-out, which the menu's account sheet asks for once the user confirms. */
 export { authLoginSessionDestroy } from './actions';
 
-export const authLoginFeature = defineFeature({
-  key: 'authLogin',
-  actions: authLoginRequests.actions,
+export const authLoginFeature = authLoginRequests.feature({
   reducer,
-  watchers: [
-    authLoginRequests.watch('prelogin', _workerAuthLoginPrelogin),
-    authLoginRequests.watch('issueAccessToken', _workerAuthLoginIssueAccessToken),
-    authLoginRequests.watch('sessionRestore', _workerAuthLoginSessionRestore),
-    authLoginRequests.watch('sessionDestroy', _workerAuthLoginSessionDestroy),
-    authLoginRequests.watch('SSORestore', _workerAuthLoginSSORestore),
-  ],
+  workers,
   screens: { AuthLogin: lazyScreen(async () => (await import('./container')).AuthLoginScreen) },
 });
 

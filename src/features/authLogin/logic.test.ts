@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { DAY_MS, daysLeft, getParams, splitSetCookie, toSessionCookies } from './logic';
+import {
+  DAY_MS,
+  daysLeft,
+  getParams,
+  isPendingSecondStep,
+  issuedRecord,
+  preloginRecord,
+  restoredRecord,
+  splitSetCookie,
+  toSessionCookies,
+} from './logic';
+import type { AuthData, SessionCookie } from './types';
 
 describe('getParams', () => {
   it.each<[string | undefined, Record<string, string>]>([
@@ -55,5 +66,50 @@ describe('days left', () => {
     ['expired an hour ago', now - 3_600_000, -1],
   ])('%s', (_case, expiration, days) => {
     expect(daysLeft(expiration, now)).toBe(days);
+  });
+});
+
+describe('the records a sign-in keeps', () => {
+  const now = 1_700_000_000_000;
+  const session: SessionCookie[] = [{ name: 'sessionid', value: 's', options: {} }];
+
+  it.each<[string, Parameters<typeof preloginRecord>[0], AuthData | null]>([
+    [
+      'a sign-on answer: its data with its cookies, without expiry',
+      { data: { access_token: 't' }, session },
+      { access_token: 't', session, expiration_date: null },
+    ],
+    ['an answer without cookies: none', { data: { access_token: 't' } }, null],
+    ['data that is no record: none', { data: ['t'] as never, session }, null],
+  ])('prelogin, %s', (_case, answer, expected) => {
+    expect(preloginRecord(answer)).toEqual(expected);
+  });
+
+  it.each<[string, AuthData, AuthData | null, AuthData | null]>([
+    [
+      'a token answer expires after its seconds; a restored one keeps its expiry',
+      { access_token: 't', expires_in: 60, expiration_date: 5 },
+      { access_token: 't', expires_in: 60, expiration_date: now + 60_000 },
+      { access_token: 't', expires_in: 60, expiration_date: 5 },
+    ],
+    [
+      'a refreshed answer without expiry has it computed',
+      { access_token: 't', expires_in: 60 },
+      { access_token: 't', expires_in: 60, expiration_date: now + 60_000 },
+      { access_token: 't', expires_in: 60, expiration_date: now + 60_000 },
+    ],
+    ['an answer without a token gives none', { access_token: '' }, null, null],
+  ])('%s', (_case, answer, issued, restored) => {
+    expect(issuedRecord(answer, now)).toEqual(issued);
+    expect(restoredRecord(answer, now)).toEqual(restored);
+  });
+
+  it.each<[AuthData | null, boolean]>([
+    [{ is_mfa_enabled: true }, true],
+    [{ is_mfa_enabled: true, is_mfa_verified: true }, false],
+    [{ is_mfa_enabled: false }, false],
+    [null, false],
+  ])('a second step of %j is pending: %s', (record, pending) => {
+    expect(isPendingSecondStep(record)).toBe(pending);
   });
 });

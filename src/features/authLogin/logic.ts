@@ -1,4 +1,4 @@
-import type { AuthData, SessionCookie } from './types';
+import type { AuthData, PreloginAnswer, SessionCookie } from './types';
 
 export const DAY_MS = 86_400_000;
 
@@ -116,4 +116,39 @@ export function parseStoredRecord(text: string): AuthData {
 /** The `cookie` field of the sign-out: `name=value` pairs joined by ", ". */
 export function cookieField(session: readonly SessionCookie[] | undefined): string {
   return (session ?? []).map((cookie) => `${cookie.name}=${cookie.value}`).join(', ');
+}
+
+/** A record whose second sign-in step was never confirmed. */
+export function isPendingSecondStep(data: AuthData | null): boolean {
+  return data !== null && data.is_mfa_enabled === true && data.is_mfa_verified !== true;
+}
+
+/** A record with an access token, or null for an answer that gives no session. */
+function tokenRecord(payload: AuthData): AuthData | null {
+  return typeof payload.access_token === 'string' && payload.access_token ? payload : null;
+}
+
+/**
+ * The record a prelogin answer signs in with: its data with its cookies, for a single sign-on.
+ * Without a sign-on the answer is the server's as it came (its `data` may be anything): none.
+ */
+export function preloginRecord(answer: PreloginAnswer): AuthData | null {
+  if (!isRecord(answer.data) || !Array.isArray(answer.session)) return null;
+  return { ...answer.data, session: answer.session, expiration_date: null };
+}
+
+/** The record of a token answer taken in at `now`, with its expiry; none without a token. */
+export function issuedRecord(answer: AuthData, now: number): AuthData | null {
+  const record = tokenRecord(answer);
+  return record && { ...record, expiration_date: expirationFor(record, now) };
+}
+
+/**
+ * The record of a restored session: the stored one comes with its expiry, a refreshed one
+ * without, to be computed at `now`; none without a token.
+ */
+export function restoredRecord(answer: AuthData, now: number): AuthData | null {
+  const record = tokenRecord(answer);
+  if (!record || typeof record.expiration_date === 'number') return record;
+  return { ...record, expiration_date: expirationFor(record, now) };
 }

@@ -1,8 +1,8 @@
 import { handleError } from '../../components/errorAlert/handleError';
 import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { type AuthLoginAction, authLoginActions } from './actions';
-import { expirationFor } from './logic';
+import { type AuthLoginAction, authLoginActions, authLoginRequests } from './actions';
+import { isPendingSecondStep, issuedRecord, preloginRecord, restoredRecord } from './logic';
 import { removeSession, storeSession } from './storage';
 import type { AuthData } from './types';
 
@@ -16,15 +16,6 @@ export const initialState: AuthLoginState = {
   passwordVisible: false,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A record with an access token, or null for an answer that gives no session. */
-function tokenRecord(payload: AuthData): AuthData | null {
-  return typeof payload.access_token === 'string' && payload.access_token ? payload : null;
-}
-
 /** The record held and stored; null when it cannot be written as JSON. */
 function kept(record: AuthData): AuthData | null {
   let json: string;
@@ -35,11 +26,6 @@ function kept(record: AuthData): AuthData | null {
   }
   storeSession(json, record);
   return record;
-}
-
-/** A record whose second sign-in step was never confirmed. */
-function isPendingSecondStep(data: AuthData | null): boolean {
-  return data !== null && data.is_mfa_enabled === true && data.is_mfa_verified !== true;
 }
 
 /**
@@ -58,13 +44,15 @@ function transition(state: AuthLoginState, action: AuthLoginAction): AuthLoginSt
     case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN:
       return { ...state, data: null, loading: true, error: null };
     case authLoginActions.AUTH_LOGIN_PRELOGIN_SUCCESS: {
-      const answer = action.data;
-      const passwordVisible = answer.sso_enabled !== true;
-      const done = { ...state, loading: false, error: null, passwordVisible };
-      // Without a sign-on the answer is the server's as it came: its `data` may be anything.
-      if (!isRecord(answer.data) || !Array.isArray(answer.session)) return { ...done, data: null };
-      const record: AuthData = { ...answer.data, session: answer.session, expiration_date: null };
-      return { ...done, data: kept(record) };
+      const record = preloginRecord(action.data);
+      const passwordVisible = action.data.sso_enabled !== true;
+      return {
+        ...state,
+        loading: false,
+        error: null,
+        passwordVisible,
+        data: record && kept(record),
+      };
     }
     case authLoginActions.AUTH_LOGIN_PRELOGIN_FAILURE:
       // A refused sign-in has no session to end: its 401 is shown, not turned into a sign-out.
@@ -72,12 +60,10 @@ function transition(state: AuthLoginState, action: AuthLoginAction): AuthLoginSt
       handleError(action.error);
       return { ...state, data: null, passwordVisible: false, loading: false, error: null };
     case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_SUCCESS: {
-      const answer = tokenRecord(action.data);
-      const done = { ...state, loading: false, error: null };
-      if (!answer) return { ...done, data: null };
-      const record = { ...answer, expiration_date: expirationFor(answer, Date.now()) };
+      const record = issuedRecord(action.data, Date.now());
       // A first-factor token is held in memory only, until its second step is confirmed.
-      return { ...done, data: isPendingSecondStep(record) ? record : kept(record) };
+      const data = record && (isPendingSecondStep(record) ? record : kept(record));
+      return { ...state, loading: false, error: null, data };
     }
     case authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_FAILURE:
       handleError(action.error);
@@ -85,28 +71,18 @@ function transition(state: AuthLoginState, action: AuthLoginAction): AuthLoginSt
     case authLoginActions.AUTH_LOGIN_SESSION_RESTORE:
       return { ...state, data: null, refreshing: true, error: null };
     case authLoginActions.AUTH_LOGIN_SESSION_RESTORE_SUCCESS: {
-      const answer = tokenRecord(action.data);
+      const record = restoredRecord(action.data, Date.now());
       const done = { ...state, refreshing: false, error: null };
-      if (!answer) return { ...done, data: null };
-      if (isPendingSecondStep(answer)) {
+      if (!record) return { ...done, data: null };
+      if (isPendingSecondStep(record)) {
         // Kept by an older build: a first-factor token never restores a session.
         removeSession();
         return { ...done, data: null };
       }
-      // The stored record comes with its expiry; a refreshed one without, to be computed here.
-      const record =
-        typeof answer.expiration_date === 'number'
-          ? answer
-          : { ...answer, expiration_date: expirationFor(answer, Date.now()) };
       return { ...done, data: kept(record) };
     }
     case authLoginActions.AUTH_LOGIN_SESSION_RESTORE_FAILURE:
-      return {
-        ...state,
-        data: action.data,
-        refreshing: false,
-        error: null,
-      };
+      return { ...state, data: action.data, refreshing: false, error: null };
     case authLoginActions.AUTH_LOGIN_SESSION_DESTROY:
       return { ...state, loading: true, error: null };
     case authLoginActions.AUTH_LOGIN_SESSION_DESTROY_SUCCESS:
@@ -131,12 +107,6 @@ function transition(state: AuthLoginState, action: AuthLoginAction): AuthLoginSt
  */
 export const reducer = featureReducer(authLoginActions, initialState, {
   keepOnUnmount: ['data'],
-  quiet: [
-    authLoginActions.AUTH_LOGIN_PRELOGIN_FAILURE,
-    authLoginActions.AUTH_LOGIN_ISSUE_ACCESS_TOKEN_FAILURE,
-    authLoginActions.AUTH_LOGIN_SESSION_RESTORE_FAILURE,
-    authLoginActions.AUTH_LOGIN_SESSION_DESTROY_FAILURE,
-    authLoginActions.AUTH_LOGIN_SSO_RESTORE_FAILURE,
-  ],
+  quiet: authLoginRequests.requestTypes.map((type) => `${type}_FAILURE`),
   on: transition,
 });

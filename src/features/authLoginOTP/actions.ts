@@ -1,11 +1,8 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
 export const authLoginOTPRequests = requests(
   'authLoginOTP',
-  {
-    resend: ['data'],
-    submit: ['data'],
-  },
+  { resend: ['data'], submit: ['data'] },
   { life: { mount: ['data'] } },
 ).payloads<{
   didMount: { data?: string };
@@ -25,7 +22,3 @@ export const {
   authLoginOTPSubmitSuccess,
   authLoginOTPWillUnmount,
 } = authLoginOTPRequests.actions;
-
-export type AuthLoginOTPActionType = keyof typeof authLoginOTPActions;
-
-export type AuthLoginOTPAction = ActionOf<typeof authLoginOTPRequests>;

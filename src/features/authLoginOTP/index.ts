@@ -1,22 +1,11 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
 import { authLoginOTPRequests } from './actions';
 import { reducer } from './reducer';
-import {
-  _workerAuthLoginOTPDidMount,
-  _workerAuthLoginOTPResend,
-  _workerAuthLoginOTPSubmit,
-} from './workers';
+import * as workers from './workers';
 
-export const authLoginOTPFeature = defineFeature({
-  key: 'authLoginOTP',
-  actions: authLoginOTPRequests.actions,
+export const authLoginOTPFeature = authLoginOTPRequests.feature({
   reducer,
-  watchers: [
-    authLoginOTPRequests.watch('didMount', _workerAuthLoginOTPDidMount),
-    authLoginOTPRequests.watch('resend', _workerAuthLoginOTPResend),
-    authLoginOTPRequests.watch('submit', _workerAuthLoginOTPSubmit),
-  ],
+  workers,
   screens: {
     AuthLoginOTP: lazyScreen(async () => (await import('./container')).AuthLoginOTPScreen),
   },

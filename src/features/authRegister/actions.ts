@@ -1,11 +1,9 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 import type { PersonalRecord } from './types';
 
 export const authRegisterRequests = requests(
   'authRegister',
-  {
-    submit: ['data'],
-  },
+  { submit: ['data'] },
   { life: true },
 ).payloads<{
   submit: { data: PersonalRecord };
@@ -19,7 +17,3 @@ export const {
   authRegisterSubmitSuccess,
   authRegisterWillUnmount,
 } = authRegisterRequests.actions;
-
-export type AuthRegisterActionType = keyof typeof authRegisterActions;
-
-export type AuthRegisterAction = ActionOf<typeof authRegisterRequests>;

@@ -1,14 +1,11 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
 import { authRegisterRequests } from './actions';
 import { reducer } from './reducer';
-import { _workerAuthRegisterSubmit } from './workers';
+import * as workers from './workers';
 
-export const authRegisterFeature = defineFeature({
-  key: 'authRegister',
-  actions: authRegisterRequests.actions,
+export const authRegisterFeature = authRegisterRequests.feature({
   reducer,
-  watchers: [authRegisterRequests.watch('submit', _workerAuthRegisterSubmit)],
+  workers,
   screens: {
     AuthRegister: lazyScreen(async () => (await import('./container')).AuthRegisterScreen),
   },

@@ -1,9 +1,9 @@
-import { handleError } from '../../components/errorAlert/handleError';
-import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
+import { declaredReducer } from '../../components/featureReducer';
+import type { FeatureSlice } from '../../core/featureSlice';
+import type { ReducedAction } from '../../core/makeActionCreator';
 import { authRegisterBusinessActions } from '../authRegisterBusiness';
 import { authRegisterResponseActions } from '../authRegisterResponse';
-import { type AuthRegisterAction, authRegisterActions } from './actions';
+import { authRegisterActions, authRegisterRequests } from './actions';
 import type { PersonalRecord } from './types';
 
 /**
@@ -12,43 +12,34 @@ import type { PersonalRecord } from './types';
  */
 export type AuthRegisterState = FeatureSlice<PersonalRecord | null>;
 
-export const initialState: AuthRegisterState = {
-  ...initialFeatureSlice,
-};
-
 /** The steps after which the person's record, password included, is no longer needed. */
 const RECORD_DONE: readonly string[] = [
   authRegisterBusinessActions.AUTH_REGISTER_BUSINESS_WILL_UNMOUNT,
   authRegisterResponseActions.AUTH_REGISTER_RESPONSE_DID_MOUNT,
 ];
 
+const submission = authRegisterRequests.transitions<AuthRegisterState>();
+
+/** The submission keeps the record it sends; a failure goes to the alert and drops it. */
+const steps = declaredReducer(authRegisterRequests, {
+  on: (state: AuthRegisterState, action) => {
+    switch (action.type) {
+      case authRegisterActions.AUTH_REGISTER_SUBMIT:
+        return { ...state, loading: true, data: action.data, error: null };
+      case authRegisterActions.AUTH_REGISTER_SUBMIT_SUCCESS:
+        return { ...state, loading: false, error: null };
+      default:
+        return submission(state, action);
+    }
+  },
+});
+
 export function reducer(
-  state: AuthRegisterState = initialState,
+  state: AuthRegisterState | undefined,
   action: ReducedAction,
 ): AuthRegisterState {
-  if (RECORD_DONE.includes(action.type)) {
-    return state.data === null ? state : { ...state, data: null };
+  if (state && state.data !== null && RECORD_DONE.includes(action.type)) {
+    return { ...state, data: null };
   }
-  if (!isActionOf<AuthRegisterAction>(authRegisterActions, action)) return state;
-  switch (action.type) {
-    case authRegisterActions.AUTH_REGISTER_DID_MOUNT:
-    case authRegisterActions.AUTH_REGISTER_WILL_UNMOUNT:
-      return initialState;
-    case authRegisterActions.AUTH_REGISTER_SUBMIT:
-      return {
-        ...state,
-        loading: true,
-        data: action.data,
-        error: null,
-      };
-    case authRegisterActions.AUTH_REGISTER_SUBMIT_SUCCESS:
-      return { ...state, loading: false, error: null };
-    case authRegisterActions.AUTH_REGISTER_SUBMIT_FAILURE:
-      handleError(action.error, action);
-      return { ...state, loading: false, data: null, error: null };
-    default: {
-      const unhandled: never = action;
-      return unhandled;
-    }
-  }
+  return steps(state, action);
 }

@@ -1,11 +1,9 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 import type { RegistrationBody } from './logic';
 
 export const authRegisterBusinessRequests = requests(
   'authRegisterBusiness',
-  {
-    submit: ['data'],
-  },
+  { submit: ['data'] },
   { life: true },
 ).payloads<{
   submit: { data: RegistrationBody };
@@ -19,7 +17,3 @@ export const {
   authRegisterBusinessSubmitSuccess,
   authRegisterBusinessWillUnmount,
 } = authRegisterBusinessRequests.actions;
-
-export type AuthRegisterBusinessActionType = keyof typeof authRegisterBusinessActions;
-
-export type AuthRegisterBusinessAction = ActionOf<typeof authRegisterBusinessRequests>;

@@ -1,17 +1,11 @@
-import { featureReducer } from '../../components/featureReducer';
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import { initialFeatureSlice } from '../../core/featureSlice';
 import { authRegisterBusinessRequests } from './actions';
-import { _workerAuthRegisterBusinessSubmit } from './workers';
+import * as workers from './workers';
 
-export const authRegisterBusinessFeature = defineFeature({
-  key: 'authRegisterBusiness',
-  actions: authRegisterBusinessRequests.actions,
-  reducer: featureReducer(authRegisterBusinessRequests.group, initialFeatureSlice, {
-    on: authRegisterBusinessRequests.transitions(),
-  }),
-  watchers: [authRegisterBusinessRequests.watch('submit', _workerAuthRegisterBusinessSubmit)],
+export const authRegisterBusinessFeature = declaredFeature(authRegisterBusinessRequests, {
+  on: authRegisterBusinessRequests.transitions(),
+  workers,
   screens: {
     AuthRegisterBusiness: lazyScreen(
       async () => (await import('./container')).AuthRegisterBusinessScreen,

@@ -1,11 +1,8 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
 export const authRegisterOTPRequests = requests(
   'authRegisterOTP',
-  {
-    resend: ['data'],
-    submit: ['data'],
-  },
+  { resend: ['data'], submit: ['data'] },
   { life: true },
 ).payloads<{
   resend: { data: { recipient: string } };
@@ -16,14 +13,9 @@ export const {
   authRegisterOTPActions,
   authRegisterOTPDidMount,
   authRegisterOTPResend,
-  authRegisterOTPResendFailure,
   authRegisterOTPResendSuccess,
   authRegisterOTPSubmit,
   authRegisterOTPSubmitFailure,
   authRegisterOTPSubmitSuccess,
   authRegisterOTPWillUnmount,
 } = authRegisterOTPRequests.actions;
-
-export type AuthRegisterOTPActionType = keyof typeof authRegisterOTPActions;
-
-export type AuthRegisterOTPAction = ActionOf<typeof authRegisterOTPRequests>;

@@ -10,7 +10,7 @@ import { firstFailure, formSchema } from '../../components/form/rules';
 import { useInterval } from '../../components/useInterval';
 import { useWhileMounted } from '../../components/useWhileMounted';
 import { config } from '../../core/config';
-import type { StateWith } from '../../core/featureSlice';
+import type { FeatureSlice, StateWith } from '../../core/featureSlice';
 import type { AuthStackParamList } from '../../core/navigation/authStackTypes';
 import { translate } from '../../localisation';
 import {
@@ -20,7 +20,6 @@ import {
   authRegisterOTPWillUnmount,
 } from './actions';
 import { type Countdown, recipientOf, RESEND_SECONDS, tick, TICK_MS } from './logic';
-import type { reducer } from './reducer';
 import { AuthRegisterOTPView } from './view';
 
 const codeSchema = formSchema<'oneTimeCode'>(['oneTimeCode'], (values) => ({
@@ -29,7 +28,7 @@ const codeSchema = formSchema<'oneTimeCode'>(['oneTimeCode'], (values) => ({
 
 /** A code mailed to a registering person; the server checks it before the closing notice. */
 
-type State = StateWith<'authRegisterOTP', ReturnType<typeof reducer>>;
+type State = StateWith<'authRegisterOTP', FeatureSlice>;
 export function AuthRegisterOTPScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'AuthRegisterOTP'>>();

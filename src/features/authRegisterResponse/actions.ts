@@ -1,4 +1,4 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
 export const authRegisterResponseRequests = requests('authRegisterResponse', {}, { life: true });
 
@@ -7,7 +7,3 @@ export const {
   authRegisterResponseDidMount,
   authRegisterResponseWillUnmount,
 } = authRegisterResponseRequests.actions;
-
-export type AuthRegisterResponseActionType = keyof typeof authRegisterResponseActions;
-
-export type AuthRegisterResponseAction = ActionOf<typeof authRegisterResponseRequests>;

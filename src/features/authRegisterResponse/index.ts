@@ -1,14 +1,9 @@
-import { featureReducer } from '../../components/featureReducer';
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import { initialFeatureSlice } from '../../core/featureSlice';
 import { authRegisterResponseRequests } from './actions';
 
-export const authRegisterResponseFeature = defineFeature({
-  key: 'authRegisterResponse',
-  actions: authRegisterResponseRequests.actions,
-  reducer: featureReducer(authRegisterResponseRequests.group, initialFeatureSlice),
-  watchers: [],
+/** A notice: its life actions and its screen. */
+export const authRegisterResponseFeature = declaredFeature(authRegisterResponseRequests, {
   screens: {
     AuthRegisterResponse: lazyScreen(
       async () => (await import('./container')).AuthRegisterResponseScreen,

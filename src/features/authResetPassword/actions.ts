@@ -1,10 +1,8 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
 export const authResetPasswordRequests = requests(
   'authResetPassword',
-  {
-    submit: ['data'],
-  },
+  { submit: ['data'] },
   { life: true },
 ).payloads<{
   submit: { data: { password: string; token: string } };
@@ -18,7 +16,3 @@ export const {
   authResetPasswordSubmitSuccess,
   authResetPasswordWillUnmount,
 } = authResetPasswordRequests.actions;
-
-export type AuthResetPasswordActionType = keyof typeof authResetPasswordActions;
-
-export type AuthResetPasswordAction = ActionOf<typeof authResetPasswordRequests>;

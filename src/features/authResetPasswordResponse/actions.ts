@@ -1,4 +1,4 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
 export const authResetPasswordResponseRequests = requests(
   'authResetPasswordResponse',
@@ -6,12 +6,5 @@ export const authResetPasswordResponseRequests = requests(
   { life: true },
 );
 
-export const {
-  authResetPasswordResponseActions,
-  authResetPasswordResponseDidMount,
-  authResetPasswordResponseWillUnmount,
-} = authResetPasswordResponseRequests.actions;
-
-export type AuthResetPasswordResponseActionType = keyof typeof authResetPasswordResponseActions;
-
-export type AuthResetPasswordResponseAction = ActionOf<typeof authResetPasswordResponseRequests>;
+export const { authResetPasswordResponseDidMount, authResetPasswordResponseWillUnmount } =
+  authResetPasswordResponseRequests.actions;

@@ -1,14 +1,9 @@
-import { featureReducer } from '../../components/featureReducer';
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import { initialFeatureSlice } from '../../core/featureSlice';
 import { authResetPasswordResponseRequests } from './actions';
 
-export const authResetPasswordResponseFeature = defineFeature({
-  key: 'authResetPasswordResponse',
-  actions: authResetPasswordResponseRequests.actions,
-  reducer: featureReducer(authResetPasswordResponseRequests.group, initialFeatureSlice),
-  watchers: [],
+/** A notice: its life actions and its screen. */
+export const authResetPasswordResponseFeature = declaredFeature(authResetPasswordResponseRequests, {
   screens: {
     AuthResetPasswordResponse: lazyScreen(
       async () => (await import('./container')).AuthResetPasswordResponseScreen,

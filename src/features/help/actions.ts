@@ -1,9 +1,5 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
-const helpRequests = requests('help', {}, { life: true });
+export const helpRequests = requests('help', {}, { life: true });
 
-export const { helpActions, helpDidMount, helpWillUnmount } = helpRequests.actions;
-
-export type HelpActionType = keyof typeof helpActions;
-
-export type HelpAction = ActionOf<typeof helpRequests>;
+export const { helpDidMount, helpWillUnmount } = helpRequests.actions;

@@ -1,12 +1,9 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 import type { LanguageRecord } from '../../localisation';
 
-const languageListRequests = requests(
+export const languageListRequests = requests(
   'languageList',
-  {
-    requestData: ['query'],
-    change: ['value'],
-  },
+  { requestData: ['query'], change: ['value'] },
   { life: true },
 ).payloads<{
   requestData: { query?: string | null };
@@ -26,7 +23,3 @@ export const {
   languageListRequestDataSuccess,
   languageListWillUnmount,
 } = languageListRequests.actions;
-
-export type LanguageListActionType = keyof typeof languageListActions;
-
-export type LanguageListAction = ActionOf<typeof languageListRequests>;

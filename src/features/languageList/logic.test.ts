@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { getTranslations } from '../../localisation';
-import { searchLanguages } from './logic';
+import { chosenCode, searchLanguages, storedCode } from './logic';
 
 describe('searchLanguages, on an English interface', () => {
   it.each<[string | null, string[]]>([
@@ -15,5 +15,17 @@ describe('searchLanguages, on an English interface', () => {
   ])('keeps for %j the rows %j', (query, names) => {
     const kept = searchLanguages(getTranslations(), query);
     expect(kept.map((language) => language.languageName)).toEqual(names);
+  });
+});
+
+describe('the code of a change', () => {
+  it.each<[string, unknown, string]>([
+    ['the stored code', { value: 'pl' }, 'pl'],
+    ['the default without a record', undefined, 'en'],
+    ['the default for a record without a code', {}, 'en'],
+    ['the default for an empty code', { value: '' }, 'en'],
+    ['the default for a code that is no text', { value: 3 }, 'en'],
+  ])('takes %s', (_case, record, code) => {
+    expect(chosenCode(storedCode(record))).toBe(code);
   });
 });

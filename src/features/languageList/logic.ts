@@ -1,3 +1,4 @@
+import { config } from '../../core/config';
 import type { LanguageRecord } from '../../localisation';
 
 /**
@@ -15,4 +16,16 @@ export function searchLanguages(
       record.languageName.toLowerCase().includes(wanted) ||
       record.languageNameTranslation.toLowerCase().includes(wanted),
   );
+}
+
+/** The code a change switches to: the one chosen, else the configured default. */
+export function chosenCode(value: string | undefined): string {
+  return value ? value : config.LANGUAGE_DEFAULT;
+}
+
+/** The code a change stored, from its success record; none when the record is missing. */
+export function storedCode(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { value } = data as { value?: unknown };
+  return typeof value === 'string' ? value : undefined;
 }

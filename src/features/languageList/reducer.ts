@@ -1,8 +1,8 @@
-import { featureReducer } from '../../components/featureReducer';
-import { config } from '../../core/config';
-import { type FeatureSlice } from '../../core/featureSlice';
+import { declaredReducer } from '../../components/featureReducer';
+import { type FeatureSlice, initialListSlice } from '../../core/featureSlice';
 import { getCurrentLocale, type LanguageRecord } from '../../localisation';
-import { type LanguageListAction, languageListActions } from './actions';
+import { languageListActions, languageListRequests } from './actions';
+import { chosenCode, storedCode } from './logic';
 
 export interface LanguageListState extends FeatureSlice<LanguageRecord[]> {
   /** A language change is being applied: the interface shows the language splash meanwhile. */
@@ -13,25 +13,7 @@ export interface LanguageListState extends FeatureSlice<LanguageRecord[]> {
 
 /** The slice as it is made: `current` is the language in force at that moment. */
 export function makeInitialState(): LanguageListState {
-  return {
-    loading: false,
-    refreshing: false,
-    updating: false,
-    data: [],
-    current: getCurrentLocale(),
-    error: null,
-  };
-}
-
-function chosenCode(value: string | undefined): string {
-  return value ? value : config.LANGUAGE_DEFAULT;
-}
-
-/** The code a change stored, from its success record; none when the record is missing. */
-function storedCode(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { value } = data as { value?: unknown };
-  return typeof value === 'string' ? value : undefined;
+  return { ...initialListSlice, data: [], updating: false, current: getCurrentLocale() };
 }
 
 const idle = { loading: false, refreshing: false, updating: false } as const;
@@ -40,9 +22,10 @@ const idle = { loading: false, refreshing: false, updating: false } as const;
  * Opening the screen starts afresh; the screen unmounts as a change begins, so leaving it keeps
  * everything. A failed change is logged by its worker and not shown.
  */
-export const reducer = featureReducer(languageListActions, makeInitialState, {
+export const reducer = declaredReducer(languageListRequests, {
+  initial: makeInitialState,
   quiet: [languageListActions.LANGUAGE_LIST_CHANGE_FAILURE],
-  on: (state, action: LanguageListAction) => {
+  on: (state: LanguageListState, action) => {
     switch (action.type) {
       case languageListActions.LANGUAGE_LIST_WILL_UNMOUNT:
         return state;

@@ -1,19 +1,20 @@
-import { featureReducer } from '../../components/featureReducer';
+import { declaredReducer } from '../../components/featureReducer';
 import { initialFeatureSlice } from '../../core/featureSlice';
-import { type MenuAction, menuActions } from './actions';
+import { menuActions, menuRequests } from './actions';
 import { copiedProfile } from './logic';
 import type { MenuState } from './types';
 
 export type { MenuState } from './types';
 
-export const initialState: MenuState = {
-  ...initialFeatureSlice,
-};
+export const initialState: MenuState = initialFeatureSlice;
+
+const load = menuRequests.loads<MenuState>();
 
 /** The profile outlives leaving the screen; a failure goes to the error alert and keeps it. */
-export const reducer = featureReducer(menuActions, initialState, {
+export const reducer = declaredReducer(menuRequests, {
+  initial: initialState,
   keepOnUnmount: ['data'],
-  on: (state, action: MenuAction) => {
+  on: (state, action) => {
     switch (action.type) {
       case menuActions.MENU_REQUEST_DATA:
         return { ...state, loading: true, refreshing: action.refresh === true, error: null };
@@ -25,10 +26,8 @@ export const reducer = featureReducer(menuActions, initialState, {
           refreshing: false,
           error: null,
         };
-      case menuActions.MENU_REQUEST_DATA_FAILURE:
-        return { ...state, loading: false, refreshing: false, error: action.error };
       default:
-        return undefined;
+        return load(state, action);
     }
   },
 });

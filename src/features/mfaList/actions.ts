@@ -1,12 +1,6 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
-const mfaListRequests = requests(
-  'mfaList',
-  {
-    request: [],
-  },
-  { life: true },
-);
+export const mfaListRequests = requests('mfaList', { request: [] }, { life: true });
 
 export const {
   mfaListActions,
@@ -16,7 +10,3 @@ export const {
   mfaListRequestSuccess,
   mfaListWillUnmount,
 } = mfaListRequests.actions;
-
-export type MfaListActionType = keyof typeof mfaListActions;
-
-export type MfaListAction = ActionOf<typeof mfaListRequests>;

@@ -1,24 +1,13 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { mfaListRequests } from './actions';
 import { reducer } from './reducer';
-import { _workerMFAListDidMount, _workerMFAListRequest } from './workers';
+import * as workers from './workers';
 
 export { mfaListRequest } from './actions';
 export { methodKey, type MfaMethodRecord } from './logic';
 
-export const mfaListFeature = defineFeature({
-  key: 'mfaList',
-  actions,
+export const mfaListFeature = mfaListRequests.feature({
   reducer,
-  watchers: [
-    watchLatest('watchMFAListDidMount', actions.mfaListDidMount, _workerMFAListDidMount),
-    watchLatest(
-      'watchMFAListRequest',
-      actions.mfaListRequest,
-      _workerMFAListRequest,
-      actions.mfaListRequestFailure,
-    ),
-  ],
+  workers,
   screens: { MFAList: lazyScreen(async () => (await import('./container')).MFAListScreen) },
 });

@@ -1,29 +1,17 @@
-import { featureReducer } from '../../components/featureReducer';
+import { declaredReducer } from '../../components/featureReducer';
 import type { FeatureSlice } from '../../core/featureSlice';
-import { type MfaListAction, mfaListActions as types } from './actions';
+import { mfaListRequests } from './actions';
 import { currentMethod, type MfaMethodRecord } from './logic';
 
 export type MfaListState = FeatureSlice<MfaMethodRecord | null>;
 
-export const initialState: MfaListState = {
-  loading: false,
-  refreshing: false,
-  data: null,
-  error: null,
-};
+const request = mfaListRequests.transitions<MfaListState>();
 
-export const reducer = featureReducer<MfaListState, MfaListAction>(types, initialState, {
+/** The first method of the list is the current one; leaving the screen keeps it. */
+export const reducer = declaredReducer(mfaListRequests, {
   keepOnUnmount: ['data'],
-  on: (state, action) => {
-    switch (action.type) {
-      case types.MFA_LIST_REQUEST:
-        return { ...state, data: null, loading: true, error: null };
-      case types.MFA_LIST_REQUEST_SUCCESS:
-        return { ...state, data: currentMethod(action.data), loading: false, error: null };
-      case types.MFA_LIST_REQUEST_FAILURE:
-        return { ...state, data: null, loading: false, error: null };
-      default:
-        return undefined;
-    }
-  },
+  on: (state: MfaListState, action) =>
+    action.type === 'MFA_LIST_REQUEST_SUCCESS'
+      ? { ...state, data: currentMethod(action.data), loading: false, error: null }
+      : request(state, action),
 });

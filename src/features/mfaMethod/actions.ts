@@ -1,12 +1,9 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 import type { MfaMethodRecord } from '../mfaList';
 
-const mfaMethodRequests = requests(
+export const mfaMethodRequests = requests(
   'mfaMethod',
-  {
-    request: ['data'],
-    verify: ['data'],
-  },
+  { request: ['data'], verify: ['data'] },
   { life: { mount: ['data'] } },
 ).payloads<{
   didMount: { data: string };
@@ -26,7 +23,3 @@ export const {
   mfaMethodVerifySuccess,
   mfaMethodWillUnmount,
 } = mfaMethodRequests.actions;
-
-export type MfaMethodActionType = keyof typeof mfaMethodActions;
-
-export type MfaMethodAction = ActionOf<typeof mfaMethodRequests>;

@@ -1,31 +1,10 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { mfaMethodRequests } from './actions';
 import { reducer } from './reducer';
-import {
-  _workerMFAMethodDidMount,
-  _workerMFAMethodOTPVerify,
-  _workerMFAMethodRequest,
-} from './workers';
+import * as workers from './workers';
 
-export const mfaMethodFeature = defineFeature({
-  key: 'mfaMethod',
-  actions,
+export const mfaMethodFeature = mfaMethodRequests.feature({
   reducer,
-  watchers: [
-    watchLatest('watchMFAMethodDidMount', actions.mfaMethodDidMount, _workerMFAMethodDidMount),
-    watchLatest(
-      'watchMFAMethodRequest',
-      actions.mfaMethodRequest,
-      _workerMFAMethodRequest,
-      actions.mfaMethodRequestFailure,
-    ),
-    watchLatest(
-      'watchMFAMethodOTPVerify',
-      actions.mfaMethodVerify,
-      _workerMFAMethodOTPVerify,
-      actions.mfaMethodVerifyFailure,
-    ),
-  ],
+  workers,
   screens: { MFAMethod: lazyScreen(async () => (await import('./container')).OTPGenerateScreen) },
 });

@@ -1,10 +1,8 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
-const mfaRemoveRequests = requests(
+export const mfaRemoveRequests = requests(
   'mfaRemove',
-  {
-    delete: ['pk'],
-  },
+  { delete: ['pk'] },
   { life: true },
 ).payloads<{
   delete: { pk: number };
@@ -18,7 +16,3 @@ export const {
   mfaRemoveDidMount,
   mfaRemoveWillUnmount,
 } = mfaRemoveRequests.actions;
-
-export type MfaRemoveActionType = keyof typeof mfaRemoveActions;
-
-export type MfaRemoveAction = ActionOf<typeof mfaRemoveRequests>;

@@ -1,20 +1,10 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { mfaRemoveRequests } from './actions';
 import { reducer } from './reducer';
-import { _workerMFARemoveDelete } from './workers';
+import * as workers from './workers';
 
-export const mfaRemoveFeature = defineFeature({
-  key: 'mfaRemove',
-  actions,
+export const mfaRemoveFeature = mfaRemoveRequests.feature({
   reducer,
-  watchers: [
-    watchLatest(
-      'watchMFARemoveDelete',
-      actions.mfaRemoveDelete,
-      _workerMFARemoveDelete,
-      actions.mfaRemoveDeleteFailure,
-    ),
-  ],
+  workers,
   screens: { MFARemove: lazyScreen(async () => (await import('./container')).OTPRemoveScreen) },
 });

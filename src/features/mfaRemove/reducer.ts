@@ -1,28 +1,19 @@
-import { featureReducer } from '../../components/featureReducer';
-import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
+import { declaredReducer } from '../../components/featureReducer';
+import type { FeatureSlice } from '../../core/featureSlice';
 import { redact } from '../../core/logger';
 import { dataLog } from '../../data/log';
-import { type MfaRemoveAction, mfaRemoveActions as types } from './actions';
+import { mfaRemoveRequests } from './actions';
 
 export type MfaRemoveState = FeatureSlice;
 
-export const initialState: MfaRemoveState = {
-  ...initialFeatureSlice,
-};
+const deletion = mfaRemoveRequests.transitions<MfaRemoveState>();
 
-export const reducer = featureReducer<MfaRemoveState, MfaRemoveAction>(types, initialState, {
+export const reducer = declaredReducer(mfaRemoveRequests, {
   keepOnUnmount: ['data'],
-  on: (state, action) => {
-    switch (action.type) {
-      case types.MFA_REMOVE_DELETE:
-        return { ...state, data: null, loading: true };
-      case types.MFA_REMOVE_DELETE_SUCCESS:
-        dataLog('\n---------- MFA_REMOVE_DELETE_SUCCESS', redact(action.data));
-        return { ...state, data: null, loading: false };
-      case types.MFA_REMOVE_DELETE_FAILURE:
-        return { ...state, data: null, loading: false };
-      default:
-        return undefined;
+  on: (state: MfaRemoveState, action) => {
+    if (action.type === 'MFA_REMOVE_DELETE_SUCCESS') {
+      dataLog('\n---------- MFA_REMOVE_DELETE_SUCCESS', redact(action.data));
     }
+    return deletion(state, action);
   },
 });

@@ -2,7 +2,7 @@ import { type ActionOf, requests } from '../../core/requests';
 import type { PlainRecord } from '../../data/storage/records';
 import type { DeviceRegistration, FirstLaunchRecord } from './logic';
 
-const onboardingRequests = requests(
+export const onboardingRequests = requests(
   'onboarding',
   {
     destroy: { outcomes: false },
@@ -33,7 +33,5 @@ export const {
   onboardingSubmitSuccess,
   onboardingWillUnmount,
 } = onboardingRequests.actions;
-
-export type OnboardingActionType = keyof typeof onboardingActions;
 
 export type OnboardingAction = ActionOf<typeof onboardingRequests>;

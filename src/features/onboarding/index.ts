@@ -1,36 +1,10 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { onboardingRequests } from './actions';
 import { reducer } from './reducer';
-import {
-  _workerOnboardingRestore,
-  _workerOnboardingSubmit,
-  _workerOnboardingSubmitNotificationToken,
-} from './workers';
+import * as workers from './workers';
 
-export const onboardingFeature = defineFeature({
-  key: 'onboarding',
-  actions,
+export const onboardingFeature = onboardingRequests.feature({
   reducer,
-  watchers: [
-    watchLatest(
-      'watchOnboardingRestore',
-      actions.onboardingRestore,
-      _workerOnboardingRestore,
-      actions.onboardingRestoreFailure,
-    ),
-    watchLatest(
-      'watchOnboardingSubmit',
-      actions.onboardingSubmit,
-      _workerOnboardingSubmit,
-      actions.onboardingSubmitFailure,
-    ),
-    watchLatest(
-      'watchOnboardingSubmitNotificationToken',
-      actions.onboardingSubmitNotificationToken,
-      _workerOnboardingSubmitNotificationToken,
-      actions.onboardingSubmitNotificationTokenFailure,
-    ),
-  ],
+  workers,
   screens: { Onboarding: lazyScreen(async () => (await import('./container')).OnboardingScreen) },
 });

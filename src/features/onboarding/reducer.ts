@@ -1,7 +1,7 @@
-import { featureReducer } from '../../components/featureReducer';
+import { declaredReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
 import { getPlatform } from '../../core/platform';
-import { type OnboardingAction, onboardingActions } from './actions';
+import { onboardingActions, onboardingRequests } from './actions';
 import { FIRST_LAUNCH_KEY } from './restore';
 
 export type OnboardingState = FeatureSlice<Record<string, unknown> | null>;
@@ -23,15 +23,21 @@ function removeFirstLaunch(): void {
   }
 }
 
+const submits = onboardingRequests.transitions<OnboardingState>(
+  'submit',
+  'submitNotificationToken',
+);
+
 /*
  * The first-launch record restored at start decides the switch navigator's animation; opening
  * the slides drops it, leaving them keeps it. No stored record is the normal first launch: its
  * failure shows no alert; the other failures go to the error alert.
  */
-export const reducer = featureReducer(onboardingActions, initialState, {
+export const reducer = declaredReducer(onboardingRequests, {
+  initial: initialState,
   keepOnUnmount: ['data'],
   quiet: [onboardingActions.ONBOARDING_RESTORE_FAILURE],
-  on: (state, action: OnboardingAction) => {
+  on: (state, action) => {
     switch (action.type) {
       case onboardingActions.ONBOARDING_RESTORE:
         return { ...state, refreshing: true, data: null, error: null };
@@ -42,18 +48,12 @@ export const reducer = featureReducer(onboardingActions, initialState, {
       case onboardingActions.ONBOARDING_DESTROY:
         removeFirstLaunch();
         return initialState;
-      case onboardingActions.ONBOARDING_SUBMIT:
-      case onboardingActions.ONBOARDING_SUBMIT_NOTIFICATION_TOKEN:
-        return { ...state, loading: true, data: null, error: null };
       case onboardingActions.ONBOARDING_SUBMIT_SUCCESS:
         return { ...state, loading: false, data: copyOf(action.data), error: null };
       case onboardingActions.ONBOARDING_SUBMIT_NOTIFICATION_TOKEN_SUCCESS:
         return { ...state, loading: false, error: null };
-      case onboardingActions.ONBOARDING_SUBMIT_FAILURE:
-      case onboardingActions.ONBOARDING_SUBMIT_NOTIFICATION_TOKEN_FAILURE:
-        return { ...state, loading: false, data: null, error: null };
       default:
-        return undefined;
+        return submits(state, action);
     }
   },
 });

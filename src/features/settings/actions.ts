@@ -44,6 +44,4 @@ export const {
   settingsWillUnmount,
 } = settingsRequests.actions;
 
-export type SettingsActionType = keyof typeof settingsActions;
-
 export type SettingsAction = ActionOf<typeof settingsRequests>;

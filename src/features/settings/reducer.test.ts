@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ALERT_DELAY_MS } from '../../components/errorAlert/handleError';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import { eventBus, settingsEventKeys } from '../../core/eventBus';
 import type { ReducedAction } from '../../core/makeActionCreator';
 import { installPlatform } from '../../core/platform';
+import { createFakeAlert } from '../../platform/alert/fake';
 import {
   createFakeKeyValueStorage,
   type FakeKeyValueStorage,
 } from '../../platform/keyValueStorage/fake';
 import {
+  settingsAppearanceChangeFailure,
   settingsAppearanceChangeSuccess,
   settingsDidMount,
+  settingsNotificationChangeFailure,
   settingsNotificationChangeSuccess,
   settingsRestore,
   settingsRestoreFailure,
@@ -18,6 +22,7 @@ import {
   settingsSoundChange,
   settingsSoundChangeFailure,
   settingsSoundChangeSuccess,
+  settingsVibrationChangeFailure,
   settingsVibrationChangeSuccess,
   settingsWillUnmount,
 } from './actions';
@@ -136,5 +141,24 @@ describe('the settings reducer', () => {
     storage.setItem = () => Promise.reject(new Error('quota'));
     const next = reducer(shown, settingsAppearanceChangeSuccess({ value: false }));
     expect(next.data.darkModeEnabled).toBe(false);
+  });
+
+  it('shows no failure: the restore and every change fail without an alert', () => {
+    vi.useFakeTimers();
+    const alert = createFakeAlert();
+    installPlatform(partialPlatform({ keyValueStorage: storage, alert }));
+    const failure = { response: { status: 500, data: {} }, message: 'Request failed' };
+    for (const fail of [
+      settingsRestoreFailure,
+      settingsNotificationChangeFailure,
+      settingsSoundChangeFailure,
+      settingsVibrationChangeFailure,
+      settingsAppearanceChangeFailure,
+    ]) {
+      expect(reducer(shown, fail(failure))).toEqual({ ...shown, loading: false });
+    }
+    vi.advanceTimersByTime(ALERT_DELAY_MS);
+    expect(alert.asked).toEqual([]);
+    vi.useRealTimers();
   });
 });

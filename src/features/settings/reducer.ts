@@ -2,7 +2,7 @@ import { featureReducer } from '../../components/featureReducer';
 import { eventBus } from '../../core/eventBus';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
 import { getPlatform } from '../../core/platform';
-import { type SettingsAction, settingsActions } from './actions';
+import { type SettingsAction, settingsActions, settingsRequests } from './actions';
 import {
   changedValue,
   defaultSettings,
@@ -52,13 +52,7 @@ function applyChange(state: SettingsState, name: SettingName, data: unknown): Se
  */
 export const reducer = featureReducer(settingsActions, initialState, {
   keepOnUnmount: ['data'],
-  quiet: [
-    settingsActions.SETTINGS_RESTORE_FAILURE,
-    settingsActions.SETTINGS_NOTIFICATION_CHANGE_FAILURE,
-    settingsActions.SETTINGS_SOUND_CHANGE_FAILURE,
-    settingsActions.SETTINGS_VIBRATION_CHANGE_FAILURE,
-    settingsActions.SETTINGS_APPEARANCE_CHANGE_FAILURE,
-  ],
+  quiet: settingsRequests.requestTypes.map((type) => `${type}_FAILURE`),
   on: (state, action: SettingsAction) => {
     switch (action.type) {
       case settingsActions.SETTINGS_RESTORE:

@@ -1,11 +1,5 @@
-import { featureReducer } from '../../components/featureReducer';
-import { defineFeature } from '../../core/feature';
-import { initialFeatureSlice } from '../../core/featureSlice';
+import { declaredFeature } from '../../components/featureReducer';
 import { splashRequests } from './actions';
 
-export const splashFeature = defineFeature({
-  key: 'splash',
-  actions: splashRequests.actions,
-  reducer: featureReducer(splashRequests.group, initialFeatureSlice),
-  watchers: [],
-});
+/** The launch screen's life; the shell draws the screen itself. */
+export const splashFeature = declaredFeature(splashRequests, {});

@@ -1,11 +1,9 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 import type { PlainRecord } from '../../data/storage/records';
 
-const userChangePasswordRequests = requests(
+export const userChangePasswordRequests = requests(
   'userChangePassword',
-  {
-    request: { fields: ['data'], success: [] },
-  },
+  { request: { fields: ['data'], success: [] } },
   { life: true },
 ).payloads<{
   request: { data: PlainRecord };
@@ -19,7 +17,3 @@ export const {
   userChangePasswordRequestSuccess,
   userChangePasswordWillUnmount,
 } = userChangePasswordRequests.actions;
-
-export type UserChangePasswordActionType = keyof typeof userChangePasswordActions;
-
-export type UserChangePasswordAction = ActionOf<typeof userChangePasswordRequests>;

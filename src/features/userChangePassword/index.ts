@@ -1,21 +1,11 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
+import { userChangePasswordRequests } from './actions';
 import { reducer } from './reducer';
-import { _workerUserChangePasswordRequest } from './workers';
+import * as workers from './workers';
 
-export const userChangePasswordFeature = defineFeature({
-  key: 'userChangePassword',
-  actions,
+export const userChangePasswordFeature = userChangePasswordRequests.feature({
   reducer,
-  watchers: [
-    watchLatest(
-      'watchUserChangePasswordRequest',
-      actions.userChangePasswordRequest,
-      _workerUserChangePasswordRequest,
-      actions.userChangePasswordRequestFailure,
-    ),
-  ],
+  workers,
   screens: {
     UserChangePassword: lazyScreen(
       async () => (await import('./container')).UserChangePasswordScreen,

@@ -1,28 +1,15 @@
-import { featureReducer } from '../../components/featureReducer';
-import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { type UserChangePasswordAction, userChangePasswordActions as types } from './actions';
+import { declaredReducer } from '../../components/featureReducer';
+import type { FeatureSlice } from '../../core/featureSlice';
+import { userChangePasswordRequests } from './actions';
 
 export type UserChangePasswordState = FeatureSlice;
 
-export const initialState: UserChangePasswordState = {
-  ...initialFeatureSlice,
-};
+const request = userChangePasswordRequests.transitions<UserChangePasswordState>();
 
-export const reducer = featureReducer<UserChangePasswordState, UserChangePasswordAction>(
-  types,
-  initialState,
-  {
-    on: (state, action) => {
-      switch (action.type) {
-        case types.USER_CHANGE_PASSWORD_REQUEST:
-          return { ...state, loading: true, refreshing: false, error: null };
-        case types.USER_CHANGE_PASSWORD_REQUEST_SUCCESS:
-          return { ...state, loading: false, refreshing: false, error: null };
-        case types.USER_CHANGE_PASSWORD_REQUEST_FAILURE:
-          return { ...state, loading: false, refreshing: false, error: action.error };
-        default:
-          return undefined;
-      }
-    },
-  },
-);
+/** Busy until the server answers; a refused change keeps its error for the screen. */
+export const reducer = declaredReducer(userChangePasswordRequests, {
+  on: (state: UserChangePasswordState, action) =>
+    action.type === 'USER_CHANGE_PASSWORD_REQUEST_FAILURE'
+      ? { ...state, loading: false, error: action.error }
+      : request(state, action),
+});

@@ -1,18 +1,14 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
-import type { PlainRecord } from '../../data/storage/records';
 
-const userEditRequests = requests(
+export const userEditRequests = requests(
   'userEdit',
-  {
-    requestData: ['refresh'],
-    updateData: ['pk', 'data', 'file'],
-  },
+  { requestData: ['refresh'], updateData: ['pk', 'data', 'file'] },
   { life: true },
 ).payloads<{
   requestData: { refresh?: boolean };
   requestDataSuccess: { data: EntityRecord<'User'> | [] };
-  updateData: { pk: number | undefined; data: PlainRecord; file?: unknown };
+  updateData: { pk: number | undefined; data: Partial<EntityRecord<'User'>>; file?: unknown };
   updateDataSuccess: { data: EntityRecord<'User'> };
 }>();
 
@@ -27,7 +23,3 @@ export const {
   userEditUpdateDataSuccess,
   userEditWillUnmount,
 } = userEditRequests.actions;
-
-export type UserEditActionType = keyof typeof userEditActions;
-
-export type UserEditAction = ActionOf<typeof userEditRequests>;

@@ -1,16 +1,12 @@
-import { featureReducer } from '../../components/featureReducer';
-import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { type UserEditAction, userEditActions as types } from './actions';
+import { declaredReducer } from '../../components/featureReducer';
+import type { FeatureSlice } from '../../core/featureSlice';
+import { userEditActions as types, userEditRequests } from './actions';
 
 /** The user record as the repository delivers it, or the empty list when none is stored. */
 export type UserEditState = FeatureSlice<unknown>;
 
-export const initialState: UserEditState = {
-  ...initialFeatureSlice,
-};
-
-export const reducer = featureReducer<UserEditState, UserEditAction>(types, initialState, {
-  on: (state, action) => {
+export const reducer = declaredReducer(userEditRequests, {
+  on: (state: UserEditState, action) => {
     switch (action.type) {
       case types.USER_EDIT_REQUEST_DATA:
         return { ...state, loading: true, refreshing: action.refresh === true, error: null };

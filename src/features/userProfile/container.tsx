@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { HeaderTextButton } from '../../components/HeaderTextButton';
-import type { StateWith } from '../../core/featureSlice';
+import type { FeatureSlice as UserProfileState, StateWith } from '../../core/featureSlice';
 import type { UserProfileStackParamList } from '../../core/navigation/nestedStackTypes';
 import { navigationHandle } from '../../core/navigationRef';
 import { usePlatform } from '../../core/platform';
@@ -13,7 +13,6 @@ import { userProfileDidMount, userProfileWillUnmount } from './actions';
 import type { ProfileRowItem } from './components/ProfileRow';
 import { useDeletionRequest } from './deletionRequest';
 import { profileRecord } from './logic';
-import type { UserProfileState } from './reducer';
 import { UserProfileView } from './view';
 
 type State = StateWith<'userProfile', UserProfileState> & {

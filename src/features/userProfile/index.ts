@@ -1,7 +1,6 @@
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { userProfileRequests } from './actions';
 
 export {
   type AccountNavigation,
@@ -13,10 +12,6 @@ export {
 } from './accountRequests';
 export { type ProfileRecord, profileRecord } from './logic';
 
-export const userProfileFeature = defineFeature({
-  key: 'userProfile',
-  actions,
-  reducer,
-  watchers: [],
+export const userProfileFeature = declaredFeature(userProfileRequests, {
   screens: { UserProfile: lazyScreen(async () => (await import('./container')).UserProfileScreen) },
 });
