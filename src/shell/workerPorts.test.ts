@@ -2,7 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 
 import type { Platform } from '../core/platform';
-import { type WorkerContext, workerContext } from '../data/workerContext';
+import {
+  type SignedOutWorkerContext,
+  signedOutWorkerContext,
+  type WorkerContext,
+  workerContext,
+} from '../data/workerContext';
 import { appRepositoryPorts, repositoryManager } from './appRepositoryManager';
 import { appRepositories, StartRepositories } from './startRepositories';
 import { sagaMiddleware, store } from './store';
@@ -20,21 +25,41 @@ async function contextSeen(): Promise<WorkerContext | undefined> {
   return seen;
 }
 
+async function signedOutContextSeen(): Promise<SignedOutWorkerContext | undefined> {
+  let seen: SignedOutWorkerContext | undefined;
+  await sagaMiddleware
+    .run(function* (): SagaIterator {
+      seen = yield* signedOutWorkerContext();
+    })
+    .toPromise();
+  return seen;
+}
+
 describe('handPortsToWorkers', () => {
   it("gives the app's workers the platform record, the repository manager and the store's reader", async () => {
     // This file imports the data layer itself and hands its manager to the app's repositories.
     appRepositories.arrived(repositoryManager);
     handPortsToWorkers(platform);
-    const seen = await contextSeen();
-    expect(seen?.platform).toBe(platform);
-    expect(seen?.repositoryManager).toBe(repositoryManager);
-    expect(seen?.getState()).toBe(store.getState());
+    for (const seen of [await contextSeen(), await signedOutContextSeen()]) {
+      expect(seen?.platform).toBe(platform);
+      expect(seen?.repositoryManager).toBe(repositoryManager);
+      expect(seen?.getState()).toBe(store.getState());
+    }
   });
 
-  it("hands the start's repositories until the data layer has loaded, then its manager", async () => {
+  it("hands the signed-out workers the start's repositories until the data layer has loaded, then its manager", async () => {
     const start = new StartRepositories(appRepositoryPorts, async () => repositoryManager);
     handPortsToWorkers(platform, start);
-    expect((await contextSeen())?.repositoryManager).toBe(start);
+    expect((await signedOutContextSeen())?.repositoryManager).toBe(start);
+    await start.load();
+    expect((await signedOutContextSeen())?.repositoryManager).toBe(repositoryManager);
+  });
+
+  it('hands the signed-in workers the manager, and fails plainly when one asks before it has loaded', async () => {
+    const start = new StartRepositories(appRepositoryPorts, async () => repositoryManager);
+    handPortsToWorkers(platform, start);
+    const early = await contextSeen();
+    expect(() => early?.repositoryManager).toThrow('before the data layer has loaded');
     await start.load();
     expect((await contextSeen())?.repositoryManager).toBe(repositoryManager);
   });
