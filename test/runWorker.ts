@@ -29,11 +29,14 @@ export function stageContext(context: object = {}): object {
   return { [WORKER_CONTEXT_KEY]: context, [SIGNED_OUT_CONTEXT_KEY]: context };
 }
 
-/** Starts `saga` with `args` on the stage; `dispatched` fills as it runs. */
-export function startWorker<Args extends unknown[]>(
+/**
+ * Starts `saga` with `args` on the stage (a watcher's worker gets the action it was started for,
+ * whether it reads it or not); `dispatched` fills as it runs.
+ */
+export function startWorker(
   stage: WorkerStage,
-  saga: Saga<Args>,
-  ...args: Args
+  saga: Saga,
+  ...args: unknown[]
 ): { task: Task; dispatched: DispatchedAction[] } {
   const dispatched: DispatchedAction[] = [];
   const task = runSaga(
@@ -53,10 +56,10 @@ export function startWorker<Args extends unknown[]>(
 }
 
 /** Runs `saga` with `args` on the stage to its end; resolves with what it dispatched. */
-export async function runWorker<Args extends unknown[]>(
+export async function runWorker(
   stage: WorkerStage,
-  saga: Saga<Args>,
-  ...args: Args
+  saga: Saga,
+  ...args: unknown[]
 ): Promise<DispatchedAction[]> {
   const { task, dispatched } = startWorker(stage, saga, ...args);
   await task.toPromise();

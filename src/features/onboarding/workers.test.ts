@@ -4,9 +4,9 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 
 import type { Fault } from '../../../server/faults';
 import { type StandIn, startStandIn } from '../../../server/standIn';
-import { platformWith } from '../../../test/platformWith';
 import { runWorker } from '../../../test/runWorker';
 import { standInManager } from '../../../test/standInManager';
+import { partialPlatform } from '../../components/testing/ComponentRoot';
 import { installPlatform } from '../../core/platform';
 import { createFakeAlert } from '../../platform/alert/fake';
 import { createFakeDatabaseEngine } from '../../platform/database/fake';
@@ -38,7 +38,7 @@ function signedInApp(storage = createFakeKeyValueStorage()) {
     return next(action);
   };
   const store = createAppStore({ logger });
-  const platform = platformWith({ keyValueStorage: storage, alert });
+  const platform = partialPlatform({ keyValueStorage: storage, alert });
   installPlatform(platform);
   const { access_token } = standIn.signIn();
   store.dispatch({ type: 'AUTH_LOGIN_SESSION_RESTORE_SUCCESS', data: { access_token } } as never);
