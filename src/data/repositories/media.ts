@@ -11,7 +11,7 @@ import { replacedIdsOf, temporaryReference, withServerIds } from '../storage/rep
 import { NetworkRepository, type RepositoryContext, StorageRepository } from './base';
 
 /** A photo handed to `upload`: a new one, or one stored offline under a temporary id. */
-export interface UploadItem {
+export type UploadItem = {
   id?: number | null;
   /** Id of the content or choice the photo belongs to. */
   master?: number | null;
@@ -24,6 +24,22 @@ export interface UploadItem {
   extension?: string | null;
   width?: number | null;
   height?: number | null;
+};
+
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
+const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The upload of a photo record kept on the phone: what of it the upload sends. */
+export function uploadItemOf(record: PlainRecord): UploadItem {
+  return {
+    id: numberOrNull(record.id),
+    master: numberOrNull(record.master),
+    file: record.file instanceof Blob ? record.file : textOrNull(record.file),
+    name: textOrNull(record.name),
+    mimetype: textOrNull(record.mimetype),
+    extension: textOrNull(record.extension),
+    size: numberOrNull(record.size),
+  };
 }
 
 /** A photo picked from the phone's library, as the direct upload of a content takes it. */
@@ -97,11 +113,9 @@ export async function uploadMedia(
   // Photos of a content or choice uploaded since it was made here go to its server id; photos
   // of one that still waits for the server wait with it, kept here for the pass.
   const list = ((many ? items : [items]) as UploadItem[]).map((item) =>
-    withServerIds(kind, item as unknown as PlainRecord, ids),
-  ) as unknown as UploadItem[];
-  const waits = list.some(
-    (item) => temporaryReference(kind, item as unknown as PlainRecord) !== undefined,
+    withServerIds(kind, item, ids),
   );
+  const waits = list.some((item) => temporaryReference(kind, item) !== undefined);
   const keep = async (): Promise<PlainRecord[]> => {
     const records: PlainRecord[] = [];
     for (const item of list) {
@@ -131,7 +145,7 @@ export async function uploadMedia(
         settled.push(
           await settleKeptCreate({
             kept: record,
-            send: () => network.upload(record as unknown as UploadItem, keys[index]),
+            send: () => network.upload(uploadItemOf(record), keys[index]),
             replace: async (answer) => {
               const stored = await storage.create(answer, false, true);
               ids.record(kind, temporary, stored.id as number);

@@ -49,7 +49,8 @@ export interface ListOptions {
   readonly limit?: number;
 }
 
-type StoredRecord<E extends EntityClass> = E extends { schema: { name: EntityName } }
+/** The record a store of entity `E` answers with. */
+export type StoredRecord<E extends EntityClass> = E extends { schema: { name: EntityName } }
   ? RecordOfEntity<E>
   : PlainRecord;
 
