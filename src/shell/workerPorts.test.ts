@@ -1,19 +1,20 @@
 import type { SagaIterator } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 
-import type { Platform } from '../core/platform';
+import { partialPlatform } from '../components/testing/ComponentRoot';
 import {
   type SignedOutWorkerContext,
   signedOutWorkerContext,
   type WorkerContext,
   workerContext,
 } from '../data/workerContext';
+import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import { appRepositoryPorts, repositoryManager } from './appRepositoryManager';
 import { appRepositories, StartRepositories } from './startRepositories';
 import { sagaMiddleware, store } from './store';
 import { handPortsToWorkers } from './workerPorts';
 
-const platform = { deviceInfo: { platform: 'web' } } as unknown as Platform;
+const platform = partialPlatform({ deviceInfo: createFakeDeviceInfo({ platform: 'web' }) });
 
 async function contextSeen(): Promise<WorkerContext | undefined> {
   let seen: WorkerContext | undefined;
