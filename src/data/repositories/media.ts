@@ -9,38 +9,9 @@ import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import type { PlainRecord } from '../storage/records';
 import { replacedIdsOf, temporaryReference, withServerIds } from '../storage/replacedIds';
 import { NetworkRepository, type RepositoryContext, StorageRepository } from './base';
+import { type UploadItem, uploadItemOf } from './uploadItem';
 
-/** A photo handed to `upload`: a new one, or one stored offline under a temporary id. */
-export type UploadItem = {
-  id?: number | null;
-  /** Id of the content or choice the photo belongs to. */
-  master?: number | null;
-  /** The photo: its content, or the reference of a photo kept on the phone. */
-  file: Blob | string | null;
-  name?: string | null;
-  size?: number | null;
-  type?: string | null;
-  mimetype?: string | null;
-  extension?: string | null;
-  width?: number | null;
-  height?: number | null;
-};
-
-const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null);
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-
-/** The upload of a photo record kept on the phone: what of it the upload sends. */
-export function uploadItemOf(record: PlainRecord): UploadItem {
-  return {
-    id: numberOrNull(record.id),
-    master: numberOrNull(record.master),
-    file: record.file instanceof Blob ? record.file : textOrNull(record.file),
-    name: textOrNull(record.name),
-    mimetype: textOrNull(record.mimetype),
-    extension: textOrNull(record.extension),
-    size: numberOrNull(record.size),
-  };
-}
+export { type UploadItem, uploadItemOf } from './uploadItem';
 
 /** A photo picked from the phone's library, as the direct upload of a content takes it. */
 export interface PickedPhoto {

@@ -10,7 +10,7 @@ import { isReplayedAnswer, unheldFields } from '../network/replayed';
 import { awaitsSecondStep, SessionManager, sessionOwner } from '../network/SessionManager';
 import { NO_INTERNET } from '../network/streams';
 import type { RepositoryPorts, SyncHost } from '../ports';
-import { type UploadItem, uploadItemOf } from '../repositories/media';
+import { type UploadItem, uploadItemOf } from '../repositories/uploadItem';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import {
   createKeyOf,
