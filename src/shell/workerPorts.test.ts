@@ -16,25 +16,19 @@ import { handPortsToWorkers } from './workerPorts';
 
 const platform = partialPlatform({ deviceInfo: createFakeDeviceInfo({ platform: 'web' }) });
 
-async function contextSeen(): Promise<WorkerContext | undefined> {
-  let seen: WorkerContext | undefined;
+/** The context a worker started on the app's stage reads with `read`. */
+async function seenBy<C>(read: () => SagaIterator<C>): Promise<C | undefined> {
+  let seen: C | undefined;
   await sagaMiddleware
     .run(function* (): SagaIterator {
-      seen = yield* workerContext();
+      seen = yield* read();
     })
     .toPromise();
   return seen;
 }
 
-async function signedOutContextSeen(): Promise<SignedOutWorkerContext | undefined> {
-  let seen: SignedOutWorkerContext | undefined;
-  await sagaMiddleware
-    .run(function* (): SagaIterator {
-      seen = yield* signedOutWorkerContext();
-    })
-    .toPromise();
-  return seen;
-}
+const contextSeen = () => seenBy<WorkerContext>(workerContext);
+const signedOutContextSeen = () => seenBy<SignedOutWorkerContext>(signedOutWorkerContext);
 
 describe('handPortsToWorkers', () => {
   it("gives the app's workers the platform record, the repository manager and the store's reader", async () => {
