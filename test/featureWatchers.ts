@@ -67,6 +67,9 @@ export interface WatcherRow {
 }
 
 /** Every watcher the app has or is to have: those declared by the features and those to come. */
+/** The index's creators, read by name. */
+const creatorsByName: Readonly<Record<string, unknown>> = actionIndex;
+
 export const allWatchers: readonly WatcherRow[] = [
   ...declared,
   ...TO_COME.map(([type, form, name, workerName, failure]) => ({
@@ -74,9 +77,7 @@ export const allWatchers: readonly WatcherRow[] = [
     form,
     name,
     workerName,
-    failure: failure
-      ? (actionIndex as unknown as Record<string, FailureCreatorOf | undefined>)[failure]
-      : undefined,
+    failure: failure ? (creatorsByName[failure] as FailureCreatorOf | undefined) : undefined,
   })),
 ];
 export const watchedTypes = allWatchers.map((row) => row.type);
