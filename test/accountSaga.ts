@@ -2,13 +2,14 @@
  * Runs the account workers whole against a stand-in: the real repository manager over the real
  * HTTP transport, a navigation that records its steps and the route it pretends to show.
  */
-import { type Action, runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
 import type { StandIn } from '../server/standIn';
 import type { RepositoryManager } from '../src/data/RepositoryManager';
 import { createFakeAlert } from '../src/platform/alert/fake';
 import { createFakeDatabaseEngine } from '../src/platform/database/fake';
 import { createFakeReachability, ONLINE } from '../src/platform/reachability/fake';
+import { type DispatchedAction, runWorker } from './runWorker';
 import { standInManager } from './standInManager';
 
 export interface RecordingNavigation {
@@ -37,8 +38,7 @@ export function recordingNavigation(route?: string): RecordingNavigation {
   };
 }
 
-/** A dispatched action with its payload fields. */
-export type DispatchedAction = Action & Readonly<Record<string, unknown>>;
+export type { DispatchedAction } from './runWorker';
 
 export interface AccountSaga {
   manager: RepositoryManager;
@@ -69,31 +69,17 @@ export function accountSaga(
   const navigation = recordingNavigation(route);
   const alert = createFakeAlert();
   const context = {
-    worker: {
-      platform: { alert },
-      repositoryManager: manager,
-      getState: () => ({}),
-      navigation,
-      accountConfig: { apiUrl: standIn.apiUrl },
-    },
+    platform: { alert },
+    repositoryManager: manager,
+    getState: () => ({}),
+    navigation,
+    accountConfig: { apiUrl: standIn.apiUrl },
   };
   return {
     manager,
     navigation,
     reachability,
     alert,
-    async run(saga, ...args) {
-      const dispatched: DispatchedAction[] = [];
-      await runSaga(
-        {
-          dispatch: (a: DispatchedAction) => void dispatched.push(a),
-          getState: () => ({}),
-          context,
-        },
-        saga,
-        ...args,
-      ).toPromise();
-      return dispatched;
-    },
+    run: (saga, ...args) => runWorker({ context }, saga, ...args),
   };
 }

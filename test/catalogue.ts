@@ -1,9 +1,9 @@
 /** The catalogue workers' test bench: the stand-in, a repository manager on a fake database. */
-import { type Action, runSaga, type Saga } from 'redux-saga';
+import type { Action, Saga } from 'redux-saga';
 
 import { type StandIn, startStandIn } from '../server/standIn';
 import { createRepositoryManager, type RepositoryManager } from '../src/data/RepositoryManager';
-import type { WorkerContext } from '../src/data/workerContext';
+import { type WorkerContext, workerContextEntry } from '../src/data/workerContext';
 import { createFakeDatabaseEngine } from '../src/platform/database/fake';
 import { createNodeHttpTransport } from '../src/platform/http/node';
 import {
@@ -12,6 +12,7 @@ import {
   OFFLINE,
   ONLINE,
 } from '../src/platform/reachability/fake';
+import { type DispatchedAction, runWorker } from './runWorker';
 
 export interface CatalogueBench {
   standIn: StandIn;
@@ -61,59 +62,52 @@ export async function startCatalogueBench(): Promise<CatalogueBench> {
 
 /** What a worker did: its actions, the bus events and the navigation steps, in one order. */
 export interface WorkerRun {
-  dispatched: Action[];
+  dispatched: DispatchedAction[];
   /** Everything in the order it happened: "put TYPE", "emit KEY", "goBack". */
   steps: string[];
   emitted: [string, unknown][];
 }
 
 /** Runs a worker whole with the bench's repositories and a recording bus and navigation. */
-export async function runWorker(
+export async function runOnBench(
   bench: CatalogueBench,
   saga: Saga,
   action: Action,
 ): Promise<WorkerRun> {
-  const run: WorkerRun = { dispatched: [], steps: [], emitted: [] };
-  await runSaga(
+  const steps: string[] = [];
+  const emitted: [string, unknown][] = [];
+  const dispatched = await runWorker(
     {
-      dispatch: (dispatched: Action) => {
-        run.dispatched.push(dispatched);
-        run.steps.push(`put ${dispatched.type}`);
-      },
-      getState: () => ({}),
+      onDispatch: (each) => steps.push(`put ${each.type}`),
       context: {
-        worker: {
-          repositoryManager: bench.manager,
-          navigation: { goBack: () => run.steps.push('goBack') },
-          eventBus: {
-            emit: (key: string, payload: unknown) => {
-              run.emitted.push([key, payload]);
-              run.steps.push(`emit ${key}`);
-            },
+        repositoryManager: bench.manager,
+        navigation: { goBack: () => steps.push('goBack') },
+        eventBus: {
+          emit: (key: string, payload: unknown) => {
+            emitted.push([key, payload]);
+            steps.push(`emit ${key}`);
           },
         },
       },
     },
     saga,
     action,
-  ).toPromise();
-  return run;
+  );
+  return { dispatched, steps, emitted };
 }
 
 /** The fields of the first dispatched action of `type`. */
 export function dispatchedOf<T = Record<string, unknown>>(run: WorkerRun, type: string): T {
   const found = run.dispatched.find((action) => action.type === type);
   if (!found) throw new Error(`No ${type} among ${run.steps.join(', ')}`);
-  return found as unknown as T;
+  return found as T;
 }
 
 /** The workers' context of a store running against the bench (tests only). */
 export function benchWorkerContext(bench: CatalogueBench) {
-  return {
-    worker: {
-      platform: {} as WorkerContext['platform'],
-      repositoryManager: bench.manager,
-      getState: () => ({}),
-    },
-  };
+  return workerContextEntry({
+    platform: {} as WorkerContext['platform'],
+    repositoryManager: bench.manager,
+    getState: () => ({}),
+  });
 }

@@ -3,12 +3,7 @@
  * dispatch is recorded and fed back to them, as the store would.
  */
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware, {
-  runSaga,
-  type SagaIterator,
-  stdChannel,
-  type Task,
-} from 'redux-saga';
+import createSagaMiddleware, { type SagaIterator, stdChannel, type Task } from 'redux-saga';
 import { all, call, fork } from 'redux-saga/effects';
 
 import { startStandIn } from '../server/standIn';
@@ -19,6 +14,7 @@ import { type WorkerContext, workerContextEntry } from '../src/data/workerContex
 import { createFakeDatabaseEngine } from '../src/platform/database/fake';
 import { createFakeReachability } from '../src/platform/reachability/fake';
 import { createAppStore } from '../src/shell/store';
+import { startWorker } from './runWorker';
 import { standInManager } from './standInManager';
 
 export interface FeatureRun {
@@ -40,20 +36,12 @@ export function runFeatures(
   seams: object = {},
 ): FeatureRun {
   const channel = stdChannel();
-  const dispatched: FeatureRun['dispatched'] = [];
-  const context = { ...ports, getState: () => ({}), ...seams } as WorkerContext;
+  const context: WorkerContext = { ...ports, getState: () => ({}) };
   function* root(): SagaIterator {
     yield all(features.flatMap((feature) => feature.watchers.map((w) => call(w.run))));
   }
-  const task: Task = runSaga(
-    {
-      channel,
-      dispatch: (action: FeatureRun['dispatched'][number]) => {
-        dispatched.push(action);
-        channel.put(action);
-      },
-      context: workerContextEntry(context),
-    },
+  const { task, dispatched } = startWorker(
+    { channel, onDispatch: (action) => channel.put(action), context: { ...context, ...seams } },
     root,
   );
   const count = (type: string) => dispatched.filter((a) => a.type === type).length;

@@ -2,7 +2,7 @@
  * What the tests of the feature list and of the root worker share: every watcher the app has or
  * is still to have, and a root worker over test workers.
  */
-import { runSaga, type SagaIterator, stdChannel } from 'redux-saga';
+import { type SagaIterator, stdChannel } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import {
@@ -17,6 +17,8 @@ import { creatorNameOf, watcherNameOf, workerNameOf } from '../src/core/requests
 import { actionIndex } from '../src/shell/actionIndex';
 import { features, watchersOf } from '../src/shell/features';
 import { createRootSaga } from '../src/shell/rootSaga';
+import { startWorker } from './runWorker';
+
 export interface WatchedAction {
   readonly type: string;
 }
@@ -68,6 +70,9 @@ export interface WatcherRow {
 }
 
 /** Every watcher the app has or is to have: those declared by the features and those to come. */
+/** The index's creators, read by name. */
+const creatorsByName: Readonly<Record<string, unknown>> = actionIndex;
+
 export const allWatchers: readonly WatcherRow[] = [
   ...declared,
   ...TO_COME.map(([type, form, name, workerName, failure]) => ({
@@ -75,9 +80,7 @@ export const allWatchers: readonly WatcherRow[] = [
     form,
     name,
     workerName,
-    failure: failure
-      ? (actionIndex as unknown as Record<string, FailureCreatorOf | undefined>)[failure]
-      : undefined,
+    failure: failure ? (creatorsByName[failure] as FailureCreatorOf | undefined) : undefined,
   })),
 ];
 export const watchedTypes = allWatchers.map((row) => row.type);
@@ -156,13 +159,11 @@ export function startRoot(
   onDispatch: (action: WatchedAction) => void = () => {},
 ) {
   const channel = stdChannel();
-  const dispatched: WatchedAction[] = [];
-  const task = runSaga(
+  const { task, dispatched } = startWorker(
     {
       channel,
-      dispatch: (action: WatchedAction) => {
+      onDispatch: (action) => {
         onDispatch(action);
-        dispatched.push(action);
         channel.put(action);
       },
     },

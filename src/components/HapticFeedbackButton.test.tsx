@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { malformed } from '../../test/malformed';
 import { config } from '../core/config';
 import { eventBus, settingsEventKeys } from '../core/eventBus';
 import { createFakeHaptics } from '../platform/haptics/fake';
@@ -80,7 +81,7 @@ describe('HapticFeedbackButton', () => {
     act(() => eventBus.emit(settingsEventKeys.sound, false));
     press();
     expect(sound.clicks()).toBe(0);
-    act(() => eventBus.emit(settingsEventKeys.sound, undefined as unknown as boolean));
+    act(() => eventBus.emit(settingsEventKeys.sound, malformed<boolean>(undefined)));
     press();
     expect(sound.clicks()).toBe(0);
     act(() => eventBus.emit(settingsEventKeys.sound, true));

@@ -5,7 +5,7 @@
 
 type Env = Record<string, string | boolean | undefined>;
 
-const env = import.meta.env as unknown as Env;
+const env: Env = import.meta.env;
 
 function text(key: string, fallback = ''): string {
   const value = env[key];

@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 
+import { malformed } from '../../test/malformed';
 import {
   type CameraPhoto,
   eventBus,
@@ -23,7 +24,7 @@ describe('eventBus', () => {
     (operation) => {
       const original = eventBus[operation];
       expect(() => {
-        (eventBus as unknown as Record<string, unknown>)[operation] = () => undefined;
+        malformed<Record<string, unknown>>(eventBus)[operation] = () => undefined;
       }).toThrow(TypeError);
       expect(eventBus[operation]).toBe(original);
     },

@@ -1,5 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 
+import { malformed } from '../../test/malformed';
 import { makeActionCreator } from './makeActionCreator';
 
 interface Item {
@@ -19,7 +20,7 @@ describe('a typed creator', () => {
   ] as const)(
     '%s: copies the arguments into the fields in order, drops the surplus',
     (_, create) => {
-      const call = create as unknown as (...args: unknown[]) => Record<string, unknown>;
+      const call = malformed<(...args: unknown[]) => Record<string, unknown>>(create);
       expect(call(7, { id: 1 }, 'surplus')).toEqual({ type: 'ITEM_SAVE', pk: 7, data: { id: 1 } });
       const missing = call(7);
       expect(Object.keys(missing)).toEqual(['type', 'pk', 'data']);

@@ -147,9 +147,10 @@ export function makeActionCreator<const T extends string, const F extends readon
     });
     return record as ActionRecord<T, F>;
   };
+  const creator = Object.assign(create, { type, fields });
   // Declaring the types changes nothing at run time: the typed creator is the same function.
-  const payload = () => create;
-  return Object.assign(create, { type, fields, payload }) as unknown as ActionCreator<T, F>;
+  const payload = <P>() => creator as TypedActionCreator<T, F, P>;
+  return Object.assign(creator, { payload }) as ActionCreator<T, F>;
 }
 
 /** An action group: every constant name of a feature mapped to its type, which equals the name. */

@@ -1,8 +1,9 @@
-import { runSaga, type SagaIterator, stdChannel } from 'redux-saga';
+import { type SagaIterator, stdChannel } from 'redux-saga';
 import { put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { Observable, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
+import { startWorker } from '../../test/runWorker';
 import { createStoreWithChain } from '../shell/store';
 import { forEachAnswer } from './streamToChannel';
 
@@ -53,14 +54,10 @@ function makeWorker(repository: Repository) {
 function start(form: 'latest' | 'every') {
   const repository = fakeRepository();
   const channel = stdChannel();
-  const dispatched: Outcome[] = [];
   const worker = makeWorker(repository);
-  const task = runSaga(
-    { channel, dispatch: (action: Outcome) => dispatched.push(action) },
-    function* root(): SagaIterator {
-      yield form === 'latest' ? takeLatest('SEARCH', worker) : takeEvery('SEARCH', worker);
-    },
-  );
+  const { task, dispatched } = startWorker({ channel }, function* root(): SagaIterator {
+    yield form === 'latest' ? takeLatest('SEARCH', worker) : takeEvery('SEARCH', worker);
+  });
   const search = (query: string) => channel.put({ type: 'SEARCH', query } satisfies Search);
   return { repository, dispatched, search, task };
 }
@@ -118,8 +115,7 @@ describe('forEachAnswer under a latest watcher', () => {
 
 describe('forEachAnswer for answers given at once', () => {
   it('keeps answers a stream delivers while it is subscribed', () => {
-    const dispatched: Outcome[] = [];
-    runSaga({ dispatch: (action: Outcome) => dispatched.push(action) }, function* (): SagaIterator {
+    const { dispatched } = startWorker({}, function* (): SagaIterator {
       yield* forEachAnswer(
         new Observable<string[]>((subscriber) => {
           subscriber.next(['local']);

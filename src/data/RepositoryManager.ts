@@ -44,59 +44,58 @@ import { LocalPhotoStore } from './storage/LocalPhotoStore';
 import { SYNC_STEPS } from './sync/steps';
 import { runSyncPass } from './sync/syncPass';
 
+/** A repository's class, its resource path and its entity, and how to build one. */
+function entry<E extends EntityClass, R>(
+  Repository: new (url: string, path: string, entity: E, context: RepositoryContext) => R,
+  path: string,
+  entity: E,
+) {
+  return {
+    Repository,
+    path,
+    entity,
+    make: (url: string, context: RepositoryContext): R =>
+      new Repository(url, path, entity, context),
+  };
+}
+
 /** Every repository: its class, its resource path and its entity. */
 export const repositoryTable = {
-  categories: {
-    Repository: CategoryRepository,
-    path: RESOURCE_PATHS.categories,
-    entity: CategoryEntity,
-  },
-  datasheets: {
-    Repository: DataSheetRepository,
-    path: RESOURCE_PATHS.datasheets,
-    entity: DataSheetEntity,
-  },
-  datasheetcontents: {
-    Repository: DataSheetContentRepository,
-    path: RESOURCE_PATHS.datasheetcontents,
-    entity: DataSheetContentEntity,
-  },
-  datasheetcontentchoices: {
-    Repository: DataSheetContentChoiceRepository,
-    path: RESOURCE_PATHS.datasheetcontentchoices,
-    entity: DataSheetContentChoiceEntity,
-  },
-  datasheetcontentchoicemedia: {
-    Repository: DataSheetContentChoiceMediaRepository,
-    path: RESOURCE_PATHS.datasheetcontentchoicemedia,
-    entity: DataSheetContentChoiceMediaEntity,
-  },
-  datasheetcontentmedia: {
-    Repository: DataSheetContentMediaRepository,
-    path: RESOURCE_PATHS.datasheetcontentmedia,
-    entity: DataSheetContentMediaEntity,
-  },
-  datasheetkinds: {
-    Repository: DataSheetKindRepository,
-    path: RESOURCE_PATHS.datasheetkinds,
-    entity: DataSheetKindEntity,
-  },
-  files: { Repository: FileRepository, path: RESOURCE_PATHS.files, entity: FileEntity },
-  mfa: { Repository: MFARepository, path: RESOURCE_PATHS.mfa, entity: MFAEntity },
-  manufacturers: {
-    Repository: ManufacturerRepository,
-    path: RESOURCE_PATHS.manufacturers,
-    entity: ManufacturerEntity,
-  },
-  mobiledevices: {
-    Repository: MobileDeviceRepository,
-    path: RESOURCE_PATHS.mobiledevices,
-    entity: MobileDeviceEntity,
-  },
-  models: { Repository: ModelRepository, path: RESOURCE_PATHS.models, entity: ModelEntity },
-  products: { Repository: ProductRepository, path: RESOURCE_PATHS.products, entity: ProductEntity },
-  sessions: { Repository: SessionRepository, path: RESOURCE_PATHS.sessions, entity: SessionEntity },
-  users: { Repository: UserRepository, path: RESOURCE_PATHS.users, entity: UserEntity },
+  categories: entry(CategoryRepository, RESOURCE_PATHS.categories, CategoryEntity),
+  datasheets: entry(DataSheetRepository, RESOURCE_PATHS.datasheets, DataSheetEntity),
+  datasheetcontents: entry(
+    DataSheetContentRepository,
+    RESOURCE_PATHS.datasheetcontents,
+    DataSheetContentEntity,
+  ),
+  datasheetcontentchoices: entry(
+    DataSheetContentChoiceRepository,
+    RESOURCE_PATHS.datasheetcontentchoices,
+    DataSheetContentChoiceEntity,
+  ),
+  datasheetcontentchoicemedia: entry(
+    DataSheetContentChoiceMediaRepository,
+    RESOURCE_PATHS.datasheetcontentchoicemedia,
+    DataSheetContentChoiceMediaEntity,
+  ),
+  datasheetcontentmedia: entry(
+    DataSheetContentMediaRepository,
+    RESOURCE_PATHS.datasheetcontentmedia,
+    DataSheetContentMediaEntity,
+  ),
+  datasheetkinds: entry(
+    DataSheetKindRepository,
+    RESOURCE_PATHS.datasheetkinds,
+    DataSheetKindEntity,
+  ),
+  files: entry(FileRepository, RESOURCE_PATHS.files, FileEntity),
+  mfa: entry(MFARepository, RESOURCE_PATHS.mfa, MFAEntity),
+  manufacturers: entry(ManufacturerRepository, RESOURCE_PATHS.manufacturers, ManufacturerEntity),
+  mobiledevices: entry(MobileDeviceRepository, RESOURCE_PATHS.mobiledevices, MobileDeviceEntity),
+  models: entry(ModelRepository, RESOURCE_PATHS.models, ModelEntity),
+  products: entry(ProductRepository, RESOURCE_PATHS.products, ProductEntity),
+  sessions: entry(SessionRepository, RESOURCE_PATHS.sessions, SessionEntity),
+  users: entry(UserRepository, RESOURCE_PATHS.users, UserEntity),
 } as const;
 
 export type RepositoryName = keyof typeof repositoryTable;
@@ -104,6 +103,13 @@ export type RepositoryName = keyof typeof repositoryTable;
 type RepositoryOf<K extends RepositoryName> = InstanceType<
   (typeof repositoryTable)[K]['Repository']
 >;
+
+/** The builders by name, each typed by its own repository. */
+const builders: {
+  readonly [K in RepositoryName]: {
+    make(url: string, context: RepositoryContext): RepositoryOf<K>;
+  };
+} = repositoryTable;
 
 /** The stores that `clear` empties, in its order; data sheet kinds and specifications stay. */
 export const CLEARED_REPOSITORIES = [
@@ -194,15 +200,8 @@ export class RepositoryManager implements SyncHost {
    * the one given (a synchronisation pass keeps to the database it started on).
    */
   repository<K extends RepositoryName>(name: K, local?: LocalDatabase): RepositoryOf<K> {
-    const { Repository, path, entity } = repositoryTable[name];
     const { context, apiUrl } = this.context(local ?? this.localDatabase());
-    const Make = Repository as unknown as new (
-      url: string,
-      path: string,
-      entity: EntityClass,
-      context: RepositoryContext,
-    ) => RepositoryOf<K>;
-    return new Make(apiUrl, path, entity, context);
+    return builders[name].make(apiUrl, context);
   }
 
   get categories() {

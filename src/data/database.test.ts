@@ -2,6 +2,7 @@ import Dexie from 'dexie';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 
+import { malformed } from '../../test/malformed';
 import { createFakeDatabaseEngine } from '../platform/database/fake';
 import { DATABASE_NAME, openLocalDatabase, PHOTO_TABLE, SCHEMA_VERSION } from './database';
 import { entities, ManufacturerEntity, ProductEntity } from './entities';
@@ -78,13 +79,13 @@ describe('the local database', () => {
 
   it('fails every operation with the opening error when opening fails', async () => {
     const real = new IDBFactory();
-    const broken = {
+    const broken = malformed<IDBFactory>({
       open: () => {
         throw new Error('disk full');
       },
       deleteDatabase: real.deleteDatabase.bind(real),
       cmp: real.cmp.bind(real),
-    } as unknown as IDBFactory;
+    });
     const engine = {
       open: (name: string) => new Dexie(name, { indexedDB: broken, IDBKeyRange }),
       remove: async () => undefined,

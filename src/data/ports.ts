@@ -2,6 +2,7 @@ import type { DatabaseEngine } from '../platform/database/types';
 import type { HttpTransport } from '../platform/http/types';
 import type { Reachability } from '../platform/reachability/types';
 import type { LocalDatabase } from './database';
+import type { DataSheetEntity, FileEntity, ModelEntity } from './entities';
 import type { SessionSource } from './network/SessionManager';
 import type { StorageProtocol } from './storage/StorageProtocol';
 import type { SyncStep } from './sync/steps';
@@ -33,9 +34,9 @@ export interface RepositoryPorts {
 
 /** What a repository reaches of the local stores of other kinds, at the time of a call. */
 export interface LinkedStores {
-  readonly models: { readonly storage: StorageProtocol };
-  readonly datasheets: { readonly storage: StorageProtocol };
-  readonly files: { readonly storage: StorageProtocol };
+  readonly models: { readonly storage: StorageProtocol<typeof ModelEntity> };
+  readonly datasheets: { readonly storage: StorageProtocol<typeof DataSheetEntity> };
+  readonly files: { readonly storage: StorageProtocol<typeof FileEntity> };
 }
 
 /** What a synchronisation pass needs of the one that runs it. */

@@ -51,6 +51,12 @@ function namesOfTheApp(): string[] {
   return rows;
 }
 
+/** The creator of the index under `name`, read as any creator. */
+function creatorNamed(name: string): AnyCreator | undefined {
+  const byName: Readonly<Record<string, unknown>> = actionIndex;
+  return byName[name] as AnyCreator | undefined;
+}
+
 describe('the action index', () => {
   it('keeps every state key, type, creator, field list and watcher name of the fixed table', () => {
     expect(namesOfTheApp()).toEqual(table.trimEnd().split('\n'));
@@ -91,7 +97,7 @@ describe('the action index', () => {
       'dataSheetDetailDataChoiceMediaDeleteSuccess',
     ],
   ])('makes %s with %s', (type, name) => {
-    const creator = (actionIndex as unknown as Record<string, AnyCreator>)[name];
+    const creator = creatorNamed(name);
     expect(creator?.type).toBe(type);
   });
 
@@ -171,7 +177,7 @@ describe('payload fields', () => {
     ['userChangePasswordRequestSuccess', []],
     ['userChangePasswordRequest', ['data']],
   ])('%s declares %j', (name, fields) => {
-    const creator = (actionIndex as unknown as Record<string, AnyCreator>)[name];
+    const creator = creatorNamed(name);
     expect(creator?.fields).toEqual(fields);
   });
 

@@ -103,10 +103,9 @@ describe('the feature list', () => {
 
   it("runs, for each watcher, a worker its own feature exports under the worker's name", () => {
     for (const feature of features) {
+      const groups: Readonly<Record<string, unknown>> = actionIndex;
       const group = Object.values(
-        (actionIndex as unknown as Record<string, Record<string, string>>)[
-          `${feature.key}Actions`
-        ] ?? {},
+        (groups[`${feature.key}Actions`] ?? {}) as Readonly<Record<string, string>>,
       );
       for (const watcher of feature.watchers) {
         expect(group).toContain(watcher.type);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { malformed } from '../../test/malformed';
 import type { ReducedAction } from '../core/makeActionCreator';
 import type { EntityRecord } from '../data/entities';
 import { assetListActions, assetListReloadDataFailure } from '../features/assetList/actions';
@@ -67,7 +68,7 @@ describe('the category children sub-slices', () => {
   it.each([
     ['zero', 0],
     // A dispatch from outside the typed creators.
-    ['missing', undefined as unknown as number],
+    ['missing', malformed<number>(undefined)],
   ])('changes no sub-slice for a namespace %s', (_, namespace) => {
     const shown = {
       ...initial.categoryChildren,

@@ -1,4 +1,4 @@
-import { runSaga, type SagaIterator } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 
@@ -11,6 +11,7 @@ import {
   type WatchedAction,
   type Worker,
 } from '../../test/featureWatchers';
+import { runWorker } from '../../test/runWorker';
 import type { EntityRecord } from '../data/entities';
 import { _workerAssetListDidMount } from '../features/assetList/workers';
 import { actionIndex } from './actionIndex';
@@ -216,26 +217,20 @@ describe('the mount workers', () => {
   ])('%s', async (_name, mount, expected) => {
     const worker = declaredOf(mount.type)?.worker as Worker | undefined;
     expect(typeof worker).toBe('function');
-    const dispatched: WatchedAction[] = [];
-    await runSaga(
-      { dispatch: (action: WatchedAction) => dispatched.push(action) },
-      worker as Worker,
-      mount,
-    ).toPromise();
+    const dispatched = await runWorker({}, worker as Worker, mount);
     expect(dispatched).toEqual(expected);
   });
 
   it('writes an exception of a mount worker to the console and ends', async () => {
     const worker = _workerAssetListDidMount as () => SagaIterator;
-    const task = runSaga(
+    await runWorker(
       {
-        dispatch: () => {
+        onDispatch: () => {
           throw new Error('reducer failed');
         },
       },
       worker,
     );
-    await task.toPromise();
     expect(consoleError).toHaveBeenCalledWith('AssetList saga: reducer failed');
   });
 });

@@ -3,6 +3,7 @@ import { NetworkProtocol } from '../data/network/NetworkProtocol';
 import { networkContextOf, RESOURCE_PATHS } from '../data/network/repositoryNetwork';
 import type { RepositoryPorts } from '../data/ports';
 import type { RepositoryManager } from '../data/RepositoryManager';
+import type { SignedOutRepositories } from '../data/workerContext';
 import { appRepositoryPorts } from './repositoryPorts';
 
 /**
@@ -12,7 +13,7 @@ import { appRepositoryPorts } from './repositoryPorts';
  * sign-in and device repositories at once, the pass, the count of waiting changes and the
  * clearing once it has loaded the data layer for them. From then on everything is the manager's.
  */
-export class StartRepositories implements RepositoryPort {
+export class StartRepositories implements RepositoryPort, SignedOutRepositories {
   private loaded: RepositoryManager | undefined;
   private loading: Promise<RepositoryManager> | undefined;
   private started: Promise<void> | undefined;
@@ -49,12 +50,25 @@ export class StartRepositories implements RepositoryPort {
   }
 
   /**
-   * What the workers reach as their repository manager: the manager once it has loaded, this
-   * before. Only the signed-out workers run before; the signed-in part registers its workers once
-   * the data layer is in (see `loadSignedInPart`).
+   * What the signed-out workers reach as their repositories: the manager once it has loaded,
+   * this before.
    */
-  forWorkers(): RepositoryManager {
-    return this.loaded ?? (this as unknown as RepositoryManager);
+  forWorkers(): SignedOutRepositories {
+    return this.loaded ?? this;
+  }
+
+  /**
+   * What the signed-in workers reach as their repository manager. The signed-in part registers
+   * its workers only once the data layer is in (see `loadSignedInPart`), so a call before is a
+   * fault of the caller, reported as such instead of a missing repository.
+   */
+  signedIn(): RepositoryManager {
+    if (!this.loaded) {
+      throw new Error(
+        'The repositories of the signed-in part are used before the data layer has loaded.',
+      );
+    }
+    return this.loaded;
   }
 
   /**

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { signedInWorld, workingStore } from '../../test/featureRun';
+import { malformed } from '../../test/malformed';
 import { partialPlatform } from '../components/testing/ComponentRoot';
 import type { RepositoryManager } from '../data/RepositoryManager';
 import { translationTables } from '../localisation';
@@ -23,9 +24,9 @@ const storedSession = {
 };
 
 /** A store that holds no products: the list's first screen finds nothing to show. */
-const emptyRepositories = {
+const emptyRepositories = malformed<RepositoryManager>({
   products: { storage: { list: async () => [] } },
-} as unknown as RepositoryManager;
+});
 
 function setUp(
   secureStore: SecureStore,
@@ -102,13 +103,13 @@ describe('the restores before the first render', () => {
   });
 
   it('leaves rows read after the wait to the list, which shows its own by then', async () => {
-    const late = {
+    const late = malformed<RepositoryManager>({
       products: {
         storage: {
           list: () => new Promise((resolve) => setTimeout(() => resolve([{ id: 1 }]), 150)),
         },
       },
-    } as unknown as RepositoryManager;
+    });
     const secure = createFakeSecureStore({ '@AuthData': JSON.stringify(storedSession) });
     const { store, platform } = setUp(secure, {}, late);
     await restoreBeforeFirstRender(store, platform, 50);

@@ -1,19 +1,6 @@
-import { Entity, int, localStatusFlags, string } from './Entity';
+import { Entity, photoSchema } from './Entity';
 
-/** A photo of a choice; `master` is the plain id of its choice. `file` holds a local photo reference until the photo is uploaded. */
+/** A photo of a choice; `master` is the plain id of its choice. */
 export class DataSheetContentChoiceMediaEntity extends Entity {
-  static override readonly schema = {
-    name: 'DataSheetContentChoiceMedia',
-    primaryKey: 'id',
-    properties: {
-      id: int(),
-      master: int({ optional: true }),
-      file: string({ optional: true }),
-      name: string({ optional: true }),
-      extension: string({ optional: true }),
-      size: int({ optional: true }),
-      mimetype: string({ optional: true }),
-      ...localStatusFlags,
-    },
-  } as const;
+  static override readonly schema = photoSchema('DataSheetContentChoiceMedia');
 }

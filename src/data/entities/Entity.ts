@@ -84,3 +84,29 @@ export const localStatusFlags = {
   deleted: bool({ optional: true, default: false }),
   synced: bool({ optional: true, default: false }),
 } as const;
+
+/** The fields of an uploaded file, in their stored order: documents and photos share them. */
+export const uploadedFileFields = {
+  file: string({ optional: true }),
+  name: string({ optional: true }),
+  extension: string({ optional: true }),
+  size: int({ optional: true }),
+  mimetype: string({ optional: true }),
+} as const;
+
+/**
+ * The schema of a photo kind: `master` is the plain id of the record the photo belongs to, and
+ * `file` holds a local photo reference until the photo is uploaded.
+ */
+export function photoSchema<const N extends string>(name: N) {
+  return {
+    name,
+    primaryKey: 'id',
+    properties: {
+      id: int(),
+      master: int({ optional: true }),
+      ...uploadedFileFields,
+      ...localStatusFlags,
+    },
+  } as const;
+}

@@ -1,4 +1,4 @@
-import { Entity, int, localStatusFlags, string } from './Entity';
+import { Entity, int, localStatusFlags, uploadedFileFields } from './Entity';
 
 /** A document of an asset; `product` is the plain id of its product. */
 export class FileEntity extends Entity {
@@ -7,11 +7,7 @@ export class FileEntity extends Entity {
     primaryKey: 'id',
     properties: {
       id: int(),
-      file: string({ optional: true }),
-      name: string({ optional: true }),
-      extension: string({ optional: true }),
-      size: int({ optional: true }),
-      mimetype: string({ optional: true }),
+      ...uploadedFileFields,
       product: int({ optional: true }),
       ...localStatusFlags,
     },

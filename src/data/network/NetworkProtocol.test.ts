@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { malformed } from '../../../test/malformed';
 import { createNodeHttpTransport } from '../../platform/http/node';
 import type { QueryParameters } from '../storage/localQuery';
 import { type NetworkContext, NetworkProtocol } from './NetworkProtocol';
@@ -286,7 +287,7 @@ describe('arguments', () => {
     ],
     [
       'request',
-      (n) => n.request(null as unknown as Parameters<NetworkProtocol['request']>[0]),
+      (n) => n.request(malformed<Parameters<NetworkProtocol['request']>[0]>(null)),
       "NetworkProtocol: Can't request anything without any options. Please provide options.",
     ],
   ])('%s fails before sending anything', async (_name, call, message) => {

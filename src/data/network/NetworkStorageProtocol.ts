@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 
 import type { Reachability } from '../../platform/reachability/types';
-import type { EntityName } from '../entities';
+import type { EntityClass, EntityName } from '../entities';
 import { dataLog } from '../log';
 import type { Query } from '../storage/localQuery';
 import type { Key, PlainRecord } from '../storage/records';
@@ -12,7 +12,7 @@ import {
   temporaryReference,
   withServerIds,
 } from '../storage/replacedIds';
-import type { StorageProtocol } from '../storage/StorageProtocol';
+import type { StorageProtocol, StoredRecord } from '../storage/StorageProtocol';
 import { serverBody } from '../sync/body';
 import { internetReachable, REFRESH_WAIT_MS } from './connectivity';
 import { settleKeptCreate } from './keptCreate';
@@ -27,8 +27,8 @@ export interface ConnectivityContext {
 }
 
 /** A list answer: the records, and from the server also its paging members. */
-export interface ListAnswer {
-  data: PlainRecord[];
+export interface ListAnswer<R = PlainRecord> {
+  data: R[];
   page?: unknown;
   page_size?: unknown;
   total_pages?: unknown;
@@ -87,7 +87,8 @@ const isTemporary = (value: unknown): value is number => isTemporaryId(value);
  */
 export class NetworkStorageProtocol<
   N extends NetworkProtocol = NetworkProtocol,
-  S extends StorageProtocol = StorageProtocol,
+  E extends EntityClass = EntityClass,
+  S extends StorageProtocol<E> = StorageProtocol<E>,
 > {
   readonly network: N;
   readonly storage: S;
@@ -174,9 +175,9 @@ export class NetworkStorageProtocol<
     );
   }
 
-  async list(query?: Query): Promise<Observable<ListAnswer>> {
+  async list(query?: Query): Promise<Observable<ListAnswer<StoredRecord<E>>>> {
     const usable = await this.internetReachable();
-    return offlineFirstStream<ListAnswer>(usable, {
+    return offlineFirstStream<ListAnswer<StoredRecord<E>>>(usable, {
       local: async () => ({ data: await this.storage.list(query) }),
       network: async () => {
         const body = await this.network.list(query);
@@ -186,9 +187,15 @@ export class NetworkStorageProtocol<
     });
   }
 
+  create(
+    data: PlainRecord | readonly PlainRecord[],
+  ): Promise<Observable<StoredRecord<E> | StoredRecord<E>[]>>;
+  create(data: readonly PlainRecord[]): Promise<Observable<StoredRecord<E>[]>>;
+  /* The one-record form comes last: it is the one a type of the operation (`StreamOf`) reads. */
+  create(data: PlainRecord): Promise<Observable<StoredRecord<E>>>;
   async create(
     data: PlainRecord | readonly PlainRecord[],
-  ): Promise<Observable<PlainRecord | PlainRecord[]>> {
+  ): Promise<Observable<StoredRecord<E> | StoredRecord<E>[]>> {
     if (isMissing(data)) throw new Error(MESSAGES.createData);
     const ids = await this.replacedIds();
     const many = Array.isArray(data);
@@ -201,20 +208,20 @@ export class NetworkStorageProtocol<
     // here, and the synchronisation pass sends it once the record it names is there.
     const waits = records.some((record) => temporaryReference(this.kind, record) !== undefined);
     if (waits || !(await this.internetReachable())) {
-      return offlineFirstStream<PlainRecord | PlainRecord[]>(false, {
+      return offlineFirstStream<StoredRecord<E> | StoredRecord<E>[]>(false, {
         local: async () => {
           const stored = await this.storage.createWithTemporaryIds(records);
-          return many ? stored : (stored[0] as PlainRecord);
+          return many ? stored : (stored[0] as StoredRecord<E>);
         },
       });
     }
     // Online the record is kept here first, pending, under the key of its create: a create
     // whose answer is lost is sent again by the synchronisation pass, never made anew.
-    return offlineFirstStream<PlainRecord | PlainRecord[]>(true, {
+    return offlineFirstStream<StoredRecord<E> | StoredRecord<E>[]>(true, {
       network: async () => {
         const kept = await this.storage.createWithTemporaryIds(records);
         const keys = await this.storage.createKeys(kept.map((record) => record.id as Key));
-        const settled: PlainRecord[] = [];
+        const settled: StoredRecord<E>[] = [];
         for (const [index, record] of kept.entries()) {
           const given = records[index] as PlainRecord;
           settled.push(
@@ -230,7 +237,7 @@ export class NetworkStorageProtocol<
             }),
           );
         }
-        return many ? settled : (settled[0] as PlainRecord);
+        return many ? settled : (settled[0] as StoredRecord<E>);
       },
     });
   }
@@ -240,7 +247,7 @@ export class NetworkStorageProtocol<
     temporary: number,
     answer: PlainRecord,
     ids: ReplacedIds,
-  ): Promise<PlainRecord> {
+  ): Promise<StoredRecord<E>> {
     const stored = await this.storage.create(answer, false, true);
     const serverId = idOf(stored);
     if (!isTemporary(temporary) || serverId === undefined) return stored;
@@ -263,26 +270,34 @@ export class NetworkStorageProtocol<
     );
   }
 
-  async retrieve(pk: Key, query?: Query): Promise<Observable<PlainRecord | undefined>> {
+  async retrieve(pk: Key, query?: Query): Promise<Observable<StoredRecord<E> | undefined>> {
     if (isMissing(pk)) throw new Error(MESSAGES.retrieveKey);
     const key = isTemporary(pk) ? await this.serverKey(pk) : pk;
     const usable = (await this.internetReachable()) && !isTemporary(key);
-    return offlineFirstStream<PlainRecord | undefined>(usable, {
+    return offlineFirstStream<StoredRecord<E> | undefined>(usable, {
       local: () => this.storage.retrieve(key),
       network: async () => {
         const body = await this.network.retrieve(key, query);
-        return (await storeReadAnswer(this.storage, dataOf(body))) as PlainRecord;
+        return (await storeReadAnswer(this.storage, dataOf(body))) as StoredRecord<E>;
       },
     });
   }
 
-  async update(id: Key, data: PlainRecord, offlineFirst = true): Promise<Observable<PlainRecord>> {
+  async update(
+    id: Key,
+    data: PlainRecord,
+    offlineFirst = true,
+  ): Promise<Observable<StoredRecord<E>>> {
     if (isMissing(id)) throw new Error(MESSAGES.updateKey);
     if (isMissing(data)) throw new Error(MESSAGES.updateData);
     return this.change('update', id, data, offlineFirst);
   }
 
-  async patch(id: Key, data: PlainRecord, offlineFirst = true): Promise<Observable<PlainRecord>> {
+  async patch(
+    id: Key,
+    data: PlainRecord,
+    offlineFirst = true,
+  ): Promise<Observable<StoredRecord<E>>> {
     if (isMissing(id)) throw new Error(MESSAGES.patchKey);
     if (isMissing(data)) throw new Error(MESSAGES.patchData);
     return this.change('patch', id, data, offlineFirst);
@@ -298,7 +313,7 @@ export class NetworkStorageProtocol<
     pk: Key,
     given: PlainRecord,
     offlineFirst: boolean,
-  ): Promise<Observable<PlainRecord>> {
+  ): Promise<Observable<StoredRecord<E>>> {
     const ids = await this.replacedIds();
     const id = ids.current(this.kind, pk);
     const data = withServerIds(this.kind, given, ids);
@@ -313,7 +328,7 @@ export class NetworkStorageProtocol<
             return written;
           }
         : undefined;
-    return offlineFirstStream<PlainRecord>(usable, {
+    return offlineFirstStream<StoredRecord<E>>(usable, {
       ...(local ? { local } : {}),
       network: async () => {
         const body = await this.network[operation](id, data);
@@ -328,7 +343,7 @@ export class NetworkStorageProtocol<
    * Removes a record: locally first (softly for a record the server knows, for good for one
    * that exists only here), then, with a usable network, on the server and then for good.
    */
-  async destroy(given: Key): Promise<Observable<PlainRecord | null | undefined>> {
+  async destroy(given: Key): Promise<Observable<StoredRecord<E> | null | undefined>> {
     if (isMissing(given)) throw new Error(MESSAGES.destroyKey);
     const pk = isTemporary(given) ? await this.serverKey(given) : given;
     const usable = await this.internetReachable();
@@ -342,7 +357,7 @@ export class NetworkStorageProtocol<
     };
     if (!usable || !serverKnown) return offlineFirstStream(false, { local: removeLocally });
     let local: Promise<unknown> = Promise.resolve();
-    return offlineFirstStream<PlainRecord | null | undefined>(true, {
+    return offlineFirstStream<StoredRecord<E> | null | undefined>(true, {
       local: () => {
         const removal = removeLocally();
         local = removal;

@@ -27,15 +27,15 @@ function reason(error: unknown): string {
 }
 
 /** A create whose record is kept on the phone, pending, until the server has answered it. */
-export interface KeptCreate {
+export interface KeptCreate<R extends PlainRecord = PlainRecord> {
   /** The record as kept here, under its temporary id, not synchronised. */
-  readonly kept: PlainRecord;
+  readonly kept: R;
   /** Sends the create under the record's key; resolves with the answer's body. */
   readonly send: () => Promise<unknown>;
   /** The body `send` sends, when it is a plain record: compared with a replayed answer. */
   readonly sent?: PlainRecord;
   /** Stores the server's record in place of the kept one; resolves with it as stored. */
-  readonly replace: (answer: PlainRecord) => Promise<PlainRecord>;
+  readonly replace: (answer: PlainRecord) => Promise<R>;
   /** Removes the kept record once the server has refused it. */
   readonly discard: () => Promise<unknown>;
 }
@@ -48,13 +48,13 @@ export interface KeptCreate {
  * the pass stores the server's record with the phone's changes, pending, and patches it.
  * Resolves with the record the phone holds afterwards.
  */
-export async function settleKeptCreate({
+export async function settleKeptCreate<R extends PlainRecord>({
   kept,
   send,
   sent,
   replace,
   discard,
-}: KeptCreate): Promise<PlainRecord> {
+}: KeptCreate<R>): Promise<R> {
   const id = String(kept.id);
   let body: unknown;
   try {

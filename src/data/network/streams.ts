@@ -1,10 +1,15 @@
 import { Observable } from 'rxjs';
 
+import type { EntityClass } from '../entities';
 import type { PlainRecord } from '../storage/records';
-import type { StorageProtocol } from '../storage/StorageProtocol';
+import type { StorageProtocol, StoredRecord } from '../storage/StorageProtocol';
 
 /** The text a change that must reach the server at once fails with when the network is not usable. */
 export const NO_INTERNET = 'No internet connection';
+
+/** The failure of a read whose answer carries no records, worded as the store's own. */
+const NO_ANSWER_DATA =
+  "StorageProtocol: Can't update an entity without any data. Please provide data object.";
 
 export interface Steps<T> {
   /** Runs on subscription; its answer comes first. Offline, the stream completes after it. */
@@ -64,10 +69,10 @@ export function settled(promise: Promise<unknown>): Promise<void> {
  * uploaded yet; a list answer leaves out what was removed here. An answer without records fails
  * as the store's `update` does.
  */
-export async function storeReadAnswer(
-  storage: StorageProtocol,
+export async function storeReadAnswer<E extends EntityClass>(
+  storage: StorageProtocol<E>,
   data: unknown,
-): Promise<PlainRecord | PlainRecord[]> {
-  if (data === undefined || data === null) return storage.update(data as unknown as PlainRecord);
+): Promise<StoredRecord<E> | StoredRecord<E>[]> {
+  if (data === undefined || data === null) throw new Error(NO_ANSWER_DATA);
   return storage.storeAnswer(data as PlainRecord | PlainRecord[]);
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import type { DataSheetContentChoiceMediaEntity } from '../entities';
 import type { PlainRecord } from '../storage/records';
 import { repositoryOf, StorageRepository } from './base';
 import { MediaNetworkRepository, type UploadItem, uploadMedia } from './media';
@@ -8,7 +9,9 @@ export class DataSheetContentChoiceMediaNetworkRepository extends MediaNetworkRe
   protected override readonly defaultType: string = 'image/jpeg';
 }
 
-export class DataSheetContentChoiceMediaStorageRepository extends StorageRepository {}
+export class DataSheetContentChoiceMediaStorageRepository extends StorageRepository<
+  typeof DataSheetContentChoiceMediaEntity
+> {}
 
 export class DataSheetContentChoiceMediaRepository extends repositoryOf(
   DataSheetContentChoiceMediaNetworkRepository,

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import type { DataSheetContentMediaEntity } from '../entities';
 import type { PlainRecord } from '../storage/records';
 import { repositoryOf, StorageRepository } from './base';
 import { MediaNetworkRepository, type UploadItem, uploadMedia } from './media';
@@ -9,7 +10,9 @@ export class DataSheetContentMediaNetworkRepository extends MediaNetworkReposito
   protected override readonly defaultType: string = 'image/jpg';
 }
 
-export class DataSheetContentMediaStorageRepository extends StorageRepository {}
+export class DataSheetContentMediaStorageRepository extends StorageRepository<
+  typeof DataSheetContentMediaEntity
+> {}
 
 export class DataSheetContentMediaRepository extends repositoryOf(
   DataSheetContentMediaNetworkRepository,

@@ -1,3 +1,4 @@
+import type { DataSheetContentEntity } from '../entities';
 import { createKeyHeader, newCreateKey } from '../network/NetworkProtocol';
 import { dataOf } from '../network/NetworkStorageProtocol';
 import type { Key } from '../storage/records';
@@ -5,7 +6,9 @@ import { NetworkRepository, repositoryOf, StorageRepository } from './base';
 import { photoContent, type PickedPhoto } from './media';
 
 export class DataSheetContentNetworkRepository extends NetworkRepository {}
-export class DataSheetContentStorageRepository extends StorageRepository {}
+export class DataSheetContentStorageRepository extends StorageRepository<
+  typeof DataSheetContentEntity
+> {}
 
 export class DataSheetContentRepository extends repositoryOf(
   DataSheetContentNetworkRepository,

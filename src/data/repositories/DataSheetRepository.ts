@@ -1,3 +1,4 @@
+import type { DataSheetEntity } from '../entities';
 import { type DownloadedPdf, downloadPdfFrom } from '../network/pdfDownload';
 import type { Key } from '../storage/records';
 import { NetworkRepository, repositoryOf, StorageRepository } from './base';
@@ -9,7 +10,7 @@ export class DataSheetNetworkRepository extends NetworkRepository {
   }
 }
 
-export class DataSheetStorageRepository extends StorageRepository {}
+export class DataSheetStorageRepository extends StorageRepository<typeof DataSheetEntity> {}
 
 export class DataSheetRepository extends repositoryOf(
   DataSheetNetworkRepository,

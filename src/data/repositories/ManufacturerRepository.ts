@@ -1,5 +1,6 @@
+import type { EntityRecord, ManufacturerEntity } from '../entities';
 import type { Query } from '../storage/localQuery';
-import type { Key, PlainRecord } from '../storage/records';
+import type { Key } from '../storage/records';
 import { NetworkRepository, repositoryOf, StorageRepository } from './base';
 import { linkedQuery, listRead } from './twoStepRead';
 
@@ -13,9 +14,9 @@ export class ManufacturerNetworkRepository extends NetworkRepository {
   }
 }
 
-export class ManufacturerStorageRepository extends StorageRepository {
+export class ManufacturerStorageRepository extends StorageRepository<typeof ManufacturerEntity> {
   /** The stored models of the manufacturer. */
-  models(pk: Key, query?: Query): Promise<PlainRecord[]> {
+  models(pk: Key, query?: Query): Promise<EntityRecord<'Model'>[]> {
     return this.repository.manager.models.storage.list(linkedQuery('manufacturer.id', pk, query));
   }
 }

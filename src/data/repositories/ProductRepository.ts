@@ -1,9 +1,10 @@
 import type { Observable } from 'rxjs';
 
+import type { EntityRecord, ProductEntity } from '../entities';
 import { type DownloadedPdf, downloadPdfFrom } from '../network/pdfDownload';
 import { NO_INTERNET, offlineFirstStream } from '../network/streams';
 import type { Query } from '../storage/localQuery';
-import type { Key, PlainRecord } from '../storage/records';
+import type { Key } from '../storage/records';
 import { NetworkRepository, repositoryOf, StorageRepository } from './base';
 import { linkedQuery, listRead, singleRead } from './twoStepRead';
 
@@ -51,17 +52,17 @@ export class ProductNetworkRepository extends NetworkRepository {
   }
 }
 
-export class ProductStorageRepository extends StorageRepository {
+export class ProductStorageRepository extends StorageRepository<typeof ProductEntity> {
   /** The product's stored data sheets, in the store's order; the caller picks the first. */
-  latestDatasheet(pk: Key, query?: Query): Promise<PlainRecord[]> {
+  latestDatasheet(pk: Key, query?: Query): Promise<EntityRecord<'DataSheet'>[]> {
     return this.datasheets(pk, query);
   }
 
-  datasheets(pk: Key, query?: Query): Promise<PlainRecord[]> {
+  datasheets(pk: Key, query?: Query): Promise<EntityRecord<'DataSheet'>[]> {
     return this.repository.manager.datasheets.storage.list(linkedQuery('product', pk, query));
   }
 
-  files(pk: Key, query?: Query): Promise<PlainRecord[]> {
+  files(pk: Key, query?: Query): Promise<EntityRecord<'File'>[]> {
     return this.repository.manager.files.storage.list(linkedQuery('product', pk, query));
   }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import type { EntityRecord, UserEntity } from '../entities';
 import { isMissing } from '../network/NetworkProtocol';
 import { dataOf } from '../network/NetworkStorageProtocol';
 import { offlineFirstStream, settled } from '../network/streams';
@@ -42,14 +43,18 @@ export class UserNetworkRepository extends NetworkRepository {
   }
 }
 
-export class UserStorageRepository extends StorageRepository {
-  async updateProfile(data: PlainRecord, deleted = false, synced = false): Promise<PlainRecord> {
+export class UserStorageRepository extends StorageRepository<typeof UserEntity> {
+  async updateProfile(
+    data: PlainRecord,
+    deleted = false,
+    synced = false,
+  ): Promise<EntityRecord<'User'>> {
     if (isMissing(data)) throw new Error(MESSAGES.storageData);
     return this.update(data, deleted, synced);
   }
 
   /** Every stored user: the store holds the signed-in user alone. */
-  profile(): Promise<PlainRecord[]> {
+  profile(): Promise<EntityRecord<'User'>[]> {
     return this.list();
   }
 }
@@ -64,12 +69,12 @@ export class UserRepository extends repositoryOf(UserNetworkRepository, UserStor
     id: Key,
     data: PlainRecord,
     file?: unknown,
-  ): Promise<Observable<SingleAnswer>> {
+  ): Promise<Observable<SingleAnswer<EntityRecord<'User'>>>> {
     if (isMissing(id)) throw new Error(MESSAGES.combinedKey);
     if (isMissing(data)) throw new Error(MESSAGES.combinedData);
     const usable = await this.internetReachable();
     let localWrite: Promise<unknown> = Promise.resolve();
-    return offlineFirstStream<SingleAnswer>(usable, {
+    return offlineFirstStream<SingleAnswer<EntityRecord<'User'>>>(usable, {
       local: async () => {
         const written = this.storage.updateProfile({ id, ...data }, false, false);
         localWrite = written;
@@ -86,7 +91,7 @@ export class UserRepository extends repositoryOf(UserNetworkRepository, UserStor
   }
 
   /** The stored profile (or the empty list), then the server's, stored. */
-  async profile(): Promise<Observable<SingleAnswer>> {
+  async profile(): Promise<Observable<SingleAnswer<EntityRecord<'User'>>>> {
     return singleRead({
       usable: await this.internetReachable(),
       local: () => this.storage.profile(),

@@ -28,41 +28,34 @@ export class NetworkRepository extends NetworkProtocol {
   }
 }
 
-/** The storage half of a repository. */
-export class StorageRepository extends StorageProtocol {
+/** The storage half of a repository, over the records of entity `E`. */
+export class StorageRepository<E extends EntityClass = EntityClass> extends StorageProtocol<E> {
   protected readonly repository: RepositoryContext;
 
-  constructor(entity: EntityClass, context: RepositoryContext) {
+  constructor(entity: E, context: RepositoryContext) {
     super(entity, context.local);
     this.repository = context;
   }
 }
 
 type NetworkClass<N> = new (url: string, path: string, context: RepositoryContext) => N;
-type StorageClass<S> = new (entity: EntityClass, context: RepositoryContext) => S;
+type StorageClass<E extends EntityClass, S> = new (entity: E, context: RepositoryContext) => S;
 
 /**
  * The combined class over a network half and a storage half: built from (url, path, entity),
- * the network half first, the storage half second.
+ * the network half first, the storage half second. Its answers are the storage half's records.
  */
-export function repositoryOf<N extends NetworkRepository, S extends StorageRepository>(
-  Network: NetworkClass<N>,
-  Storage: StorageClass<S>,
-) {
-  return class extends NetworkStorageProtocol<N, S> {
+export function repositoryOf<
+  N extends NetworkRepository,
+  E extends EntityClass,
+  S extends StorageRepository<E>,
+>(Network: NetworkClass<N>, Storage: StorageClass<E, S>) {
+  return class extends NetworkStorageProtocol<N, E, S> {
     readonly repository: RepositoryContext;
 
-    constructor(url: string, path: string, entity: EntityClass, context: RepositoryContext) {
+    constructor(url: string, path: string, entity: E, context: RepositoryContext) {
       super(new Network(url, path, context), new Storage(entity, context), context.connectivity);
       this.repository = context;
     }
   };
 }
-
-/** Any combined repository class. */
-export type RepositoryClass = new (
-  url: string,
-  path: string,
-  entity: EntityClass,
-  context: RepositoryContext,
-) => NetworkStorageProtocol;

@@ -9,22 +9,9 @@ import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import type { PlainRecord } from '../storage/records';
 import { replacedIdsOf, temporaryReference, withServerIds } from '../storage/replacedIds';
 import { NetworkRepository, type RepositoryContext, StorageRepository } from './base';
+import { type UploadItem, uploadItemOf } from './uploadItem';
 
-/** A photo handed to `upload`: a new one, or one stored offline under a temporary id. */
-export interface UploadItem {
-  id?: number | null;
-  /** Id of the content or choice the photo belongs to. */
-  master?: number | null;
-  /** The photo: its content, or the reference of a photo kept on the phone. */
-  file: Blob | string | null;
-  name?: string | null;
-  size?: number | null;
-  type?: string | null;
-  mimetype?: string | null;
-  extension?: string | null;
-  width?: number | null;
-  height?: number | null;
-}
+export { type UploadItem, uploadItemOf } from './uploadItem';
 
 /** A photo picked from the phone's library, as the direct upload of a content takes it. */
 export interface PickedPhoto {
@@ -97,11 +84,9 @@ export async function uploadMedia(
   // Photos of a content or choice uploaded since it was made here go to its server id; photos
   // of one that still waits for the server wait with it, kept here for the pass.
   const list = ((many ? items : [items]) as UploadItem[]).map((item) =>
-    withServerIds(kind, item as unknown as PlainRecord, ids),
-  ) as unknown as UploadItem[];
-  const waits = list.some(
-    (item) => temporaryReference(kind, item as unknown as PlainRecord) !== undefined,
+    withServerIds(kind, item, ids),
   );
+  const waits = list.some((item) => temporaryReference(kind, item) !== undefined);
   const keep = async (): Promise<PlainRecord[]> => {
     const records: PlainRecord[] = [];
     for (const item of list) {
@@ -131,7 +116,7 @@ export async function uploadMedia(
         settled.push(
           await settleKeptCreate({
             kept: record,
-            send: () => network.upload(record as unknown as UploadItem, keys[index]),
+            send: () => network.upload(uploadItemOf(record), keys[index]),
             replace: async (answer) => {
               const stored = await storage.create(answer, false, true);
               ids.record(kind, temporary, stored.id as number);

@@ -1,27 +1,28 @@
 import type { Observable } from 'rxjs';
 
+import type { EntityClass } from '../entities';
 import { dataOf, type ListAnswer, pagingOf } from '../network/NetworkStorageProtocol';
 import { offlineFirstStream, storeReadAnswer } from '../network/streams';
 import type { Query } from '../storage/localQuery';
 import type { PlainRecord } from '../storage/records';
-import type { StorageProtocol } from '../storage/StorageProtocol';
+import type { StorageProtocol, StoredRecord } from '../storage/StorageProtocol';
 
 /** A single-form emission: the record, or the empty list when there is none. */
-export interface SingleAnswer {
-  data: PlainRecord | PlainRecord[];
+export interface SingleAnswer<R = PlainRecord> {
+  data: R | R[];
 }
 
-interface TwoStepRead {
+interface TwoStepRead<E extends EntityClass> {
   usable: boolean;
   /** The storage half's read. */
-  local: () => Promise<PlainRecord[]>;
+  local: () => Promise<StoredRecord<E>[]>;
   /** The network half's read: the answer body. */
   server: () => Promise<unknown>;
   /** The store the server's records are written to. */
-  target: () => StorageProtocol;
+  target: () => StorageProtocol<E>;
 }
 
-interface SingleRead extends TwoStepRead {
+interface SingleRead<E extends EntityClass> extends TwoStepRead<E> {
   /**
    * Whether the server may answer that there is no record yet (`data` null or absent): the
    * answer is then the empty list, as the local step gives for a record not stored.
@@ -30,8 +31,13 @@ interface SingleRead extends TwoStepRead {
 }
 
 /** Local records as `{ data }`, then the stored server records with the paging members. */
-export function listRead({ usable, local, server, target }: TwoStepRead): Observable<ListAnswer> {
-  return offlineFirstStream<ListAnswer>(usable, {
+export function listRead<E extends EntityClass>({
+  usable,
+  local,
+  server,
+  target,
+}: TwoStepRead<E>): Observable<ListAnswer<StoredRecord<E>>> {
+  return offlineFirstStream<ListAnswer<StoredRecord<E>>>(usable, {
     local: async () => ({ data: await local() }),
     network: async () => {
       const body = await server();
@@ -42,14 +48,14 @@ export function listRead({ usable, local, server, target }: TwoStepRead): Observ
 }
 
 /** The first local record (or the empty list) as `{ data }`, then the stored server record. */
-export function singleRead({
+export function singleRead<E extends EntityClass>({
   usable,
   local,
   server,
   target,
   mayHaveNone = false,
-}: SingleRead): Observable<SingleAnswer> {
-  return offlineFirstStream<SingleAnswer>(usable, {
+}: SingleRead<E>): Observable<SingleAnswer<StoredRecord<E>>> {
+  return offlineFirstStream<SingleAnswer<StoredRecord<E>>>(usable, {
     local: async () => {
       const [first] = await local();
       return { data: first ?? [] };

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { malformed } from '../../../test/malformed';
 import { createFakeDatabaseEngine } from '../../platform/database/fake';
 import { type LocalDatabase, openLocalDatabase } from '../database';
 import {
@@ -42,7 +43,7 @@ const ids = (records: readonly { id: unknown }[]) =>
 
 describe('StorageProtocol argument checks', () => {
   it('refuses a store without an entity', () => {
-    expect(() => new StorageProtocol(undefined as unknown as EntityClass, local)).toThrow(
+    expect(() => new StorageProtocol(malformed<EntityClass>(undefined), local)).toThrow(
       "Can't create instance of StorageProtocol class. Please provide an entity.",
     );
   });

@@ -40,7 +40,8 @@ export type { ListOptions } from './listRead';
 export { isWaiting } from './localStatus';
 export type { PlainRecord } from './records';
 
-type StoredRecord<E extends EntityClass> = E extends { schema: { name: EntityName } }
+/** The record a store of entity `E` answers with. */
+export type StoredRecord<E extends EntityClass> = E extends { schema: { name: EntityName } }
   ? RecordOfEntity<E>
   : PlainRecord;
 

@@ -12,7 +12,7 @@ import {
   ONLINE,
 } from '../../platform/reachability/fake';
 import { openLocalDatabase } from '../database';
-import type { RepositoryManager } from '../RepositoryManager';
+import type { RepositoryManager, RepositoryName } from '../RepositoryManager';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import type { PlainRecord } from '../storage/records';
 import { nothingLine, startLine, SYNC_STEPS } from './steps';
@@ -62,7 +62,7 @@ const online = () => reachability.set(ONLINE);
 const entityRequests = () =>
   standIn.requests.filter((r) => r.method !== 'GET' && !r.path.startsWith('/auth'));
 const said = (request: RecordedRequest) => `${request.method} ${request.path}`;
-const pending = (name: Parameters<RepositoryManager['repository']>[0]) =>
+const pending = (name: RepositoryName): Promise<PlainRecord[]> =>
   manager.repository(name).storage.list('synced=false||deleted=true');
 
 /** A server record as the app stores it after a read. */
@@ -783,7 +783,7 @@ describe('an unsteady network', () => {
           ]),
       );
     for (const [property, table] of compare) {
-      const local = await manager.repository(property).storage.list();
+      const local: PlainRecord[] = await manager.repository(property).storage.list();
       expect(local.every((record) => (record.id as number) > 0)).toBe(true);
       for (const record of local) {
         const row = standIn.db.row(table, record.id as number);

@@ -10,7 +10,7 @@ import { isReplayedAnswer, unheldFields } from '../network/replayed';
 import { awaitsSecondStep, SessionManager, sessionOwner } from '../network/SessionManager';
 import { NO_INTERNET } from '../network/streams';
 import type { RepositoryPorts, SyncHost } from '../ports';
-import type { UploadItem } from '../repositories/media';
+import { type UploadItem, uploadItemOf } from '../repositories/uploadItem';
 import { LocalPhotoStore } from '../storage/LocalPhotoStore';
 import {
   createKeyOf,
@@ -173,7 +173,7 @@ async function send(
         // is answered with the record made the first time.
         const key = createKeyOf(row);
         if (step.upload && network.upload) {
-          const body = await network.upload(record as unknown as UploadItem, key);
+          const body = await network.upload(uploadItemOf(record), key);
           return { type: 'created', temp: id, answer: answerOf(body) };
         }
         const sent = linkedBody(step.store, record, row);

@@ -2,12 +2,15 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import type { Observable } from 'rxjs';
 
+import type { EntityRecord } from '../../data/entities';
 import type { RequestOptions } from '../../data/network/NetworkProtocol';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
-import type { Key, PlainRecord } from '../../data/storage/records';
+import type { Key } from '../../data/storage/records';
 import type { ListOptions as StoredPage } from '../../data/storage/StorageProtocol';
 import { type WorkerContext, workerContext } from '../../data/workerContext';
 import type { AssetListQuery } from './logic';
+
+type ProductRecord = EntityRecord<'Product'>;
 
 /**
  * What the asset list's workers use of the product repository. Queries go as parameters by
@@ -15,10 +18,10 @@ import type { AssetListQuery } from './logic';
  */
 export interface AssetListProducts {
   internetReachable(): Promise<boolean>;
-  list(query: AssetListQuery): Promise<Observable<ListAnswer>>;
+  list(query: AssetListQuery): Promise<Observable<ListAnswer<ProductRecord>>>;
   removeBookmark(pk: Key): Promise<Observable<unknown>>;
   readonly storage: {
-    list(query: AssetListQuery, options?: StoredPage): Promise<PlainRecord[]>;
+    list(query: AssetListQuery, options?: StoredPage): Promise<ProductRecord[]>;
   };
   readonly network: {
     readonly url: string;

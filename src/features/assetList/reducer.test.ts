@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { malformed } from '../../../test/malformed';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import type { ReducedAction } from '../../core/makeActionCreator';
 import { installPlatform } from '../../core/platform';
@@ -139,7 +140,7 @@ describe('the asset list slice', () => {
 
   it('throws on a version answer it cannot compare, leaving the slice to the caller', () => {
     // As a server could send it: the record without its version number.
-    const unreadable = { major: true } as unknown as ApplicationVersion;
+    const unreadable = malformed<ApplicationVersion>({ major: true });
     expect(() =>
       reducer(listed, actions.assetListCheckApplicationVersionSuccess(unreadable)),
     ).toThrow(/version number/);

@@ -1,13 +1,13 @@
-import { type Action, runSaga, type SagaIterator, stdChannel } from 'redux-saga';
+import { type Action, type SagaIterator, stdChannel } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { runWorker, startWorker, type WorkerStage } from '../../../test/runWorker';
 import { standInManager } from '../../../test/standInManager';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import { installPlatform, type Platform } from '../../core/platform';
 import { NO_INTERNET } from '../../data/network/streams';
 import type { RepositoryManager } from '../../data/RepositoryManager';
-import { workerContextEntry } from '../../data/workerContext';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { createFakeDatabaseEngine } from '../../platform/database/fake';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
@@ -62,23 +62,19 @@ function runFeature(start: AssetListState = initialState) {
     state = { assetList: reducer(state.assetList, action) };
     channel.put(action);
   };
-  const options = {
+  const stage: WorkerStage = {
     channel,
-    dispatch: (action: Action) => {
+    onDispatch: (action) => {
       dispatched.push(action);
       dispatch(action);
     },
     getState: () => state,
-    context: workerContextEntry({
-      platform,
-      repositoryManager: manager,
-      getState: () => state,
-    }),
+    context: { platform, repositoryManager: manager, getState: () => state },
   };
-  const tasks = assetListFeature.watchers.map((watcher) => runSaga(options, watcher.run));
+  const tasks = assetListFeature.watchers.map((watcher) => startWorker(stage, watcher.run).task);
   return {
     /** Runs `saga` as the store would run it beside the watchers, to its end. */
-    run: (saga: () => SagaIterator) => runSaga(options, saga).toPromise<void>(),
+    run: async (saga: () => SagaIterator): Promise<void> => void (await runWorker(stage, saga)),
     dispatch,
     dispatched,
     slice: () => state.assetList,

@@ -10,7 +10,6 @@ import type { StateWith } from '../../core/featureSlice';
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
-import type { PlainRecord } from '../../data/storage/records';
 import { translate } from '../../localisation';
 import {
   type assetListCheckApplicationVersion,
@@ -94,7 +93,7 @@ function* putFirstScreen(
   answer: (rows: AssetListProduct[]) => { readonly type: string } | null,
 ): SagaIterator {
   try {
-    const rows: PlainRecord[] = yield call(
+    const rows: Awaited<ReturnType<AssetListProducts['storage']['list']>> = yield call(
       [products.storage, products.storage.list],
       FIRST_SCREEN.query,
       FIRST_SCREEN.page,

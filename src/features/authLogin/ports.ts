@@ -4,7 +4,7 @@ import { config } from '../../core/config';
 import { navigationHandle } from '../../core/navigationRef';
 import type { RepositoryPort } from '../../core/repositories';
 import type { RequestOptions } from '../../data/network/NetworkProtocol';
-import { workerContext } from '../../data/workerContext';
+import { signedOutWorkerContext } from '../../data/workerContext';
 import type { AlertPort } from '../../platform/alert/types';
 import type { DeviceInfo } from '../../platform/deviceInfo/types';
 import type { HttpTransport } from '../../platform/http/types';
@@ -85,7 +85,7 @@ interface AuthSeams {
 
 /** The ports from the workers' context; configuration, navigation and clock have app defaults. */
 export function* authPorts(): SagaIterator<AuthPorts> {
-  const context = yield* workerContext<AuthSeams>();
+  const context = yield* signedOutWorkerContext<AuthSeams>();
   const { platform } = context;
   return {
     keyValueStorage: platform.keyValueStorage,

@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { type Action, runSaga, type Saga, stdChannel } from 'redux-saga';
+import { type Action, type Saga, stdChannel } from 'redux-saga';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { demoAccounts } from '../../../server/routes/auth';
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { type DispatchedAction, runWorker, startWorker } from '../../../test/runWorker';
 import { NetworkProtocol } from '../../data/network/NetworkProtocol';
 import { getLocale, setLocale } from '../../localisation';
 import { createFakeAlert } from '../../platform/alert/fake';
@@ -70,6 +71,12 @@ async function signOnAs(pageUrl: string, password: string): Promise<string> {
   );
 }
 
+/** The workers' context of the harness: the ports, which also stand in for the platform record. */
+const contextOf = (ports: AuthPorts) => ({
+  ...ports,
+  platform: { ...ports, links: { origin: null } },
+});
+
 interface Harness {
   ports: AuthPorts;
   browser: FakeInAppBrowser;
@@ -77,7 +84,7 @@ interface Harness {
   storage: ReturnType<typeof createFakeKeyValueStorage>;
   pushed: [string, unknown][];
   state: { authLogin: { refreshing: boolean; data: AuthData | null } };
-  run(saga: Saga, ...args: unknown[]): Promise<Action[]>;
+  run(saga: Saga, ...args: unknown[]): Promise<DispatchedAction[]>;
 }
 
 function harness(platform: 'ios' | 'android' = 'android'): Harness {
@@ -132,19 +139,8 @@ function harness(platform: 'ios' | 'android' = 'android'): Harness {
     storage,
     pushed,
     state,
-    async run(saga, ...args) {
-      const dispatched: Action[] = [];
-      await runSaga(
-        {
-          dispatch: (a: Action) => void dispatched.push(a),
-          getState: () => state,
-          context: { worker: { ...ports, platform: { ...ports, links: { origin: null } } } },
-        },
-        saga,
-        ...args,
-      ).toPromise();
-      return dispatched;
-    },
+    run: (saga, ...args) =>
+      runWorker({ getState: () => state, context: contextOf(ports) }, saga, ...args),
   };
 }
 
@@ -175,8 +171,7 @@ describe('prelogin', () => {
     const callback = last('/auth/callback');
     expect(Object.keys(callback.query)).toEqual(['code', 'state', 'source']);
     expect(callback.headers.cookie).toMatch(/^sso_state=/);
-    const data = (outcome as unknown as { data: { data: AuthData; session: { name: string }[] } })
-      .data;
+    const data = outcome?.data as { data: AuthData; session: { name: string }[] };
     expect(outcome!.type).toBe('AUTH_LOGIN_PRELOGIN_SUCCESS');
     expect(data.data.user?.email).toBe(email);
     expect(data.session.map((c) => c.name)).toEqual(['sessionid', 'csrftoken']);
@@ -266,9 +261,7 @@ describe('password grant', () => {
       authLoginIssueAccessToken({ username: email, password }),
     );
     expect(outcome!.type).toBe('AUTH_LOGIN_ISSUE_ACCESS_TOKEN_SUCCESS');
-    expect(h.pushed).toEqual([
-      ['AuthLoginOTP', { data: (outcome as unknown as { data: unknown }).data }],
-    ]);
+    expect(h.pushed).toEqual([['AuthLoginOTP', { data: outcome?.data }]]);
   });
 
   it.each<[string, unknown]>([
@@ -321,14 +314,8 @@ describe('leaving the sign-in screen', () => {
       standIn.fault({ path, delayMs: 300, times: 1 });
       const h = harness();
       const channel = stdChannel();
-      const dispatched: Action[] = [];
-      const task = runSaga(
-        {
-          channel,
-          dispatch: (a: Action) => void dispatched.push(a),
-          getState: () => h.state,
-          context: { worker: { ...h.ports, platform: { ...h.ports, links: { origin: null } } } },
-        },
+      const { task, dispatched } = startWorker(
+        { channel, getState: () => h.state, context: contextOf(h.ports) },
         saga,
         action,
       );
@@ -384,7 +371,7 @@ describe('session restore', () => {
       'client_id',
       'client_secret',
     ]);
-    const data = (outcome as unknown as { data: AuthData }).data;
+    const data = outcome?.data as AuthData;
     expect(outcome!.type).toBe('AUTH_LOGIN_SESSION_RESTORE_SUCCESS');
     expect(data.access_token).not.toBe(tokens.access_token);
     expect(data).toMatchObject({ user: { email: 'a@b.de' } });

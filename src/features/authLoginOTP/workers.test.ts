@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { type Action, runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { demoAccounts, sentCodes } from '../../../server/routes/auth';
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { runWorker } from '../../../test/runWorker';
 import { NetworkProtocol } from '../../data/network/NetworkProtocol';
 import { setLocale } from '../../localisation';
 import { createNodeHttpTransport } from '../../platform/http/node';
@@ -62,24 +63,15 @@ function harness(data: AuthData | null) {
     timeoutMs: 5000,
   });
   const context = {
-    worker: {
-      platform: { secureStore: secure },
-      repositoryManager: { sessions: { network } },
-      authConfig: { apiUrl: standIn.apiUrl },
-    },
+    platform: { secureStore: secure },
+    repositoryManager: { sessions: { network } },
+    authConfig: { apiUrl: standIn.apiUrl },
   };
   return {
     secure,
     state,
-    async run(saga: Saga, ...args: unknown[]) {
-      const dispatched: Action[] = [];
-      await runSaga(
-        { dispatch: (a: Action) => void dispatched.push(a), getState: () => state, context },
-        saga,
-        ...args,
-      ).toPromise();
-      return dispatched;
-    },
+    run: (saga: Saga, ...args: unknown[]) =>
+      runWorker({ getState: () => state, context }, saga, ...args),
   };
 }
 

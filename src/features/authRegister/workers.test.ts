@@ -1,8 +1,9 @@
-import { type Action, runSaga, type Saga } from 'redux-saga';
+import type { Action, Saga } from 'redux-saga';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { sentMails } from '../../../server/routes/register';
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { runWorker } from '../../../test/runWorker';
 import { NO_DATA_FAILURE, type SessionsNetwork } from '../../data/network/accountRequests';
 import { NetworkProtocol, type RequestOptions } from '../../data/network/NetworkProtocol';
 import { createNodeHttpTransport } from '../../platform/http/node';
@@ -50,27 +51,24 @@ async function run(saga: Saga, action: Action, sessions?: SessionsNetwork): Prom
       testCookie: 'abc123',
       timeoutMs: 5000,
     });
-  const result: Run = { dispatched: [], navigated: [] };
+  const navigated: Run['navigated'] = [];
   const record =
     (kind: string) =>
     (name: string, params?: unknown): void => {
-      result.navigated.push([kind, name, params]);
+      navigated.push([kind, name, params]);
     };
-  await runSaga(
+  const dispatched = await runWorker(
     {
-      dispatch: (dispatched: Action) => result.dispatched.push(dispatched),
       context: {
-        worker: {
-          repositoryManager: { sessions: { network } },
-          navigation: { push: record('push'), replace: record('replace') },
-          authConfig: { apiUrl: standIn.apiUrl },
-        },
+        repositoryManager: { sessions: { network } },
+        navigation: { push: record('push'), replace: record('replace') },
+        authConfig: { apiUrl: standIn.apiUrl },
       },
     },
     saga,
     action,
-  ).toPromise();
-  return result;
+  );
+  return { dispatched, navigated };
 }
 
 const types = (outcome: Run) => outcome.dispatched.map((action) => action.type);

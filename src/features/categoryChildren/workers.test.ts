@@ -1,12 +1,13 @@
-import { runSaga, stdChannel } from 'redux-saga';
+import { stdChannel } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   type CatalogueBench,
   dispatchedOf,
-  runWorker,
+  runOnBench,
   startCatalogueBench,
 } from '../../../test/catalogue';
+import { startWorker } from '../../../test/runWorker';
 import {
   categoryListActions,
   categoryListRequestData,
@@ -46,7 +47,7 @@ const rowsOf = (action: object) =>
 
 describe('the sub-categories of a parent', () => {
   it('come from the server sorted by key, with the form content type, and are not stored', async () => {
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerCategoryChildrenRequestData,
       categoryChildrenRequestData({ id: 1, name: 'Excavators', depth: 1 }, '', 1),
@@ -65,7 +66,7 @@ describe('the sub-categories of a parent', () => {
   });
 
   it('are searched through every level below with the text as the one value of q', async () => {
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerCategoryChildrenRequestData,
       categoryChildrenRequestData({ id: 15, name: 'Cranes', depth: 1 }, 'all-terrain', 1),
@@ -85,7 +86,7 @@ describe('the sub-categories of a parent', () => {
     expect(subcategoriesUrl('http://api', { id: 8, name: 'Loaders' }, 'a & b')).toBe(
       'http://api/categories/8/subcategories/?q=a%20%26%20b',
     );
-    await runWorker(
+    await runOnBench(
       bench,
       _workerCategoryChildrenRequestData,
       categoryChildrenRequestData({ id: 8, name: 'Loaders', depth: 1 }, 'a & b', 1),
@@ -102,7 +103,7 @@ describe('the sub-categories of a parent', () => {
     ],
   ])('fail %s with the namespace of the screen', async (_case, arrange) => {
     arrange();
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerCategoryChildrenRequestData,
       categoryChildrenRequestData({ id: 8, name: 'Loaders', depth: 2 }, '', 2),
@@ -116,13 +117,8 @@ describe('two children screens at once', () => {
   it("keep their own requests: a deeper screen's request does not cancel the upper one", async () => {
     bench.standIn.fault({ path: '/categories/1/subcategories/', delayMs: 150, times: 1 });
     const channel = stdChannel();
-    const dispatched: { type: string; namespace?: number }[] = [];
-    const task = runSaga(
-      {
-        channel,
-        dispatch: (action: { type: string }) => dispatched.push(action),
-        context: { worker: { repositoryManager: bench.manager } },
-      },
+    const { task, dispatched } = startWorker(
+      { channel, context: { repositoryManager: bench.manager } },
       watchLatestPerNamespace('watchCategoryChildrenRequestData').run,
     );
     channel.put(categoryChildrenRequestData({ id: 1, name: 'Excavators', depth: 1 }, '', 1));
@@ -139,13 +135,8 @@ describe('two children screens at once', () => {
   it('a newer request of the same screen replaces its older one', async () => {
     bench.standIn.fault({ path: '/categories/1/subcategories/', delayMs: 150, times: 1 });
     const channel = stdChannel();
-    const dispatched: { type: string; data?: unknown }[] = [];
-    const task = runSaga(
-      {
-        channel,
-        dispatch: (a: { type: string }) => dispatched.push(a),
-        context: { worker: { repositoryManager: bench.manager } },
-      },
+    const { task, dispatched } = startWorker(
+      { channel, context: { repositoryManager: bench.manager } },
       watchLatestPerNamespace('watchCategoryChildrenRequestData').run,
     );
     const parent = { id: 1, name: 'Excavators', depth: 1 };
@@ -191,12 +182,12 @@ describe('the category list', () => {
     for (let i = 0; i < 60; i += 1)
       bench.standIn.db.insert('categories', { name: `Crane part ${i}`, depth: 2 });
 
-    const first = await runWorker(
+    const first = await runOnBench(
       bench,
       _workerCategoryListRequestData,
       categoryListRequestData('crane'),
     );
-    const next = await runWorker(
+    const next = await runOnBench(
       bench,
       _workerCategoryListRequestNextData,
       categoryListRequestNextData(2, 'crane'),
@@ -228,7 +219,7 @@ describe('the category list', () => {
       true,
     );
 
-    const run = await runWorker(bench, _workerCategoryListRequestData, categoryListRequestData());
+    const run = await runOnBench(bench, _workerCategoryListRequestData, categoryListRequestData());
 
     const answers = run.dispatched.map(rowsOf);
     expect(answers).toEqual([

@@ -15,6 +15,8 @@ import { type CataloguePorts, cataloguePorts } from '../../components/catalogue/
 import type { PickedCategory } from '../../core/eventBus';
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
+import type { StreamOf } from '../../data/answers';
+import type { EntityRecord } from '../../data/entities';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
 import {
   categoryListDidMount,
@@ -45,10 +47,17 @@ export function* _workerCategoryListRequestData(
   try {
     const { repositories }: CataloguePorts = yield call(cataloguePorts);
     const categories = repositories.categories;
-    const stream = yield call(categories.list, categoryFirstPageQuery(action.query));
-    yield call(forEachAnswer<ListAnswer>, stream, function* (answer: ListAnswer): SagaIterator {
-      yield put(categoryListRequestDataSuccess(...sortedFields(answer)));
-    });
+    const stream: StreamOf<typeof categories.list> = yield call(
+      categories.list,
+      categoryFirstPageQuery(action.query),
+    );
+    yield call(
+      forEachAnswer<ListAnswer<EntityRecord<'Category'>>>,
+      stream,
+      function* (answer): SagaIterator {
+        yield put(categoryListRequestDataSuccess(...sortedFields(answer)));
+      },
+    );
   } catch (error) {
     yield put(categoryListRequestDataFailure(error));
   }

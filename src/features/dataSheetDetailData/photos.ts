@@ -8,6 +8,14 @@ export interface PhotoFile {
   readonly fileSize?: number | null;
 }
 
+/** The picked photos of an upload, checked: a photo without its address cannot be read. */
+export function pickedPhotos(data: readonly Readonly<Record<string, unknown>>[]): PhotoFile[] {
+  return data.map((record) => {
+    if (typeof record.uri !== 'string') throw new Error('A picked photo has no address.');
+    return { ...record, uri: record.uri };
+  });
+}
+
 /** The record of one photo for a choice; sizes and type are left to the server to read. */
 export function choicePhotoRecordOf(master: number, file: PhotoFile) {
   const name = file.fileName ?? '';

@@ -10,7 +10,7 @@ import { workerContext } from '../../data/workerContext';
 import { getCurrentLocale } from '../../localisation';
 import { linkChildren, logEditError, withKeptPhotosShown } from '../dataSheetEdit';
 import { actions } from './actions';
-import { choicePhotoRecordOf, type PhotoFile } from './photos';
+import { choicePhotoRecordOf, type PhotoFile, pickedPhotos } from './photos';
 
 type Action<C extends (...args: never[]) => unknown> = ReturnType<C>;
 type Outcome = { readonly type: string };
@@ -162,7 +162,7 @@ export function* _workerDataSheetDetailDataMediaUpload({
     // The direct upload has no offline path: without a usable network it fails at once.
     const reachable: boolean = yield call([contents, contents.internetReachable]);
     if (!reachable) throw new Error('No usable network for the photo upload.');
-    const files = data as unknown as PhotoFile[];
+    const files = pickedPhotos(data);
     const blobs: Blob[] = yield* photoBlobs(files);
     const answer: unknown = yield call(
       [repositoryManager.datasheetcontents, repositoryManager.datasheetcontents.uploadMedia],
@@ -207,14 +207,15 @@ export function* _workerDataSheetDetailDataChoiceMediaUpload({
   data,
 }: Action<typeof actions.dataSheetDetailDataChoiceMediaUpload>): SagaIterator {
   const { repositoryManager } = yield* workerContext();
-  const files = data as unknown as PhotoFile[];
+  let files: PhotoFile[] = [];
   let items: UploadItem[];
   try {
+    files = pickedPhotos(data);
     const blobs: Blob[] = yield* photoBlobs(files);
     items = files.map((file, index) => ({
       ...choicePhotoRecordOf(pk, file),
       file: blobs[index] as Blob,
-    })) as unknown as UploadItem[];
+    }));
   } catch (error) {
     logEditError(actions.dataSheetDetailDataChoiceMediaUploadFailure.type, error);
     yield put(actions.dataSheetDetailDataChoiceMediaUploadFailure(error));

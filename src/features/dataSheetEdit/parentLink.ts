@@ -1,11 +1,12 @@
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import type { Key, PlainRecord } from '../../data/storage/records';
 import { reachableStores } from '../../data/storage/records';
+import type { StorageProtocol } from '../../data/storage/StorageProtocol';
 
 type LinkField = 'media' | 'choices';
 
 /** The repositories of the kinds a link write reaches, by store. */
-function storageOf(manager: RepositoryManager, store: string) {
+function storageOf(manager: RepositoryManager, store: string): StorageProtocol | null {
   switch (store) {
     case 'DataSheetContent':
       return manager.datasheetcontents.storage;

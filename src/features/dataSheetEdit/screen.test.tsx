@@ -104,7 +104,10 @@ const typeInto = (testId: string, text: string) =>
 const leave = (testId: string) => fireEvent.blur(screen.getByTestId(testId));
 const field = 'dataSheetEdit.row.25.input';
 const updates = (dispatched: { type: string }[]) =>
-  dispatched.filter((action) => action.type === a.dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA);
+  dispatched.filter(
+    (action): action is ReturnType<typeof a.dataSheetEditUpdateData> =>
+      action.type === a.dataSheetEditActions.DATASHEET_EDIT_UPDATE_DATA,
+  );
 
 describe('text answers', () => {
   it('saves 2 s after the last change; a space behind the word saves nothing until the field is left', async () => {
@@ -148,9 +151,7 @@ describe('text answers', () => {
     await act(async () =>
       store.dispatch(a.dataSheetEditUpdateDataSuccess(25, { ...hours, value: '10' } as never)),
     );
-    expect(
-      updates(dispatched).map((u) => (u as unknown as { data: { value: string } }).data.value),
-    ).toEqual(['10', '11']);
+    expect(updates(dispatched).map((u) => u.data.value)).toEqual(['10', '11']);
   });
 });
 

@@ -3,7 +3,8 @@ import { call, delay, fork, put, race, take, takeMaybe } from 'redux-saga/effect
 import type { Observable } from 'rxjs';
 
 import { forEachAnswer, type StreamEvent, streamToChannel } from '../../core/streamToChannel';
-import type { UploadItem } from '../../data/repositories';
+import type { EntityRecord } from '../../data/entities';
+import { type UploadItem, uploadItemOf } from '../../data/repositories/uploadItem';
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import type { Query } from '../../data/storage/localQuery';
 import type { PlainRecord } from '../../data/storage/records';
@@ -58,7 +59,7 @@ export function* _workerDataSheetEditLoadStorageData({
   yield* whileMounted(function* load(): SagaIterator {
     try {
       const { repositoryManager } = yield* workerContext();
-      const stored: PlainRecord[] = yield call(
+      const stored: EntityRecord<'DataSheet'>[] = yield call(
         [repositoryManager.products.storage, repositoryManager.products.storage.latestDatasheet],
         pk,
         kindQuery(sheet_kind),
@@ -71,9 +72,12 @@ export function* _workerDataSheetEditLoadStorageData({
   });
 }
 
-/** The first stored sheet, or the empty list itself when there is none. */
-const firstOrEmpty = (stored: readonly PlainRecord[]) =>
-  (stored[0] ?? []) as unknown as Action<typeof actions.dataSheetEditRequestDataSuccess>['data'];
+/**
+ * The first stored sheet, or the empty list itself when there is none: the screen's slice takes
+ * the empty list for "no sheet yet", which the success's declared payload does not name.
+ */
+const firstOrEmpty = (stored: readonly EntityRecord<'DataSheet'>[]) =>
+  (stored[0] ?? []) as Action<typeof actions.dataSheetEditRequestDataSuccess>['data'];
 
 function* answerLater(data: unknown): SagaIterator {
   yield delay(data === undefined || data === null ? EMPTY_ANSWER_WAIT_MS : ANSWER_WAIT_MS);
@@ -271,7 +275,7 @@ function* uploadItems(data: readonly PlainRecord[]): SagaIterator<UploadItem[]> 
       typeof file === 'string' && !file.startsWith('local-photo:')
         ? yield call(platform.photoLibrary.read, file)
         : (file as Blob | string);
-    items.push({ ...(record as unknown as UploadItem), file: content });
+    items.push({ ...uploadItemOf(record), file: content });
   }
   return items;
 }

@@ -1,6 +1,6 @@
-import { runSaga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { startWorker } from '../../../test/runWorker';
 import { config } from '../../core/config';
 import { getLocale, setLocale } from '../../localisation';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
@@ -20,12 +20,8 @@ describe('_workerLanguageListChange', () => {
   ])('stores and applies %s, then reports after the pause', async (_case, value, code) => {
     vi.useFakeTimers();
     const storage = createFakeKeyValueStorage();
-    const dispatched: unknown[] = [];
-    const task = runSaga(
-      {
-        dispatch: (action) => dispatched.push(action),
-        context: { worker: { platform: { keyValueStorage: storage } } },
-      },
+    const { task, dispatched } = startWorker(
+      { context: { platform: { keyValueStorage: storage } } },
       _workerLanguageListChange,
       languageListChange(value),
     );
@@ -44,12 +40,8 @@ describe('_workerLanguageListChange', () => {
     const storage = createFakeKeyValueStorage();
     const failure = new Error('quota');
     storage.setItem = () => Promise.reject(failure);
-    const dispatched: unknown[] = [];
-    const task = runSaga(
-      {
-        dispatch: (action) => dispatched.push(action),
-        context: { worker: { platform: { keyValueStorage: storage } } },
-      },
+    const { task, dispatched } = startWorker(
+      { context: { platform: { keyValueStorage: storage } } },
       _workerLanguageListChange,
       languageListChange('de'),
     );

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
 import { config } from '../../core/config';
-import { workerContext } from '../../data/workerContext';
+import { signedOutWorkerContext } from '../../data/workerContext';
 import { loadTranslations, setLocale } from '../../localisation';
 import {
   type languageListChange,
@@ -19,7 +19,7 @@ export function* _workerLanguageListChange(
 ): SagaIterator {
   try {
     const value = action.value ? action.value : config.LANGUAGE_DEFAULT;
-    const storage = (yield* workerContext()).platform.keyValueStorage;
+    const storage = (yield* signedOutWorkerContext()).platform.keyValueStorage;
     // The new language's table is in before it is stored or any text shows in it.
     yield call(loadTranslations, value);
     yield call([storage, storage.setItem], config.LANGUAGE_KEY, value);

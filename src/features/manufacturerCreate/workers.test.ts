@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type CatalogueBench,
   dispatchedOf,
-  runWorker,
+  runOnBench,
   startCatalogueBench,
 } from '../../../test/catalogue';
 import { modelCreateActions, modelCreateSubmitData } from '../modelCreate/actions';
@@ -26,7 +26,7 @@ const bodies = (path: string) =>
 
 describe('creating a manufacturer', () => {
   it('online: posts name and custom, stores the answer, then succeeds, announces and goes back', async () => {
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerCreateSubmitData,
       manufacturerCreateSubmitData({ name: '  Haldor Works', custom: true }),
@@ -52,7 +52,7 @@ describe('creating a manufacturer', () => {
     await bench.manager.manufacturers.storage.create({ id: -1, name: 'Earlier' }, false, false);
     bench.offline();
 
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerCreateSubmitData,
       manufacturerCreateSubmitData({ name: 'Haldor Works', custom: true }),
@@ -70,7 +70,7 @@ describe('creating a manufacturer', () => {
     async (_case, fault) => {
       bench.standIn.fault({ method: 'POST', path: '/manufacturers/', ...fault });
 
-      const run = await runWorker(
+      const run = await runOnBench(
         bench,
         _workerManufacturerCreateSubmitData,
         manufacturerCreateSubmitData({ name: 'Haldor Works', custom: true }),
@@ -87,7 +87,7 @@ describe('a manufacturer whose create the server answered badly', () => {
     ['a dropped connection', { drop: true }],
   ])('on %s is kept, announced as offline, and made once by the pass', async (_case, fault) => {
     bench.standIn.fault({ method: 'POST', path: '/manufacturers/', ...fault, times: 1 });
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerCreateSubmitData,
       manufacturerCreateSubmitData({ name: 'Haldor Works', custom: true }),
@@ -106,7 +106,7 @@ describe('creating a model', () => {
   const category = { id: 5, name: 'Micro excavators', depth: 3, children: 0 };
 
   it('online: posts the linked records as ids and hands back the stored model whole', async () => {
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerModelCreateSubmitData,
       modelCreateSubmitData({ name: 'AX 1', manufacturer, category, custom: true }),
@@ -134,7 +134,7 @@ describe('creating a model', () => {
     }
     bench.offline();
 
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerModelCreateSubmitData,
       modelCreateSubmitData({ name: '   ', manufacturer, category, custom: true }),

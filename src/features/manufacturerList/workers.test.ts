@@ -1,12 +1,13 @@
-import { runSaga, stdChannel } from 'redux-saga';
+import { stdChannel } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   type CatalogueBench,
   dispatchedOf,
-  runWorker,
+  runOnBench,
   startCatalogueBench,
 } from '../../../test/catalogue';
+import { startWorker } from '../../../test/runWorker';
 import { watchLatestUntil } from '../../components/catalogue/ports';
 import {
   manufacturerListActions as types,
@@ -31,14 +32,14 @@ afterEach(async () => {
 
 const names = (action: object) =>
   ((action as { data?: { name: string }[] }).data ?? []).map((m) => m.name);
-const successes = (run: Awaited<ReturnType<typeof runWorker>>) =>
+const successes = (run: Awaited<ReturnType<typeof runOnBench>>) =>
   run.dispatched.filter((action) => action.type === types.MANUFACTURER_LIST_REQUEST_DATA_SUCCESS);
 
 describe('the first page', () => {
   it('shows the stored manufacturers first, then the server page of 50 with its paging', async () => {
     await bench.manager.manufacturers.storage.create({ id: 99, name: 'Kept Locally' }, false, true);
 
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerListRequestData,
       manufacturerListRequestData(),
@@ -61,7 +62,7 @@ describe('the first page', () => {
     }
     bench.offline();
 
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerListRequestData,
       manufacturerListRequestData('cat'),
@@ -72,7 +73,7 @@ describe('the first page', () => {
   });
 
   it('sends the search text as the one name parameter', async () => {
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerListRequestData,
       manufacturerListRequestData('Tamsin & Row'),
@@ -89,7 +90,7 @@ describe('the first page', () => {
     bench.standIn.db.insert('manufacturers', { name: tricky });
     await bench.manager.manufacturers.storage.create({ id: 70, name: tricky }, false, true);
 
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerListRequestData,
       manufacturerListRequestData(tricky),
@@ -105,7 +106,7 @@ describe('the first page', () => {
   ])('ends in the failure on %s, after the local answer', async (_case, fault, failure) => {
     bench.standIn.fault({ path: '/manufacturers/', delayMs: 50, ...fault });
 
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerListRequestData,
       manufacturerListRequestData(),
@@ -125,7 +126,7 @@ describe('a further page', () => {
   it('asks the server for the page with the same search text and stores nothing', async () => {
     bench.standIn.db.insert('manufacturers', { name: 'Orvik Marine' });
 
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerListRequestNextData,
       manufacturerListRequestNextData(1, 'orvik'),
@@ -147,7 +148,7 @@ describe('a further page', () => {
   ])('fails on %s instead of showing nothing', async (_case, fault) => {
     bench.standIn.fault({ path: '/manufacturers/', ...fault });
 
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerListRequestNextData,
       manufacturerListRequestNextData(2, ''),
@@ -161,7 +162,6 @@ describe('a further page overtaken by a newer first page', () => {
   it('never reaches the slice', async () => {
     bench.standIn.fault({ path: '/manufacturers/', delayMs: 200, times: 1 });
     const channel = stdChannel();
-    const dispatched: { type: string }[] = [];
     const watcher = watchLatestUntil(
       'watchManufacturerListRequestNextData',
       manufacturerListRequestNextData,
@@ -169,12 +169,8 @@ describe('a further page overtaken by a newer first page', () => {
       manufacturerListRequestNextDataFailure,
       manufacturerListRequestData,
     );
-    const task = runSaga(
-      {
-        channel,
-        dispatch: (a: { type: string }) => dispatched.push(a),
-        context: { worker: { repositoryManager: bench.manager } },
-      },
+    const { task, dispatched } = startWorker(
+      { channel, context: { repositoryManager: bench.manager } },
       watcher.run,
     );
     channel.put(manufacturerListRequestNextData(2, ''));

@@ -16,6 +16,8 @@ import { type CataloguePorts, cataloguePorts } from '../../components/catalogue/
 import type { PickedManufacturer } from '../../core/eventBus';
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
+import type { StreamOf } from '../../data/answers';
+import type { EntityRecord } from '../../data/entities';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
 import {
   manufacturerListDidMount,
@@ -40,10 +42,17 @@ export function* _workerManufacturerListRequestData(
   try {
     const { repositories }: CataloguePorts = yield call(cataloguePorts);
     const manufacturers = repositories.manufacturers;
-    const stream = yield call(manufacturers.list, firstPageQuery(action.query));
-    yield call(forEachAnswer<ListAnswer>, stream, function* (answer: ListAnswer): SagaIterator {
-      yield put(manufacturerListRequestDataSuccess(...answerFields<PickedManufacturer>(answer)));
-    });
+    const stream: StreamOf<typeof manufacturers.list> = yield call(
+      manufacturers.list,
+      firstPageQuery(action.query),
+    );
+    yield call(
+      forEachAnswer<ListAnswer<EntityRecord<'Manufacturer'>>>,
+      stream,
+      function* (answer): SagaIterator {
+        yield put(manufacturerListRequestDataSuccess(...answerFields<PickedManufacturer>(answer)));
+      },
+    );
   } catch (error) {
     yield put(manufacturerListRequestDataFailure(error));
   }

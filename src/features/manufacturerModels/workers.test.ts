@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   type CatalogueBench,
   dispatchedOf,
-  runWorker,
+  runOnBench,
   startCatalogueBench,
 } from '../../../test/catalogue';
 import {
@@ -30,7 +30,7 @@ const rows = (action: object) =>
   ((action as { data?: { name: string; category?: { name: string } | null }[] }).data ?? []).map(
     (model) => `${model.name}/${model.category?.name ?? '-'}`,
   );
-const successes = (run: Awaited<ReturnType<typeof runWorker>>) =>
+const successes = (run: Awaited<ReturnType<typeof runOnBench>>) =>
   run.dispatched.filter((a) => a.type === types.MANUFACTURER_MODELS_REQUEST_DATA_SUCCESS);
 
 describe("a manufacturer's models", () => {
@@ -47,7 +47,7 @@ describe("a manufacturer's models", () => {
       true,
     );
 
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerModelsRequestData,
       manufacturerModelsRequestData(2),
@@ -68,7 +68,7 @@ describe("a manufacturer's models", () => {
       false,
     );
 
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerModelsRequestData,
       manufacturerModelsRequestData(-1),
@@ -79,7 +79,7 @@ describe("a manufacturer's models", () => {
   });
 
   it('page on with the same manufacturer and search text', async () => {
-    const run = await runWorker(
+    const run = await runOnBench(
       bench,
       _workerManufacturerModelsRequestNextData,
       manufacturerModelsRequestNextData(6, 1, 'tr'),

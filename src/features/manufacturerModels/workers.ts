@@ -16,6 +16,8 @@ import { type CataloguePorts, cataloguePorts } from '../../components/catalogue/
 import type { PickedModel } from '../../core/eventBus';
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
+import type { StreamOf } from '../../data/answers';
+import type { EntityRecord } from '../../data/entities';
 import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
 import {
   manufacturerModelsDidMount,
@@ -50,10 +52,18 @@ export function* _workerManufacturerModelsRequestData(
     const query = firstPageQuery(action.query);
     // A manufacturer only this phone knows so far is read from the phone alone: the
     // repository does not ask the server about it.
-    const stream = yield call([manufacturers, manufacturers.models], pk, query);
-    yield call(forEachAnswer<ListAnswer>, stream, function* (answer: ListAnswer): SagaIterator {
-      yield put(manufacturerModelsRequestDataSuccess(...answerFields<PickedModel>(answer)));
-    });
+    const stream: StreamOf<typeof manufacturers.models> = yield call(
+      [manufacturers, manufacturers.models],
+      pk,
+      query,
+    );
+    yield call(
+      forEachAnswer<ListAnswer<EntityRecord<'Model'>>>,
+      stream,
+      function* (answer): SagaIterator {
+        yield put(manufacturerModelsRequestDataSuccess(...answerFields<PickedModel>(answer)));
+      },
+    );
   } catch (error) {
     yield put(manufacturerModelsRequestDataFailure(error));
   }

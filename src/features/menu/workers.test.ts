@@ -1,7 +1,7 @@
-import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { runWorker } from '../../../test/runWorker';
 import { createRepositoryManager, type RepositoryManager } from '../../data/RepositoryManager';
 import { createFakeDatabaseEngine } from '../../platform/database/fake';
 import { createNodeHttpTransport } from '../../platform/http/node';
@@ -40,16 +40,11 @@ function managerFor(isOnline: boolean): RepositoryManager {
 }
 
 async function run(manager: RepositoryManager) {
-  const dispatched: { type: string; data?: unknown; error?: unknown }[] = [];
-  await runSaga(
-    {
-      dispatch: (action: never) => dispatched.push(action),
-      context: { worker: { repositoryManager: manager } },
-    },
-    _workerMenuRequestData as Saga,
+  return runWorker(
+    { context: { repositoryManager: manager } },
+    _workerMenuRequestData,
     menuRequestData(false),
-  ).toPromise();
-  return dispatched;
+  );
 }
 
 describe('_workerMenuRequestData', () => {

@@ -4,10 +4,11 @@
  */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { Observable } from 'rxjs';
 
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
+import type { StreamOf } from '../../data/answers';
+import type { EntityRecord } from '../../data/entities';
 import type { SingleAnswer } from '../../data/repositories/twoStepRead';
 import { workerContext } from '../../data/workerContext';
 import { menuRequestData, menuRequestDataFailure, menuRequestDataSuccess } from './actions';
@@ -17,7 +18,9 @@ export function* _workerMenuDidMount(): SagaIterator {
   yield* putFirstRequests('Menu', menuRequestData(false));
 }
 
-function* deliver(answer: SingleAnswer): SagaIterator {
+type ProfileAnswer = SingleAnswer<EntityRecord<'User'>>;
+
+function* deliver(answer: ProfileAnswer): SagaIterator {
   yield put(menuRequestDataSuccess(answer.data));
 }
 
@@ -25,8 +28,8 @@ function* deliver(answer: SingleAnswer): SagaIterator {
 export function* _workerMenuRequestData(): SagaIterator {
   try {
     const { users } = (yield* workerContext()).repositoryManager;
-    const stream: Observable<SingleAnswer> = yield call([users, users.profile]);
-    yield call(forEachAnswer<SingleAnswer>, stream, deliver);
+    const stream: StreamOf<typeof users.profile> = yield call([users, users.profile]);
+    yield call(forEachAnswer<ProfileAnswer>, stream, deliver);
   } catch (error) {
     yield put(menuRequestDataFailure(error));
   }

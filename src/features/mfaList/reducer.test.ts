@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { partialPlatform } from '../../components/testing/ComponentRoot';
 import type { ReducedAction } from '../../core/makeActionCreator';
-import { installPlatform, type Platform } from '../../core/platform';
+import { installPlatform } from '../../core/platform';
 import { createFakeAlert } from '../../platform/alert/fake';
 import {
   mfaMethodDidMount,
@@ -34,7 +35,7 @@ import { reducer as mfaList } from './reducer';
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  installPlatform({ alert: createFakeAlert() } as unknown as Platform);
+  installPlatform(partialPlatform({ alert: createFakeAlert() }));
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -141,7 +142,7 @@ describe.each<[string, Row[]]>([
 describe('failures', () => {
   it('reach the error alert half a second later', () => {
     const alert = createFakeAlert();
-    installPlatform({ alert } as unknown as Platform);
+    installPlatform(partialPlatform({ alert }));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     mfaMethod(holding as never, mfaMethodVerifyFailure(new Error('The code is not right.')));
     expect(alert.current()).toBeNull();

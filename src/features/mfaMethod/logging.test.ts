@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { partialPlatform } from '../../components/testing/ComponentRoot';
 import { createLoggerMiddleware } from '../../core/logger';
-import { installPlatform, type Platform } from '../../core/platform';
+import { installPlatform } from '../../core/platform';
 import { createFakeAlert } from '../../platform/alert/fake';
 import { createAppStore } from '../../shell/store';
 import { userChangePasswordRequest } from '../userChangePassword/actions';
@@ -9,7 +10,7 @@ import { mfaMethodRequestSuccess, mfaMethodVerify } from './actions';
 
 describe('the development log of the account actions', () => {
   it('never holds a password, a code, the set-up key or its QR code', () => {
-    installPlatform({ alert: createFakeAlert() } as unknown as Platform);
+    installPlatform(partialPlatform({ alert: createFakeAlert() }));
     const lines: unknown[] = [];
     const sink = {
       groupCollapsed: vi.fn(),

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { totpCode } from '../../../server/routes/mfaMethods';
 import { type StandIn, startStandIn } from '../../../server/standIn';
 import { accountSaga } from '../../../test/accountSaga';
+import { malformed } from '../../../test/malformed';
 import { mfaListActions, mfaListRequest, mfaListRequestSuccess } from '../mfaList/actions';
 import { _workerMFAListRequest } from '../mfaList/workers';
 import { mfaRemoveActions, mfaRemoveDelete } from '../mfaRemove/actions';
@@ -102,7 +103,7 @@ describe('failures of the two-step requests', () => {
     const saga = accountSaga(standIn, () => token, 'MFAMethod');
     const dispatched = await saga.run(
       _workerMFAMethodOTPVerify,
-      mfaMethodVerify({ pk: undefined as unknown as number, code: '123456' }),
+      mfaMethodVerify({ pk: malformed<number>(undefined), code: '123456' }),
     );
     expect(typesOf(dispatched)).toEqual([mfaMethodActions.MFA_METHOD_VERIFY_FAILURE]);
     expect(standIn.requests.filter((r) => r.path.includes('/confirm'))).toEqual([]);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { installPlatform, type Platform } from '../../core/platform';
+import { partialPlatform } from '../../components/testing/ComponentRoot';
+import { installPlatform } from '../../core/platform';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import {
   createFakeKeyValueStorage,
@@ -20,7 +21,7 @@ let alert: FakeAlert;
 beforeEach(() => {
   storage = createFakeKeyValueStorage({ '@FirstLaunch': '{"first_launch":true}' });
   alert = createFakeAlert();
-  installPlatform({ keyValueStorage: storage, alert } as unknown as Platform);
+  installPlatform(partialPlatform({ keyValueStorage: storage, alert }));
 });
 
 describe('the onboarding slice', () => {
@@ -108,7 +109,7 @@ describe('the onboarding slice', () => {
     // Alerts of the cases above show after their delay; this case starts with none waiting.
     await new Promise((resolve) => setTimeout(resolve, 600));
     alert = createFakeAlert();
-    installPlatform({ keyValueStorage: storage, alert } as unknown as Platform);
+    installPlatform(partialPlatform({ keyValueStorage: storage, alert }));
     reducer(busy, actions.onboardingRestoreFailure(new SyntaxError('not json')));
     reducer(busy, actions.onboardingSubmitNotificationTokenFailure(undefined));
     await new Promise((resolve) => setTimeout(resolve, 600));

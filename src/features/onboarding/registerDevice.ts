@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { workerContext } from '../../data/workerContext';
+import { signedOutWorkerContext } from '../../data/workerContext';
 import {
   onboardingSubmitNotificationToken,
   onboardingSubmitNotificationTokenFailure,
@@ -28,7 +28,7 @@ export function* _workerOnboardingSubmitNotificationToken({
     return;
   }
   try {
-    const { repositoryManager } = yield* workerContext();
+    const { repositoryManager } = yield* signedOutWorkerContext();
     const network = repositoryManager.mobiledevices.network;
     const body: unknown = yield call([network, network.request], {
       method: 'PUT',

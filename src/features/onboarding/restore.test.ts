@@ -1,6 +1,6 @@
-import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 
+import { runWorker } from '../../../test/runWorker';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { _workerOnboardingRestore } from './restore';
 
@@ -22,30 +22,22 @@ describe('_workerOnboardingRestore', () => {
       { type: 'ONBOARDING_RESTORE_FAILURE', error: undefined },
     ],
   ])('dispatches %s', async (_case, stored, expected) => {
-    const dispatched: unknown[] = [];
-    await runSaga(
-      {
-        dispatch: (action) => dispatched.push(action),
-        context: { worker: { platform: { keyValueStorage: createFakeKeyValueStorage(stored) } } },
-      },
+    const dispatched = await runWorker(
+      { context: { platform: { keyValueStorage: createFakeKeyValueStorage(stored) } } },
       _workerOnboardingRestore,
-    ).toPromise();
+    );
     expect(dispatched).toEqual([expected]);
   });
 
   it('ends in the failure when the stored record cannot be read', async () => {
-    const dispatched: { type: string }[] = [];
-    await runSaga(
+    const dispatched = await runWorker(
       {
-        dispatch: (action: { type: string }) => dispatched.push(action),
         context: {
-          worker: {
-            platform: { keyValueStorage: createFakeKeyValueStorage({ '@FirstLaunch': '{' }) },
-          },
+          platform: { keyValueStorage: createFakeKeyValueStorage({ '@FirstLaunch': '{' }) },
         },
       },
       _workerOnboardingRestore,
-    ).toPromise();
+    );
     expect(dispatched.map((action) => action.type)).toEqual(['ONBOARDING_RESTORE_FAILURE']);
   });
 });

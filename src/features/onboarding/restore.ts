@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { workerContext } from '../../data/workerContext';
+import { signedOutWorkerContext } from '../../data/workerContext';
 import { onboardingRestoreFailure, onboardingRestoreSuccess } from './actions';
 
 /** Where the record of the first launch is kept. */
@@ -12,7 +12,7 @@ export const FIRST_LAUNCH_KEY = '@FirstLaunch';
  * error, a text that cannot be read in the failure with its error.
  */
 export function* _workerOnboardingRestore(): SagaIterator {
-  const storage = (yield* workerContext()).platform.keyValueStorage;
+  const storage = (yield* signedOutWorkerContext()).platform.keyValueStorage;
   try {
     const stored: string | null = yield call([storage, storage.getItem], FIRST_LAUNCH_KEY);
     if (stored === null || stored === '') {

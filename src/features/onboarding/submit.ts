@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { workerContext } from '../../data/workerContext';
+import { signedOutWorkerContext } from '../../data/workerContext';
 import { onboardingSubmit, onboardingSubmitFailure, onboardingSubmitSuccess } from './actions';
 import { FIRST_LAUNCH_KEY } from './restore';
 
@@ -10,7 +10,7 @@ export function* _workerOnboardingSubmit({
   data,
 }: ReturnType<typeof onboardingSubmit>): SagaIterator {
   try {
-    const storage = (yield* workerContext()).platform.keyValueStorage;
+    const storage = (yield* signedOutWorkerContext()).platform.keyValueStorage;
     yield call([storage, storage.setItem], FIRST_LAUNCH_KEY, JSON.stringify(data));
     yield put(onboardingSubmitSuccess(data));
   } catch (error) {

@@ -1,12 +1,13 @@
 import type { Middleware } from 'redux';
-import { runSaga } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { Fault } from '../../../server/faults';
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { runWorker } from '../../../test/runWorker';
 import { standInManager } from '../../../test/standInManager';
-import { installPlatform, type Platform } from '../../core/platform';
-import { workerContextEntry } from '../../data/workerContext';
+import { partialPlatform } from '../../components/testing/ComponentRoot';
+import { installPlatform } from '../../core/platform';
 import { createFakeAlert } from '../../platform/alert/fake';
 import { createFakeDatabaseEngine } from '../../platform/database/fake';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
@@ -37,7 +38,7 @@ function signedInApp(storage = createFakeKeyValueStorage()) {
     return next(action);
   };
   const store = createAppStore({ logger });
-  const platform = { keyValueStorage: storage, alert } as unknown as Platform;
+  const platform = partialPlatform({ keyValueStorage: storage, alert });
   installPlatform(platform);
   const { access_token } = standIn.signIn();
   store.dispatch({ type: 'AUTH_LOGIN_SESSION_RESTORE_SUCCESS', data: { access_token } } as never);
@@ -48,21 +49,20 @@ function signedInApp(storage = createFakeKeyValueStorage()) {
     session: () => store.getState().authLogin.data,
     timeoutMs: 1500,
   });
-  const context = workerContextEntry({ platform, repositoryManager, getState: store.getState });
+  const context = { platform, repositoryManager, getState: store.getState };
   return {
     store,
     types,
     alert,
     storage,
-    async run<A extends { type: string }>(worker: (action: A) => Iterator<unknown>, action: A) {
+    async run<A extends { type: string }>(worker: (action: A) => SagaIterator, action: A) {
       types.length = 0;
       store.dispatch(action as never);
-      const saga = worker as unknown as (action: A) => Generator;
-      await runSaga(
-        { dispatch: store.dispatch as never, getState: store.getState, context },
-        saga,
+      await runWorker(
+        { onDispatch: store.dispatch as never, getState: store.getState, context },
+        worker,
         action,
-      ).toPromise();
+      );
     },
   };
 }

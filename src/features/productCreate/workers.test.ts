@@ -1,7 +1,8 @@
-import { type Action, runSaga, type Saga } from 'redux-saga';
+import type { Action, Saga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type CatalogueBench, startCatalogueBench } from '../../../test/catalogue';
+import { runWorker } from '../../../test/runWorker';
 import { productCreateActions as types, productCreateSubmitData } from './actions';
 import { createBody, type ProductCreateRouteData } from './logic';
 import { _workerProductCreateSubmitData } from './workers';
@@ -20,29 +21,22 @@ afterEach(async () => {
 /** Runs a worker whole against the bench, recording its actions and navigation steps. */
 async function run(saga: Saga, action: Action) {
   const steps: string[] = [];
-  const dispatched: (Action & Record<string, unknown>)[] = [];
-  await runSaga(
+  const dispatched = await runWorker(
     {
-      dispatch: (each: Action) => {
-        dispatched.push(each as Action & Record<string, unknown>);
-        steps.push(`put ${each.type}`);
-      },
-      getState: () => ({}),
+      onDispatch: (each) => steps.push(`put ${each.type}`),
       context: {
-        worker: {
-          repositoryManager: bench.manager,
-          navigation: {
-            dismiss: () => steps.push('dismiss'),
-            goBack: () => steps.push('goBack'),
-            navigate: (name: string, params?: { data?: { id?: number } }) =>
-              steps.push(`navigate ${name} ${String(params?.data?.id)}`),
-          },
+        repositoryManager: bench.manager,
+        navigation: {
+          dismiss: () => steps.push('dismiss'),
+          goBack: () => steps.push('goBack'),
+          navigate: (name: string, params?: { data?: { id?: number } }) =>
+            steps.push(`navigate ${name} ${String(params?.data?.id)}`),
         },
       },
     },
     saga,
     action,
-  ).toPromise();
+  );
   return { steps, dispatched };
 }
 

@@ -1,11 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { Observable } from 'rxjs';
 
 import { navigationHandle } from '../../core/navigationRef';
 import { forEachAnswer } from '../../core/streamToChannel';
-import type { EntityRecord } from '../../data/entities';
-import type { PlainRecord } from '../../data/storage/records';
+import type { StreamOf } from '../../data/answers';
 import { workerContext } from '../../data/workerContext';
 import {
   type productCreateSubmitData,
@@ -35,13 +33,10 @@ export function* _workerProductCreateSubmitData(
 ): SagaIterator {
   const { repositoryManager } = yield* workerContext();
   const navigation: ProductNavigation = yield call(navigationPort);
-  const stream: Observable<PlainRecord | PlainRecord[]> = yield call(
-    repositoryManager.products.create,
-    action.data,
-  );
+  const { products } = repositoryManager;
+  const stream: StreamOf<typeof products.create> = yield call(products.create, action.data);
   try {
-    yield* forEachAnswer(stream, function* (value): SagaIterator {
-      const product = value as EntityRecord<'Product'>;
+    yield* forEachAnswer(stream, function* (product): SagaIterator {
       yield put(productCreateSubmitDataSuccess(product));
       navigation.dismiss();
       navigation.navigate('AssetDetailOverview', { data: product });

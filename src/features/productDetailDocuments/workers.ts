@@ -3,7 +3,11 @@ import { call, put, race, take } from 'redux-saga/effects';
 
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
+import type { StreamOf } from '../../data/answers';
 import type { EntityRecord } from '../../data/entities';
+import type { ListAnswer } from '../../data/network/NetworkStorageProtocol';
+
+type FileRecord = EntityRecord<'File'>;
 import { workerContext } from '../../data/workerContext';
 import {
   productDetailDocumentsActions as A,
@@ -29,17 +33,14 @@ export function* _workerProductDetailDocumentsRequestData(
 ): SagaIterator {
   const { products } = (yield* workerContext()).repositoryManager;
   try {
-    const stream = yield call([products, products.files], action.pk as number | string);
+    const stream: StreamOf<typeof products.files> = yield call(
+      [products, products.files],
+      action.pk as number | string,
+    );
     yield race({
-      read: call(forEachAnswer, stream, function* (answer: unknown): SagaIterator {
-        const data =
-          typeof answer === 'object' && answer !== null
-            ? (answer as { data?: unknown }).data
-            : undefined;
+      read: call(forEachAnswer<ListAnswer<FileRecord>>, stream, function* (answer): SagaIterator {
         yield put(
-          productDetailDocumentsRequestDataSuccess(
-            (Array.isArray(data) ? data : []) as EntityRecord<'File'>[],
-          ),
+          productDetailDocumentsRequestDataSuccess(Array.isArray(answer.data) ? answer.data : []),
         );
       }),
       left: take([A.PRODUCT_DETAIL_DOCUMENTS_DID_MOUNT, A.PRODUCT_DETAIL_DOCUMENTS_WILL_UNMOUNT]),

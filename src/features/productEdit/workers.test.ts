@@ -1,8 +1,9 @@
-import { type Action, runSaga, type Saga } from 'redux-saga';
+import type { Action, Saga } from 'redux-saga';
 import { firstValueFrom, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type CatalogueBench, startCatalogueBench } from '../../../test/catalogue';
+import { runWorker } from '../../../test/runWorker';
 import {
   productEditActions as types,
   productEditRequestData,
@@ -23,20 +24,17 @@ afterEach(async () => {
 
 async function run(saga: Saga, action: Action) {
   const steps: string[] = [];
-  await runSaga(
+  await runWorker(
     {
-      dispatch: (each: Action) => steps.push(each.type),
-      getState: () => ({}),
+      onDispatch: (each) => steps.push(each.type),
       context: {
-        worker: {
-          repositoryManager: bench.manager,
-          navigation: { goBack: () => steps.push('goBack') },
-        },
+        repositoryManager: bench.manager,
+        navigation: { goBack: () => steps.push('goBack') },
       },
     },
     saga,
     action,
-  ).toPromise();
+  );
   return steps;
 }
 
@@ -137,16 +135,11 @@ describe('a product made offline and uploaded since the form was opened', () => 
 
   it('loads the server’s record by the temporary id it was opened with', async () => {
     const { temporary, serverId } = await madeOfflineThenUploaded();
-    const loaded: unknown[] = [];
-    await runSaga(
-      {
-        dispatch: (each: Action & { data?: unknown }) => loaded.push(each),
-        getState: () => ({}),
-        context: { worker: { repositoryManager: bench.manager } },
-      },
-      _workerProductEditRequestData as Saga,
+    const loaded = await runWorker(
+      { context: { repositoryManager: bench.manager } },
+      _workerProductEditRequestData,
       productEditRequestData(temporary),
-    ).toPromise();
+    );
     expect(loaded).toEqual([
       expect.objectContaining({ type: types.PRODUCT_EDIT_REQUEST_DATA_SUCCESS }),
       expect.objectContaining({ type: types.PRODUCT_EDIT_REQUEST_DATA_SUCCESS }),

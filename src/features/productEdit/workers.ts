@@ -5,11 +5,9 @@
  */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { Observable } from 'rxjs';
 
 import { forEachAnswer } from '../../core/streamToChannel';
-import type { EntityRecord } from '../../data/entities';
-import type { PlainRecord } from '../../data/storage/records';
+import type { StreamOf } from '../../data/answers';
 import { workerContext } from '../../data/workerContext';
 import { navigationPort, type ProductNavigation } from '../productCreate';
 import {
@@ -40,9 +38,9 @@ export function* _workerProductEditRequestData(
   const { repositoryManager } = yield* workerContext();
   const products = repositoryManager.products;
   try {
-    const stream: Observable<PlainRecord | undefined> = yield call(products.retrieve, action.pk);
+    const stream: StreamOf<typeof products.retrieve> = yield call(products.retrieve, action.pk);
     yield* forEachAnswer(stream, function* (product): SagaIterator {
-      yield put(productEditRequestDataSuccess(product as EntityRecord<'Product'> | undefined));
+      yield put(productEditRequestDataSuccess(product));
     });
   } catch (error) {
     yield put(productEditRequestDataFailure(error));
@@ -57,9 +55,13 @@ export function* _workerProductEditSubmitData(
   const navigation: ProductNavigation = yield call(navigationPort);
   const products = repositoryManager.products;
   try {
-    const stream: Observable<PlainRecord> = yield call(products.update, action.pk, action.data);
+    const stream: StreamOf<typeof products.update> = yield call(
+      products.update,
+      action.pk,
+      action.data,
+    );
     yield* forEachAnswer(stream, function* (product): SagaIterator {
-      yield put(productEditSubmitDataSuccess(product as EntityRecord<'Product'>));
+      yield put(productEditSubmitDataSuccess(product));
     });
   } catch (error) {
     yield put(productEditSubmitDataFailure(error));

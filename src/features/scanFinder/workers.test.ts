@@ -1,8 +1,9 @@
-import { type Action, runSaga, stdChannel } from 'redux-saga';
+import { type Action, stdChannel } from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
 
+import { startWorker } from '../../../test/runWorker';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
-import { type WorkerContext, workerContextEntry } from '../../data/workerContext';
+import type { WorkerContext } from '../../data/workerContext';
 import { createFakeHaptics } from '../../platform/haptics/fake';
 import * as actions from './actions';
 import { scanFinderFeature } from './index';
@@ -29,7 +30,7 @@ function runFinder() {
     channel.put(action);
   };
   for (const watcher of scanFinderFeature.watchers) {
-    runSaga({ channel, dispatch, context: workerContextEntry(context) }, watcher.run);
+    startWorker({ channel, onDispatch: dispatch, context }, watcher.run);
   }
   const read = (data: unknown) =>
     dispatch(actions.scanFinderResult({ type: 'qr', data } as { type: string; data: string }));

@@ -1,12 +1,12 @@
-import { type Action, runSaga, stdChannel } from 'redux-saga';
+import { type Action, stdChannel } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type StandIn, startStandIn } from '../../../server/standIn';
+import { startWorker } from '../../../test/runWorker';
 import { standInManager } from '../../../test/standInManager';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import { installPlatform, type Platform } from '../../core/platform';
 import type { RepositoryManager } from '../../data/RepositoryManager';
-import { workerContextEntry } from '../../data/workerContext';
 import { createFakeAlert, type FakeAlert } from '../../platform/alert/fake';
 import { createFakeDatabaseEngine } from '../../platform/database/fake';
 import {
@@ -59,7 +59,7 @@ function runResult() {
   };
   const context = { platform, repositoryManager: manager, getState: () => state };
   for (const watcher of scanResultFeature.watchers) {
-    runSaga({ channel, dispatch, context: workerContextEntry(context) }, watcher.run);
+    startWorker({ channel, onDispatch: dispatch, context }, watcher.run);
   }
   dispatch(actions.scanResultDidMount());
   return { dispatch, answers, slice: () => state };

@@ -1,6 +1,7 @@
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 
+import { runWorker } from '../../../test/runWorker';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
 import { settingsRestore, settingsVibrationChange } from './actions';
 import { _workerSettingsRestore, _workerSettingsVibrationChange } from './workers';
@@ -11,17 +12,14 @@ async function run(
   storage = createFakeKeyValueStorage(),
   authData: unknown = null,
 ) {
-  const dispatched: unknown[] = [];
-  await runSaga(
+  return runWorker(
     {
-      dispatch: (dispatchedAction: unknown) => dispatched.push(dispatchedAction),
       getState: () => ({ authLogin: { data: authData } }),
-      context: { worker: { platform: { keyValueStorage: storage } } },
+      context: { platform: { keyValueStorage: storage } },
     },
     worker,
     action,
-  ).toPromise();
-  return dispatched;
+  );
 }
 
 describe('_workerSettingsRestore', () => {

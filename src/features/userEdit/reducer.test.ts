@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { partialPlatform } from '../../components/testing/ComponentRoot';
 import type { ReducedAction } from '../../core/makeActionCreator';
-import { installPlatform, type Platform } from '../../core/platform';
+import { installPlatform } from '../../core/platform';
 import type { EntityRecord } from '../../data/entities';
 import { createFakeAlert } from '../../platform/alert/fake';
 import {
@@ -23,7 +24,7 @@ import { reducer as userEdit } from './reducer';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  installPlatform({ alert: createFakeAlert() } as unknown as Platform);
+  installPlatform(partialPlatform({ alert: createFakeAlert() }));
 });
 afterEach(() => vi.useRealTimers());
 

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import type { Observable } from 'rxjs';
 
 import { putFirstRequests } from '../../core/firstRequests';
 import { forEachAnswer } from '../../core/streamToChannel';
+import type { StreamOf } from '../../data/answers';
 import type { EntityRecord } from '../../data/entities';
 import type { SingleAnswer } from '../../data/repositories/twoStepRead';
 import type { PlainRecord } from '../../data/storage/records';
@@ -27,7 +27,9 @@ export function* _workerUserEditDidMount(
   yield* putFirstRequests('UserEdit', userEditRequestData(false));
 }
 
-function* deliverProfile(answer: SingleAnswer): SagaIterator {
+type ProfileAnswer = SingleAnswer<EntityRecord<'User'>>;
+
+function* deliverProfile(answer: ProfileAnswer): SagaIterator {
   yield put(userEditRequestDataSuccess(answer.data as EntityRecord<'User'> | []));
 }
 
@@ -38,8 +40,8 @@ export function* _workerUserEditRequestData(
   try {
     const { repositoryManager } = yield* workerContext();
     const users = repositoryManager.users;
-    const stream: Observable<SingleAnswer> = yield call([users, users.profile]);
-    yield call(forEachAnswer<SingleAnswer>, stream, deliverProfile);
+    const stream: StreamOf<typeof users.profile> = yield call([users, users.profile]);
+    yield call(forEachAnswer<ProfileAnswer>, stream, deliverProfile);
   } catch (error) {
     yield put(userEditRequestDataFailure(error));
   }
@@ -57,14 +59,14 @@ export function* _workerUserEditUpdateData(
     const { repositoryManager } = yield* workerContext();
     const ports: AccountPorts = yield call(accountPorts);
     const users = repositoryManager.users;
-    const stream: Observable<SingleAnswer> = yield call(
+    const stream: StreamOf<typeof users.updateProfile> = yield call(
       [users, users.updateProfile],
       action.pk as number,
       action.data as PlainRecord,
       action.file,
     );
     let isFirst = true;
-    yield call(forEachAnswer<SingleAnswer>, stream, function* (answer): SagaIterator {
+    yield call(forEachAnswer<ProfileAnswer>, stream, function* (answer): SagaIterator {
       yield put(userEditUpdateDataSuccess(answer.data as EntityRecord<'User'>));
       yield put(menuRequestDataSuccess(answer.data));
       if (!isFirst) return;

@@ -1,16 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Middleware } from 'redux';
-import { runSaga, type Saga } from 'redux-saga';
+import type { SagaIterator } from 'redux-saga';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import type { Fault } from '../../../server/faults';
 import { demoAccounts } from '../../../server/routes/auth';
 import { type StandIn, startStandIn } from '../../../server/standIn';
 import { recordingNavigation } from '../../../test/accountSaga';
+import { runWorker } from '../../../test/runWorker';
 import { standInManager } from '../../../test/standInManager';
-import { installPlatform, type Platform } from '../../core/platform';
-import { workerContextEntry } from '../../data/workerContext';
+import { partialPlatform } from '../../components/testing/ComponentRoot';
+import { installPlatform } from '../../core/platform';
 import { createFakeAlert } from '../../platform/alert/fake';
 import { createFakeDatabaseEngine } from '../../platform/database/fake';
 import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
@@ -68,7 +69,7 @@ function signedInApp(route: string, access_token: string) {
     return next(action);
   };
   const store = createAppStore({ logger });
-  const platform = { keyValueStorage: createFakeKeyValueStorage(), alert } as unknown as Platform;
+  const platform = partialPlatform({ keyValueStorage: createFakeKeyValueStorage(), alert });
   installPlatform(platform);
   store.dispatch({ type: 'AUTH_LOGIN_SESSION_RESTORE_SUCCESS', data: { access_token } } as never);
   const repositoryManager = standInManager({
@@ -80,21 +81,24 @@ function signedInApp(route: string, access_token: string) {
   });
   const navigation = recordingNavigation(route);
   const context = {
-    ...workerContextEntry({ platform, repositoryManager, getState: store.getState }),
+    platform,
+    repositoryManager,
+    getState: store.getState,
+    navigation,
+    accountConfig: { apiUrl: standIn.apiUrl },
   };
-  Object.assign(context.worker, { navigation, accountConfig: { apiUrl: standIn.apiUrl } });
   return {
     types,
     alert,
     navigation,
-    async run<A extends { type: string }>(worker: (action: A) => Iterator<unknown>, action: A) {
+    async run<A extends { type: string }>(worker: (action: A) => SagaIterator, action: A) {
       types.length = 0;
       store.dispatch(action as never);
-      await runSaga(
-        { dispatch: store.dispatch as never, getState: store.getState, context },
-        worker as unknown as Saga<[A]>,
+      await runWorker(
+        { onDispatch: store.dispatch as never, getState: store.getState, context },
+        worker,
         action,
-      ).toPromise();
+      );
     },
   };
 }
