@@ -303,12 +303,45 @@ export interface Declaration<K extends string, E extends Entry, P> {
   ): (state: S, action: ReducedAction) => S | undefined;
   /**
    * The feature itself: its key and actions from the declaration, the watchers `workers` gives
-   * (see `watchers`) followed by any written by hand, its reducer and screens.
+   * (see `watchers`) followed by any written by hand, its reducer and screens. A watcher written by
+   * hand for a declared action takes the place of the one the rule gives, so no action runs its
+   * worker twice.
    */
   feature<S>(parts: FeatureParts<S, E[0]>): Feature<K, S, ActionsOf<K, E, P>>;
   /** The same declaration with the payload types of some of its creators declared. */
   payloads<Q extends PayloadsFor<E>>(): Declaration<K, E, Q>;
+  /**
+   * A reducer's own transitions as a table by the creator's name after the state key
+   * (`requestData`, `submitDataSuccess`): each entry gets the state and that creator's action. An
+   * action without an entry (or an entry that returns `undefined`) is left to the standard handling.
+   */
+  cases<S>(table: CasesOf<K, E, P, S>): (state: S, action: ReducedAction) => S | undefined;
+  /**
+   * The transitions of requests that run beside the screen's loading under a flag of their own
+   * (`{ delete: 'deleting' }`): the flag is up from the request until its outcome, the error is
+   * cleared until a failure keeps its `error`; `loading` and the data stay as they are.
+   */
+  busy<S extends { readonly error: unknown }>(flags: {
+    readonly [X in E[0]]?: keyof S & string;
+  }): (state: S, action: ReducedAction) => S | undefined;
+  /**
+   * The transitions of a form's saves (all its requests unless named): those of `loads`, but the
+   * success keeps the saved record its field `field` carries, or an empty record when it carries
+   * none, so that the screen still sees the save is done.
+   */
+  saves<S extends RequestSlice & { readonly refreshing?: boolean }>(
+    field: string,
+    ...only: readonly E[0][]
+  ): (state: S, action: ReducedAction) => S | undefined;
 }
+
+/** The table of `cases`: per creator, its transition of the slice `S`. */
+export type CasesOf<K extends string, E extends Entry, P, S> = {
+  readonly [X in E as X[0]]?: (
+    state: S,
+    action: ActionOfSuffix<K, E, P, X[0]> & ReducedAction,
+  ) => S | undefined;
+};
 
 /** What a feature adds to its declaration. */
 export interface FeatureParts<S, Suffix extends string> {
@@ -494,10 +527,70 @@ export function requests<
         key,
         actions: declaration.actions,
         reducer,
-        watchers: [...declaration.watchers(workers, { every }), ...watchers],
+        watchers: [
+          ...declaration
+            .watchers(workers, { every })
+            .filter((found) => !watchers.some((own) => own.type === found.type)),
+          ...watchers,
+        ],
         ...(screens ? { screens } : {}),
       }),
     payloads: () => declaration,
+    cases: (table: Readonly<Record<string, (state: unknown, action: never) => unknown>>) => {
+      const suffixOf = new Map(entries.map(([suffix, type]) => [type, suffix]));
+      return (state: unknown, action: ReducedAction) => {
+        const step = table[suffixOf.get(action.type) ?? ''];
+        return step ? step(state, action as never) : undefined;
+      };
+    },
+    busy: (flags: Readonly<Record<string, string>>) =>
+      busyTransitions(
+        Object.fromEntries(
+          Object.entries(flags).map(([suffix, flag]) => [creatorOf(suffix).type, flag]),
+        ),
+      ),
+    saves: (field: string, ...only: readonly string[]) =>
+      saveTransitions(
+        field,
+        only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
+      ),
   };
   return declaration as unknown as Declaration<K, EntriesOf<K, D, L>, object>;
+}
+
+/**
+ * The transitions of requests that keep a flag of their own, by request type (`{ X_DELETE:
+ * 'deleting' }`): the flag is up from the request until its success or failure; the error is
+ * cleared until a failure keeps its `error`.
+ */
+export function busyTransitions<S extends { readonly error: unknown }>(
+  flags: Readonly<Record<string, string>>,
+): (state: S, action: ReducedAction) => S | undefined {
+  return (state, action) => {
+    const { type } = action;
+    const request = type.replace(/_(SUCCESS|FAILURE)$/, '');
+    const flag = flags[request];
+    if (flag === undefined) return undefined;
+    if (request === type) return { ...state, [flag]: true, error: null };
+    const error = type.endsWith('_FAILURE') ? (action as { readonly error?: unknown }).error : null;
+    return { ...state, [flag]: false, error: error ?? null };
+  };
+}
+
+/**
+ * The transitions of a form's saves, `requests`: those of `loadTransitions`, but the success keeps
+ * the saved record its field `field` carries as the data, or an empty record when it carries none.
+ */
+export function saveTransitions<S extends RequestSlice & { readonly refreshing?: boolean }>(
+  field: string,
+  requests: readonly string[],
+): (state: S, action: ReducedAction) => S | undefined {
+  const loads = loadTransitions<S>(requests);
+  return (state, action) => {
+    const next = loads(state, action);
+    if (next === undefined || !action.type.endsWith('_SUCCESS')) return next;
+    const answer: object = action;
+    const saved = (answer as Readonly<Record<string, unknown>>)[field];
+    return { ...next, data: saved ?? {} };
+  };
 }

@@ -1,0 +1,126 @@
+import type { SagaIterator } from 'redux-saga';
+import { describe, expect, it } from 'vitest';
+
+import { watchLatest } from './feature';
+import { requests } from './requests';
+
+const demo = requests(
+  'demoSheet',
+  {
+    requestData: ['pk', 'refresh'],
+    delete: ['pk'],
+    exportPDF: ['pk'],
+    submitData: { fields: ['data'], success: ['success'] },
+    select: { fields: ['item'], outcomes: false },
+  },
+  { life: true },
+).payloads<{
+  requestData: { pk: number; refresh?: boolean };
+  select: { item: string };
+  submitDataSuccess: { success?: { id: number } };
+}>();
+const { creators } = demo;
+
+interface Slice {
+  loading: boolean;
+  refreshing: boolean;
+  deleting: boolean;
+  exporting: boolean;
+  data: unknown;
+  error: unknown;
+  picked: string | null;
+}
+
+const shown: Slice = {
+  loading: false,
+  refreshing: false,
+  deleting: false,
+  exporting: false,
+  data: { id: 1 },
+  error: 'old',
+  picked: null,
+};
+
+describe('the own transitions of a declaration', () => {
+  const own = demo.cases<Slice>({
+    requestData: (state, action) => ({ ...state, refreshing: action.refresh === true }),
+    select: (state, action) => ({ ...state, picked: action.item }),
+    deleteFailure: () => undefined,
+  });
+
+  it.each<[string, { type: string }, Slice | undefined]>([
+    ['the request', creators.demoSheetRequestData(1, true), { ...shown, refreshing: true }],
+    ['a plain action', creators.demoSheetSelect('b'), { ...shown, picked: 'b' }],
+    ['an entry that declines', creators.demoSheetDeleteFailure('e'), undefined],
+    ['an action without an entry', creators.demoSheetDidMount(), undefined],
+    ['an action of another feature', { type: 'OTHER_SELECT' }, undefined],
+  ])('hands %s to its own entry', (_case, action, expected) => {
+    expect(own(shown, action)).toEqual(expected);
+  });
+
+  it.each<[string, { type: string }, Partial<Slice> | undefined]>([
+    ['a removal starts', creators.demoSheetDelete(1), { deleting: true, error: null }],
+    ['a removal ends', creators.demoSheetDeleteSuccess(null), { deleting: false, error: null }],
+    [
+      'an export fails',
+      creators.demoSheetExportPDFFailure('gone'),
+      { exporting: false, error: 'gone' },
+    ],
+    [
+      'a failure without error',
+      creators.demoSheetExportPDFFailure(undefined),
+      { exporting: false, error: null },
+    ],
+    ['an unflagged request', creators.demoSheetRequestData(1), undefined],
+  ])('keeps a flag per side request: %s', (_case, action, change) => {
+    const flags = demo.busy<Slice>({ delete: 'deleting', exportPDF: 'exporting' });
+    const before = { ...shown, exporting: true };
+    expect(flags(before, action)).toEqual(change && { ...before, ...change });
+  });
+
+  it.each<[string, { type: string }, Partial<Slice> | undefined]>([
+    ['the save', creators.demoSheetSubmitData({}), { loading: true, error: null }],
+    [
+      'its success',
+      creators.demoSheetSubmitDataSuccess({ id: 7 }),
+      { loading: false, refreshing: false, error: null, data: { id: 7 } },
+    ],
+    [
+      'a success without record',
+      creators.demoSheetSubmitDataSuccess(),
+      { loading: false, refreshing: false, error: null, data: {} },
+    ],
+    [
+      'its failure',
+      creators.demoSheetSubmitDataFailure('refused'),
+      { loading: false, refreshing: false, error: 'refused' },
+    ],
+    ['a request it does not name', creators.demoSheetDelete(1), undefined],
+  ])('keeps what a save answers: %s', (_case, action, change) => {
+    const saves = demo.saves<Slice>('success', 'submitData');
+    const busy = { ...shown, loading: true, refreshing: true };
+    expect(saves(busy, action)).toEqual(change && { ...busy, ...change });
+  });
+});
+
+describe('the watchers of a declared feature', () => {
+  function* _workerDemoSheetRequestData(): SagaIterator {}
+  function* _workerDemoSheetDelete(): SagaIterator {}
+
+  it('lets a watcher written by hand take the place of the one the rule gives', () => {
+    const handWritten = watchLatest(
+      'watchDemoSheetRequestDataUntilLeft',
+      creators.demoSheetRequestData,
+      _workerDemoSheetRequestData,
+    );
+    const feature = demo.feature({
+      reducer: (state: number | undefined) => state ?? 0,
+      workers: { _workerDemoSheetRequestData, _workerDemoSheetDelete },
+      watchers: [handWritten],
+    });
+    expect(feature.watchers.map((watcher) => watcher.name)).toEqual([
+      'watchDemoSheetDelete',
+      'watchDemoSheetRequestDataUntilLeft',
+    ]);
+  });
+});
