@@ -1,4 +1,7 @@
+import type { Feature } from '../core/feature';
+import { type FeatureSlice, initialFeatureSlice } from '../core/featureSlice';
 import { isActionOf, type ReducedAction } from '../core/makeActionCreator';
+import type { FeatureParts } from '../core/requests';
 import { handleError } from './errorAlert/handleError';
 
 const LIFE = /_(DID_MOUNT|WILL_UNMOUNT)$/;
@@ -51,3 +54,25 @@ export function featureReducer<S, A extends { readonly type: string } = ReducedA
 
 /** The standard request transitions live with the feature declarations. */
 export { requestTransitions } from '../core/requests';
+
+/** What `screenFeature` needs of a declaration: its group and its feature. */
+interface ScreenDeclaration<K extends string, M extends object> {
+  readonly group: Readonly<Record<string, string>>;
+  feature(parts: FeatureParts<FeatureSlice, never>): Feature<K, FeatureSlice, M>;
+}
+
+/**
+ * A feature whose slice only follows its screen's life: the standard slice, reset by the mount
+ * and the unmount (but for the fields `keepOnUnmount` keeps on leaving), no watchers, and its
+ * screens.
+ */
+export function screenFeature<K extends string, M extends object>(
+  declared: ScreenDeclaration<K, M>,
+  screens: NonNullable<Feature['screens']>,
+  options: Pick<FeatureReducerOptions<FeatureSlice, ReducedAction>, 'keepOnUnmount'> = {},
+): Feature<K, FeatureSlice, M> {
+  return declared.feature({
+    reducer: featureReducer<FeatureSlice>(declared.group, initialFeatureSlice, options),
+    screens,
+  });
+}

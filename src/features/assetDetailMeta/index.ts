@@ -1,14 +1,8 @@
+import { screenFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { assetDetailMetaRequests } from './actions';
 
-export const assetDetailMetaFeature = defineFeature({
-  key: 'assetDetailMeta',
-  actions,
-  reducer,
-  watchers: [],
-  screens: {
-    AssetDetailMeta: lazyScreen(async () => (await import('./container')).AssetDetailMetaScreen),
-  },
+/** The technical data page: a slice that only follows the page's life, and the page. */
+export const assetDetailMetaFeature = screenFeature(assetDetailMetaRequests, {
+  AssetDetailMeta: lazyScreen(async () => (await import('./container')).AssetDetailMetaScreen),
 });
