@@ -103,6 +103,29 @@ describe('the own transitions of a declaration', () => {
   });
 });
 
+describe('the transitions of a list a pull-to-refresh reloads', () => {
+  const refreshes = demo.refreshes<Slice>('requestData');
+
+  it.each<[string, Slice, { type: string }, Partial<Slice> | undefined]>([
+    ['a pull', shown, creators.demoSheetRequestData(1, true), { loading: true, refreshing: true }],
+    [
+      'a plain load after a pull',
+      { ...shown, refreshing: true },
+      creators.demoSheetRequestData(1),
+      { loading: true, refreshing: false },
+    ],
+    [
+      'the answer',
+      { ...shown, loading: true, refreshing: true },
+      creators.demoSheetRequestDataSuccess(['new']),
+      { loading: false, refreshing: false, data: ['new'] },
+    ],
+    ['another request', shown, creators.demoSheetDelete(1), undefined],
+  ])('%s', (_case, before, action, change) => {
+    expect(refreshes(before, action)).toEqual(change && { ...before, error: null, ...change });
+  });
+});
+
 describe('the watchers of a declared feature', () => {
   function* _workerDemoSheetRequestData(): SagaIterator {}
   function* _workerDemoSheetDelete(): SagaIterator {}

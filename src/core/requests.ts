@@ -333,6 +333,13 @@ export interface Declaration<K extends string, E extends Entry, P> {
     field: string,
     ...only: readonly E[0][]
   ): (state: S, action: ReducedAction) => S | undefined;
+  /**
+   * The transitions of `loads` for requests a pull-to-refresh may send (all of them unless named):
+   * a request with `refresh: true` also marks the slice refreshing until its outcome.
+   */
+  refreshes<S extends RequestSlice & { readonly refreshing: boolean }>(
+    ...only: readonly E[0][]
+  ): (state: S, action: ReducedAction) => S | undefined;
 }
 
 /** The table of `cases`: per creator, its transition of the slice `S`. */
@@ -554,6 +561,10 @@ export function requests<
         field,
         only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
       ),
+    refreshes: (...only: readonly string[]) =>
+      refreshTransitions(
+        only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
+      ),
   };
   return declaration as unknown as Declaration<K, EntriesOf<K, D, L>, object>;
 }
@@ -592,5 +603,20 @@ export function saveTransitions<S extends RequestSlice & { readonly refreshing?:
     const answer: object = action;
     const saved = (answer as Readonly<Record<string, unknown>>)[field];
     return { ...next, data: saved ?? {} };
+  };
+}
+
+/**
+ * The transitions of `loadTransitions` for requests a pull-to-refresh may send: a request whose
+ * `refresh` is true also marks the slice refreshing, any other request clears the mark.
+ */
+export function refreshTransitions<S extends RequestSlice & { readonly refreshing: boolean }>(
+  requests: readonly string[],
+): (state: S, action: ReducedAction) => S | undefined {
+  const loads = loadTransitions<S>(requests);
+  return (state, action) => {
+    const next = loads(state, action);
+    if (next === undefined || !requests.includes(action.type)) return next;
+    return { ...next, refreshing: (action as { readonly refresh?: unknown }).refresh === true };
   };
 }

@@ -1,11 +1,9 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
 
-const productDetailDocumentsRequests = requests(
+export const productDetailDocumentsRequests = requests(
   'productDetailDocuments',
-  {
-    requestData: ['pk', 'refresh'],
-  },
+  { requestData: ['pk', 'refresh'] },
   { life: { mount: ['pk'] } },
 ).payloads<{
   didMount: { pk?: number };
@@ -21,7 +19,3 @@ export const {
   productDetailDocumentsRequestDataSuccess,
   productDetailDocumentsWillUnmount,
 } = productDetailDocumentsRequests.actions;
-
-export type ProductDetailDocumentsActionType = keyof typeof productDetailDocumentsActions;
-
-export type ProductDetailDocumentsAction = ActionOf<typeof productDetailDocumentsRequests>;

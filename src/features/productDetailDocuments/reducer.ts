@@ -1,6 +1,6 @@
 import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { type ProductDetailDocumentsAction, productDetailDocumentsActions as A } from './actions';
+import { productDetailDocumentsRequests as declared } from './actions';
 
 export interface ProductDetailDocumentsState extends FeatureSlice {
   product: unknown;
@@ -11,30 +11,18 @@ export const initialState: ProductDetailDocumentsState = {
   product: null,
 };
 
-function on(
-  state: ProductDetailDocumentsState,
-  action: ProductDetailDocumentsAction,
-): ProductDetailDocumentsState | undefined {
-  switch (action.type) {
-    case A.PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA:
-      return { ...state, loading: true, refreshing: action.refresh === true, error: null };
-    case A.PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA_SUCCESS:
-      return {
-        ...state,
-        data: Array.isArray(action.data) ? action.data : [],
-        loading: false,
-        refreshing: false,
-        error: null,
-      };
-    case A.PRODUCT_DETAIL_DOCUMENTS_REQUEST_DATA_FAILURE:
-      return { ...state, loading: false, refreshing: false, error: action.error };
-    default:
-      return undefined;
-  }
-}
+const loads = declared.refreshes<ProductDetailDocumentsState>();
+const listed = declared.cases<ProductDetailDocumentsState>({
+  requestDataSuccess: (state, { data }) => ({
+    ...state,
+    data: Array.isArray(data) ? data : [],
+    loading: false,
+    refreshing: false,
+    error: null,
+  }),
+});
 
-export const reducer = featureReducer<ProductDetailDocumentsState, ProductDetailDocumentsAction>(
-  A,
-  initialState,
-  { on },
-);
+/** The documents, loaded and pulled to refresh; an answer that is not a list shows none. */
+export const reducer = featureReducer<ProductDetailDocumentsState>(declared.group, initialState, {
+  on: (state, action) => listed(state, action) ?? loads(state, action),
+});

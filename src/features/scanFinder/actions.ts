@@ -1,10 +1,8 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
 export const scanFinderRequests = requests(
   'scanFinder',
-  {
-    result: ['data'],
-  },
+  { result: ['data'] },
   { life: true },
 ).payloads<{
   result: { data: { type: string; data: string } };
@@ -19,7 +17,3 @@ export const {
   scanFinderResultSuccess,
   scanFinderWillUnmount,
 } = scanFinderRequests.actions;
-
-export type ScanFinderActionType = keyof typeof scanFinderActions;
-
-export type ScanFinderAction = ActionOf<typeof scanFinderRequests>;

@@ -1,8 +1,7 @@
-import { defineFeature } from '../../core/feature';
 import { scanFinderRequests } from './actions';
 import { reducer } from './reducer';
 import { ScanFinderRoute } from './screen';
-import { _workerScanFinderResult } from './workers';
+import * as workers from './workers';
 
 export {
   isUsableId,
@@ -17,10 +16,8 @@ export {
  * The scanner's finder: its slice under `scanFinder`, the worker that turns each read into the
  * result screen, and the finder screen, which loads with its own code when the scanner opens.
  */
-export const scanFinderFeature = defineFeature({
-  key: 'scanFinder',
-  actions: scanFinderRequests.actions,
+export const scanFinderFeature = scanFinderRequests.feature({
   reducer,
-  watchers: [scanFinderRequests.watch('result', _workerScanFinderResult)],
+  workers,
   screens: { ScanFinder: ScanFinderRoute },
 });

@@ -1,6 +1,6 @@
 import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
-import { type ScanFinderAction, scanFinderActions } from './actions';
+import { scanFinderRequests as declared } from './actions';
 
 export type ScanFinderState = FeatureSlice;
 
@@ -8,23 +8,13 @@ export const initialState: ScanFinderState = {
   ...initialFeatureSlice,
 };
 
+const resolved = declared.cases<ScanFinderState>({
+  resultSuccess: (state, action) => ({ ...state, data: action.data, loading: false, error: null }),
+});
+const standard = declared.transitions<ScanFinderState>();
+
 /** A read is resolved from its action to its success; an unanswerable link is not shown at all. */
-export const reducer = featureReducer<ScanFinderState, ScanFinderAction>(
-  scanFinderActions,
-  initialState,
-  {
-    quiet: [scanFinderActions.SCAN_FINDER_RESULT_FAILURE],
-    on(state, action) {
-      switch (action.type) {
-        case scanFinderActions.SCAN_FINDER_RESULT:
-          return { ...state, data: null, loading: true, error: null };
-        case scanFinderActions.SCAN_FINDER_RESULT_SUCCESS:
-          return { ...state, data: action.data, loading: false, error: null };
-        case scanFinderActions.SCAN_FINDER_RESULT_FAILURE:
-          return { ...state, data: null, loading: false, error: null };
-        default:
-          return undefined;
-      }
-    },
-  },
-);
+export const reducer = featureReducer<ScanFinderState>(declared.group, initialState, {
+  quiet: [declared.group.SCAN_FINDER_RESULT_FAILURE],
+  on: (state, action) => resolved(state, action) ?? standard(state, action),
+});

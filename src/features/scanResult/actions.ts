@@ -1,11 +1,9 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
 
 export const scanResultRequests = requests(
   'scanResult',
-  {
-    requestProduct: ['pk'],
-  },
+  { requestProduct: ['pk'] },
   { life: true },
 ).payloads<{
   requestProduct: { pk?: unknown };
@@ -20,7 +18,3 @@ export const {
   scanResultRequestProductSuccess,
   scanResultWillUnmount,
 } = scanResultRequests.actions;
-
-export type ScanResultActionType = keyof typeof scanResultActions;
-
-export type ScanResultAction = ActionOf<typeof scanResultRequests>;

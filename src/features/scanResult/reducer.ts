@@ -1,7 +1,7 @@
 import { featureReducer } from '../../components/featureReducer';
 import { type FeatureSlice, initialFeatureSlice } from '../../core/featureSlice';
 import type { EntityRecord } from '../../data/entities';
-import { type ScanResultAction, scanResultActions } from './actions';
+import { scanResultRequests as declared } from './actions';
 
 export interface ScanResultState extends FeatureSlice {
   result: unknown;
@@ -15,21 +15,21 @@ export const initialState: ScanResultState = {
 };
 
 /** Loading from the mount until the first answer: a product, none, or a failure. */
-export const reducer = featureReducer<ScanResultState, ScanResultAction>(
-  scanResultActions,
-  initialState,
-  {
-    on(state, action) {
-      switch (action.type) {
-        case scanResultActions.SCAN_RESULT_REQUEST_PRODUCT:
-          return { ...state, loading: true, error: null };
-        case scanResultActions.SCAN_RESULT_REQUEST_PRODUCT_SUCCESS:
-          return { ...state, data: action.data ?? null, loading: false, error: null };
-        case scanResultActions.SCAN_RESULT_REQUEST_PRODUCT_FAILURE:
-          return { ...state, data: null, loading: false, refreshing: false, error: action.error };
-        default:
-          return undefined;
-      }
-    },
-  },
-);
+export const reducer = featureReducer<ScanResultState>(declared.group, initialState, {
+  on: declared.cases<ScanResultState>({
+    requestProduct: (state) => ({ ...state, loading: true, error: null }),
+    requestProductSuccess: (state, { data }) => ({
+      ...state,
+      data: data ?? null,
+      loading: false,
+      error: null,
+    }),
+    requestProductFailure: (state, { error }) => ({
+      ...state,
+      data: null,
+      loading: false,
+      refreshing: false,
+      error,
+    }),
+  }),
+});
