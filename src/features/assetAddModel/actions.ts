@@ -1,7 +1,7 @@
 import type { PickedCategory, PickedManufacturer, PickedModel } from '../../core/eventBus';
 import { type ActionOf, requests } from '../../core/requests';
 
-const assetAddModelRequests = requests(
+export const assetAddModelRequests = requests(
   'assetAddModel',
   {
     selectCategory: { fields: ['category'], outcomes: false },
@@ -16,14 +16,10 @@ const assetAddModelRequests = requests(
 }>();
 
 export const {
-  assetAddModelActions,
   assetAddModelDidMount,
-  assetAddModelSelectCategory,
   assetAddModelSelectManufacturer,
   assetAddModelSelectModel,
   assetAddModelWillUnmount,
 } = assetAddModelRequests.actions;
-
-export type AssetAddModelActionType = keyof typeof assetAddModelActions;
 
 export type AssetAddModelAction = ActionOf<typeof assetAddModelRequests>;

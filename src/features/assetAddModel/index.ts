@@ -1,14 +1,10 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
+import { assetAddModelRequests } from './actions';
 import { reducer } from './reducer';
 
 /** The manufacturer and model step of the add-asset stack. */
-export const assetAddModelFeature = defineFeature({
-  key: 'assetAddModel',
-  actions,
+export const assetAddModelFeature = assetAddModelRequests.feature({
   reducer,
-  watchers: [],
   screens: {
     AssetAddModel: lazyScreen(async () => (await import('./container')).AssetAddModelScreen),
   },
