@@ -620,3 +620,13 @@ export function refreshTransitions<S extends RequestSlice & { readonly refreshin
     return { ...next, refreshing: (action as { readonly refresh?: unknown }).refresh === true };
   };
 }
+
+/** The fields of a success that carries one page of a list answer, in the order of its envelope. */
+export const PAGE_FIELDS = [
+  'data',
+  'page',
+  'page_size',
+  'total_pages',
+  'total_count',
+  'pagination',
+] as const;

@@ -1,18 +1,12 @@
-import type { PagePayload } from '../../components/catalogue/pagedList';
+import type { PagedListState, PagePayload } from '../../components/catalogue/pagedList';
 import type { PickedCategory } from '../../core/eventBus';
-import { type ActionOf, requests } from '../../core/requests';
+import { PAGE_FIELDS, requests } from '../../core/requests';
 
 export const categoryListRequests = requests(
   'categoryList',
   {
-    requestData: {
-      fields: ['query'],
-      success: ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-    },
-    requestNextData: {
-      fields: ['page', 'query'],
-      success: ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-    },
+    requestData: { fields: ['query'], success: PAGE_FIELDS },
+    requestNextData: { fields: ['page', 'query'], success: PAGE_FIELDS },
   },
   { life: { mount: ['query'] } },
 ).payloads<{
@@ -35,6 +29,7 @@ export const {
   categoryListWillUnmount,
 } = categoryListRequests.actions;
 
-export type CategoryListActionType = keyof typeof categoryListActions;
-
-export type CategoryListAction = ActionOf<typeof categoryListRequests>;
+export interface CategoryListState extends PagedListState<PickedCategory> {
+  page: number;
+  pageCount: number | null;
+}

@@ -1,33 +1,30 @@
 import { watchLatestUntil } from '../../components/catalogue/ports';
+import { pagedListReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import {
-  categoryListRequestData,
-  categoryListRequestNextData,
-  categoryListRequestNextDataFailure,
-  categoryListRequests,
-} from './actions';
-import { reducer } from './reducer';
-import {
-  _workerCategoryListDidMount,
-  _workerCategoryListRequestData,
-  _workerCategoryListRequestNextData,
-} from './workers';
+import { initialListSlice } from '../../core/featureSlice';
+import { categoryListRequests as declared, type CategoryListState } from './actions';
+import * as workers from './workers';
 
-/** The category picker's first screen in the add-asset stack. */
-export const categoryListFeature = defineFeature({
-  key: 'categoryList',
-  actions: categoryListRequests.actions,
-  reducer,
+const initialState: CategoryListState = {
+  ...initialListSlice,
+  data: [],
+  page: 1,
+  pageCount: null,
+  totalPages: 1,
+  totalCount: null,
+};
+
+/** The category picker's first screen in the add-asset stack; a new search drops a late page. */
+export const categoryListFeature = declared.feature({
+  reducer: pagedListReducer(declared, initialState),
+  workers,
   watchers: [
-    categoryListRequests.watch('didMount', _workerCategoryListDidMount),
-    categoryListRequests.watch('requestData', _workerCategoryListRequestData),
     watchLatestUntil(
       'watchCategoryListRequestNextData',
-      categoryListRequestNextData,
-      _workerCategoryListRequestNextData,
-      categoryListRequestNextDataFailure,
-      categoryListRequestData,
+      declared.creators.categoryListRequestNextData,
+      workers._workerCategoryListRequestNextData,
+      declared.creators.categoryListRequestNextDataFailure,
+      declared.creators.categoryListRequestData,
     ),
   ],
   screens: {

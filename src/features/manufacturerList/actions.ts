@@ -1,18 +1,12 @@
-import type { PagePayload } from '../../components/catalogue/pagedList';
+import type { PagedListState, PagePayload } from '../../components/catalogue/pagedList';
 import type { PickedManufacturer } from '../../core/eventBus';
-import { type ActionOf, requests } from '../../core/requests';
+import { PAGE_FIELDS, requests } from '../../core/requests';
 
-const manufacturerListRequests = requests(
+export const manufacturerListRequests = requests(
   'manufacturerList',
   {
-    requestData: {
-      fields: ['query'],
-      success: ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-    },
-    requestNextData: {
-      fields: ['page', 'query'],
-      success: ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-    },
+    requestData: { fields: ['query'], success: PAGE_FIELDS },
+    requestNextData: { fields: ['page', 'query'], success: PAGE_FIELDS },
   },
   { life: { mount: ['query'] } },
 ).payloads<{
@@ -35,6 +29,7 @@ export const {
   manufacturerListWillUnmount,
 } = manufacturerListRequests.actions;
 
-export type ManufacturerListActionType = keyof typeof manufacturerListActions;
-
-export type ManufacturerListAction = ActionOf<typeof manufacturerListRequests>;
+export interface ManufacturerListState extends PagedListState<PickedManufacturer> {
+  page: number;
+  pageCount: number | null;
+}

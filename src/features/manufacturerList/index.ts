@@ -1,44 +1,30 @@
 import { watchLatestUntil } from '../../components/catalogue/ports';
+import { pagedListReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import {
-  manufacturerListDidMount,
-  manufacturerListRequestData,
-  manufacturerListRequestDataFailure,
-  manufacturerListRequestNextData,
-  manufacturerListRequestNextDataFailure,
-} from './actions';
-import * as actions from './actions';
-import { reducer } from './reducer';
-import {
-  _workerManufacturerListDidMount,
-  _workerManufacturerListRequestData,
-  _workerManufacturerListRequestNextData,
-} from './workers';
+import { initialListSlice } from '../../core/featureSlice';
+import { manufacturerListRequests as declared, type ManufacturerListState } from './actions';
+import * as workers from './workers';
 
-/** The manufacturer picker of the add-asset stack. */
-export const manufacturerListFeature = defineFeature({
-  key: 'manufacturerList',
-  actions,
-  reducer,
+const initialState: ManufacturerListState = {
+  ...initialListSlice,
+  data: [],
+  page: 1,
+  pageCount: null,
+  totalPages: 1,
+  totalCount: null,
+};
+
+/** The manufacturer picker of the add-asset stack; a new search drops a late further page. */
+export const manufacturerListFeature = declared.feature({
+  reducer: pagedListReducer(declared, initialState),
+  workers,
   watchers: [
-    watchLatest(
-      'watchManufacturerListDidMount',
-      manufacturerListDidMount,
-      _workerManufacturerListDidMount,
-    ),
-    watchLatest(
-      'watchManufacturerListRequestData',
-      manufacturerListRequestData,
-      _workerManufacturerListRequestData,
-      manufacturerListRequestDataFailure,
-    ),
     watchLatestUntil(
       'watchManufacturerListRequestNextData',
-      manufacturerListRequestNextData,
-      _workerManufacturerListRequestNextData,
-      manufacturerListRequestNextDataFailure,
-      manufacturerListRequestData,
+      declared.creators.manufacturerListRequestNextData,
+      workers._workerManufacturerListRequestNextData,
+      declared.creators.manufacturerListRequestNextDataFailure,
+      declared.creators.manufacturerListRequestData,
     ),
   ],
   screens: {

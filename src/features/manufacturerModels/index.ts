@@ -1,44 +1,23 @@
 import { watchLatestUntil } from '../../components/catalogue/ports';
+import { pagedListReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import {
-  manufacturerModelsDidMount,
-  manufacturerModelsRequestData,
-  manufacturerModelsRequestDataFailure,
-  manufacturerModelsRequestNextData,
-  manufacturerModelsRequestNextDataFailure,
-} from './actions';
-import * as actions from './actions';
-import { reducer } from './reducer';
-import {
-  _workerManufacturerModelsDidMount,
-  _workerManufacturerModelsRequestData,
-  _workerManufacturerModelsRequestNextData,
-} from './workers';
+import { initialListSlice } from '../../core/featureSlice';
+import { manufacturerModelsRequests as declared, type ManufacturerModelsState } from './actions';
+import * as workers from './workers';
 
-/** The models picker of the add-asset stack. */
-export const manufacturerModelsFeature = defineFeature({
-  key: 'manufacturerModels',
-  actions,
-  reducer,
+const initialState: ManufacturerModelsState = { ...initialListSlice, data: [], manufacturer: null };
+
+/** The models picker of the add-asset stack; a new search drops a late further page. */
+export const manufacturerModelsFeature = declared.feature({
+  reducer: pagedListReducer(declared, initialState),
+  workers,
   watchers: [
-    watchLatest(
-      'watchManufacturerModelsDidMount',
-      manufacturerModelsDidMount,
-      _workerManufacturerModelsDidMount,
-    ),
-    watchLatest(
-      'watchManufacturerModelsRequestData',
-      manufacturerModelsRequestData,
-      _workerManufacturerModelsRequestData,
-      manufacturerModelsRequestDataFailure,
-    ),
     watchLatestUntil(
       'watchManufacturerModelsRequestNextData',
-      manufacturerModelsRequestNextData,
-      _workerManufacturerModelsRequestNextData,
-      manufacturerModelsRequestNextDataFailure,
-      manufacturerModelsRequestData,
+      declared.creators.manufacturerModelsRequestNextData,
+      workers._workerManufacturerModelsRequestNextData,
+      declared.creators.manufacturerModelsRequestNextDataFailure,
+      declared.creators.manufacturerModelsRequestData,
     ),
   ],
   screens: {
