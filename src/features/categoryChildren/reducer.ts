@@ -2,7 +2,11 @@ import { handleError } from '../../components/errorAlert/handleError';
 import type { PickedCategory } from '../../core/eventBus';
 import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { dataLog } from '../../data/log';
-import { type CategoryChildrenAction, categoryChildrenActions as types } from './actions';
+import {
+  type CategoryChildrenAction,
+  categoryChildrenActions as types,
+  categoryChildrenRequests as declared,
+} from './actions';
 
 /** The depths that have a sub-slice from the start; deeper ones get theirs when first used. */
 export const CATEGORY_DEPTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15] as const;
@@ -48,33 +52,23 @@ export function childSlice(state: CategoryChildrenState, namespace: number): Cat
   return state[childKey(namespace)] ?? initialChildState;
 }
 
-function childReducer(
-  state: CategoryChildSlice,
-  action: CategoryChildrenAction & ReducedAction,
-  key: CategoryChildKey,
-): CategoryChildSlice {
-  switch (action.type) {
-    case types.CATEGORY_CHILDREN_DID_MOUNT:
-    case types.CATEGORY_CHILDREN_WILL_UNMOUNT:
-      return initialChildState;
-    case types.CATEGORY_CHILDREN_REQUEST_DATA:
-      dataLog(`${action.type} (${key})`);
-      return { ...state, loading: true, refreshing: false, error: null };
-    case types.CATEGORY_CHILDREN_REQUEST_DATA_SUCCESS:
-      dataLog(`${action.type} (${key})`);
-      return {
-        ...state,
-        data: Array.isArray(action.data) ? (action.data as PickedCategory[]) : [],
-        loading: false,
-        refreshing: false,
-        error: null,
-      };
-    case types.CATEGORY_CHILDREN_REQUEST_DATA_FAILURE:
-      dataLog(`${action.type} (${key})`);
-      handleError(action.error, action);
-      return { ...state, loading: false, refreshing: false, error: action.error };
-  }
-}
+const settled = { loading: false, refreshing: false } as const;
+
+const childTransitions = declared.cases<CategoryChildSlice>({
+  didMount: () => initialChildState,
+  willUnmount: () => initialChildState,
+  requestData: (state) => ({ ...state, loading: true, refreshing: false, error: null }),
+  requestDataSuccess: (state, { data }) => ({
+    ...state,
+    ...settled,
+    data: Array.isArray(data) ? data : [],
+    error: null,
+  }),
+  requestDataFailure: (state, action) => {
+    handleError(action.error, action);
+    return { ...state, ...settled, error: action.error };
+  },
+});
 
 export function reducer(
   state: CategoryChildrenState = initialState,
@@ -83,7 +77,10 @@ export function reducer(
   if (!isActionOf<CategoryChildrenAction>(types, action)) return state;
   const key = keyForNamespace(action.namespace);
   if (key === null) return state;
+  // The request, its answer and its failure, each with the depth it is meant for.
+  if (action.type.startsWith(types.CATEGORY_CHILDREN_REQUEST_DATA))
+    dataLog(`${action.type} (${key})`);
   const before = state[key] ?? initialChildState;
-  const child = childReducer(before, action, key);
+  const child = childTransitions(before, action) ?? before;
   return child === state[key] ? state : { ...state, [key]: child };
 }
