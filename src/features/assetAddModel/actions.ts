@@ -1,4 +1,5 @@
 import type { PickedCategory, PickedManufacturer, PickedModel } from '../../core/eventBus';
+import type { FeatureSlice } from '../../core/featureSlice';
 import { type ActionOf, requests } from '../../core/requests';
 
 export const assetAddModelRequests = requests(
@@ -23,3 +24,10 @@ export const {
 } = assetAddModelRequests.actions;
 
 export type AssetAddModelAction = ActionOf<typeof assetAddModelRequests>;
+
+export interface AssetAddModelState extends FeatureSlice {
+  /** The new asset's category: the chosen model's. */
+  category: PickedCategory | null;
+  manufacturer: PickedManufacturer | null;
+  model: PickedModel | null;
+}

@@ -1,3 +1,4 @@
+import type { FeatureSlice } from '../../core/featureSlice';
 import { requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
 
@@ -39,3 +40,8 @@ export const {
   assetDetailOverviewUnlockSubmitSuccess,
   assetDetailOverviewWillUnmount,
 } = assetDetailOverviewRequests.actions;
+
+export interface AssetDetailOverviewState extends FeatureSlice {
+  deleting: boolean;
+  exporting: boolean;
+}

@@ -43,13 +43,50 @@ function newerVersion(answer: unknown): ApplicationVersion | null {
   return order === 'lower' ? answer : null;
 }
 
+const loads = declared.refreshes<AssetListState>('requestData', 'requestNextData');
+const removal = declared.busy<AssetListState>({ removeItem: 'deleting' });
 const settled = { loading: false, refreshing: false, error: null } as const;
 
-const failed = (state: AssetListState, { error }: { readonly error: unknown }) => ({
-  ...state,
-  loading: false,
-  refreshing: false,
-  error,
+const own = declared.cases<AssetListState>({
+  prepareFirstScreenSuccess: (_state, { data }) => ({
+    ...initialState,
+    loading: false,
+    data: productsOf(data),
+    prepared: true,
+  }),
+  // Rows the start prepared for this mount stay; anything else (a late answer of a list that
+  // has gone, another account's) is dropped.
+  didMount: (state) =>
+    state.prepared ? { ...initialState, loading: false, data: state.data } : undefined,
+  requestData: (state, action) => loads({ ...state, query: searchOf(action.query) }, action),
+  requestDataSuccess: (state, answer) => ({
+    ...state,
+    ...pagingOf(answer),
+    ...settled,
+    data: productsOf(answer.data),
+  }),
+  requestNextDataSuccess: (state, answer) => ({
+    ...state,
+    ...pagingOf(answer),
+    ...settled,
+    data: [...state.data, ...productsOf(answer.data)],
+  }),
+  // The row goes at once; a second success of the same removal finds nothing more to drop.
+  removeItem: (state, action) =>
+    removal({ ...state, data: withoutProduct(state.data, action.pk) }, action),
+  removeItemSuccess: (state, action) =>
+    removal({ ...state, data: withoutProduct(state.data, action.pk) }, action),
+  checkApplicationVersion: (state) => ({ ...state, error: null }),
+  checkApplicationVersionSuccess: (state, { data }) => ({
+    ...state,
+    appUpdateVersion: newerVersion(data),
+    error: null,
+  }),
+  checkApplicationVersionFailure: (state, { error }) => ({
+    ...state,
+    appUpdateVersion: null,
+    error,
+  }),
 });
 
 /**
@@ -57,62 +94,5 @@ const failed = (state: AssetListState, { error }: { readonly error: unknown }) =
  * reload has no progress flag of its own and leaves the slice to its answers' workers.
  */
 export const reducer = featureReducer<AssetListState>(declared.group, initialState, {
-  on: declared.cases<AssetListState>({
-    prepareFirstScreenSuccess: (_state, { data }) => ({
-      ...initialState,
-      loading: false,
-      data: productsOf(data),
-      prepared: true,
-    }),
-    // Rows the start prepared for this mount stay; anything else (a late answer of a list that
-    // has gone, another account's) is dropped.
-    didMount: (state) =>
-      state.prepared ? { ...initialState, loading: false, data: state.data } : undefined,
-    requestData: (state, { query, refresh }) => ({
-      ...state,
-      loading: true,
-      refreshing: refresh === true,
-      query: searchOf(query),
-      error: null,
-    }),
-    requestDataSuccess: (state, answer) => ({
-      ...state,
-      ...pagingOf(answer),
-      ...settled,
-      data: productsOf(answer.data),
-    }),
-    requestNextData: (state) => ({ ...state, loading: true, refreshing: false, error: null }),
-    requestNextDataSuccess: (state, answer) => ({
-      ...state,
-      ...pagingOf(answer),
-      ...settled,
-      data: [...state.data, ...productsOf(answer.data)],
-    }),
-    requestDataFailure: failed,
-    requestNextDataFailure: failed,
-    removeItem: (state, { pk }) => ({
-      ...state,
-      data: withoutProduct(state.data, pk),
-      deleting: true,
-      error: null,
-    }),
-    removeItemSuccess: (state, { pk }) => ({
-      ...state,
-      data: withoutProduct(state.data, pk),
-      deleting: false,
-      error: null,
-    }),
-    removeItemFailure: (state, { error }) => ({ ...state, deleting: false, error }),
-    checkApplicationVersion: (state) => ({ ...state, error: null }),
-    checkApplicationVersionSuccess: (state, { data }) => ({
-      ...state,
-      appUpdateVersion: newerVersion(data),
-      error: null,
-    }),
-    checkApplicationVersionFailure: (state, { error }) => ({
-      ...state,
-      appUpdateVersion: null,
-      error,
-    }),
-  }),
+  on: (state, action) => own(state, action) ?? loads(state, action) ?? removal(state, action),
 });

@@ -1,3 +1,4 @@
+import type { FeatureSlice } from '../../core/featureSlice';
 import { requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
 
@@ -19,3 +20,7 @@ export const {
   productDetailDocumentsRequestDataSuccess,
   productDetailDocumentsWillUnmount,
 } = productDetailDocumentsRequests.actions;
+
+export interface ProductDetailDocumentsState extends FeatureSlice {
+  product: unknown;
+}

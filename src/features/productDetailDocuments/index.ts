@@ -1,10 +1,32 @@
+import { featureReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { productDetailDocumentsRequests } from './actions';
-import { reducer } from './reducer';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import {
+  productDetailDocumentsRequests as declared,
+  type ProductDetailDocumentsState,
+} from './actions';
 import * as workers from './workers';
 
+export const initialState: ProductDetailDocumentsState = { ...initialFeatureSlice, product: null };
+
+const loads = declared.refreshes<ProductDetailDocumentsState>();
+const listed = declared.cases<ProductDetailDocumentsState>({
+  requestDataSuccess: (state, { data }) => ({
+    ...state,
+    data: Array.isArray(data) ? data : [],
+    loading: false,
+    refreshing: false,
+    error: null,
+  }),
+});
+
+/** The documents, loaded and pulled to refresh; an answer that is not a list shows none. */
+export const reducer = featureReducer<ProductDetailDocumentsState>(declared.group, initialState, {
+  on: (state, action) => listed(state, action) ?? loads(state, action),
+});
+
 /** The documents of one asset: the slice, its two workers and the main stack's page. */
-export const productDetailDocumentsFeature = productDetailDocumentsRequests.feature({
+export const productDetailDocumentsFeature = declared.feature({
   reducer,
   workers,
   screens: {

@@ -1,3 +1,4 @@
+import type { FeatureSlice } from '../../core/featureSlice';
 import { requests } from '../../core/requests';
 
 export const scanFinderRequests = requests(
@@ -17,3 +18,5 @@ export const {
   scanFinderResultSuccess,
   scanFinderWillUnmount,
 } = scanFinderRequests.actions;
+
+export type ScanFinderState = FeatureSlice;

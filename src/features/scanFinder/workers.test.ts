@@ -4,9 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import { type WorkerContext, workerContextEntry } from '../../data/workerContext';
 import { createFakeHaptics } from '../../platform/haptics/fake';
+import { initialState, reducer } from '.';
+import type { ScanFinderState } from './actions';
 import * as actions from './actions';
 import { scanFinderFeature } from './index';
-import { initialState, reducer, type ScanFinderState } from './reducer';
 
 vi.mock('./screen', () => ({ ScanFinderRoute: () => null }));
 

@@ -1,3 +1,4 @@
+import type { FeatureSlice } from '../../core/featureSlice';
 import { requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
 
@@ -18,3 +19,8 @@ export const {
   scanResultRequestProductSuccess,
   scanResultWillUnmount,
 } = scanResultRequests.actions;
+
+export interface ScanResultState extends FeatureSlice {
+  result: unknown;
+  data: EntityRecord<'Product'> | null;
+}
