@@ -7,11 +7,7 @@ import {
   categoryChildrenActions as types,
   categoryChildrenRequests as declared,
 } from './actions';
-
-/** The depths that have a sub-slice from the start; deeper ones get theirs when first used. */
-export const CATEGORY_DEPTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15] as const;
-
-export type CategoryChildKey = `child${number}`;
+import { CATEGORY_DEPTHS, type CategoryChildKey, childKey, keyForNamespace } from './logic';
 
 /** The sub-categories one children screen shows. */
 export interface CategoryChildSlice {
@@ -35,17 +31,6 @@ export const initialChildState: CategoryChildSlice = {
 export const initialState: CategoryChildrenState = Object.fromEntries(
   CATEGORY_DEPTHS.map((depth) => [childKey(depth), initialChildState]),
 ) as Record<CategoryChildKey, CategoryChildSlice>;
-
-export function childKey(depth: number): CategoryChildKey {
-  return `child${depth}`;
-}
-
-/** The sub-slice an action is meant for: a positive whole depth; none otherwise. */
-function keyForNamespace(namespace: unknown): CategoryChildKey | null {
-  return typeof namespace === 'number' && Number.isSafeInteger(namespace) && namespace > 0
-    ? childKey(namespace)
-    : null;
-}
 
 /** The sub-slice of a depth, as a screen reads it (the initial one before its first use). */
 export function childSlice(state: CategoryChildrenState, namespace: number): CategoryChildSlice {
