@@ -1,21 +1,7 @@
-import type { PagedListState, PagePayload } from '../../components/catalogue/pagedList';
 import type { PickedCategory } from '../../core/eventBus';
-import { PAGE_FIELDS, requests } from '../../core/requests';
+import { type PickerListState,pickerRequests } from '../manufacturerList';
 
-export const categoryListRequests = requests(
-  'categoryList',
-  {
-    requestData: { fields: ['query'], success: PAGE_FIELDS },
-    requestNextData: { fields: ['page', 'query'], success: PAGE_FIELDS },
-  },
-  { life: { mount: ['query'] } },
-).payloads<{
-  didMount: { query?: string | null };
-  requestData: { query?: string | null };
-  requestDataSuccess: PagePayload<PickedCategory>;
-  requestNextData: { page: number; query?: string | null };
-  requestNextDataSuccess: PagePayload<PickedCategory>;
-}>();
+export const categoryListRequests = pickerRequests<'categoryList', PickedCategory>('categoryList');
 
 export const {
   categoryListActions,
@@ -29,7 +15,4 @@ export const {
   categoryListWillUnmount,
 } = categoryListRequests.actions;
 
-export interface CategoryListState extends PagedListState<PickedCategory> {
-  page: number;
-  pageCount: number | null;
-}
+export type CategoryListState = PickerListState<PickedCategory>;
