@@ -47,6 +47,18 @@ const loads = declared.refreshes<AssetListState>('requestData', 'requestNextData
 const removal = declared.busy<AssetListState>({ removeItem: 'deleting' });
 const settled = { loading: false, refreshing: false, error: null } as const;
 
+/** The slice after a list answer: its paging, the request settled, the records shown. */
+const answered = (state: AssetListState, answer: object, data: AssetListState['data']) => ({
+  ...state,
+  ...pagingOf(answer),
+  ...settled,
+  data,
+});
+
+/** A removal drops its row at once; a second success of it finds nothing more to drop. */
+const dropped = (state: AssetListState, action: { readonly type: string; readonly pk: number }) =>
+  removal({ ...state, data: withoutProduct(state.data, action.pk) }, action);
+
 const own = declared.cases<AssetListState>({
   prepareFirstScreenSuccess: (_state, { data }) => ({
     ...initialState,
@@ -59,23 +71,11 @@ const own = declared.cases<AssetListState>({
   didMount: (state) =>
     state.prepared ? { ...initialState, loading: false, data: state.data } : undefined,
   requestData: (state, action) => loads({ ...state, query: searchOf(action.query) }, action),
-  requestDataSuccess: (state, answer) => ({
-    ...state,
-    ...pagingOf(answer),
-    ...settled,
-    data: productsOf(answer.data),
-  }),
-  requestNextDataSuccess: (state, answer) => ({
-    ...state,
-    ...pagingOf(answer),
-    ...settled,
-    data: [...state.data, ...productsOf(answer.data)],
-  }),
-  // The row goes at once; a second success of the same removal finds nothing more to drop.
-  removeItem: (state, action) =>
-    removal({ ...state, data: withoutProduct(state.data, action.pk) }, action),
-  removeItemSuccess: (state, action) =>
-    removal({ ...state, data: withoutProduct(state.data, action.pk) }, action),
+  requestDataSuccess: (state, answer) => answered(state, answer, productsOf(answer.data)),
+  requestNextDataSuccess: (state, answer) =>
+    answered(state, answer, [...state.data, ...productsOf(answer.data)]),
+  removeItem: dropped,
+  removeItemSuccess: dropped,
   checkApplicationVersion: (state) => ({ ...state, error: null }),
   checkApplicationVersionSuccess: (state, { data }) => ({
     ...state,

@@ -1,4 +1,4 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import type { PickedCategory } from '../../core/eventBus';
 import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { dataLog } from '../../data/log';
@@ -37,22 +37,20 @@ export function childSlice(state: CategoryChildrenState, namespace: number): Cat
   return state[childKey(namespace)] ?? initialChildState;
 }
 
-const settled = { loading: false, refreshing: false } as const;
-
-const childTransitions = declared.cases<CategoryChildSlice>({
-  didMount: () => initialChildState,
-  willUnmount: () => initialChildState,
-  requestData: (state) => ({ ...state, loading: true, refreshing: false, error: null }),
+const loads = declared.refreshes<CategoryChildSlice>();
+const listed = declared.cases<CategoryChildSlice>({
   requestDataSuccess: (state, { data }) => ({
     ...state,
-    ...settled,
     data: Array.isArray(data) ? data : [],
+    loading: false,
+    refreshing: false,
     error: null,
   }),
-  requestDataFailure: (state, action) => {
-    handleError(action.error, action);
-    return { ...state, ...settled, error: action.error };
-  },
+});
+
+/** One depth's slice: reset by its screen's mount and unmount, its failures to the alert. */
+const childReducer = featureReducer<CategoryChildSlice>(declared.group, initialChildState, {
+  on: (state, action) => listed(state, action) ?? loads(state, action),
 });
 
 export function reducer(
@@ -66,6 +64,6 @@ export function reducer(
   if (action.type.startsWith(types.CATEGORY_CHILDREN_REQUEST_DATA))
     dataLog(`${action.type} (${key})`);
   const before = state[key] ?? initialChildState;
-  const child = childTransitions(before, action) ?? before;
+  const child = childReducer(before, action);
   return child === state[key] ? state : { ...state, [key]: child };
 }

@@ -7,7 +7,7 @@ import { lazyScreen } from '../../components/lazyScreen';
 import type { PickedManufacturer } from '../../core/eventBus';
 import type { FailureCreatorOf, Feature } from '../../core/feature';
 import { initialListSlice } from '../../core/featureSlice';
-import { type FeatureParts, typeNameOf, watcherNameOf, workerNameOf } from '../../core/requests';
+import { type FeatureParts, watcherNameOf, workerNameOf } from '../../core/requests';
 import { manufacturerListRequests, type PickerListState } from './actions';
 import * as workers from './workers';
 
@@ -15,7 +15,11 @@ import * as workers from './workers';
 interface PickerDeclaration<K extends string, M extends object> {
   readonly key: K;
   readonly group: Readonly<Record<string, string>>;
-  readonly creators: object;
+  readonly creators: {
+    readonly [
+      N in `${K}RequestData` | `${K}RequestNextData` | `${K}RequestNextDataFailure`
+    ]: FailureCreatorOf;
+  };
   feature<S>(parts: FeatureParts<S, never>): Feature<K, S, M>;
 }
 
@@ -42,25 +46,20 @@ export function pickerFeature<K extends string, M extends object, S extends Page
   pickerWorkers: Readonly<Record<string, unknown>>,
   screens: NonNullable<Feature['screens']>,
 ): Feature<K, S, M> {
-  const creators = declared.creators as Readonly<Record<string, FailureCreatorOf | undefined>>;
-  const creator = (suffix: string): FailureCreatorOf => {
-    const found = creators[`${declared.key}${suffix}`];
-    if (!found) throw new Error(`${declared.key} declares no ${suffix}`);
-    return found;
-  };
-  const nextPage = `${typeNameOf(declared.key)}_REQUEST_NEXT_DATA`;
-  const worker = pickerWorkers[workerNameOf(nextPage)];
-  if (typeof worker !== 'function') throw new Error(`${declared.key} has no further-page worker`);
+  const { key, creators } = declared;
+  const nextPage = creators[`${key}RequestNextData`];
+  const worker = pickerWorkers[workerNameOf(nextPage.type)];
+  if (typeof worker !== 'function') throw new Error(`${key} has no worker of its further pages`);
   return declared.feature({
     reducer: pagedListReducer(declared, initial),
     workers: pickerWorkers,
     watchers: [
       watchLatestUntil<{ readonly type: string }>(
-        watcherNameOf(nextPage),
-        creator('RequestNextData'),
+        watcherNameOf(nextPage.type),
+        nextPage,
         worker as (action: { readonly type: string }) => SagaIterator,
-        creator('RequestNextDataFailure'),
-        creator('RequestData'),
+        creators[`${key}RequestNextDataFailure`],
+        creators[`${key}RequestData`],
       ),
     ],
     screens,
@@ -78,7 +77,7 @@ export const manufacturerListFeature = pickerFeature(
 );
 
 // What the other catalogue pickers share with this one.
-export { type PickerListState,pickerRequests } from './actions';
+export { type PickerListState, pickerRequests } from './actions';
 export { usePickerHeader } from './components/PickerHeader';
 export { endEditing, useBusListener, useHandBack } from './components/pickerHooks';
 export { PickerList } from './components/PickerList';
