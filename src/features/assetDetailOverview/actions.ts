@@ -25,20 +25,20 @@ export const assetDetailOverviewRequests = requests(
 
 export const {
   assetDetailOverviewActions,
-  assetDetailOverviewDelete,
-  assetDetailOverviewDeleteFailure,
-  assetDetailOverviewDeleteSuccess,
   assetDetailOverviewDidMount,
-  assetDetailOverviewExportPDF,
-  assetDetailOverviewExportPDFFailure,
-  assetDetailOverviewExportPDFSuccess,
-  assetDetailOverviewRequestData,
-  assetDetailOverviewRequestDataFailure,
-  assetDetailOverviewRequestDataSuccess,
-  assetDetailOverviewUnlockSubmit,
-  assetDetailOverviewUnlockSubmitFailure,
-  assetDetailOverviewUnlockSubmitSuccess,
   assetDetailOverviewWillUnmount,
+  assetDetailOverviewRequestData,
+  assetDetailOverviewRequestDataSuccess,
+  assetDetailOverviewRequestDataFailure,
+  assetDetailOverviewDelete,
+  assetDetailOverviewDeleteSuccess,
+  assetDetailOverviewDeleteFailure,
+  assetDetailOverviewExportPDF,
+  assetDetailOverviewExportPDFSuccess,
+  assetDetailOverviewExportPDFFailure,
+  assetDetailOverviewUnlockSubmit,
+  assetDetailOverviewUnlockSubmitSuccess,
+  assetDetailOverviewUnlockSubmitFailure,
 } = assetDetailOverviewRequests.actions;
 
 export interface AssetDetailOverviewState extends FeatureSlice {
