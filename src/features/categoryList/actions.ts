@@ -1,5 +1,5 @@
 import type { PickedCategory } from '../../core/eventBus';
-import { type PickerListState,pickerRequests } from '../manufacturerList';
+import { type PickerListState, pickerRequests } from '../manufacturerList';
 
 export const categoryListRequests = pickerRequests<'categoryList', PickedCategory>('categoryList');
 
