@@ -1,4 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
+import { runSaga, type SagaIterator, stdChannel } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 
 import { watchLatest } from './feature';
@@ -145,5 +146,43 @@ describe('the watchers of a declared feature', () => {
       'watchDemoSheetDelete',
       'watchDemoSheetRequestDataUntilLeft',
     ]);
+  });
+
+  it.each<[string, boolean, { type: string }[]]>([
+    ['a run a newer request overtakes ends without a word', true, []],
+    [
+      'a run nothing overtakes ends with its answer',
+      false,
+      [{ type: 'DEMO_SHEET_DELETE_SUCCESS' }],
+    ],
+  ])('%s', async (_case, overtaken, dispatched) => {
+    let answer = () => {};
+    function* _workerDemoSheetDelete(): SagaIterator {
+      yield call(() => new Promise<void>((resolve) => (answer = resolve)));
+      yield put({ type: 'DEMO_SHEET_DELETE_SUCCESS' });
+    }
+    const feature = demo.feature({
+      reducer: (state: number | undefined) => state ?? 0,
+      workers: { _workerDemoSheetDelete },
+      until: { delete: 'requestData' },
+    });
+    const [watcher] = feature.watchers;
+    expect([watcher?.name, watcher?.workerName, watcher?.worker]).toEqual([
+      'watchDemoSheetDelete',
+      '_workerDemoSheetDelete',
+      _workerDemoSheetDelete,
+    ]);
+    const channel = stdChannel();
+    const seen: { type: string }[] = [];
+    const task = runSaga(
+      { channel, dispatch: (action: { type: string }) => seen.push(action) },
+      watcher!.run,
+    );
+    channel.put(creators.demoSheetDelete(1));
+    if (overtaken) channel.put(creators.demoSheetRequestData(1));
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    task.cancel();
+    expect(seen).toEqual(dispatched);
   });
 });

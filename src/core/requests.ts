@@ -13,6 +13,7 @@
  * names older than the rule are listed below.
  */
 import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
 import {
   defineFeature,
@@ -28,6 +29,7 @@ import {
   type ReducedAction,
   type TypedActionCreator,
 } from './makeActionCreator';
+import { untilLeft } from './untilLeft';
 
 /** Creators whose name is not the one the rule gives their type: creator name to request type. */
 export const CREATOR_EXCEPTIONS = {
@@ -258,6 +260,11 @@ type ActionOfSuffix<K extends string, E extends Entry, P, S extends string> = Re
 export interface WatchOptions {
   /** Runs the worker for every action instead of the latest only. */
   readonly every?: boolean;
+  /**
+   * The action (by its name after the state key, such as `'requestData'`) whose arrival ends a
+   * run without a word: a further page that a newer first page overtook never reaches the slice.
+   */
+  readonly until?: string;
 }
 
 /** What a declaration gives its feature. */
@@ -292,7 +299,11 @@ export interface Declaration<K extends string, E extends Entry, P> {
    */
   watchers(
     workers: Readonly<Record<string, unknown>>,
-    options?: { readonly every?: readonly E[0][] },
+    options?: {
+      readonly every?: readonly E[0][];
+      /** Per action, the action whose arrival ends its run (see `WatchOptions.until`). */
+      readonly until?: { readonly [X in E[0]]?: E[0] };
+    },
   ): FeatureWatcher[];
   /**
    * The standard transitions of loading requests (all of them unless named): busy from each
@@ -360,6 +371,8 @@ export interface FeatureParts<S, Suffix extends string> {
   /** Watchers the rule does not give: of other features' actions, or under older names. */
   readonly watchers?: readonly FeatureWatcher[];
   readonly screens?: Feature['screens'];
+  /** Per action, the action whose arrival ends its run (see `WatchOptions.until`). */
+  readonly until?: { readonly [X in Suffix]?: Suffix };
 }
 
 interface RequestSlice {
@@ -504,17 +517,27 @@ export function requests<
         ? (creatorOf(failureName) as unknown as FailureCreatorOf)
         : undefined;
       const watch = watchOptions.every ? watchEvery : watchLatest;
-      return watch(watcherNameOf(creator.type), creator as never, worker, failure);
+      if (!watchOptions.until) {
+        return watch(watcherNameOf(creator.type), creator as never, worker, failure);
+      }
+      const ended = endedBy(creatorOf(watchOptions.until).type, worker);
+      return { ...watch(watcherNameOf(creator.type), creator as never, ended, failure), worker };
     },
     watchers: (
       workers: Readonly<Record<string, unknown>>,
-      { every = [] }: { readonly every?: readonly string[] } = {},
+      {
+        every = [],
+        until = {},
+      }: {
+        readonly every?: readonly string[];
+        readonly until?: Readonly<Record<string, string | undefined>>;
+      } = {},
     ) => {
       const found: FeatureWatcher[] = [];
       for (const [suffix, type] of entries) {
         const worker = workers[workerNameOf(type)];
         if (typeof worker !== 'function') continue;
-        const options = { every: every.includes(suffix) };
+        const options = { every: every.includes(suffix), until: until[suffix] };
         found.push(declaration.watch(suffix, worker as (action: never) => SagaIterator, options));
       }
       return found;
@@ -529,6 +552,7 @@ export function requests<
       every,
       watchers = [],
       screens,
+      until,
     }: FeatureParts<unknown, string>) =>
       defineFeature({
         key,
@@ -536,7 +560,7 @@ export function requests<
         reducer,
         watchers: [
           ...declaration
-            .watchers(workers, { every })
+            .watchers(workers, { every, until })
             .filter((found) => !watchers.some((own) => own.type === found.type)),
           ...watchers,
         ],
@@ -630,3 +654,12 @@ export const PAGE_FIELDS = [
   'total_count',
   'pagination',
 ] as const;
+
+/** `worker`, its run ending without a word when an action of `type` arrives first. */
+function endedBy(type: string, worker: (action: never) => SagaIterator) {
+  const ended = function* (action: never): SagaIterator {
+    yield call(untilLeft<never>, type, worker, action);
+  };
+  Object.defineProperty(ended, 'name', { value: worker.name });
+  return ended;
+}
