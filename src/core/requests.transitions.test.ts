@@ -127,6 +127,21 @@ describe('the transitions of a list a pull-to-refresh reloads', () => {
   });
 });
 
+describe('the transitions of a list', () => {
+  const lists = demo.lists<Slice>('requestData');
+  const loading = { ...shown, loading: true };
+
+  it.each<[string, { type: string }, Partial<Slice> | undefined]>([
+    ['a list', creators.demoSheetRequestDataSuccess(['a']), { data: ['a'] }],
+    ['an answer without records', creators.demoSheetRequestDataSuccess(undefined), { data: [] }],
+    ['a failure', creators.demoSheetRequestDataFailure('down'), { error: 'down' }],
+    ['another request', creators.demoSheetDelete(1), undefined],
+  ])('keeps %s', (_case, action, change) => {
+    const settled = { ...loading, loading: false, refreshing: false, error: null };
+    expect(lists(loading, action)).toEqual(change && { ...settled, ...change });
+  });
+});
+
 describe('the watchers of a declared feature', () => {
   function* _workerDemoSheetRequestData(): SagaIterator {}
   function* _workerDemoSheetDelete(): SagaIterator {}

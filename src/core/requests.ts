@@ -351,6 +351,13 @@ export interface Declaration<K extends string, E extends Entry, P> {
   refreshes<S extends RequestSlice & { readonly refreshing: boolean }>(
     ...only: readonly E[0][]
   ): (state: S, action: ReducedAction) => S | undefined;
+  /**
+   * The transitions of `refreshes` for requests that load a list (all of them unless named): a
+   * success whose `data` is not a list keeps an empty one.
+   */
+  lists<S extends RequestSlice & { readonly refreshing: boolean }>(
+    ...only: readonly E[0][]
+  ): (state: S, action: ReducedAction) => S | undefined;
 }
 
 /** The table of `cases`: per creator, its transition of the slice `S`. */
@@ -589,6 +596,10 @@ export function requests<
       refreshTransitions(
         only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
       ),
+    lists: (...only: readonly string[]) =>
+      listTransitions(
+        only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
+      ),
   };
   return declaration as unknown as Declaration<K, EntriesOf<K, D, L>, object>;
 }
@@ -662,4 +673,20 @@ function endedBy(type: string, worker: (action: never) => SagaIterator) {
   };
   Object.defineProperty(ended, 'name', { value: worker.name });
   return ended;
+}
+
+/**
+ * The transitions of `refreshTransitions` for requests that load a list: a success whose `data`
+ * is not a list (an answer without records) keeps an empty list.
+ */
+export function listTransitions<S extends RequestSlice & { readonly refreshing: boolean }>(
+  requests: readonly string[],
+): (state: S, action: ReducedAction) => S | undefined {
+  const refreshes = refreshTransitions<S>(requests);
+  return (state, action) => {
+    const next = refreshes(state, action);
+    return next && !Array.isArray(next.data) && action.type.endsWith('_SUCCESS')
+      ? { ...next, data: [] }
+      : next;
+  };
 }

@@ -1,5 +1,5 @@
 import type { ListPagePayload } from '../../core/makeActionCreator';
-import { requests } from '../../core/requests';
+import { PAGE_FIELDS as PAGE, requests } from '../../core/requests';
 import type { ApplicationVersion, AssetListProduct } from './types';
 
 type ProductPage = ListPagePayload<AssetListProduct>;
@@ -8,8 +8,6 @@ type ProductPage = ListPagePayload<AssetListProduct>;
  * phone's store give none; a server may leave one out).
  */
 type ProductsAnswer = Pick<ProductPage, 'data'> & Partial<ProductPage>;
-
-const PAGE = ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'] as const;
 
 export const assetListRequests = requests(
   'assetList',

@@ -12,8 +12,6 @@ import {
 } from './logic';
 import type { ApplicationVersion, AssetListState } from './types';
 
-export type { AssetListState } from './types';
-
 export const initialState: AssetListState = {
   loading: true,
   refreshing: false,

@@ -37,20 +37,9 @@ export function childSlice(state: CategoryChildrenState, namespace: number): Cat
   return state[childKey(namespace)] ?? initialChildState;
 }
 
-const loads = declared.refreshes<CategoryChildSlice>();
-const listed = declared.cases<CategoryChildSlice>({
-  requestDataSuccess: (state, { data }) => ({
-    ...state,
-    data: Array.isArray(data) ? data : [],
-    loading: false,
-    refreshing: false,
-    error: null,
-  }),
-});
-
 /** One depth's slice: reset by its screen's mount and unmount, its failures to the alert. */
 const childReducer = featureReducer<CategoryChildSlice>(declared.group, initialChildState, {
-  on: (state, action) => listed(state, action) ?? loads(state, action),
+  on: declared.lists(),
 });
 
 export function reducer(
