@@ -1,7 +1,14 @@
 import type { Feature } from '../core/feature';
 import { type FeatureSlice, initialFeatureSlice } from '../core/featureSlice';
 import { isActionOf, type ReducedAction } from '../core/makeActionCreator';
-import { type FeatureParts, typeNameOf } from '../core/requests';
+import {
+  type ActionOf,
+  type ActionsOf,
+  type Declaration,
+  type FeatureParts,
+  type Fields,
+  typeNameOf,
+} from '../core/requests';
 import { type PagedListState, pagedListStep, type PagedStep } from './catalogue/pagedList';
 import { handleError } from './errorAlert/handleError';
 
@@ -56,26 +63,52 @@ export function featureReducer<S, A extends { readonly type: string } = ReducedA
 /** The standard request transitions live with the feature declarations. */
 export { requestTransitions } from '../core/requests';
 
-/** What `screenFeature` needs of a declaration: its group and its feature. */
-interface ScreenDeclaration<K extends string, M extends object> {
-  readonly group: Readonly<Record<string, string>>;
-  feature(parts: FeatureParts<FeatureSlice, never>): Feature<K, FeatureSlice, M>;
-}
+/** The options of a declared feature's reducer: those of `featureReducer` and its initial slice. */
+export type DeclaredReducerOptions<S, A> = FeatureReducerOptions<S, A> & {
+  /** The slice as the screen opens (a value, or a function that makes one); the shared one unless given. */
+  readonly initial?: S | (() => S);
+};
 
 /**
- * A feature whose slice only follows its screen's life: the standard slice, reset by the mount
- * and the unmount (but for the fields `keepOnUnmount` keeps on leaving), no watchers, and its
- * screens.
+ * `featureReducer` over a declaration's group, starting from the shared `initialFeatureSlice`
+ * unless `initial` is given; `on` receives the declaration's own actions.
  */
-export function screenFeature<K extends string, M extends object>(
-  declared: ScreenDeclaration<K, M>,
-  screens: NonNullable<Feature['screens']>,
-  options: Pick<FeatureReducerOptions<FeatureSlice, ReducedAction>, 'keepOnUnmount'> = {},
-): Feature<K, FeatureSlice, M> {
-  return declared.feature({
-    reducer: featureReducer<FeatureSlice>(declared.group, initialFeatureSlice, options),
-    screens,
-  });
+export function declaredReducer<
+  K extends string,
+  E extends readonly [suffix: string, type: string, fields: Fields],
+  P,
+  S = FeatureSlice<null>,
+>(
+  declaration: Declaration<K, E, P>,
+  { initial, ...options }: DeclaredReducerOptions<S, ActionOf<Declaration<K, E, P>>> = {},
+): (state: S | undefined, action: ReducedAction) => S {
+  type A = ActionOf<Declaration<K, E, P>> & ReducedAction;
+  return featureReducer<S, A>(declaration.group, initial ?? (initialFeatureSlice as S), options);
+}
+
+/** What a declared feature adds to its declaration when its reducer is the standard one. */
+export type DeclaredFeatureParts<S, Suffix extends string, A> = Omit<
+  FeatureParts<S, Suffix>,
+  'reducer'
+> &
+  DeclaredReducerOptions<S, A>;
+
+/**
+ * A declared feature whose reducer is `declaredReducer`: the reducer's options stand beside the
+ * feature's workers and screens.
+ */
+export function declaredFeature<
+  K extends string,
+  E extends readonly [suffix: string, type: string, fields: Fields],
+  P,
+  S = FeatureSlice<null>,
+>(
+  declaration: Declaration<K, E, P>,
+  parts: DeclaredFeatureParts<S, E[0], ActionOf<Declaration<K, E, P>>>,
+): Feature<K, S, ActionsOf<K, E, P>> {
+  const { initial, keep, keepOnUnmount, quiet, on, ...rest } = parts;
+  const options = { initial, keep, keepOnUnmount, quiet, on };
+  return declaration.feature({ ...rest, reducer: declaredReducer(declaration, options) });
 }
 
 /**

@@ -74,7 +74,7 @@ describe('the own transitions of a declaration', () => {
     ],
     ['an unflagged request', creators.demoSheetRequestData(1), undefined],
   ])('keeps a flag per side request: %s', (_case, action, change) => {
-    const flags = demo.busy<Slice>({ delete: 'deleting', exportPDF: 'exporting' });
+    const flags = demo.flags<Slice>({ delete: 'deleting', exportPDF: 'exporting' });
     const before = { ...shown, exporting: true };
     expect(flags(before, action)).toEqual(change && { ...before, ...change });
   });

@@ -322,19 +322,26 @@ export interface Declaration<K extends string, E extends Entry, P> {
   /** The same declaration with the payload types of some of its creators declared. */
   payloads<Q extends PayloadsFor<E>>(): Declaration<K, E, Q>;
   /**
+   * The loading transitions (see `loads`) of requests that may be a pull-to-refresh: the request
+   * sets `refreshing` from its `refresh` field, false when it has none.
+   */
+  refreshes<S extends RequestSlice & { readonly refreshing: boolean }>(
+    ...only: readonly E[0][]
+  ): (state: S, action: ReducedAction) => S | undefined;
+  /**
+   * The transitions of requests that show themselves in a flag of their own (`{ deleteData:
+   * 'deleting' }`): the request raises its flag and clears the error; its success lowers the flag
+   * and clears the error; its failure lowers the flag and keeps its `error`.
+   */
+  flags<S extends { readonly error: unknown }>(flags: {
+    readonly [X in E[0]]?: keyof S;
+  }): (state: S, action: ReducedAction) => S | undefined;
+  /**
    * A reducer's own transitions as a table by the creator's name after the state key
    * (`requestData`, `submitDataSuccess`): each entry gets the state and that creator's action. An
    * action without an entry (or an entry that returns `undefined`) is left to the standard handling.
    */
   cases<S>(table: CasesOf<K, E, P, S>): (state: S, action: ReducedAction) => S | undefined;
-  /**
-   * The transitions of requests that run beside the screen's loading under a flag of their own
-   * (`{ delete: 'deleting' }`): the flag is up from the request until its outcome, the error is
-   * cleared until a failure keeps its `error`; `loading` and the data stay as they are.
-   */
-  busy<S extends { readonly error: unknown }>(flags: {
-    readonly [X in E[0]]?: keyof S & string;
-  }): (state: S, action: ReducedAction) => S | undefined;
   /**
    * The transitions of a form's saves (all its requests unless named): those of `loads`, but the
    * success keeps the saved record its field `field` carries, or an empty record when it carries
@@ -342,13 +349,6 @@ export interface Declaration<K extends string, E extends Entry, P> {
    */
   saves<S extends RequestSlice & { readonly refreshing?: boolean }>(
     field: string,
-    ...only: readonly E[0][]
-  ): (state: S, action: ReducedAction) => S | undefined;
-  /**
-   * The transitions of `loads` for requests a pull-to-refresh may send (all of them unless named):
-   * a request with `refresh: true` also marks the slice refreshing until its outcome.
-   */
-  refreshes<S extends RequestSlice & { readonly refreshing: boolean }>(
     ...only: readonly E[0][]
   ): (state: S, action: ReducedAction) => S | undefined;
   /**
@@ -574,6 +574,16 @@ export function requests<
         ...(screens ? { screens } : {}),
       }),
     payloads: () => declaration,
+    refreshes: (...only: readonly string[]) =>
+      refreshTransitions(
+        only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
+      ),
+    flags: (flags: Readonly<Record<string, string>>) =>
+      flagTransitions(
+        Object.fromEntries(
+          Object.entries(flags).map(([suffix, flag]) => [creatorOf(suffix).type, flag]),
+        ),
+      ),
     cases: (table: Readonly<Record<string, (state: unknown, action: never) => unknown>>) => {
       const suffixOf = new Map(entries.map(([suffix, type]) => [type, suffix]));
       return (state: unknown, action: ReducedAction) => {
@@ -581,19 +591,9 @@ export function requests<
         return step ? step(state, action as never) : undefined;
       };
     },
-    busy: (flags: Readonly<Record<string, string>>) =>
-      busyTransitions(
-        Object.fromEntries(
-          Object.entries(flags).map(([suffix, flag]) => [creatorOf(suffix).type, flag]),
-        ),
-      ),
     saves: (field: string, ...only: readonly string[]) =>
       saveTransitions(
         field,
-        only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
-      ),
-    refreshes: (...only: readonly string[]) =>
-      refreshTransitions(
         only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
       ),
     lists: (...only: readonly string[]) =>
@@ -605,21 +605,37 @@ export function requests<
 }
 
 /**
- * The transitions of requests that keep a flag of their own, by request type (`{ X_DELETE:
- * 'deleting' }`): the flag is up from the request until its success or failure; the error is
- * cleared until a failure keeps its `error`.
+ * `loadTransitions` of requests that may be a pull-to-refresh: the request sets `refreshing` from
+ * its `refresh` field (false without one), its outcomes settle as a load's do.
  */
-export function busyTransitions<S extends { readonly error: unknown }>(
+export function refreshTransitions<S extends RequestSlice & { readonly refreshing: boolean }>(
+  requests: readonly string[],
+): (state: S, action: ReducedAction) => S | undefined {
+  const loads = loadTransitions<S>(requests);
+  return (state, action) => {
+    if (!requests.includes(action.type)) return loads(state, action);
+    const { refresh } = action as { readonly refresh?: unknown };
+    return { ...state, loading: true, refreshing: Boolean(refresh), error: null };
+  };
+}
+
+/**
+ * The transitions of requests that each show themselves in a flag (`flags` maps a request type to
+ * its field): the request raises the flag and clears the error, the success lowers it and clears
+ * the error, the failure lowers it and keeps its `error`.
+ */
+export function flagTransitions<S extends { readonly error: unknown }>(
   flags: Readonly<Record<string, string>>,
 ): (state: S, action: ReducedAction) => S | undefined {
   return (state, action) => {
     const { type } = action;
-    const request = type.replace(/_(SUCCESS|FAILURE)$/, '');
-    const flag = flags[request];
-    if (flag === undefined) return undefined;
-    if (request === type) return { ...state, [flag]: true, error: null };
-    const error = type.endsWith('_FAILURE') ? (action as { readonly error?: unknown }).error : null;
-    return { ...state, [flag]: false, error: error ?? null };
+    const raised = flags[type];
+    if (raised !== undefined) return { ...state, [raised]: true, error: null };
+    const outcome = /_(SUCCESS|FAILURE)$/.exec(type);
+    const flag = outcome ? flags[type.slice(0, outcome.index)] : undefined;
+    if (!outcome || flag === undefined) return undefined;
+    const { error } = action as { readonly error?: unknown };
+    return { ...state, [flag]: false, error: outcome[1] === 'FAILURE' ? (error ?? null) : null };
   };
 }
 
@@ -642,17 +658,18 @@ export function saveTransitions<S extends RequestSlice & { readonly refreshing?:
 }
 
 /**
- * The transitions of `loadTransitions` for requests a pull-to-refresh may send: a request whose
- * `refresh` is true also marks the slice refreshing, any other request clears the mark.
+ * The transitions of `refreshTransitions` for requests that load a list: a success whose `data`
+ * is not a list (an answer without records) keeps an empty list.
  */
-export function refreshTransitions<S extends RequestSlice & { readonly refreshing: boolean }>(
+export function listTransitions<S extends RequestSlice & { readonly refreshing: boolean }>(
   requests: readonly string[],
 ): (state: S, action: ReducedAction) => S | undefined {
-  const loads = loadTransitions<S>(requests);
+  const refreshes = refreshTransitions<S>(requests);
   return (state, action) => {
-    const next = loads(state, action);
-    if (next === undefined || !requests.includes(action.type)) return next;
-    return { ...next, refreshing: (action as { readonly refresh?: unknown }).refresh === true };
+    const next = refreshes(state, action);
+    return next && !Array.isArray(next.data) && action.type.endsWith('_SUCCESS')
+      ? { ...next, data: [] }
+      : next;
   };
 }
 
@@ -673,20 +690,4 @@ function endedBy(type: string, worker: (action: never) => SagaIterator) {
   };
   Object.defineProperty(ended, 'name', { value: worker.name });
   return ended;
-}
-
-/**
- * The transitions of `refreshTransitions` for requests that load a list: a success whose `data`
- * is not a list (an answer without records) keeps an empty list.
- */
-export function listTransitions<S extends RequestSlice & { readonly refreshing: boolean }>(
-  requests: readonly string[],
-): (state: S, action: ReducedAction) => S | undefined {
-  const refreshes = refreshTransitions<S>(requests);
-  return (state, action) => {
-    const next = refreshes(state, action);
-    return next && !Array.isArray(next.data) && action.type.endsWith('_SUCCESS')
-      ? { ...next, data: [] }
-      : next;
-  };
 }

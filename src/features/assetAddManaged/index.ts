@@ -1,4 +1,4 @@
-import { screenFeature } from '../../components/featureReducer';
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
 import { assetAddManagedRequests } from './actions';
 
@@ -14,10 +14,9 @@ export { assetAddStackScreenOptions } from './stackOptions';
 export { ChoiceListView } from './view';
 
 /** The kind choice, the first step of the add-asset stack. */
-export const assetAddManagedFeature = screenFeature(
-  assetAddManagedRequests,
-  {
+export const assetAddManagedFeature = declaredFeature(assetAddManagedRequests, {
+  keepOnUnmount: ['data'],
+  screens: {
     AssetAddManaged: lazyScreen(async () => (await import('./container')).AssetAddManagedScreen),
   },
-  { keepOnUnmount: ['data'] },
-);
+});

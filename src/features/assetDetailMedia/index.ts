@@ -1,8 +1,10 @@
-import { screenFeature } from '../../components/featureReducer';
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
 import { assetDetailMediaRequests } from './actions';
 
 /** The media page: a slice that only follows the page's life, and the page. */
-export const assetDetailMediaFeature = screenFeature(assetDetailMediaRequests, {
-  AssetDetailMedia: lazyScreen(async () => (await import('./container')).AssetDetailMediaScreen),
+export const assetDetailMediaFeature = declaredFeature(assetDetailMediaRequests, {
+  screens: {
+    AssetDetailMedia: lazyScreen(async () => (await import('./container')).AssetDetailMediaScreen),
+  },
 });

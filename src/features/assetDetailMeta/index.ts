@@ -1,8 +1,10 @@
-import { screenFeature } from '../../components/featureReducer';
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
 import { assetDetailMetaRequests } from './actions';
 
 /** The technical data page: a slice that only follows the page's life, and the page. */
-export const assetDetailMetaFeature = screenFeature(assetDetailMetaRequests, {
-  AssetDetailMeta: lazyScreen(async () => (await import('./container')).AssetDetailMetaScreen),
+export const assetDetailMetaFeature = declaredFeature(assetDetailMetaRequests, {
+  screens: {
+    AssetDetailMeta: lazyScreen(async () => (await import('./container')).AssetDetailMetaScreen),
+  },
 });

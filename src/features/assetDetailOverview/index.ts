@@ -16,7 +16,7 @@ export const initialState: AssetDetailOverviewState = {
 /** The load and the unlock (which answers with the product) use the slice's own progress flags. */
 const loads = declared.refreshes<AssetDetailOverviewState>('requestData', 'unlockSubmit');
 /** The worker has handed the file to the viewer by the time the export's success arrives. */
-const sideRequests = declared.busy<AssetDetailOverviewState>({
+const sideRequests = declared.flags<AssetDetailOverviewState>({
   delete: 'deleting',
   exportPDF: 'exporting',
 });

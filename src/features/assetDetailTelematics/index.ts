@@ -1,10 +1,12 @@
-import { screenFeature } from '../../components/featureReducer';
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
 import { assetDetailTelematicsRequests } from './actions';
 
 /** The telematics page: a slice that only follows the page's life, and the page. */
-export const assetDetailTelematicsFeature = screenFeature(assetDetailTelematicsRequests, {
-  AssetDetailTelematics: lazyScreen(
-    async () => (await import('./container')).AssetDetailTelematicsScreen,
-  ),
+export const assetDetailTelematicsFeature = declaredFeature(assetDetailTelematicsRequests, {
+  screens: {
+    AssetDetailTelematics: lazyScreen(
+      async () => (await import('./container')).AssetDetailTelematicsScreen,
+    ),
+  },
 });

@@ -42,7 +42,7 @@ function newerVersion(answer: unknown): ApplicationVersion | null {
 }
 
 const loads = declared.refreshes<AssetListState>('requestData', 'requestNextData');
-const removal = declared.busy<AssetListState>({ removeItem: 'deleting' });
+const removal = declared.flags<AssetListState>({ removeItem: 'deleting' });
 const settled = { loading: false, refreshing: false, error: null } as const;
 
 /** The slice after a list answer: its paging, the request settled, the records shown. */

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { initialFeatureSlice, initialListSlice } from '../core/featureSlice';
+import { initialListSlice } from '../core/featureSlice';
 import type { ReducedAction } from '../core/makeActionCreator';
 import { PAGE_FIELDS, requests } from '../core/requests';
-import { pagedListReducer, screenFeature } from './featureReducer';
+import { pagedListReducer } from './featureReducer';
 
 const handleError = vi.hoisted(() => vi.fn());
 vi.mock('./errorAlert/handleError', () => ({ handleError }));
@@ -52,32 +52,5 @@ describe('the reducer of a paged list', () => {
     expect(reducer(before, { type: 'OTHER_PICKER_REQUEST_DATA_SUCCESS' })).toBe(before);
     reducer(before, creators.demoPickerRequestDataFailure('down'));
     expect(handleError).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a feature whose slice only follows its screen', () => {
-  const notice = requests('demoNotice', {}, { life: true });
-  const Screen = () => null;
-  const used = { ...initialFeatureSlice, loading: true, data: { id: 1 } };
-
-  it('declares its key, actions and screens, and no watchers', () => {
-    const feature = screenFeature(notice, { Help: Screen });
-    expect([feature.key, feature.actions, feature.watchers]).toEqual([
-      'demoNotice',
-      notice.actions,
-      [],
-    ]);
-    expect(feature.screens).toEqual({ Help: Screen });
-    expect(feature.reducer(used, notice.creators.demoNoticeDidMount())).toEqual(
-      initialFeatureSlice,
-    );
-  });
-
-  it('keeps the fields it is told to keep on leaving', () => {
-    const feature = screenFeature(notice, { Help: Screen }, { keepOnUnmount: ['data'] });
-    expect(feature.reducer(used, notice.creators.demoNoticeWillUnmount())).toEqual({
-      ...initialFeatureSlice,
-      data: { id: 1 },
-    });
   });
 });
