@@ -1,7 +1,15 @@
 import type { Feature } from '../core/feature';
 import { type FeatureSlice, initialFeatureSlice } from '../core/featureSlice';
 import { isActionOf, type ReducedAction } from '../core/makeActionCreator';
-import type { ActionOf, ActionsOf, Declaration, FeatureParts, Fields } from '../core/requests';
+import {
+  type ActionOf,
+  type ActionsOf,
+  type Declaration,
+  type FeatureParts,
+  type Fields,
+  typeNameOf,
+} from '../core/requests';
+import { type PagedListState, pagedListStep, type PagedStep } from './catalogue/pagedList';
 import { handleError } from './errorAlert/handleError';
 
 const LIFE = /_(DID_MOUNT|WILL_UNMOUNT)$/;
@@ -101,4 +109,31 @@ export function declaredFeature<
   const { initial, keep, keepOnUnmount, quiet, on, ...rest } = parts;
   const options = { initial, keep, keepOnUnmount, quiet, on };
   return declaration.feature({ ...rest, reducer: declaredReducer(declaration, options) });
+}
+
+/**
+ * The reducer of a paged list declared with `requestData` (its first page) and `requestNextData`
+ * (each further page): a request marks loading, a first page replaces the records, a further one
+ * appends them, a failure keeps them; mount and unmount reset the slice and failures reach the
+ * alert, as in `featureReducer`.
+ */
+export function pagedListReducer<S extends PagedListState>(
+  declared: { readonly key: string; readonly group: Readonly<Record<string, string>> },
+  initial: S,
+): (state: S | undefined, action: ReducedAction) => S {
+  const list = typeNameOf(declared.key);
+  const steps: Readonly<Record<string, PagedStep>> = {
+    [`${list}_REQUEST_DATA`]: 'request',
+    [`${list}_REQUEST_NEXT_DATA`]: 'request',
+    [`${list}_REQUEST_DATA_SUCCESS`]: 'first',
+    [`${list}_REQUEST_NEXT_DATA_SUCCESS`]: 'next',
+    [`${list}_REQUEST_DATA_FAILURE`]: 'failure',
+    [`${list}_REQUEST_NEXT_DATA_FAILURE`]: 'failure',
+  };
+  return featureReducer<S>(declared.group, initial, {
+    on: (state, action) => {
+      const step = steps[action.type];
+      return step === undefined ? undefined : pagedListStep(state, initial, step, action);
+    },
+  });
 }

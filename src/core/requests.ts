@@ -13,6 +13,7 @@
  * names older than the rule are listed below.
  */
 import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
 import {
   defineFeature,
@@ -28,6 +29,7 @@ import {
   type ReducedAction,
   type TypedActionCreator,
 } from './makeActionCreator';
+import { untilLeft } from './untilLeft';
 
 /** Creators whose name is not the one the rule gives their type: creator name to request type. */
 export const CREATOR_EXCEPTIONS = {
@@ -258,6 +260,11 @@ type ActionOfSuffix<K extends string, E extends Entry, P, S extends string> = Re
 export interface WatchOptions {
   /** Runs the worker for every action instead of the latest only. */
   readonly every?: boolean;
+  /**
+   * The action (by its name after the state key, such as `'requestData'`) whose arrival ends a
+   * run without a word: a further page that a newer first page overtook never reaches the slice.
+   */
+  readonly until?: string;
 }
 
 /** What a declaration gives its feature. */
@@ -294,7 +301,12 @@ export interface Declaration<K extends string, E extends Entry, P> {
    */
   watchers(
     workers: Readonly<Record<string, unknown>>,
-    options?: { readonly every?: readonly E[0][]; readonly latest?: readonly E[0][] },
+    options?: {
+      readonly every?: readonly E[0][];
+      readonly latest?: readonly E[0][];
+      /** Per action, the action whose arrival ends its run (see `WatchOptions.until`). */
+      readonly until?: { readonly [X in E[0]]?: E[0] };
+    },
   ): FeatureWatcher[];
   /**
    * The standard transitions of loading requests (all of them unless named): busy from each
@@ -305,7 +317,9 @@ export interface Declaration<K extends string, E extends Entry, P> {
   ): (state: S, action: ReducedAction) => S | undefined;
   /**
    * The feature itself: its key and actions from the declaration, the watchers `workers` gives
-   * (see `watchers`) followed by any written by hand, its reducer and screens.
+   * (see `watchers`) followed by any written by hand, its reducer and screens. A watcher written by
+   * hand for a declared action takes the place of the one the rule gives, so no action runs its
+   * worker twice.
    */
   feature<S>(parts: FeatureParts<S, E[0]>): Feature<K, S, ActionsOf<K, E, P>>;
   /** The same declaration with the payload types of some of its creators declared. */
@@ -325,7 +339,37 @@ export interface Declaration<K extends string, E extends Entry, P> {
   flags<S extends { readonly error: unknown }>(flags: {
     readonly [X in E[0]]?: keyof S;
   }): (state: S, action: ReducedAction) => S | undefined;
+  /**
+   * A reducer's own transitions as a table by the creator's name after the state key
+   * (`requestData`, `submitDataSuccess`): each entry gets the state and that creator's action. An
+   * action without an entry (or an entry that returns `undefined`) is left to the standard handling.
+   */
+  cases<S>(table: CasesOf<K, E, P, S>): (state: S, action: ReducedAction) => S | undefined;
+  /**
+   * The transitions of a form's saves (all its requests unless named): those of `loads`, but the
+   * success keeps the saved record its field `field` carries, or an empty record when it carries
+   * none, so that the screen still sees the save is done.
+   */
+  saves<S extends RequestSlice & { readonly refreshing?: boolean }>(
+    field: string,
+    ...only: readonly E[0][]
+  ): (state: S, action: ReducedAction) => S | undefined;
+  /**
+   * The transitions of `refreshes` for requests that load a list (all of them unless named): a
+   * success whose `data` is not a list keeps an empty one.
+   */
+  lists<S extends RequestSlice & { readonly refreshing: boolean }>(
+    ...only: readonly E[0][]
+  ): (state: S, action: ReducedAction) => S | undefined;
 }
+
+/** The table of `cases`: per creator, its transition of the slice `S`. */
+export type CasesOf<K extends string, E extends Entry, P, S> = {
+  readonly [X in E as X[0]]?: (
+    state: S,
+    action: ActionOfSuffix<K, E, P, X[0]> & ReducedAction,
+  ) => S | undefined;
+};
 
 /** What a feature adds to its declaration. */
 export interface FeatureParts<S, Suffix extends string> {
@@ -342,6 +386,8 @@ export interface FeatureParts<S, Suffix extends string> {
    * runs for the latest only; all others run every time.
    */
   readonly latest?: readonly Suffix[];
+  /** Per action, the action whose arrival ends its run (see `WatchOptions.until`). */
+  readonly until?: { readonly [X in Suffix]?: Suffix };
 }
 
 interface RequestSlice {
@@ -486,14 +532,23 @@ export function requests<
         ? (creatorOf(failureName) as unknown as FailureCreatorOf)
         : undefined;
       const watch = watchOptions.every ? watchEvery : watchLatest;
-      return watch(watcherNameOf(creator.type), creator as never, worker, failure);
+      if (!watchOptions.until) {
+        return watch(watcherNameOf(creator.type), creator as never, worker, failure);
+      }
+      const ended = endedBy(creatorOf(watchOptions.until).type, worker);
+      return { ...watch(watcherNameOf(creator.type), creator as never, ended, failure), worker };
     },
     watchers: (
       workers: Readonly<Record<string, unknown>>,
       {
         every = [],
         latest,
-      }: { readonly every?: readonly string[]; readonly latest?: readonly string[] } = {},
+        until = {},
+      }: {
+        readonly every?: readonly string[];
+        readonly latest?: readonly string[];
+        readonly until?: Readonly<Record<string, string | undefined>>;
+      } = {},
     ) => {
       const found: FeatureWatcher[] = [];
       // A worker the exceptions give a request keeps the name the rule gives its success.
@@ -502,7 +557,8 @@ export function requests<
         const worker = workers[workerNameOf(type)];
         if (typeof worker !== 'function' || taken.has(worker)) continue;
         taken.add(worker);
-        const options = { every: latest ? !latest.includes(suffix) : every.includes(suffix) };
+        const runsEvery = latest ? !latest.includes(suffix) : every.includes(suffix);
+        const options = { every: runsEvery, until: until[suffix] };
         found.push(declaration.watch(suffix, worker as (action: never) => SagaIterator, options));
       }
       return found;
@@ -518,12 +574,18 @@ export function requests<
       watchers = [],
       screens,
       latest,
+      until,
     }: FeatureParts<unknown, string>) =>
       defineFeature({
         key,
         actions: declaration.actions,
         reducer,
-        watchers: [...declaration.watchers(workers, { every, latest }), ...watchers],
+        watchers: [
+          ...declaration
+            .watchers(workers, { every, latest, until })
+            .filter((found) => !watchers.some((own) => own.type === found.type)),
+          ...watchers,
+        ],
         ...(screens ? { screens } : {}),
       }),
     payloads: () => declaration,
@@ -536,6 +598,22 @@ export function requests<
         Object.fromEntries(
           Object.entries(flags).map(([suffix, flag]) => [creatorOf(suffix).type, flag]),
         ),
+      ),
+    cases: (table: Readonly<Record<string, (state: unknown, action: never) => unknown>>) => {
+      const suffixOf = new Map(entries.map(([suffix, type]) => [type, suffix]));
+      return (state: unknown, action: ReducedAction) => {
+        const step = table[suffixOf.get(action.type) ?? ''];
+        return step ? step(state, action as never) : undefined;
+      };
+    },
+    saves: (field: string, ...only: readonly string[]) =>
+      saveTransitions(
+        field,
+        only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
+      ),
+    lists: (...only: readonly string[]) =>
+      listTransitions(
+        only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
       ),
   };
   return declaration as unknown as Declaration<K, EntriesOf<K, D, L>, object>;
@@ -574,4 +652,57 @@ export function flagTransitions<S extends { readonly error: unknown }>(
     const { error } = action as { readonly error?: unknown };
     return { ...state, [flag]: false, error: outcome[1] === 'FAILURE' ? (error ?? null) : null };
   };
+}
+
+/**
+ * The transitions of a form's saves, `requests`: those of `loadTransitions`, but the success keeps
+ * the saved record its field `field` carries as the data, or an empty record when it carries none.
+ */
+export function saveTransitions<S extends RequestSlice & { readonly refreshing?: boolean }>(
+  field: string,
+  requests: readonly string[],
+): (state: S, action: ReducedAction) => S | undefined {
+  const loads = loadTransitions<S>(requests);
+  return (state, action) => {
+    const next = loads(state, action);
+    if (next === undefined || !action.type.endsWith('_SUCCESS')) return next;
+    const answer: object = action;
+    const saved = (answer as Readonly<Record<string, unknown>>)[field];
+    return { ...next, data: saved ?? {} };
+  };
+}
+
+/**
+ * The transitions of `refreshTransitions` for requests that load a list: a success whose `data`
+ * is not a list (an answer without records) keeps an empty list.
+ */
+export function listTransitions<S extends RequestSlice & { readonly refreshing: boolean }>(
+  requests: readonly string[],
+): (state: S, action: ReducedAction) => S | undefined {
+  const refreshes = refreshTransitions<S>(requests);
+  return (state, action) => {
+    const next = refreshes(state, action);
+    return next && !Array.isArray(next.data) && action.type.endsWith('_SUCCESS')
+      ? { ...next, data: [] }
+      : next;
+  };
+}
+
+/** The fields of a success that carries one page of a list answer, in the order of its envelope. */
+export const PAGE_FIELDS = [
+  'data',
+  'page',
+  'page_size',
+  'total_pages',
+  'total_count',
+  'pagination',
+] as const;
+
+/** `worker`, its run ending without a word when an action of `type` arrives first. */
+function endedBy(type: string, worker: (action: never) => SagaIterator) {
+  const ended = function* (action: never): SagaIterator {
+    yield call(untilLeft<never>, type, worker, action);
+  };
+  Object.defineProperty(ended, 'name', { value: worker.name });
+  return ended;
 }

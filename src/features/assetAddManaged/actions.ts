@@ -1,10 +1,6 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
-const assetAddManagedRequests = requests('assetAddManaged', {}, { life: true });
+export const assetAddManagedRequests = requests('assetAddManaged', {}, { life: true });
 
-export const { assetAddManagedActions, assetAddManagedDidMount, assetAddManagedWillUnmount } =
+export const { assetAddManagedDidMount, assetAddManagedWillUnmount } =
   assetAddManagedRequests.actions;
-
-export type AssetAddManagedActionType = keyof typeof assetAddManagedActions;
-
-export type AssetAddManagedAction = ActionOf<typeof assetAddManagedRequests>;

@@ -1,7 +1,6 @@
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { assetAddManagedRequests } from './actions';
 
 export {
   CancelButton,
@@ -15,11 +14,8 @@ export { assetAddStackScreenOptions } from './stackOptions';
 export { ChoiceListView } from './view';
 
 /** The kind choice, the first step of the add-asset stack. */
-export const assetAddManagedFeature = defineFeature({
-  key: 'assetAddManaged',
-  actions,
-  reducer,
-  watchers: [],
+export const assetAddManagedFeature = declaredFeature(assetAddManagedRequests, {
+  keepOnUnmount: ['data'],
   screens: {
     AssetAddManaged: lazyScreen(async () => (await import('./container')).AssetAddManagedScreen),
   },

@@ -1,7 +1,8 @@
 import type { PickedCategory, PickedManufacturer, PickedModel } from '../../core/eventBus';
+import type { FeatureSlice } from '../../core/featureSlice';
 import { type ActionOf, requests } from '../../core/requests';
 
-const assetAddModelRequests = requests(
+export const assetAddModelRequests = requests(
   'assetAddModel',
   {
     selectCategory: { fields: ['category'], outcomes: false },
@@ -16,14 +17,17 @@ const assetAddModelRequests = requests(
 }>();
 
 export const {
-  assetAddModelActions,
   assetAddModelDidMount,
-  assetAddModelSelectCategory,
   assetAddModelSelectManufacturer,
   assetAddModelSelectModel,
   assetAddModelWillUnmount,
 } = assetAddModelRequests.actions;
 
-export type AssetAddModelActionType = keyof typeof assetAddModelActions;
-
 export type AssetAddModelAction = ActionOf<typeof assetAddModelRequests>;
+
+export interface AssetAddModelState extends FeatureSlice {
+  /** The new asset's category: the chosen model's. */
+  category: PickedCategory | null;
+  manufacturer: PickedManufacturer | null;
+  model: PickedModel | null;
+}

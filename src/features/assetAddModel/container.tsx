@@ -15,6 +15,7 @@ import {
   SlidingPanel,
   useSlidingPanel,
 } from '../assetAddManaged';
+import type { AssetAddModelState } from './actions';
 import {
   assetAddModelDidMount,
   assetAddModelSelectManufacturer,
@@ -22,7 +23,6 @@ import {
   assetAddModelWillUnmount,
 } from './actions';
 import { choiceRows } from './logic';
-import type { AssetAddModelState } from './reducer';
 
 type State = StateWith<'assetAddModel', AssetAddModelState>;
 

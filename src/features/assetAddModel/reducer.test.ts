@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
+import { initialState, reducer } from '.';
 import type { AssetAddModelAction } from './actions';
+import type { AssetAddModelState } from './actions';
 import {
   assetAddModelDidMount,
   assetAddModelSelectManufacturer,
   assetAddModelSelectModel,
   assetAddModelWillUnmount,
 } from './actions';
-import { type AssetAddModelState, initialState, reducer } from './reducer';
 
 const category = { id: 41, name: 'Trucks' };
 const model = { id: 9, name: 'AL 9', category };

@@ -1,10 +1,9 @@
-import { type ActionOf, requests } from '../../core/requests';
+import type { FeatureSlice } from '../../core/featureSlice';
+import { requests } from '../../core/requests';
 
-const assetDetailMediaRequests = requests('assetDetailMedia', {}, { life: true });
+export const assetDetailMediaRequests = requests('assetDetailMedia', {}, { life: true });
 
-export const { assetDetailMediaActions, assetDetailMediaDidMount, assetDetailMediaWillUnmount } =
+export const { assetDetailMediaDidMount, assetDetailMediaWillUnmount } =
   assetDetailMediaRequests.actions;
 
-export type AssetDetailMediaActionType = keyof typeof assetDetailMediaActions;
-
-export type AssetDetailMediaAction = ActionOf<typeof assetDetailMediaRequests>;
+export type AssetDetailMediaState = FeatureSlice;

@@ -9,9 +9,9 @@ import type { StateWith } from '../../core/featureSlice';
 import type { MainStackParamList } from '../../core/navigation/mainStackTypes';
 import { usePlatform } from '../../core/platform';
 import { translate } from '../../localisation';
+import type { AssetDetailMediaState } from './actions';
 import { assetDetailMediaDidMount, assetDetailMediaWillUnmount } from './actions';
 import { columnsFor, type MediaPosition, mediaPositions } from './logic';
-import type { AssetDetailMediaState } from './reducer';
 import { AssetDetailMediaAdd, AssetDetailMediaView } from './view';
 
 type State = StateWith<'assetDetailMedia', AssetDetailMediaState>;

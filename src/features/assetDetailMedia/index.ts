@@ -1,13 +1,9 @@
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { assetDetailMediaRequests } from './actions';
 
-export const assetDetailMediaFeature = defineFeature({
-  key: 'assetDetailMedia',
-  actions,
-  reducer,
-  watchers: [],
+/** The media page: a slice that only follows the page's life, and the page. */
+export const assetDetailMediaFeature = declaredFeature(assetDetailMediaRequests, {
   screens: {
     AssetDetailMedia: lazyScreen(async () => (await import('./container')).AssetDetailMediaScreen),
   },

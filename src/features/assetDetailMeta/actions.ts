@@ -1,10 +1,9 @@
-import { type ActionOf, requests } from '../../core/requests';
+import type { FeatureSlice } from '../../core/featureSlice';
+import { requests } from '../../core/requests';
 
-const assetDetailMetaRequests = requests('assetDetailMeta', {}, { life: true });
+export const assetDetailMetaRequests = requests('assetDetailMeta', {}, { life: true });
 
-export const { assetDetailMetaActions, assetDetailMetaDidMount, assetDetailMetaWillUnmount } =
+export const { assetDetailMetaDidMount, assetDetailMetaWillUnmount } =
   assetDetailMetaRequests.actions;
 
-export type AssetDetailMetaActionType = keyof typeof assetDetailMetaActions;
-
-export type AssetDetailMetaAction = ActionOf<typeof assetDetailMetaRequests>;
+export type AssetDetailMetaState = FeatureSlice;

@@ -7,9 +7,9 @@ import type { ActionSheetHandle } from '../../components/ActionSheetCustomCompon
 import type { StateWith } from '../../core/featureSlice';
 import type { MainStackParamList } from '../../core/navigation/mainStackTypes';
 import { translate } from '../../localisation';
+import type { AssetDetailMetaState } from './actions';
 import { assetDetailMetaDidMount, assetDetailMetaWillUnmount } from './actions';
 import { imageOf } from './logic';
-import type { AssetDetailMetaState } from './reducer';
 import { AssetDetailMetaMenu, AssetDetailMetaView } from './view';
 
 type State = StateWith<'assetDetailMeta', AssetDetailMetaState>;

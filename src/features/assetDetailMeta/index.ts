@@ -1,13 +1,9 @@
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { assetDetailMetaRequests } from './actions';
 
-export const assetDetailMetaFeature = defineFeature({
-  key: 'assetDetailMeta',
-  actions,
-  reducer,
-  watchers: [],
+/** The technical data page: a slice that only follows the page's life, and the page. */
+export const assetDetailMetaFeature = declaredFeature(assetDetailMetaRequests, {
   screens: {
     AssetDetailMeta: lazyScreen(async () => (await import('./container')).AssetDetailMetaScreen),
   },

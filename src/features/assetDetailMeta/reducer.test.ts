@@ -5,8 +5,8 @@ import { assetDetailMediaFeature } from '../assetDetailMedia';
 import * as media from '../assetDetailMedia/actions';
 import { assetDetailTelematicsFeature } from '../assetDetailTelematics';
 import * as telematics from '../assetDetailTelematics/actions';
+import { assetDetailMetaFeature } from '.';
 import * as meta from './actions';
-import { reducer } from './reducer';
 
 const filled = { loading: true, refreshing: true, data: { id: 1 }, error: 'x' };
 
@@ -18,7 +18,12 @@ describe('the detail pages’ slices', () => {
       media.assetDetailMediaDidMount(),
       media.assetDetailMediaWillUnmount(),
     ],
-    ['technical data', reducer, meta.assetDetailMetaDidMount(), meta.assetDetailMetaWillUnmount()],
+    [
+      'technical data',
+      assetDetailMetaFeature.reducer,
+      meta.assetDetailMetaDidMount(),
+      meta.assetDetailMetaWillUnmount(),
+    ],
     [
       'telematics',
       assetDetailTelematicsFeature.reducer,

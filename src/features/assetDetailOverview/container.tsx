@@ -15,6 +15,7 @@ import type { MainStackParamList } from '../../core/navigation/mainStackTypes';
 import { useThemedStyles } from '../../core/palettes';
 import { usePlatform } from '../../core/platform';
 import { getCurrentLocale, translate } from '../../localisation';
+import type { AssetDetailOverviewState } from './actions';
 import {
   assetDetailOverviewDelete,
   assetDetailOverviewDidMount,
@@ -39,7 +40,6 @@ import {
   sheetOptions,
   statusBanner,
 } from './logic';
-import type { AssetDetailOverviewState } from './reducer';
 import { makeAssetDetailOverviewStyles } from './styles';
 import { AssetDetailOverviewView } from './view';
 

@@ -1,54 +1,34 @@
+import { featureReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
-import {
-  _workerAssetDetailOverviewDelete,
-  _workerAssetDetailOverviewDidMount,
-  _workerAssetDetailOverviewExportPDF,
-  _workerAssetDetailOverviewRequestData,
-  _workerAssetDetailOverviewUnlockSubmitData,
-} from './workers';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { assetDetailOverviewRequests as declared, type AssetDetailOverviewState } from './actions';
+import * as workers from './workers';
 
 export { assetDetailOverviewRequestData } from './actions';
 export { SUBMIT_NOT_UPLOADED } from './logic';
 
+export const initialState: AssetDetailOverviewState = {
+  ...initialFeatureSlice,
+  deleting: false,
+  exporting: false,
+};
+
+/** The load and the unlock (which answers with the product) use the slice's own progress flags. */
+const loads = declared.refreshes<AssetDetailOverviewState>('requestData', 'unlockSubmit');
+/** The worker has handed the file to the viewer by the time the export's success arrives. */
+const sideRequests = declared.flags<AssetDetailOverviewState>({
+  delete: 'deleting',
+  exportPDF: 'exporting',
+});
+
+export const reducer = featureReducer<AssetDetailOverviewState>(declared.group, initialState, {
+  on: (state, action) => sideRequests(state, action) ?? loads(state, action),
+});
+
 /** The asset overview: its slice, its five workers and the main stack's overview page. */
-export const assetDetailOverviewFeature = defineFeature({
-  key: 'assetDetailOverview',
-  actions,
+export const assetDetailOverviewFeature = declared.feature({
   reducer,
-  watchers: [
-    watchLatest(
-      'watchAssetDetailOverviewDidMount',
-      actions.assetDetailOverviewDidMount,
-      _workerAssetDetailOverviewDidMount,
-    ),
-    watchLatest(
-      'watchAssetDetailOverviewRequestData',
-      actions.assetDetailOverviewRequestData,
-      _workerAssetDetailOverviewRequestData,
-      actions.assetDetailOverviewRequestDataFailure,
-    ),
-    watchLatest(
-      'watchAssetDetailOverviewDelete',
-      actions.assetDetailOverviewDelete,
-      _workerAssetDetailOverviewDelete,
-      actions.assetDetailOverviewDeleteFailure,
-    ),
-    watchLatest(
-      'watchAssetDetailOverviewExportPDF',
-      actions.assetDetailOverviewExportPDF,
-      _workerAssetDetailOverviewExportPDF,
-      actions.assetDetailOverviewExportPDFFailure,
-    ),
-    watchLatest(
-      'watchAssetDetailOverviewUnlockSubmitData',
-      actions.assetDetailOverviewUnlockSubmit,
-      _workerAssetDetailOverviewUnlockSubmitData,
-      actions.assetDetailOverviewUnlockSubmitFailure,
-    ),
-  ],
+  workers,
   screens: {
     AssetDetailOverview: lazyScreen(
       async () => (await import('./container')).AssetDetailOverviewScreen,

@@ -5,8 +5,9 @@ import type { EntityRecord } from '../../data/entities';
 vi.mock('../../components/errorAlert/handleError', () => ({ handleError: vi.fn() }));
 
 import { handleError } from '../../components/errorAlert/handleError';
+import { initialState, reducer } from '.';
+import type { AssetDetailOverviewState } from './actions';
 import * as actions from './actions';
-import { type AssetDetailOverviewState, initialState, reducer } from './reducer';
 
 const product = (fields: Record<string, unknown>) => fields as EntityRecord<'Product'>;
 

@@ -8,6 +8,7 @@ import type { EntityRecord } from '../../data/entities';
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import { createFakePdfViewer, type FakePdfViewer } from '../../platform/pdfViewer/fake';
 import { type FakeReachability, OFFLINE, ONLINE } from '../../platform/reachability/fake';
+import { initialState, reducer } from '.';
 import {
   assetDetailOverviewActions as A,
   assetDetailOverviewDelete,
@@ -19,7 +20,6 @@ import {
 } from './actions';
 import { assetDetailOverviewFeature } from './index';
 import { EXPORT_NOT_UPLOADED } from './logic';
-import { initialState, reducer } from './reducer';
 import type { FocusedRoute } from './workers';
 
 const product = (fields: Record<string, unknown>) => fields as EntityRecord<'Product'>;

@@ -1,13 +1,6 @@
-import { type ActionOf, requests } from '../../core/requests';
+import { requests } from '../../core/requests';
 
-const assetDetailTelematicsRequests = requests('assetDetailTelematics', {}, { life: true });
+export const assetDetailTelematicsRequests = requests('assetDetailTelematics', {}, { life: true });
 
-export const {
-  assetDetailTelematicsActions,
-  assetDetailTelematicsDidMount,
-  assetDetailTelematicsWillUnmount,
-} = assetDetailTelematicsRequests.actions;
-
-export type AssetDetailTelematicsActionType = keyof typeof assetDetailTelematicsActions;
-
-export type AssetDetailTelematicsAction = ActionOf<typeof assetDetailTelematicsRequests>;
+export const { assetDetailTelematicsDidMount, assetDetailTelematicsWillUnmount } =
+  assetDetailTelematicsRequests.actions;

@@ -1,13 +1,9 @@
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { assetDetailTelematicsRequests } from './actions';
 
-export const assetDetailTelematicsFeature = defineFeature({
-  key: 'assetDetailTelematics',
-  actions,
-  reducer,
-  watchers: [],
+/** The telematics page: a slice that only follows the page's life, and the page. */
+export const assetDetailTelematicsFeature = declaredFeature(assetDetailTelematicsRequests, {
   screens: {
     AssetDetailTelematics: lazyScreen(
       async () => (await import('./container')).AssetDetailTelematicsScreen,

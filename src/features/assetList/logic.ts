@@ -34,6 +34,27 @@ export function searchOf(query: unknown): string | null {
   return typeof query === 'string' && query !== '' ? query : null;
 }
 
+/** The records of a list answer; an answer without a list has none. */
+export function productsOf(data: unknown): AssetListProduct[] {
+  return Array.isArray(data) ? (data as AssetListProduct[]) : [];
+}
+
+const countOf = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
+
+/** The paging members of the slice after a list answer; an answer without paging is one page. */
+export function pagingOf(answer: { page?: unknown; total_pages?: unknown; total_count?: unknown }) {
+  return {
+    page: typeof answer.page === 'number' ? answer.page : 1,
+    totalPages: countOf(answer.total_pages),
+    totalCount: countOf(answer.total_count),
+  };
+}
+
+/** The products without the one whose id is `pk`. */
+export const withoutProduct = (data: readonly AssetListProduct[], pk: unknown) =>
+  data.filter((product) => product.id !== pk);
+
 /** A list query as parameters by name: every value goes whole, to the store and the server. */
 export type AssetListQuery = Readonly<Record<string, string | number | boolean>>;
 

@@ -1,11 +1,16 @@
 import { featureReducer } from '../../components/featureReducer';
-import type { ReducedAction } from '../../core/makeActionCreator';
 import { getPlatform } from '../../core/platform';
-import { type AssetListAction, assetListActions } from './actions';
-import { compareVersions, isApplicationVersion, searchOf, versionLine } from './logic';
-import type { ApplicationVersion, AssetListProduct, AssetListState } from './types';
-
-export type { AssetListState } from './types';
+import { assetListRequests as declared } from './actions';
+import {
+  compareVersions,
+  isApplicationVersion,
+  pagingOf,
+  productsOf,
+  searchOf,
+  versionLine,
+  withoutProduct,
+} from './logic';
+import type { ApplicationVersion, AssetListState } from './types';
 
 export const initialState: AssetListState = {
   loading: true,
@@ -20,29 +25,6 @@ export const initialState: AssetListState = {
   error: null,
   prepared: false,
 };
-
-const listOf = (data: unknown): AssetListProduct[] =>
-  Array.isArray(data) ? (data as AssetListProduct[]) : [];
-
-const pageOf = (page: unknown): number => (typeof page === 'number' ? page : 1);
-
-const countOf = (value: unknown): number | undefined =>
-  typeof value === 'number' ? value : undefined;
-
-/** The paging fields and flags after a list answer; an answer without paging is one page. */
-function answered(answer: { page?: unknown; total_pages?: unknown; total_count?: unknown }) {
-  return {
-    page: pageOf(answer.page),
-    totalPages: countOf(answer.total_pages),
-    totalCount: countOf(answer.total_count),
-    loading: false,
-    refreshing: false,
-    error: null,
-  };
-}
-
-const without = (data: readonly AssetListProduct[], pk: unknown) =>
-  data.filter((product) => product.id !== pk);
 
 /**
  * The answer when the installed version is older than the offered one, else null. An answer
@@ -59,55 +41,56 @@ function newerVersion(answer: unknown): ApplicationVersion | null {
   return order === 'lower' ? answer : null;
 }
 
-/** The list's own transitions; mount and unmount reset the slice, failures reach the alert. */
-function transitions(
-  state: AssetListState,
-  action: AssetListAction & ReducedAction,
-): AssetListState | undefined {
-  switch (action.type) {
-    case assetListActions.ASSET_LIST_PREPARE_FIRST_SCREEN_SUCCESS:
-      return { ...initialState, loading: false, data: listOf(action.data), prepared: true };
-    case assetListActions.ASSET_LIST_DID_MOUNT:
-      // Rows the start prepared for this mount stay; anything else (a late answer of a list
-      // that has gone, another account's) is dropped.
-      return state.prepared ? { ...initialState, loading: false, data: state.data } : undefined;
-    case assetListActions.ASSET_LIST_REQUEST_DATA:
-      return {
-        ...state,
-        loading: true,
-        refreshing: action.refresh === true,
-        query: searchOf(action.query),
-        error: null,
-      };
-    case assetListActions.ASSET_LIST_REQUEST_DATA_SUCCESS:
-      return { ...state, ...answered(action), data: listOf(action.data) };
-    case assetListActions.ASSET_LIST_REQUEST_NEXT_DATA:
-      return { ...state, loading: true, refreshing: false, error: null };
-    case assetListActions.ASSET_LIST_REQUEST_NEXT_DATA_SUCCESS:
-      return { ...state, ...answered(action), data: [...state.data, ...listOf(action.data)] };
-    case assetListActions.ASSET_LIST_REQUEST_DATA_FAILURE:
-    case assetListActions.ASSET_LIST_REQUEST_NEXT_DATA_FAILURE:
-      return { ...state, loading: false, refreshing: false, error: action.error };
-    case assetListActions.ASSET_LIST_REMOVE_ITEM:
-      return { ...state, data: without(state.data, action.pk), deleting: true, error: null };
-    case assetListActions.ASSET_LIST_REMOVE_ITEM_SUCCESS:
-      return { ...state, data: without(state.data, action.pk), deleting: false, error: null };
-    case assetListActions.ASSET_LIST_REMOVE_ITEM_FAILURE:
-      return { ...state, deleting: false, error: action.error };
-    case assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION:
-      return { ...state, error: null };
-    case assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION_SUCCESS:
-      return { ...state, appUpdateVersion: newerVersion(action.data), error: null };
-    case assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION_FAILURE:
-      return { ...state, appUpdateVersion: null, error: action.error };
-    default:
-      // Mount and unmount (reset), the reload (no progress flag) and its two companions.
-      return undefined;
-  }
-}
+const loads = declared.refreshes<AssetListState>('requestData', 'requestNextData');
+const removal = declared.flags<AssetListState>({ removeItem: 'deleting' });
+const settled = { loading: false, refreshing: false, error: null } as const;
 
-export const reducer = featureReducer<AssetListState, AssetListAction>(
-  assetListActions,
-  initialState,
-  { on: transitions },
-);
+/** The slice after a list answer: its paging, the request settled, the records shown. */
+const answered = (state: AssetListState, answer: object, data: AssetListState['data']) => ({
+  ...state,
+  ...pagingOf(answer),
+  ...settled,
+  data,
+});
+
+/** A removal drops its row at once; a second success of it finds nothing more to drop. */
+const dropped = (state: AssetListState, action: { readonly type: string; readonly pk: number }) =>
+  removal({ ...state, data: withoutProduct(state.data, action.pk) }, action);
+
+const own = declared.cases<AssetListState>({
+  prepareFirstScreenSuccess: (_state, { data }) => ({
+    ...initialState,
+    loading: false,
+    data: productsOf(data),
+    prepared: true,
+  }),
+  // Rows the start prepared for this mount stay; anything else (a late answer of a list that
+  // has gone, another account's) is dropped.
+  didMount: (state) =>
+    state.prepared ? { ...initialState, loading: false, data: state.data } : undefined,
+  requestData: (state, action) => loads({ ...state, query: searchOf(action.query) }, action),
+  requestDataSuccess: (state, answer) => answered(state, answer, productsOf(answer.data)),
+  requestNextDataSuccess: (state, answer) =>
+    answered(state, answer, [...state.data, ...productsOf(answer.data)]),
+  removeItem: dropped,
+  removeItemSuccess: dropped,
+  checkApplicationVersion: (state) => ({ ...state, error: null }),
+  checkApplicationVersionSuccess: (state, { data }) => ({
+    ...state,
+    appUpdateVersion: newerVersion(data),
+    error: null,
+  }),
+  checkApplicationVersionFailure: (state, { error }) => ({
+    ...state,
+    appUpdateVersion: null,
+    error,
+  }),
+});
+
+/**
+ * The list's own transitions; mount and unmount reset the slice, failures reach the alert. The
+ * reload has no progress flag of its own and leaves the slice to its answers' workers.
+ */
+export const reducer = featureReducer<AssetListState>(declared.group, initialState, {
+  on: (state, action) => own(state, action) ?? loads(state, action) ?? removal(state, action),
+});

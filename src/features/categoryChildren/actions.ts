@@ -28,6 +28,4 @@ export const {
   categoryChildrenWillUnmount,
 } = categoryChildrenRequests.actions;
 
-export type CategoryChildrenActionType = keyof typeof categoryChildrenActions;
-
 export type CategoryChildrenAction = ActionOf<typeof categoryChildrenRequests>;

@@ -1,13 +1,13 @@
-import { handleError } from '../../components/errorAlert/handleError';
+import { featureReducer } from '../../components/featureReducer';
 import type { PickedCategory } from '../../core/eventBus';
 import { isActionOf, type ReducedAction } from '../../core/makeActionCreator';
 import { dataLog } from '../../data/log';
-import { type CategoryChildrenAction, categoryChildrenActions as types } from './actions';
-
-/** The depths that have a sub-slice from the start; deeper ones get theirs when first used. */
-export const CATEGORY_DEPTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15] as const;
-
-export type CategoryChildKey = `child${number}`;
+import {
+  type CategoryChildrenAction,
+  categoryChildrenActions as types,
+  categoryChildrenRequests as declared,
+} from './actions';
+import { CATEGORY_DEPTHS, type CategoryChildKey, childKey, keyForNamespace } from './logic';
 
 /** The sub-categories one children screen shows. */
 export interface CategoryChildSlice {
@@ -32,49 +32,15 @@ export const initialState: CategoryChildrenState = Object.fromEntries(
   CATEGORY_DEPTHS.map((depth) => [childKey(depth), initialChildState]),
 ) as Record<CategoryChildKey, CategoryChildSlice>;
 
-export function childKey(depth: number): CategoryChildKey {
-  return `child${depth}`;
-}
-
-/** The sub-slice an action is meant for: a positive whole depth; none otherwise. */
-function keyForNamespace(namespace: unknown): CategoryChildKey | null {
-  return typeof namespace === 'number' && Number.isSafeInteger(namespace) && namespace > 0
-    ? childKey(namespace)
-    : null;
-}
-
 /** The sub-slice of a depth, as a screen reads it (the initial one before its first use). */
 export function childSlice(state: CategoryChildrenState, namespace: number): CategoryChildSlice {
   return state[childKey(namespace)] ?? initialChildState;
 }
 
-function childReducer(
-  state: CategoryChildSlice,
-  action: CategoryChildrenAction & ReducedAction,
-  key: CategoryChildKey,
-): CategoryChildSlice {
-  switch (action.type) {
-    case types.CATEGORY_CHILDREN_DID_MOUNT:
-    case types.CATEGORY_CHILDREN_WILL_UNMOUNT:
-      return initialChildState;
-    case types.CATEGORY_CHILDREN_REQUEST_DATA:
-      dataLog(`${action.type} (${key})`);
-      return { ...state, loading: true, refreshing: false, error: null };
-    case types.CATEGORY_CHILDREN_REQUEST_DATA_SUCCESS:
-      dataLog(`${action.type} (${key})`);
-      return {
-        ...state,
-        data: Array.isArray(action.data) ? (action.data as PickedCategory[]) : [],
-        loading: false,
-        refreshing: false,
-        error: null,
-      };
-    case types.CATEGORY_CHILDREN_REQUEST_DATA_FAILURE:
-      dataLog(`${action.type} (${key})`);
-      handleError(action.error, action);
-      return { ...state, loading: false, refreshing: false, error: action.error };
-  }
-}
+/** One depth's slice: reset by its screen's mount and unmount, its failures to the alert. */
+const childReducer = featureReducer<CategoryChildSlice>(declared.group, initialChildState, {
+  on: declared.lists(),
+});
 
 export function reducer(
   state: CategoryChildrenState = initialState,
@@ -83,7 +49,10 @@ export function reducer(
   if (!isActionOf<CategoryChildrenAction>(types, action)) return state;
   const key = keyForNamespace(action.namespace);
   if (key === null) return state;
+  // The request, its answer and its failure, each with the depth it is meant for.
+  if (action.type.startsWith(types.CATEGORY_CHILDREN_REQUEST_DATA))
+    dataLog(`${action.type} (${key})`);
   const before = state[key] ?? initialChildState;
-  const child = childReducer(before, action, key);
+  const child = childReducer(before, action);
   return child === state[key] ? state : { ...state, [key]: child };
 }

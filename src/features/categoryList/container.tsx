@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { PickedCategory } from '../../core/eventBus';
 import type { StateWith } from '../../core/featureSlice';
 import type { AssetAddStackParamList } from '../../core/navigation/nestedStackTypes';
+import type { CategoryListState } from './actions';
 import {
   categoryListDidMount,
   categoryListRequestData,
   categoryListRequestNextData,
   categoryListWillUnmount,
 } from './actions';
-import type { CategoryListState } from './reducer';
 import { CategoryListView } from './view';
 
 type State = StateWith<'categoryList', CategoryListState>;

@@ -1,35 +1,16 @@
-import { watchLatestUntil } from '../../components/catalogue/ports';
+import { pagedListReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import {
-  categoryListRequestData,
-  categoryListRequestNextData,
-  categoryListRequestNextDataFailure,
-  categoryListRequests,
-} from './actions';
-import { reducer } from './reducer';
-import {
-  _workerCategoryListDidMount,
-  _workerCategoryListRequestData,
-  _workerCategoryListRequestNextData,
-} from './workers';
+import type { PickedCategory } from '../../core/eventBus';
+import { pickerSlice } from '../manufacturerList';
+import { categoryListRequests } from './actions';
+import * as workers from './workers';
 
 /** The category picker's first screen in the add-asset stack. */
-export const categoryListFeature = defineFeature({
-  key: 'categoryList',
-  actions: categoryListRequests.actions,
-  reducer,
-  watchers: [
-    categoryListRequests.watch('didMount', _workerCategoryListDidMount),
-    categoryListRequests.watch('requestData', _workerCategoryListRequestData),
-    watchLatestUntil(
-      'watchCategoryListRequestNextData',
-      categoryListRequestNextData,
-      _workerCategoryListRequestNextData,
-      categoryListRequestNextDataFailure,
-      categoryListRequestData,
-    ),
-  ],
+export const categoryListFeature = categoryListRequests.feature({
+  reducer: pagedListReducer(categoryListRequests, pickerSlice<PickedCategory>()),
+  workers,
+  // A page of an older search never reaches the list.
+  until: { requestNextData: 'requestData' },
   screens: {
     CategoryList: lazyScreen(async () => (await import('./container')).CategoryListScreen),
   },

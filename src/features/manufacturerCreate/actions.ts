@@ -1,48 +1,26 @@
 import type { PickedManufacturer } from '../../core/eventBus';
-import { makeActionCreator } from '../../core/makeActionCreator';
+import type { FeatureSlice } from '../../core/featureSlice';
+import { requests } from '../../core/requests';
+import type { NewManufacturer } from './logic';
 
-export const manufacturerCreateActions = {
-  MANUFACTURER_CREATE_DID_MOUNT: 'MANUFACTURER_CREATE_DID_MOUNT',
-  MANUFACTURER_CREATE_WILL_UNMOUNT: 'MANUFACTURER_CREATE_WILL_UNMOUNT',
-  MANUFACTURER_CREATE_SUBMIT_DATA: 'MANUFACTURER_CREATE_SUBMIT_DATA',
-  MANUFACTURER_CREATE_SUBMIT_DATA_SUCCESS: 'MANUFACTURER_CREATE_SUBMIT_DATA_SUCCESS',
-  MANUFACTURER_CREATE_SUBMIT_DATA_FAILURE: 'MANUFACTURER_CREATE_SUBMIT_DATA_FAILURE',
-} as const;
+export const manufacturerCreateRequests = requests(
+  'manufacturerCreate',
+  { submitData: { fields: ['data'], success: ['success'] } },
+  { life: true },
+).payloads<{
+  submitData: { data: NewManufacturer };
+  submitDataSuccess: { success: PickedManufacturer };
+}>();
 
-export type ManufacturerCreateActionType =
-  (typeof manufacturerCreateActions)[keyof typeof manufacturerCreateActions];
+export const {
+  manufacturerCreateActions,
+  manufacturerCreateDidMount,
+  manufacturerCreateSubmitData,
+  manufacturerCreateSubmitDataFailure,
+  manufacturerCreateSubmitDataSuccess,
+  manufacturerCreateWillUnmount,
+} = manufacturerCreateRequests.actions;
 
-export const manufacturerCreateDidMount = makeActionCreator(
-  manufacturerCreateActions.MANUFACTURER_CREATE_DID_MOUNT,
-  [],
-);
-export const manufacturerCreateWillUnmount = makeActionCreator(
-  manufacturerCreateActions.MANUFACTURER_CREATE_WILL_UNMOUNT,
-  [],
-);
-export const manufacturerCreateSubmitData = makeActionCreator(
-  manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA,
-  ['data'],
-).payload<{ data: NewManufacturer }>();
-export const manufacturerCreateSubmitDataSuccess = makeActionCreator(
-  manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA_SUCCESS,
-  ['success'],
-).payload<{ success: PickedManufacturer }>();
-export const manufacturerCreateSubmitDataFailure = makeActionCreator(
-  manufacturerCreateActions.MANUFACTURER_CREATE_SUBMIT_DATA_FAILURE,
-  ['error'],
-).payload<{ error: Error | unknown }>();
-
-export type ManufacturerCreateAction = ReturnType<
-  | typeof manufacturerCreateDidMount
-  | typeof manufacturerCreateWillUnmount
-  | typeof manufacturerCreateSubmitData
-  | typeof manufacturerCreateSubmitDataSuccess
-  | typeof manufacturerCreateSubmitDataFailure
+export type ManufacturerCreateState = FeatureSlice<
+  PickedManufacturer | Record<string, never> | null
 >;
-
-/** What the form hands the repository: the name as typed, marked as the user's own. */
-export interface NewManufacturer {
-  name: string;
-  custom: boolean;
-}

@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { StateWith } from '../../core/featureSlice';
 import { useThemedStyles } from '../../core/palettes';
 import { translate } from '../../localisation';
+import type { ManufacturerCreateState } from './actions';
 import {
   manufacturerCreateDidMount,
   manufacturerCreateSubmitData,
@@ -16,7 +17,6 @@ import {
 import { CreateForm } from './components/CreateForm';
 import { FormField, shownMessage } from './components/FormField';
 import { manufacturerFormSchema, type ManufacturerFormValues, newManufacturer } from './logic';
-import type { ManufacturerCreateState } from './reducer';
 import { makeManufacturerCreateStyles } from './styles';
 
 type State = StateWith<'manufacturerCreate', ManufacturerCreateState>;

@@ -1,23 +1,16 @@
+import { featureReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import { manufacturerCreateSubmitData, manufacturerCreateSubmitDataFailure } from './actions';
-import * as actions from './actions';
-import { reducer } from './reducer';
-import { _workerManufacturerCreateSubmitData } from './workers';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { manufacturerCreateRequests as declared, type ManufacturerCreateState } from './actions';
+import * as workers from './workers';
 
-/** The form that adds a manufacturer the catalogue lacks. */
-export const manufacturerCreateFeature = defineFeature({
-  key: 'manufacturerCreate',
-  actions,
-  reducer,
-  watchers: [
-    watchLatest(
-      'watchManufacturerCreateSubmitData',
-      manufacturerCreateSubmitData,
-      _workerManufacturerCreateSubmitData,
-      manufacturerCreateSubmitDataFailure,
-    ),
-  ],
+/** The form that adds a manufacturer the catalogue lacks; leaving it keeps the created record. */
+export const manufacturerCreateFeature = declared.feature({
+  reducer: featureReducer<ManufacturerCreateState>(declared.group, initialFeatureSlice, {
+    keepOnUnmount: ['data'],
+    on: declared.saves('success'),
+  }),
+  workers,
   screens: {
     ManufacturerCreate: lazyScreen(
       async () => (await import('./container')).ManufacturerCreateScreen,

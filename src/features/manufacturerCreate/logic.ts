@@ -10,7 +10,13 @@ export function manufacturerFormSchema() {
 
 export type ManufacturerFormValues = z.infer<ReturnType<typeof manufacturerFormSchema>>;
 
+/** What the form hands the repository: the name as typed, marked as the user's own. */
+export interface NewManufacturer {
+  name: string;
+  custom: boolean;
+}
+
 /** The record the repository creates: the name exactly as typed, marked as the user's own. */
-export function newManufacturer(values: ManufacturerFormValues) {
+export function newManufacturer(values: ManufacturerFormValues): NewManufacturer {
   return { name: values.displayName, custom: true };
 }

@@ -5,13 +5,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { StateWith } from '../../core/featureSlice';
 import type { AssetAddStackParamList } from '../../core/navigation/nestedStackTypes';
+import type { ManufacturerListState } from './actions';
 import {
   manufacturerListDidMount,
   manufacturerListRequestData,
   manufacturerListRequestNextData,
   manufacturerListWillUnmount,
 } from './actions';
-import type { ManufacturerListState } from './reducer';
 import { ManufacturerListView } from './view';
 
 type State = StateWith<'manufacturerList', ManufacturerListState>;

@@ -1,52 +1,35 @@
-import { watchLatestUntil } from '../../components/catalogue/ports';
+import { pagedListReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import {
-  manufacturerListDidMount,
-  manufacturerListRequestData,
-  manufacturerListRequestDataFailure,
-  manufacturerListRequestNextData,
-  manufacturerListRequestNextDataFailure,
-} from './actions';
-import * as actions from './actions';
-import { reducer } from './reducer';
-import {
-  _workerManufacturerListDidMount,
-  _workerManufacturerListRequestData,
-  _workerManufacturerListRequestNextData,
-} from './workers';
+import type { PickedManufacturer } from '../../core/eventBus';
+import { initialListSlice } from '../../core/featureSlice';
+import { manufacturerListRequests, type PickerListState } from './actions';
+import * as workers from './workers';
+
+/** A picker list before its first answer: no records, the first page, no paging yet. */
+export function pickerSlice<R>(): PickerListState<R> {
+  return {
+    ...initialListSlice,
+    data: [],
+    page: 1,
+    pageCount: null,
+    totalPages: 1,
+    totalCount: null,
+  };
+}
 
 /** The manufacturer picker of the add-asset stack. */
-export const manufacturerListFeature = defineFeature({
-  key: 'manufacturerList',
-  actions,
-  reducer,
-  watchers: [
-    watchLatest(
-      'watchManufacturerListDidMount',
-      manufacturerListDidMount,
-      _workerManufacturerListDidMount,
-    ),
-    watchLatest(
-      'watchManufacturerListRequestData',
-      manufacturerListRequestData,
-      _workerManufacturerListRequestData,
-      manufacturerListRequestDataFailure,
-    ),
-    watchLatestUntil(
-      'watchManufacturerListRequestNextData',
-      manufacturerListRequestNextData,
-      _workerManufacturerListRequestNextData,
-      manufacturerListRequestNextDataFailure,
-      manufacturerListRequestData,
-    ),
-  ],
+export const manufacturerListFeature = manufacturerListRequests.feature({
+  reducer: pagedListReducer(manufacturerListRequests, pickerSlice<PickedManufacturer>()),
+  workers,
+  // A page of an older search never reaches the list.
+  until: { requestNextData: 'requestData' },
   screens: {
     ManufacturerList: lazyScreen(async () => (await import('./container')).ManufacturerListScreen),
   },
 });
 
 // What the other catalogue pickers share with this one.
+export { type PickerListState, pickerRequests } from './actions';
 export { usePickerHeader } from './components/PickerHeader';
 export { endEditing, useBusListener, useHandBack } from './components/pickerHooks';
 export { PickerList } from './components/PickerList';

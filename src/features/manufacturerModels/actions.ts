@@ -1,18 +1,12 @@
-import type { PagePayload } from '../../components/catalogue/pagedList';
+import type { PagedListState, PagePayload } from '../../components/catalogue/pagedList';
 import type { PickedModel } from '../../core/eventBus';
-import { type ActionOf, requests } from '../../core/requests';
+import { PAGE_FIELDS, requests } from '../../core/requests';
 
-const manufacturerModelsRequests = requests(
+export const manufacturerModelsRequests = requests(
   'manufacturerModels',
   {
-    requestData: {
-      fields: ['pk', 'query'],
-      success: ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-    },
-    requestNextData: {
-      fields: ['pk', 'page', 'query'],
-      success: ['data', 'page', 'page_size', 'total_pages', 'total_count', 'pagination'],
-    },
+    requestData: { fields: ['pk', 'query'], success: PAGE_FIELDS },
+    requestNextData: { fields: ['pk', 'page', 'query'], success: PAGE_FIELDS },
   },
   { life: { mount: ['pk'] } },
 ).payloads<{
@@ -35,6 +29,7 @@ export const {
   manufacturerModelsWillUnmount,
 } = manufacturerModelsRequests.actions;
 
-export type ManufacturerModelsActionType = keyof typeof manufacturerModelsActions;
-
-export type ManufacturerModelsAction = ActionOf<typeof manufacturerModelsRequests>;
+/** No paging members until the first answer: until then no further page is asked for. */
+export interface ManufacturerModelsState extends PagedListState<PickedModel> {
+  manufacturer: unknown;
+}

@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { PickedManufacturer } from '../../core/eventBus';
 import type { StateWith } from '../../core/featureSlice';
 import type { AssetAddStackParamList } from '../../core/navigation/nestedStackTypes';
+import type { ManufacturerModelsState } from './actions';
 import {
   manufacturerModelsDidMount,
   manufacturerModelsRequestData,
   manufacturerModelsRequestNextData,
   manufacturerModelsWillUnmount,
 } from './actions';
-import type { ManufacturerModelsState } from './reducer';
 import { ManufacturerModelsView } from './view';
 
 type State = StateWith<'manufacturerModels', ManufacturerModelsState>;

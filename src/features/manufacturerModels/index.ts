@@ -1,46 +1,17 @@
-import { watchLatestUntil } from '../../components/catalogue/ports';
+import { pagedListReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import {
-  manufacturerModelsDidMount,
-  manufacturerModelsRequestData,
-  manufacturerModelsRequestDataFailure,
-  manufacturerModelsRequestNextData,
-  manufacturerModelsRequestNextDataFailure,
-} from './actions';
-import * as actions from './actions';
-import { reducer } from './reducer';
-import {
-  _workerManufacturerModelsDidMount,
-  _workerManufacturerModelsRequestData,
-  _workerManufacturerModelsRequestNextData,
-} from './workers';
+import { initialListSlice } from '../../core/featureSlice';
+import { manufacturerModelsRequests, type ManufacturerModelsState } from './actions';
+import * as workers from './workers';
+
+const initialState: ManufacturerModelsState = { ...initialListSlice, data: [], manufacturer: null };
 
 /** The models picker of the add-asset stack. */
-export const manufacturerModelsFeature = defineFeature({
-  key: 'manufacturerModels',
-  actions,
-  reducer,
-  watchers: [
-    watchLatest(
-      'watchManufacturerModelsDidMount',
-      manufacturerModelsDidMount,
-      _workerManufacturerModelsDidMount,
-    ),
-    watchLatest(
-      'watchManufacturerModelsRequestData',
-      manufacturerModelsRequestData,
-      _workerManufacturerModelsRequestData,
-      manufacturerModelsRequestDataFailure,
-    ),
-    watchLatestUntil(
-      'watchManufacturerModelsRequestNextData',
-      manufacturerModelsRequestNextData,
-      _workerManufacturerModelsRequestNextData,
-      manufacturerModelsRequestNextDataFailure,
-      manufacturerModelsRequestData,
-    ),
-  ],
+export const manufacturerModelsFeature = manufacturerModelsRequests.feature({
+  reducer: pagedListReducer(manufacturerModelsRequests, initialState),
+  workers,
+  // A page of an older search never reaches the list.
+  until: { requestNextData: 'requestData' },
   screens: {
     ManufacturerModels: lazyScreen(
       async () => (await import('./container')).ManufacturerModelsScreen,

@@ -19,9 +19,9 @@ import {
   shownMessage,
 } from '../manufacturerCreate';
 import { useBusListener } from '../manufacturerList';
+import type { ModelCreateState } from './actions';
 import { modelCreateDidMount, modelCreateSubmitData, modelCreateWillUnmount } from './actions';
 import { modelFormDefaults, modelFormSchema, type ModelFormValues, newModel } from './logic';
-import type { ModelCreateState } from './reducer';
 
 type State = StateWith<'modelCreate', ModelCreateState>;
 

@@ -28,12 +28,20 @@ export function modelFormDefaults(manufacturer: PickedManufacturer): ModelFormVa
   };
 }
 
+/** What the form hands the repository: the linked records go to the server as their ids. */
+export interface NewModel {
+  name: string;
+  manufacturer: PickedManufacturer;
+  category: PickedCategory | null;
+  custom: boolean;
+}
+
 /** The record the repository creates: the linked records travel as `<name>_id` to the server. */
 export function newModel(
   values: ModelFormValues,
   manufacturer: PickedManufacturer,
   category: PickedCategory | null,
-) {
+): NewModel {
   return {
     name: values.modelDesignation,
     manufacturer,

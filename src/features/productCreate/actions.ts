@@ -1,12 +1,11 @@
-import { type ActionOf, requests } from '../../core/requests';
+import type { FeatureSlice } from '../../core/featureSlice';
+import { requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
 import type { PlainRecord } from '../../data/storage/records';
 
-const productCreateRequests = requests(
+export const productCreateRequests = requests(
   'productCreate',
-  {
-    submitData: { fields: ['data'], success: ['success'] },
-  },
+  { submitData: { fields: ['data'], success: ['success'] } },
   { life: true },
 ).payloads<{
   submitData: { data: PlainRecord };
@@ -22,6 +21,7 @@ export const {
   productCreateWillUnmount,
 } = productCreateRequests.actions;
 
-export type ProductCreateActionType = keyof typeof productCreateActions;
-
-export type ProductCreateAction = ActionOf<typeof productCreateRequests>;
+export interface ProductCreateState extends FeatureSlice {
+  /** The created product; while null the screen works on the route's choice. */
+  data: EntityRecord<'Product'> | Record<string, never> | null;
+}

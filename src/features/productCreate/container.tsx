@@ -10,6 +10,7 @@ import type { StateWith } from '../../core/featureSlice';
 import type { AssetAddStackParamList } from '../../core/navigation/nestedStackTypes';
 import { translate } from '../../localisation';
 import { HeaderSpinner, useSlidingPanel } from '../assetAddManaged';
+import type { ProductCreateState } from './actions';
 import {
   productCreateDidMount,
   productCreateSubmitData,
@@ -23,7 +24,6 @@ import {
   productFormSchema,
   type ProductFormValues,
 } from './logic';
-import type { ProductCreateState } from './reducer';
 import { ProductFormView } from './view';
 
 type State = StateWith<'productCreate', ProductCreateState>;

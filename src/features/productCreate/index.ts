@@ -1,26 +1,20 @@
+import { featureReducer } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
-import { _workerProductCreateSubmitData } from './workers';
+import { initialFeatureSlice } from '../../core/featureSlice';
+import { productCreateRequests as declared, type ProductCreateState } from './actions';
+import * as workers from './workers';
 
 export { modelTitle, productFormSchema, type ProductFormValues, serialData } from './logic';
 export { ProductFormView } from './view';
 export { navigationPort, type ProductNavigation } from './workers';
 
 /** The serial-data form that creates the new asset, the add stack's last step. */
-export const productCreateFeature = defineFeature({
-  key: 'productCreate',
-  actions,
-  reducer,
-  watchers: [
-    watchLatest(
-      'watchProductCreateSubmitData',
-      actions.productCreateSubmitData,
-      _workerProductCreateSubmitData,
-      actions.productCreateSubmitDataFailure,
-    ),
-  ],
+export const productCreateFeature = declared.feature({
+  reducer: featureReducer<ProductCreateState>(declared.group, initialFeatureSlice, {
+    keepOnUnmount: ['data'],
+    on: declared.saves('success'),
+  }),
+  workers,
   screens: {
     ProductAddCreate: lazyScreen(async () => (await import('./container')).ProductCreateScreen),
   },

@@ -1,11 +1,10 @@
-import { type ActionOf, requests } from '../../core/requests';
+import type { FeatureSlice } from '../../core/featureSlice';
+import { requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
 
-const productDetailDocumentsRequests = requests(
+export const productDetailDocumentsRequests = requests(
   'productDetailDocuments',
-  {
-    requestData: ['pk', 'refresh'],
-  },
+  { requestData: ['pk', 'refresh'] },
   { life: { mount: ['pk'] } },
 ).payloads<{
   didMount: { pk?: number };
@@ -22,6 +21,6 @@ export const {
   productDetailDocumentsWillUnmount,
 } = productDetailDocumentsRequests.actions;
 
-export type ProductDetailDocumentsActionType = keyof typeof productDetailDocumentsActions;
-
-export type ProductDetailDocumentsAction = ActionOf<typeof productDetailDocumentsRequests>;
+export interface ProductDetailDocumentsState extends FeatureSlice {
+  product: unknown;
+}

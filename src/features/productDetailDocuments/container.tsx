@@ -9,13 +9,13 @@ import type { StateWith } from '../../core/featureSlice';
 import type { MainStackParamList } from '../../core/navigation/mainStackTypes';
 import { useTheme } from '../../core/palettes';
 import { translate } from '../../localisation';
+import type { ProductDetailDocumentsState } from './actions';
 import {
   productDetailDocumentsDidMount,
   productDetailDocumentsRequestData,
   productDetailDocumentsWillUnmount,
 } from './actions';
 import { asDocuments, type DocumentRecord, openableAddress } from './logic';
-import type { ProductDetailDocumentsState } from './reducer';
 import { ProductDetailDocumentsView } from './view';
 
 type DocumentsRoute = RouteProp<MainStackParamList, 'AssetDetailDocuments'>;

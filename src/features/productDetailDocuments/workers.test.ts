@@ -5,6 +5,7 @@ import { type FeatureRun, runFeatures, signedInWorld } from '../../../test/featu
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import type { RepositoryManager } from '../../data/RepositoryManager';
 import { type FakeReachability, OFFLINE } from '../../platform/reachability/fake';
+import { initialState, reducer } from '.';
 import {
   productDetailDocumentsActions as A,
   productDetailDocumentsDidMount,
@@ -12,7 +13,6 @@ import {
 } from './actions';
 import { productDetailDocumentsFeature } from './index';
 import { documentIcon, openableAddress } from './logic';
-import { initialState, reducer } from './reducer';
 
 let standIn: StandIn;
 let manager: RepositoryManager;

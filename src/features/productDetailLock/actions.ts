@@ -1,14 +1,11 @@
-import { type ActionOf, requests } from '../../core/requests';
+import type { FeatureSlice } from '../../core/featureSlice';
+import { requests } from '../../core/requests';
 
-const productDetailLockRequests = requests(
+export const productDetailLockRequests = requests(
   'productDetailLock',
-  {
-    submit: ['pk'],
-  },
+  { submit: ['pk'] },
   { life: true },
-).payloads<{
-  submit: { pk: number };
-}>();
+).payloads<{ submit: { pk: number } }>();
 
 export const {
   productDetailLockActions,
@@ -19,6 +16,4 @@ export const {
   productDetailLockWillUnmount,
 } = productDetailLockRequests.actions;
 
-export type ProductDetailLockActionType = keyof typeof productDetailLockActions;
-
-export type ProductDetailLockAction = ActionOf<typeof productDetailLockRequests>;
+export type ProductDetailLockState = FeatureSlice;

@@ -10,12 +10,12 @@ import type { ProductDetailLockStackParamList } from '../../core/navigation/nest
 import { useThemedStyles } from '../../core/palettes';
 import { usePlatform } from '../../core/platform';
 import { translate } from '../../localisation';
+import type { ProductDetailLockState } from './actions';
 import {
   productDetailLockDidMount,
   productDetailLockSubmit,
   productDetailLockWillUnmount,
 } from './actions';
-import type { ProductDetailLockState } from './reducer';
 import { makeProductDetailLockStyles } from './styles';
 import { ProductDetailLockView } from './view';
 

@@ -1,22 +1,15 @@
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature, watchLatest } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
-import { _workerProductDetailLockSubmitData } from './workers';
+import { productDetailLockRequests as declared } from './actions';
+import * as workers from './workers';
 
-/** Submitting an asset: the slice, the submit worker and the modal's first screen. */
-export const productDetailLockFeature = defineFeature({
-  key: 'productDetailLock',
-  actions,
-  reducer,
-  watchers: [
-    watchLatest(
-      'watchProductDetailLockSubmitData',
-      actions.productDetailLockSubmit,
-      _workerProductDetailLockSubmitData,
-      actions.productDetailLockSubmitFailure,
-    ),
-  ],
+/**
+ * Submitting an asset: the slice (busy from the submit to its outcome; the answer and the error
+ * are not kept, alerts report them), the submit worker and the modal's first screen.
+ */
+export const productDetailLockFeature = declaredFeature(declared, {
+  on: declared.transitions(),
+  workers,
   screens: {
     ProductDetailLock: lazyScreen(
       async () => (await import('./container')).ProductDetailLockScreen,

@@ -1,13 +1,9 @@
+import { declaredFeature } from '../../components/featureReducer';
 import { lazyScreen } from '../../components/lazyScreen';
-import { defineFeature } from '../../core/feature';
-import * as actions from './actions';
-import { reducer } from './reducer';
+import { productDetailLockResponseRequests } from './actions';
 
-export const productDetailLockResponseFeature = defineFeature({
-  key: 'productDetailLockResponse',
-  actions,
-  reducer,
-  watchers: [],
+/** The notice that an asset was submitted, the second screen of its modal. */
+export const productDetailLockResponseFeature = declaredFeature(productDetailLockResponseRequests, {
   screens: {
     ProductDetailLockResponse: lazyScreen(
       async () => (await import('./container')).ProductDetailLockResponseScreen,

@@ -1,13 +1,11 @@
-import { type ActionOf, requests } from '../../core/requests';
+import type { FeatureSlice } from '../../core/featureSlice';
+import { requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
 import type { PlainRecord } from '../../data/storage/records';
 
-const productEditRequests = requests(
+export const productEditRequests = requests(
   'productEdit',
-  {
-    requestData: ['pk', 'refresh'],
-    submitData: ['pk', 'data'],
-  },
+  { requestData: ['pk', 'refresh'], submitData: ['pk', 'data'] },
   { life: { mount: ['pk'] } },
 ).payloads<{
   didMount: { pk: number };
@@ -29,6 +27,12 @@ export const {
   productEditWillUnmount,
 } = productEditRequests.actions;
 
-export type ProductEditActionType = keyof typeof productEditActions;
-
-export type ProductEditAction = ActionOf<typeof productEditRequests>;
+export interface ProductEditState extends FeatureSlice {
+  /** The loaded or saved product; while null the screen works on the route's product. */
+  data: EntityRecord<'Product'> | Record<string, never> | null;
+  /**
+   * A save is under way: from Save until its failure or until the closed screen empties the
+   * slice. `loading` ends with the local write already, so Save waits for this instead.
+   */
+  saving: boolean;
+}

@@ -22,9 +22,9 @@ import {
   ProductFormView,
   serialData,
 } from '../productCreate';
+import type { ProductEditState } from './actions';
 import { productEditDidMount, productEditSubmitData, productEditWillUnmount } from './actions';
 import { type EditedProduct, editValues } from './logic';
-import type { ProductEditState } from './reducer';
 
 type State = StateWith<'productEdit', ProductEditState>;
 

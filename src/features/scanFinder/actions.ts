@@ -1,10 +1,9 @@
-import { type ActionOf, requests } from '../../core/requests';
+import type { FeatureSlice } from '../../core/featureSlice';
+import { requests } from '../../core/requests';
 
 export const scanFinderRequests = requests(
   'scanFinder',
-  {
-    result: ['data'],
-  },
+  { result: ['data'] },
   { life: true },
 ).payloads<{
   result: { data: { type: string; data: string } };
@@ -20,6 +19,4 @@ export const {
   scanFinderWillUnmount,
 } = scanFinderRequests.actions;
 
-export type ScanFinderActionType = keyof typeof scanFinderActions;
-
-export type ScanFinderAction = ActionOf<typeof scanFinderRequests>;
+export type ScanFinderState = FeatureSlice;

@@ -5,9 +5,10 @@ import { startWorker } from '../../../test/runWorker';
 import { partialPlatform } from '../../components/testing/ComponentRoot';
 import type { WorkerContext } from '../../data/workerContext';
 import { createFakeHaptics } from '../../platform/haptics/fake';
+import { initialState, reducer } from '.';
+import type { ScanFinderState } from './actions';
 import * as actions from './actions';
 import { scanFinderFeature } from './index';
-import { initialState, reducer, type ScanFinderState } from './reducer';
 
 vi.mock('./screen', () => ({ ScanFinderRoute: () => null }));
 

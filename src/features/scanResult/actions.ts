@@ -1,11 +1,10 @@
-import { type ActionOf, requests } from '../../core/requests';
+import type { FeatureSlice } from '../../core/featureSlice';
+import { requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
 
 export const scanResultRequests = requests(
   'scanResult',
-  {
-    requestProduct: ['pk'],
-  },
+  { requestProduct: ['pk'] },
   { life: true },
 ).payloads<{
   requestProduct: { pk?: unknown };
@@ -21,6 +20,7 @@ export const {
   scanResultWillUnmount,
 } = scanResultRequests.actions;
 
-export type ScanResultActionType = keyof typeof scanResultActions;
-
-export type ScanResultAction = ActionOf<typeof scanResultRequests>;
+export interface ScanResultState extends FeatureSlice {
+  result: unknown;
+  data: EntityRecord<'Product'> | null;
+}

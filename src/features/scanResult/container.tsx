@@ -9,9 +9,9 @@ import type { ScanStackParamList } from '../../core/navigation/nestedStackTypes'
 import { navigationHandle } from '../../core/navigationRef';
 import { translate } from '../../localisation';
 import { nextPage } from '../scanFinder';
+import type { ScanResultState } from './actions';
 import { scanResultDidMount, scanResultRequestProduct, scanResultWillUnmount } from './actions';
 import { productTitle } from './logic';
-import type { ScanResultState } from './reducer';
 import { ScanResultHeaderSpinner, ScanResultView } from './view';
 
 type State = StateWith<'scanResult', ScanResultState>;

@@ -15,9 +15,10 @@ import {
   OFFLINE,
   ONLINE,
 } from '../../platform/reachability/fake';
+import { initialState, reducer } from '.';
+import type { ScanResultState } from './actions';
 import * as actions from './actions';
 import { scanResultFeature } from './index';
-import { initialState, reducer, type ScanResultState } from './reducer';
 
 vi.mock('./container', () => ({ ScanResultScreen: () => null }));
 
