@@ -46,6 +46,15 @@ function applyChange(state: SettingsState, name: SettingName, data: unknown): Se
   return { ...settled(state), data: { ...state.data, [member.field]: value } };
 }
 
+const own = settingsRequests.cases<SettingsState>({
+  restoreSuccess: (state, { data }) => ({ ...settled(state), data }),
+  notificationChangeSuccess: (state, { data }) => applyChange(state, 'notification', data),
+  soundChangeSuccess: (state, { data }) => applyChange(state, 'sound', data),
+  vibrationChangeSuccess: (state, { data }) => applyChange(state, 'vibration', data),
+  appearanceChangeSuccess: (state, { data }) => applyChange(state, 'appearance', data),
+});
+const load = settingsRequests.loads<SettingsState>();
+
 /**
  * Opening the screen brings the defaults back until the restore reads the stored values; leaving
  * it keeps the record. No failure is shown: the switches stay as they were.
@@ -53,32 +62,6 @@ function applyChange(state: SettingsState, name: SettingName, data: unknown): Se
 export const reducer = featureReducer(settingsActions, initialState, {
   keepOnUnmount: ['data'],
   quiet: settingsRequests.requestTypes.map((type) => `${type}_FAILURE`),
-  on: (state, action: SettingsAction) => {
-    switch (action.type) {
-      case settingsActions.SETTINGS_RESTORE:
-      case settingsActions.SETTINGS_NOTIFICATION_CHANGE:
-      case settingsActions.SETTINGS_SOUND_CHANGE:
-      case settingsActions.SETTINGS_VIBRATION_CHANGE:
-      case settingsActions.SETTINGS_APPEARANCE_CHANGE:
-        return { ...state, loading: true, error: null };
-      case settingsActions.SETTINGS_RESTORE_SUCCESS:
-        return { ...settled(state), data: action.data as SettingsRecord };
-      case settingsActions.SETTINGS_RESTORE_FAILURE:
-      case settingsActions.SETTINGS_NOTIFICATION_CHANGE_FAILURE:
-      case settingsActions.SETTINGS_SOUND_CHANGE_FAILURE:
-      case settingsActions.SETTINGS_VIBRATION_CHANGE_FAILURE:
-      case settingsActions.SETTINGS_APPEARANCE_CHANGE_FAILURE:
-        return settled(state);
-      case settingsActions.SETTINGS_NOTIFICATION_CHANGE_SUCCESS:
-        return applyChange(state, 'notification', action.data);
-      case settingsActions.SETTINGS_SOUND_CHANGE_SUCCESS:
-        return applyChange(state, 'sound', action.data);
-      case settingsActions.SETTINGS_VIBRATION_CHANGE_SUCCESS:
-        return applyChange(state, 'vibration', action.data);
-      case settingsActions.SETTINGS_APPEARANCE_CHANGE_SUCCESS:
-        return applyChange(state, 'appearance', action.data);
-      default:
-        return undefined;
-    }
-  },
+  on: (state, action: SettingsAction) =>
+    own(state, action) ?? (action.type.endsWith('_FAILURE') ? settled(state) : load(state, action)),
 });
