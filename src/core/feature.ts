@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import type { ReducedAction } from './makeActionCreator';
+import { recordOf, type ReducedAction } from './makeActionCreator';
 import type { AuthStackParamList } from './navigation/authStackTypes';
 import type { MainStackParamList } from './navigation/mainStackTypes';
 import type {
@@ -80,7 +80,7 @@ export interface FeatureWatcher {
 function failureFor(failure: FailureCreatorOf, action: object, error: unknown) {
   const source = action as Readonly<Record<string, unknown>>;
   const args = failure.fields.map((field) => (field === 'error' ? error : source[field]));
-  return (failure as unknown as (...values: unknown[]) => { readonly type: string })(...args);
+  return recordOf(failure.type, failure.fields, args);
 }
 
 function makeWatcher<A extends { readonly type: string }>(

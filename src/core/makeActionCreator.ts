@@ -136,17 +136,28 @@ export interface ActionCreator<T extends string, F extends readonly string[]> {
   ): TypedActionCreator<T, F, P>;
 }
 
+/**
+ * The record a creator of `type` with `fields` makes from `values`: `type` first, then each field
+ * with the value at its position (`undefined` when missing); values beyond the fields are dropped.
+ */
+export function recordOf(
+  type: string,
+  fields: readonly string[],
+  values: readonly unknown[],
+): { readonly type: string } & Readonly<Record<string, unknown>> {
+  const record: { type: string } & Record<string, unknown> = { type };
+  fields.forEach((field, index) => {
+    record[field] = values[index];
+  });
+  return record;
+}
+
 export function makeActionCreator<const T extends string, const F extends readonly string[]>(
   type: T,
   fields: F,
 ): ActionCreator<T, F> {
-  const create = (...args: readonly unknown[]): ActionRecord<T, F> => {
-    const record: Record<string, unknown> = { type };
-    fields.forEach((field, index) => {
-      record[field] = args[index];
-    });
-    return record as ActionRecord<T, F>;
-  };
+  const create = (...args: readonly unknown[]): ActionRecord<T, F> =>
+    recordOf(type, fields, args) as ActionRecord<T, F>;
   const creator = Object.assign(create, { type, fields });
   // Declaring the types changes nothing at run time: the typed creator is the same function.
   const payload = <P>() => creator as TypedActionCreator<T, F, P>;

@@ -17,7 +17,6 @@ import { call } from 'redux-saga/effects';
 
 import {
   defineFeature,
-  type FailureCreatorOf,
   type Feature,
   type FeatureWatcher,
   watchEvery,
@@ -466,11 +465,17 @@ export function requests<
   const K extends string,
   const D extends Readonly<Record<string, RequestSpec>>,
   const L extends LifeSpec | false = false,
->(
-  key: K,
-  declared: D,
-  options: { readonly life?: L } = {},
-): Declaration<K, EntriesOf<K, D, L>, object> {
+>(key: K, declared: D, options?: { readonly life?: L }): Declaration<K, EntriesOf<K, D, L>, object>;
+/*
+ * The body builds by the rule at run time what the signature above names by the same rule for the
+ * compiler: every name is computed from the strings it is handed, so the object holds them under
+ * string keys, and the signature is what its callers see.
+ */
+export function requests(
+  key: string,
+  declared: Readonly<Record<string, RequestSpec>>,
+  options: { readonly life?: LifeSpec | false } = {},
+): object {
   const entries: [suffix: string, type: string, fields: Fields][] = [];
   const life = options.life;
   if (life) {
@@ -528,9 +533,7 @@ export function requests<
     ) => {
       const creator = creatorOf(suffix);
       const failureName = failures.get(suffix);
-      const failure = failureName
-        ? (creatorOf(failureName) as unknown as FailureCreatorOf)
-        : undefined;
+      const failure = failureName ? creatorOf(failureName) : undefined;
       const watch = watchOptions.every ? watchEvery : watchLatest;
       if (!watchOptions.until) {
         return watch(watcherNameOf(creator.type), creator as never, worker, failure);
@@ -616,7 +619,7 @@ export function requests<
         only.length === 0 ? requestTypes : only.map((suffix) => creatorOf(suffix).type),
       ),
   };
-  return declaration as unknown as Declaration<K, EntriesOf<K, D, L>, object>;
+  return declaration;
 }
 
 /**

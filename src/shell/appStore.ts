@@ -67,22 +67,31 @@ export type AppStore = StoreWithWorkers<RootState, Action> & {
   readonly addFeatures: (list: readonly Feature[]) => void;
 };
 
+/**
+ * The reducer of the slices of `features`, each under its state key. The store is typed by the
+ * state of every feature, while the slices of the features still to arrive are absent until
+ * `addFeatures` brings them: the list is known only at run time, so the compiler cannot see the
+ * keys, and no screen that reads a slice mounts before its feature is registered.
+ */
+function rootReducerOver(features: readonly Feature[]): Reducer<RootState, Action> {
+  const combined = combineReducers(reducersOf(features));
+  return (state, action) => combined(state, action) as RootState;
+}
+
 /** A store over the features of `list`, to which `addFeatures` adds more later. */
 export function createFeatureStore(
   list: readonly Feature[],
   { runSaga = false, ...chain }: AppStoreOptions = {},
 ): AppStore {
   const registered = [...list];
-  const reducerOf = (features: readonly Feature[]) =>
-    combineReducers(reducersOf(features)) as unknown as Reducer<RootState, Action>;
-  const built = createStoreWithChain(reducerOf(registered), chain);
+  const built = createStoreWithChain(rootReducerOver(registered), chain);
   const rootTask = runSaga ? built.sagaMiddleware.run(rootSagaOf(registered)) : undefined;
   const addFeatures = (more: readonly Feature[]) => {
     const keys = new Set(registered.map((feature) => feature.key));
     const fresh = more.filter((feature) => !keys.has(feature.key));
     if (fresh.length === 0) return;
     registered.push(...fresh);
-    built.replaceReducer(reducerOf(registered));
+    built.replaceReducer(rootReducerOver(registered));
     if (runSaga) built.sagaMiddleware.run(rootSagaOf(fresh));
   };
   return Object.assign(built, { rootTask, addFeatures });

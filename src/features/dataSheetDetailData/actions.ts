@@ -1,6 +1,6 @@
 import { type ActionOf, requests } from '../../core/requests';
 import type { EntityRecord } from '../../data/entities';
-import type { PlainRecord } from '../../data/storage/records';
+import type { PhotoFile } from './photos';
 
 /** A choice of a content: the question's answer record and the choice itself. */
 type ChoiceOf = {
@@ -31,13 +31,13 @@ export const dataSheetDetailDataRequests = requests(
   deleteChoiceSuccess: ChoiceOf;
   updateValue: { pk: number; data: string };
   updateValueSuccess: { data: EntityRecord<'DataSheetContent'> };
-  mediaUpload: { pk: number; data: PlainRecord[] };
+  mediaUpload: { pk: number; data: readonly PhotoFile[] };
   mediaUploadSuccess: { data: EntityRecord<'DataSheetContent'> };
   mediaDelete: { pk: number };
   mediaDeleteSuccess: { pk: number };
   updateChoiceComment: { pk: number; data: string };
   updateChoiceCommentSuccess: { data: EntityRecord<'DataSheetContentChoice'> };
-  choiceMediaUpload: { pk: number; data: PlainRecord[] };
+  choiceMediaUpload: { pk: number; data: readonly PhotoFile[] };
   choiceMediaDelete: { pk: number };
   choiceMediaDeleteSuccess: { pk: number };
 }>();

@@ -9,6 +9,7 @@ import { useThemedStyles } from '../../core/palettes';
 import type { Content } from '../dataSheetEdit';
 import { actions } from './actions';
 import { calculateProgress, type QuestionGroup } from './logic';
+import type { PhotoFile } from './photos';
 import type { DataSheetDetailDataState } from './reducer';
 import { makeDataSheetDetailDataStyles } from './styles';
 import { DataSheetDetailDataView } from './view';
@@ -75,8 +76,8 @@ export function DataSheetDetailDataScreen({ navigation, route }: Props) {
     (item: Content) => ({
       onValueChange: (text: string) =>
         dispatch(actions.dataSheetDetailDataUpdateValue(item.id, text)),
-      onMediaAdd: (files: readonly object[]) =>
-        dispatch(actions.dataSheetDetailDataMediaUpload(item.id, files as never)),
+      onMediaAdd: (files: readonly PhotoFile[]) =>
+        dispatch(actions.dataSheetDetailDataMediaUpload(item.id, files)),
       onMediaRemove: (photoId: number) => dispatch(actions.dataSheetDetailDataMediaDelete(photoId)),
       onChoiceSelect: (option: object) =>
         dispatch(actions.dataSheetDetailDataCreateChoice(item as never, option as never)),
@@ -84,8 +85,8 @@ export function DataSheetDetailDataScreen({ navigation, route }: Props) {
         dispatch(actions.dataSheetDetailDataDeleteChoice(item as never, choice as never)),
       onChoiceCommentChange: (choice: { id?: number }, text: string) =>
         dispatch(actions.dataSheetDetailDataUpdateChoiceComment(choice.id as number, text)),
-      onChoiceMediaAdd: (choice: { id?: number }, files: readonly object[]) =>
-        dispatch(actions.dataSheetDetailDataChoiceMediaUpload(choice.id as number, files as never)),
+      onChoiceMediaAdd: (choice: { id?: number }, files: readonly PhotoFile[]) =>
+        dispatch(actions.dataSheetDetailDataChoiceMediaUpload(choice.id as number, files)),
       onChoiceMediaRemove: (_choice: object, photoId: number) =>
         dispatch(actions.dataSheetDetailDataChoiceMediaDelete(photoId)),
     }),

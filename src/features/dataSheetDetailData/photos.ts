@@ -8,8 +8,11 @@ export interface PhotoFile {
   readonly fileSize?: number | null;
 }
 
-/** The picked photos of an upload, checked: a photo without its address cannot be read. */
-export function pickedPhotos(data: readonly Readonly<Record<string, unknown>>[]): PhotoFile[] {
+/**
+ * The picked photos of an upload, checked at run time too: a photo without its address cannot be
+ * read, and the upload fails before anything is sent.
+ */
+export function pickedPhotos(data: readonly PhotoFile[]): PhotoFile[] {
   return data.map((record) => {
     if (typeof record.uri !== 'string') throw new Error('A picked photo has no address.');
     return { ...record, uri: record.uri };

@@ -173,7 +173,7 @@ describe('failures reach the error alert', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const before = standIn.requests.length;
     store.dispatch(
-      a.dataSheetDetailDataMediaUpload(PHOTOS, [{ uri: 'blob:x', fileName: 'x.jpg' }] as never),
+      a.dataSheetDetailDataMediaUpload(PHOTOS, [{ uri: 'blob:x', fileName: 'x.jpg' }]),
     );
     await vi.waitFor(() =>
       expect(outcomes('DATASHEET_DETAIL_DATA_UPLOAD_MEDIA_FAILURE')).toHaveLength(1),
@@ -194,7 +194,7 @@ describe('the photo question upload', () => {
       a.dataSheetDetailDataMediaUpload(PHOTOS, [
         { uri: 'blob:front', fileName: 'front.jpg', type: 'image/jpeg' },
         { uri: 'blob:rear', fileName: 'rear.jpg', type: 'image/jpeg' },
-      ] as never),
+      ]),
     );
     expect(slice().loading).toBe(true);
     await vi.waitFor(() =>
@@ -237,7 +237,7 @@ describe('choices and their photos offline', () => {
     store.dispatch(
       a.dataSheetDetailDataChoiceMediaUpload(-1, [
         { uri: 'blob:leak', fileName: 'leak.jpg', type: 'image/jpeg' },
-      ] as never),
+      ]),
     );
     await vi.waitFor(() =>
       expect(outcomes('DATASHEET_DETAIL_DATA_UPLOAD_CHOICE_MEDIA_SUCCESS')).toHaveLength(1),

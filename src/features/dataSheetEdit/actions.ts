@@ -42,7 +42,7 @@ export const dataSheetEditRequests = requests(
     loadStorageData: { pk: number; sheet_kind: string };
     loadStorageDataSuccess: { data: EntityRecord<'DataSheet'> };
     requestData: { pk: number; sheet_kind: string; refresh?: boolean };
-    requestDataSuccess: { data: EntityRecord<'DataSheet'> };
+    requestDataSuccess: { data: EntityRecord<'DataSheet'> | [] };
     deleteData: { pk: number };
     exportData: { pk: number; filename?: string };
     exportDataSuccess: { path: string };

@@ -74,10 +74,11 @@ export function* _workerDataSheetEditLoadStorageData({
 
 /**
  * The first stored sheet, or the empty list itself when there is none: the screen's slice takes
- * the empty list for "no sheet yet", which the success's declared payload does not name.
+ * the empty list for "no sheet yet".
  */
-const firstOrEmpty = (stored: readonly EntityRecord<'DataSheet'>[]) =>
-  (stored[0] ?? []) as Action<typeof actions.dataSheetEditRequestDataSuccess>['data'];
+const firstOrEmpty = (
+  stored: readonly EntityRecord<'DataSheet'>[],
+): EntityRecord<'DataSheet'> | [] => stored[0] ?? [];
 
 function* answerLater(data: unknown): SagaIterator {
   yield delay(data === undefined || data === null ? EMPTY_ANSWER_WAIT_MS : ANSWER_WAIT_MS);

@@ -1,8 +1,8 @@
 import { requests } from '../../core/requests';
-import type { PlainRecord } from '../../data/storage/records';
+import type { EntityRecord } from '../../data/entities';
 
 /** A profile answer: the user's record, or the empty list that the store answers holding none. */
-type MenuAnswer = PlainRecord | readonly PlainRecord[];
+type MenuAnswer = EntityRecord<'User'> | readonly EntityRecord<'User'>[];
 
 export const menuRequests = requests(
   'menu',

@@ -17,6 +17,16 @@ import { initialState, type MenuState, reducer } from './reducer';
 afterEach(() => vi.useRealTimers());
 
 const held = { id: 1, given_name: 'Jonas' };
+const answered = {
+  id: 2,
+  given_name: 'Ida',
+  middle_name: null,
+  family_name: 'Berg',
+  avatar_url: null,
+  sex: 1,
+  deleted: false,
+  synced: true,
+};
 const busy: MenuState = { loading: true, refreshing: true, data: held, error: 'old' };
 
 describe('the menu reducer', () => {
@@ -38,8 +48,8 @@ describe('the menu reducer', () => {
     [
       'an answer replaces the profile',
       busy,
-      menuRequestDataSuccess({ id: 2 }),
-      { loading: false, refreshing: false, data: { id: 2 }, error: null },
+      menuRequestDataSuccess(answered),
+      { loading: false, refreshing: false, data: answered, error: null },
     ],
     [
       'an answer without data leaves an empty record',

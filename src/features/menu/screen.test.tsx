@@ -16,7 +16,16 @@ import { MenuScreen } from './container';
 
 afterEach(cleanup);
 
-const profile = { id: 7, given_name: 'Veda Maria', family_name: 'von Berg', avatar_url: null };
+const profile = {
+  id: 7,
+  given_name: 'Veda Maria',
+  middle_name: null,
+  family_name: 'von Berg',
+  avatar_url: null,
+  sex: 1,
+  deleted: false,
+  synced: true,
+};
 
 function open(authData: unknown = { access_token: 't', branding: null }) {
   const { store, dispatched } = recordingStore();

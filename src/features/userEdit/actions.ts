@@ -7,9 +7,9 @@ export const userEditRequests = requests(
   { life: true },
 ).payloads<{
   requestData: { refresh?: boolean };
-  requestDataSuccess: { data: EntityRecord<'User'> | [] };
+  requestDataSuccess: { data: EntityRecord<'User'> | EntityRecord<'User'>[] };
   updateData: { pk: number | undefined; data: Partial<EntityRecord<'User'>>; file?: unknown };
-  updateDataSuccess: { data: EntityRecord<'User'> };
+  updateDataSuccess: { data: EntityRecord<'User'> | EntityRecord<'User'>[] };
 }>();
 
 export const {

@@ -30,7 +30,7 @@ export function* _workerUserEditDidMount(
 type ProfileAnswer = SingleAnswer<EntityRecord<'User'>>;
 
 function* deliverProfile(answer: ProfileAnswer): SagaIterator {
-  yield put(userEditRequestDataSuccess(answer.data as EntityRecord<'User'> | []));
+  yield put(userEditRequestDataSuccess(answer.data));
 }
 
 /** The stored profile first, then the server's once stored. */
@@ -67,7 +67,7 @@ export function* _workerUserEditUpdateData(
     );
     let isFirst = true;
     yield call(forEachAnswer<ProfileAnswer>, stream, function* (answer): SagaIterator {
-      yield put(userEditUpdateDataSuccess(answer.data as EntityRecord<'User'>));
+      yield put(userEditUpdateDataSuccess(answer.data));
       yield put(menuRequestDataSuccess(answer.data));
       if (!isFirst) return;
       isFirst = false;
