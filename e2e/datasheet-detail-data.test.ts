@@ -9,8 +9,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { type StandIn, startStandIn } from '../server/standIn';
-import { buildTestPage, launchBrowser, OUTPUT_DIR, VIEWPORT } from './harness';
+import { type StandIn } from '../server/standIn';
+import { buildTestPage, launchBrowser, OUTPUT_DIR, startAppStandIn, VIEWPORT } from './harness';
 import { storedRows } from './localRecords';
 import { Alert } from './screens/AuthScreens';
 import { canvasJpeg, DataSheetDetailDataScreen } from './screens/DataSheetDetailDataScreens';
@@ -51,9 +51,11 @@ const optionId = (o: unknown) => (typeof o === 'object' && o ? (o as { id: numbe
 
 /** A fresh stand-in and a phone-sized page on the test page, with a console watch. */
 async function openPage(colorScheme: 'light' | 'dark') {
-  // A fresh stand-in for each run: the server starts without the answers of the other.
+  // A fresh stand-in for each run: the server starts without the answers of the other. It
+  // checks the build's client credentials and test cookie as the app's own does, so the
+  // sign-out's request reaches it and ends the token there.
   await standIn?.close();
-  const server = await startStandIn({ staticDir: pageDir, apiBase: '/api' });
+  const server = await startAppStandIn(pageDir);
   standIn = server;
   const { access_token } = server.signIn();
   const context = await browser.newContext({
@@ -84,7 +86,7 @@ async function openPage(colorScheme: 'light' | 'dark') {
     );
     await new DataSheetCallerPage(page).open.click();
   };
-  return { server, context, page, problems, shot, open };
+  return { server, context, page, problems, shot, open, token: access_token };
 }
 
 async function sync(page: Page): Promise<void> {
@@ -234,9 +236,22 @@ const SEEN: Record<Answer, string> = {
 };
 
 /** Answers as a portal or a broken server would; a hang never answers. */
-function scripted(answer: Answer, server: StandIn, page: Page, path: RegExp, method: string) {
-  if (answer === '401' || answer === '500') {
-    server.fault({ method, path, status: Number(answer), body: { detail: 'refused' }, times: 1 });
+function scripted(
+  answer: Answer,
+  server: StandIn,
+  page: Page,
+  path: RegExp,
+  method: string,
+  token: string,
+) {
+  if (answer === '401') {
+    // The session ended at the server: it refuses the page's token from now on, as it would
+    // the upload the sign-out tries first.
+    server.tokens.revoke(token);
+    return Promise.resolve();
+  }
+  if (answer === '500') {
+    server.fault({ method, path, status: 500, body: { detail: 'refused' }, times: 1 });
     return Promise.resolve();
   }
   const bodies = {
@@ -254,6 +269,16 @@ function scripted(answer: Answer, server: StandIn, page: Page, path: RegExp, met
     { times: 1 },
   );
 }
+
+/**
+ * The changes still waiting when a refused token signs the page out: a refused choice is not
+ * kept; the text answer is, and it still waits when the photos meet their refusal.
+ */
+const WAITING_AFTER_SIGN_OUT: Record<string, number> = {
+  'a choice': 0,
+  'a text answer': 1,
+  'photos to the photo question': 1,
+};
 
 interface Request {
   readonly method: string;
@@ -286,7 +311,9 @@ const REQUESTS: Record<string, Request> = {
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`every request of the screen that meets a bad answer tells the user so, a choice is kept (${colorScheme})`, async () => {
-    const { server, context, page, problems, shot, open } = await openPage(colorScheme);
+    const opened = await openPage(colorScheme);
+    const { server, context, page, problems, shot, open } = opened;
+    let { token } = opened;
     const screen = new DataSheetDetailDataScreen(page);
     const alert = new Alert(page);
     await open(0);
@@ -295,7 +322,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     for (const [what, request] of Object.entries(REQUESTS)) {
       for (const answer of Object.keys(SEEN) as Answer[]) {
         attempt += 1;
-        await scripted(answer, server, page, request.path, request.method);
+        await scripted(answer, server, page, request.path, request.method, token);
         await request.send(screen, attempt, page);
         const photo = what === 'photos to the photo question';
         const photoHang = answer === 'hang' && photo;
@@ -319,6 +346,25 @@ for (const colorScheme of ['light', 'dark'] as const) {
           await screen.option(CONDITION, CONDITION_POOR).waitFor();
         } else if (answer === '401') {
           await page.getByText('signed out', { exact: true }).waitFor({ timeout: 20_000 });
+          // The sign-out tries the upload first; what the server refused stays on the phone, and
+          // the user is told how many changes wait before signing in again.
+          const waiting = WAITING_AFTER_SIGN_OUT[what] ?? 0;
+          if (waiting > 0) {
+            await alert.title.waitFor();
+            assert.equal(await alert.title.innerText(), 'Not everything was uploaded', what);
+            assert.match(await alert.message.innerText(), new RegExp(`: ${waiting}\\. `), what);
+            if (photo) await shot('signed-out');
+            await alert.dismiss();
+            await alert.root.waitFor({ state: 'detached' });
+          }
+          assert.equal(await alert.root.count(), 0, `${what}, ${answer}`);
+          // Signed in anew, with the new token a sign-in brings.
+          token = server.signIn().access_token;
+          await page.evaluate((fresh) => {
+            const address = new URLSearchParams(window.location.hash.slice(1));
+            address.set('token', fresh);
+            window.location.hash = address.toString();
+          }, token);
           await page.getByTestId('caller.session').click();
           await page.getByText('signed in', { exact: true }).waitFor();
         } else {
@@ -342,13 +388,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       server.db.all('datasheetcontentmedia').filter((r) => r.master === DAMAGE),
       [],
     );
-    // The browser's own lines for the scripted refusals, the app's line for each failure, and
-    // the sign-out's line for a server that no longer takes the refused token.
+    // The browser's own lines for the scripted refusals and the app's line for each failure.
     const unexplained = problems.filter(
       (line) =>
         !/Failed to load resource: the server responded with a status of (401|500)/.test(line) &&
-        !/DATASHEET_DETAIL_DATA_\w+_FAILURE/.test(line) &&
-        !/Signing out at the server failed: .* status 401/.test(line),
+        !/DATASHEET_DETAIL_DATA_\w+_FAILURE/.test(line),
     );
     assert.deepEqual(unexplained, []);
     await context.close();

@@ -9,7 +9,7 @@ import { seedKeyValueStorage } from './keyValueStorage';
 import { ResetPasswordScreen } from './screens/AccountScreens';
 import { AssetListScreen } from './screens/AssetListScreens';
 import { AppRoot, ReachabilityBanner, TabBar, WelcomeScreen } from './screens/ShellScreens';
-import { untilStill } from './waits';
+import { untilStill, waitUntil } from './waits';
 
 /** A stored session with a token this stand-in issued, so the signed-in screens' requests pass. */
 const SESSION = (app: AppSession) =>
@@ -18,6 +18,10 @@ const SESSION = (app: AppSession) =>
     is_mfa_enabled: false,
     branding: { primary_color: '', light_color: '' },
   });
+
+/** The banner's fades and how long it stays. */
+const BANNER_FADE_MS = 100;
+const BANNER_SHOWN_MS = 5500;
 
 const sessions: AppSession[] = [];
 
@@ -78,8 +82,7 @@ test('going offline shows "Keine Internetverbindung", which fades again', async 
   // With the network cut, the browser reports the reachability probes it could not send.
   app.allowConsole(/ERR_INTERNET_DISCONNECTED/);
   await new WelcomeScreen(app.page).root.waitFor({ timeout: 15_000 });
-  // A report during the banner's first, unseen fade-out shows nothing: let it end first (it
-  // runs on the page's animation frames).
+  // The start at rest, so that the screenshot shows only the banner's doing.
   await untilStill(app.page);
   await app.context.setOffline(true);
   const banner = new ReachabilityBanner(app.page);
@@ -94,6 +97,45 @@ test('going offline shows "Keine Internetverbindung", which fades again', async 
   await banner.root.waitFor({ state: 'detached', timeout: 10_000 });
   const shownFor = Date.now() - shownAt;
   assert.ok(shownFor > 4_500 && shownFor < 7_500, `shown for ${shownFor} ms`);
+  await app.context.setOffline(false);
+});
+
+test('going offline again while the banner is being removed shows it for its full time', async () => {
+  const app = await open({ contextOptions: { locale: 'de-DE' } });
+  app.allowConsole(/ERR_INTERNET_DISCONNECTED/);
+  await new WelcomeScreen(app.page).root.waitFor({ timeout: 15_000 });
+  await untilStill(app.page);
+  const banner = new ReachabilityBanner(app.page);
+  const bannerOpacity = () =>
+    app.page.evaluate(
+      () => document.querySelector<HTMLElement>('[data-testid="reachability"]')?.style.opacity,
+    );
+  await app.context.setOffline(true);
+  await banner.root.waitFor({ state: 'visible', timeout: 5_000 });
+  await waitUntil(async () => (await bannerOpacity()) === '1', 'the banner to have faded in');
+
+  // The page's clock stands still from here on, so that the next report lands inside the
+  // 100 ms in which the banner's removal would fade: only the flow moves time on.
+  await app.page.clock.install();
+  await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 1000));
+  const probed = app.page.waitForResponse(
+    (response) =>
+      response.request().method() === 'HEAD' &&
+      new URL(response.url()).pathname.endsWith('/health/'),
+  );
+  await app.context.setOffline(false);
+  await probed;
+  await banner.root.waitFor({ state: 'detached', timeout: 5_000 });
+  await app.context.setOffline(true);
+
+  await app.page.clock.runFor(BANNER_FADE_MS * 2);
+  await banner.root.waitFor({ state: 'visible', timeout: 5_000 });
+  assert.equal(await bannerOpacity(), '1');
+  await app.page.clock.runFor(BANNER_SHOWN_MS - BANNER_FADE_MS * 3);
+  assert.equal(await bannerOpacity(), '1', 'the banner went before its 5.5 s');
+  await app.page.clock.runFor(BANNER_FADE_MS * 4);
+  await banner.root.waitFor({ state: 'detached', timeout: 5_000 });
+  await app.page.clock.resume();
   await app.context.setOffline(false);
 });
 

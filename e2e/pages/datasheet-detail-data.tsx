@@ -49,12 +49,17 @@ initLocalisation(createDeviceLocale());
 const platform = initPlatform();
 platform.reachability.addEventListener(() => undefined);
 handPortsToWorkers(platform);
-/** Signs the page in with the token it was opened with (again after a refused token). */
-const signIn = () =>
+/**
+ * Signs the page in with the token its address names: the one it was opened with, or after a
+ * sign-out the new one the flow wrote into the address, as a new sign-in would bring.
+ */
+const signIn = () => {
+  const current = new URLSearchParams(window.location.hash.slice(1));
   store.dispatch({
     type: authLoginActions.AUTH_LOGIN_SESSION_RESTORE_SUCCESS,
-    data: { access_token: options.get('token'), user: { email: options.get('email') ?? '' } },
+    data: { access_token: current.get('token'), user: { email: current.get('email') ?? '' } },
   } as Parameters<typeof store.dispatch>[0]);
+};
 signIn();
 
 function Caller() {
@@ -148,9 +153,10 @@ function DetailDataPage() {
         <SafeAreaProvider>
           <NavigationContainer theme={isDark ? darkTheme : lightTheme}>
             <Screens />
+            {/* Inside the theme, as the App root has it, so its alerts take the page's theme. */}
+            <AlertHost alert={platform.alert} />
           </NavigationContainer>
           <SyncBar />
-          <AlertHost alert={platform.alert} />
         </SafeAreaProvider>
       </PlatformProvider>
     </Provider>

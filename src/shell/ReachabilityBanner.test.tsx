@@ -12,17 +12,19 @@ import { BANNER_FADE_MS, BANNER_SHOWN_MS, ReachabilityBanner } from './Reachabil
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const banner = () => screen.queryByTestId('reachability');
+/** A moment after the start, when nothing the start does can still be running. */
+const SETTLED = 200;
 const opacity = () => Number(getComputedStyle(banner() as HTMLElement).opacity || '1');
 
-function mount(dark = false): FakeReachability {
+/** Mounts the banner and lets `upForMs` pass before the test's first report. */
+function mount(upForMs = SETTLED): FakeReachability {
   const reachability = createFakeReachability();
   render(
-    <ComponentRoot dark={dark} platform={partialPlatform({ reachability })}>
+    <ComponentRoot platform={partialPlatform({ reachability })}>
       <ReachabilityBanner />
     </ComponentRoot>,
   );
-  // The unseen fade-out that runs once at mount.
-  advance(BANNER_FADE_MS + 20);
+  advance(upForMs);
   return reachability;
 }
 
@@ -88,19 +90,77 @@ describe('ReachabilityBanner', () => {
     act(() => reachability.set({ type: 'cellular' }));
     expect(banner()).not.toBeNull();
   });
+});
 
-  it('shows nothing for a report during the unseen fade-out at mount', () => {
-    const reachability = createFakeReachability();
-    render(
-      <ComponentRoot platform={partialPlatform({ reachability })}>
-        <ReachabilityBanner />
-      </ComponentRoot>,
-    );
-    advance(30);
-    act(() => reachability.set({ isInternetReachable: false }));
-    advance(BANNER_FADE_MS);
-    expect(banner()).toBeNull();
-    advance(BANNER_SHOWN_MS);
+/** A report that the internet is gone or back, or a time that passes (in ms). */
+type Step = 'offline' | 'online' | number;
+
+const FADE = BANNER_FADE_MS;
+/** Halfway through the fade-out that follows the 5.5 s display. */
+const INTO_TIMED_FADE_OUT = FADE + BANNER_SHOWN_MS + FADE / 2;
+
+describe('the banner ends in the state of the latest report, whenever it arrives', () => {
+  it.each<[string, Step[], 'shown' | 'hidden']>([
+    ['offline at once on mounting', ['offline'], 'shown'],
+    [
+      'offline while the removal after being back runs',
+      [SETTLED, 'offline', 200, 'online', 30, 'offline'],
+      'shown',
+    ],
+    [
+      'offline again during the fade-out after 5.5 s',
+      [SETTLED, 'offline', INTO_TIMED_FADE_OUT, 'offline'],
+      'shown',
+    ],
+    ['online during the fade-in', [SETTLED, 'offline', 30, 'online'], 'hidden'],
+    [
+      'online during the fade-out after 5.5 s',
+      [SETTLED, 'offline', INTO_TIMED_FADE_OUT, 'online'],
+      'hidden',
+    ],
+    [
+      'offline again after going online during the fade-in',
+      [SETTLED, 'offline', 30, 'online', 1000, 'offline'],
+      'shown',
+    ],
+    [
+      'flips during the fade-in, ending offline',
+      [SETTLED, 'offline', 10, 'online', 10, 'offline', 10, 'online', 10, 'offline'],
+      'shown',
+    ],
+    [
+      'flips during the fade-in, ending online',
+      [SETTLED, 'offline', 10, 'online', 10, 'offline', 10, 'online'],
+      'hidden',
+    ],
+    [
+      'flips after the display, ending offline',
+      [SETTLED, 'offline', 200, 'online', 10, 'offline', 10, 'online', 10, 'offline'],
+      'shown',
+    ],
+    [
+      'flips after the display, ending online',
+      [SETTLED, 'offline', 200, 'online', 10, 'offline', 10, 'online'],
+      'hidden',
+    ],
+  ])('%s', (_case, steps, outcome) => {
+    const reachability = mount(0);
+    for (const step of steps) {
+      if (typeof step === 'number') advance(step);
+      else act(() => reachability.set({ isInternetReachable: step === 'online' }));
+    }
+    if (outcome === 'hidden') {
+      expect(banner()).toBeNull();
+      advance(FADE + BANNER_SHOWN_MS + FADE + 100);
+      expect(banner()).toBeNull();
+      return;
+    }
+    // Shown in full for 5.5 s from the latest report on, then gone.
+    advance(FADE + 20);
+    expect(opacity()).toBe(1);
+    advance(BANNER_SHOWN_MS - 100);
+    expect(opacity()).toBe(1);
+    advance(100 + FADE + 50);
     expect(banner()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '../components/animation';
@@ -6,7 +6,6 @@ import { fonts } from '../components/fonts';
 import { type Theme, useThemedStyles } from '../core/palettes';
 import { usePlatform } from '../core/platform';
 import { translate } from '../localisation';
-import type { ReachabilityState } from '../platform/reachability/types';
 
 export const BANNER_FADE_MS = 100;
 export const BANNER_SHOWN_MS = 5500;
@@ -47,55 +46,72 @@ export interface ReachabilityBannerProps {
   text?: string;
 }
 
+/** Where the banner stands between two reports. */
+type BannerPhase = 'hidden' | 'fadingIn' | 'shown' | 'fadingOut';
+
 /**
  * Tells the user, for five and a half seconds after each report, that the internet cannot be
  * reached. It only informs: the app keeps working offline.
+ *
+ * Every report is acted on when it arrives, whatever the banner is doing: a report that the
+ * internet is reachable removes the banner at once (and with it its pending fade-out); any other
+ * report fades the banner in from where it stands when it is hidden or fading out, and leaves it
+ * be while it is fading in or shown. So the banner always ends in the state of the latest report.
  */
 export function ReachabilityBanner({ text }: ReachabilityBannerProps) {
   const { reachability } = usePlatform();
   const { styles } = useThemedStyles(makeBannerStyles);
-  const [report, setReport] = useState<ReachabilityState | null>(null);
   const [visible, setVisible] = useState(false);
-  const animating = useRef(false);
   const opacity = useRef(new Animated.Value(0)).current;
   const BannerIcon = useIcon(visible);
 
-  useEffect(
-    () => reachability.addEventListener((state) => setReport({ ...state })),
-    [reachability],
-  );
-
-  // Every report counts, even one that repeats the last: it sets visible anew.
   useEffect(() => {
-    if (report) setVisible(report.isInternetReachable !== true);
-  }, [report]);
+    let phase: BannerPhase = 'hidden';
+    let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
-  const fadeOut = useCallback(() => {
-    animating.current = true;
-    Animated.timing(opacity, { toValue: 0, duration: BANNER_FADE_MS, useNativeDriver }).start(
-      () => {
-        animating.current = false;
+    // A fade that another fade or the removal replaces ends unfinished, and its end is ignored.
+    const fadeTo = (toValue: number, onEnd: () => void) =>
+      Animated.timing(opacity, { toValue, duration: BANNER_FADE_MS, useNativeDriver }).start(
+        ({ finished }) => {
+          if (finished) onEnd();
+        },
+      );
+
+    const fadeOut = () => {
+      phase = 'fadingOut';
+      fadeTo(0, () => {
+        phase = 'hidden';
         setVisible(false);
-      },
-    );
-  }, [opacity]);
+      });
+    };
 
-  const fadeIn = useCallback(() => {
-    animating.current = true;
-    Animated.timing(opacity, { toValue: 1, duration: BANNER_FADE_MS, useNativeDriver }).start(
-      () => {
-        animating.current = false;
-        setTimeout(fadeOut, BANNER_SHOWN_MS);
-      },
-    );
-  }, [opacity, fadeOut]);
+    const fadeIn = () => {
+      phase = 'fadingIn';
+      setVisible(true);
+      fadeTo(1, () => {
+        phase = 'shown';
+        hideTimer = setTimeout(fadeOut, BANNER_SHOWN_MS);
+      });
+    };
 
-  // A change that arrives while a fade runs is not acted on.
-  useEffect(() => {
-    if (animating.current) return;
-    if (visible) fadeIn();
-    else fadeOut();
-  }, [visible, fadeIn, fadeOut]);
+    const remove = () => {
+      clearTimeout(hideTimer);
+      hideTimer = undefined;
+      opacity.stopAnimation();
+      opacity.setValue(0);
+      phase = 'hidden';
+      setVisible(false);
+    };
+
+    const stopListening = reachability.addEventListener((state) => {
+      if (state.isInternetReachable === true) remove();
+      else if (phase === 'hidden' || phase === 'fadingOut') fadeIn();
+    });
+    return () => {
+      stopListening();
+      remove();
+    };
+  }, [reachability, opacity]);
 
   if (!visible) return null;
   return (
