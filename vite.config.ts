@@ -108,7 +108,7 @@ const preloadFirstScreenFonts = () =>
 const SIGNED_IN_START = [
   /src\/shell\/signedInPart\.ts$/,
   /src\/shell\/appRepositoryManager\.ts$/,
-  /src\/features\/assetList\/container\.tsx$/,
+  /src\/features\/assets\/assetList\/container\.tsx$/,
 ];
 
 /**

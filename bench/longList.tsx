@@ -8,8 +8,8 @@ import type { ActionSheetHandle } from '../src/components/ActionSheetCustomCompo
 import { montserratFaces } from '../src/components/fontFiles';
 import type { SearchBarHandle } from '../src/components/SearchBarComponent';
 import { ComponentRoot, partialPlatform } from '../src/components/testing/ComponentRoot';
-import type { AssetListProduct } from '../src/features/assetList/types';
-import { AssetListView } from '../src/features/assetList/view';
+import type { AssetListProduct } from '../src/features/assets/assetList/types';
+import { AssetListView } from '../src/features/assets/assetList/view';
 import { initLocalisation } from '../src/localisation';
 import { createFontRegistry } from '../src/platform/fonts';
 import { createHaptics } from '../src/platform/haptics';

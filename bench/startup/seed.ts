@@ -5,11 +5,11 @@
 import { ProductEntity } from '../../src/data/entities';
 import type { PlainRecord } from '../../src/data/storage/records';
 import { StorageProtocol } from '../../src/data/storage/StorageProtocol';
-import { authLoginIssueAccessTokenSuccess } from '../../src/features/authLogin/actions';
-import { AUTH_DATA_KEY } from '../../src/features/authLogin/ports';
-import { onboardingSubmit } from '../../src/features/onboarding/actions';
-import { FIRST_LAUNCH_RECORD } from '../../src/features/onboarding/logic';
-import { FIRST_LAUNCH_KEY } from '../../src/features/onboarding/restore';
+import { authLoginIssueAccessTokenSuccess } from '../../src/features/signIn/authLogin/actions';
+import { AUTH_DATA_KEY } from '../../src/features/signIn/authLogin/ports';
+import { onboardingSubmit } from '../../src/features/signIn/onboarding/actions';
+import { FIRST_LAUNCH_RECORD } from '../../src/features/signIn/onboarding/logic';
+import { FIRST_LAUNCH_KEY } from '../../src/features/signIn/onboarding/restore';
 import { repositoryManager } from '../../src/shell/appRepositoryManager';
 import { store } from '../../src/shell/appStore';
 import { initPlatform } from '../../src/shell/initPlatform';

@@ -19,7 +19,7 @@ import { type CameraPhoto, type CameraSlot, eventBus } from '../../src/core/even
 import type { CameraStackParamList } from '../../src/core/navigation/nestedStackTypes';
 import { darkTheme, lightTheme } from '../../src/core/palettes';
 import { PlatformProvider } from '../../src/core/platform';
-import { authLoginActions } from '../../src/features/authLogin/actions';
+import { authLoginActions } from '../../src/features/signIn/authLogin/actions';
 import { initLocalisation } from '../../src/localisation';
 import { createFontRegistry } from '../../src/platform/fonts';
 import { createDeviceLocale } from '../../src/platform/locale';

@@ -17,8 +17,11 @@ import { AlertHost } from '../../src/components/AlertHost';
 import { montserratFaces } from '../../src/components/fontFiles';
 import { darkTheme, lightTheme } from '../../src/core/palettes';
 import { PlatformProvider } from '../../src/core/platform';
-import { authLoginActions } from '../../src/features/authLogin/actions';
-import { dataSheetDetailDataFeature, groupSheet } from '../../src/features/dataSheetDetailData';
+import {
+  dataSheetDetailDataFeature,
+  groupSheet,
+} from '../../src/features/reports/dataSheetDetailData';
+import { authLoginActions } from '../../src/features/signIn/authLogin/actions';
 import { initLocalisation } from '../../src/localisation';
 import { createFontRegistry } from '../../src/platform/fonts';
 import { createDeviceLocale } from '../../src/platform/locale';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { authLoginActions } from '../../src/features/authLogin/actions';
+import { authLoginActions } from '../../src/features/signIn/authLogin/actions';
 import { repositoryManager } from '../../src/shell/appRepositoryManager';
 import { initPlatform } from '../../src/shell/initPlatform';
 import { appRepositories } from '../../src/shell/startRepositories';

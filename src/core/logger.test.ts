@@ -4,12 +4,12 @@ import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type StandIn, startStandIn } from '../../server/standIn';
-import { auth2FAVerification } from '../features/auth2FA/actions';
+import { userChangePasswordRequest } from '../features/account/userChangePassword/actions';
+import { auth2FAVerification } from '../features/signIn/auth2FA/actions';
 import {
   authLoginIssueAccessToken,
   authLoginSessionRestoreSuccess,
-} from '../features/authLogin/actions';
-import { userChangePasswordRequest } from '../features/userChangePassword/actions';
+} from '../features/signIn/authLogin/actions';
 import { createAppStore } from '../shell/store';
 import { createLoggerMiddleware, isSecretFieldName, redact } from './logger';
 

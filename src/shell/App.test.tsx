@@ -8,11 +8,17 @@ import { config } from '../core/config';
 import { eventBus, settingsEventKeys } from '../core/eventBus';
 import type { ClearOptions, RepositoryPort } from '../core/repositories';
 import {
+  languageListChange,
+  languageListChangeSuccess,
+} from '../features/app/languageList/actions';
+import {
   authLoginSessionRestoreFailure,
   authLoginSessionRestoreSuccess,
-} from '../features/authLogin/actions';
-import { languageListChange, languageListChangeSuccess } from '../features/languageList/actions';
-import { onboardingRestoreFailure, onboardingRestoreSuccess } from '../features/onboarding/actions';
+} from '../features/signIn/authLogin/actions';
+import {
+  onboardingRestoreFailure,
+  onboardingRestoreSuccess,
+} from '../features/signIn/onboarding/actions';
 import { createFakeAlert } from '../platform/alert/fake';
 import { createFakeAppearance } from '../platform/appearance/fake';
 import type { ColorScheme } from '../platform/appearance/types';

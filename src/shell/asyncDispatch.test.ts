@@ -4,8 +4,8 @@ import { takeEvery } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 
 import type { AsyncDispatch, ReducedAction } from '../core/makeActionCreator';
-import { assetListRequestDataFailure } from '../features/assetList/actions';
-import { authLoginActions } from '../features/authLogin/actions';
+import { assetListRequestDataFailure } from '../features/assets/assetList/actions';
+import { authLoginActions } from '../features/signIn/authLogin/actions';
 import { createAppStore, createStoreWithChain } from './store';
 
 type Follow = { type: string };

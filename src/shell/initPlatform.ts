@@ -1,6 +1,6 @@
 import { config } from '../core/config';
 import { installPlatform, type Platform } from '../core/platform';
-import { installSessionStorage, sessionStorageOver } from '../features/authLogin';
+import { installSessionStorage, sessionStorageOver } from '../features/signIn/authLogin';
 import { createAlert } from '../platform/alert';
 import { createAppearance } from '../platform/appearance';
 import { createAppState } from '../platform/appState';

@@ -3,17 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { malformed } from '../../test/malformed';
 import type { ReducedAction } from '../core/makeActionCreator';
 import type { EntityRecord } from '../data/entities';
-import { assetListActions, assetListReloadDataFailure } from '../features/assetList/actions';
-import {
-  authLoginSessionDestroy,
-  authLoginSessionDestroySuccess,
-} from '../features/authLogin/actions';
+import { assetListActions, assetListReloadDataFailure } from '../features/assets/assetList/actions';
 import {
   categoryChildrenDidMount,
   categoryChildrenRequestData,
   categoryChildrenWillUnmount,
-} from '../features/categoryChildren/actions';
-import { reducer as categoryChildren } from '../features/categoryChildren/reducer';
+} from '../features/catalogue/categoryChildren/actions';
+import { reducer as categoryChildren } from '../features/catalogue/categoryChildren/reducer';
+import {
+  authLoginSessionDestroy,
+  authLoginSessionDestroySuccess,
+} from '../features/signIn/authLogin/actions';
 import { features } from './features';
 import { rootReducer } from './rootReducer';
 

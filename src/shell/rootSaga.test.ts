@@ -13,7 +13,7 @@ import {
 } from '../../test/featureWatchers';
 import { runWorker } from '../../test/runWorker';
 import type { EntityRecord } from '../data/entities';
-import { _workerAssetListDidMount } from '../features/assetList/workers';
+import { _workerAssetListDidMount } from '../features/assets/assetList/workers';
 import { actionIndex } from './actionIndex';
 import { features } from './features';
 

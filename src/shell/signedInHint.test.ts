@@ -6,7 +6,7 @@ import {
   authLoginSessionDestroySuccess,
   authLoginSessionRestore,
   authLoginSessionRestoreSuccess,
-} from '../features/authLogin/actions';
+} from '../features/signIn/authLogin/actions';
 import type { StartHint } from '../platform/startHint';
 import { keepSignedInHint } from './signedInHint';
 import { createAppStore } from './store';

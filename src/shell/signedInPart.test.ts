@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 import { describe, expect, it } from 'vitest';
 
-import { menuFeature } from '../features/menu';
+import { menuFeature } from '../features/app/menu';
 import { createFeatureStore } from './appStore';
 import { features, signedInFeatures } from './features';
 import { registerSignedInPart } from './signedInPart';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { prepareFirstScreen as prepareAssetList } from '../features/assetList';
+import { prepareFirstScreen as prepareAssetList } from '../features/assets/assetList';
 import type { AppStore } from './appStore';
 import { features } from './features';
 import { MainStackNavigator } from './MainStackNavigator';

@@ -1,19 +1,19 @@
-import { auth2FAFeature } from '../features/auth2FA';
-import { authCallbackFeature } from '../features/authCallback';
-import { authForgotPasswordFeature } from '../features/authForgotPassword';
-import { authForgotPasswordResponseFeature } from '../features/authForgotPasswordResponse';
-import { authLoginFeature } from '../features/authLogin';
-import { authLoginOTPFeature } from '../features/authLoginOTP';
-import { authRegisterFeature } from '../features/authRegister';
-import { authRegisterBusinessFeature } from '../features/authRegisterBusiness';
-import { authRegisterOTPFeature } from '../features/authRegisterOTP';
-import { authRegisterResponseFeature } from '../features/authRegisterResponse';
-import { authResetPasswordFeature } from '../features/authResetPassword';
-import { authResetPasswordResponseFeature } from '../features/authResetPasswordResponse';
-import { authWelcomeFeature } from '../features/authWelcome';
-import { languageListFeature } from '../features/languageList';
-import { onboardingFeature } from '../features/onboarding';
-import { splashFeature } from '../features/splash';
+import { languageListFeature } from '../features/app/languageList';
+import { splashFeature } from '../features/app/splash';
+import { auth2FAFeature } from '../features/signIn/auth2FA';
+import { authCallbackFeature } from '../features/signIn/authCallback';
+import { authForgotPasswordFeature } from '../features/signIn/authForgotPassword';
+import { authForgotPasswordResponseFeature } from '../features/signIn/authForgotPasswordResponse';
+import { authLoginFeature } from '../features/signIn/authLogin';
+import { authLoginOTPFeature } from '../features/signIn/authLoginOTP';
+import { authRegisterFeature } from '../features/signIn/authRegister';
+import { authRegisterBusinessFeature } from '../features/signIn/authRegisterBusiness';
+import { authRegisterOTPFeature } from '../features/signIn/authRegisterOTP';
+import { authRegisterResponseFeature } from '../features/signIn/authRegisterResponse';
+import { authResetPasswordFeature } from '../features/signIn/authResetPassword';
+import { authResetPasswordResponseFeature } from '../features/signIn/authResetPasswordResponse';
+import { authWelcomeFeature } from '../features/signIn/authWelcome';
+import { onboardingFeature } from '../features/signIn/onboarding';
 import { registerScreens } from './screens';
 
 /** The features of the signed-out stack, in the order of the root state. */

@@ -1,8 +1,8 @@
 import { config } from '../core/config';
 import type { Platform } from '../core/platform';
 import { needsSignIn, readSession } from '../core/session';
-import { authLoginFeature } from '../features/authLogin';
-import { onboardingFeature } from '../features/onboarding';
+import { authLoginFeature } from '../features/signIn/authLogin';
+import { onboardingFeature } from '../features/signIn/onboarding';
 import { getLocale, loadTranslations } from '../localisation';
 import type { AppStore } from './appStore';
 import { preloadScreens } from './screens';

@@ -9,10 +9,10 @@ import {
   ScreenStack,
 } from '../../../test/renderScreens';
 import { navigationHandle, navigationRef } from '../../core/navigationRef';
-import { notificationListFeature } from '../../features/notificationList';
-import * as notificationList from '../../features/notificationList/actions';
-import { splashFeature } from '../../features/splash';
-import * as splash from '../../features/splash/actions';
+import { notificationListFeature } from '../../features/app/notificationList';
+import * as notificationList from '../../features/app/notificationList/actions';
+import { splashFeature } from '../../features/app/splash';
+import * as splash from '../../features/app/splash/actions';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { preloadAllScreens } from '../features';
 import { NotificationStackNavigator } from './NotificationStackNavigator';

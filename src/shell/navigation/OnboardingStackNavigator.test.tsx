@@ -6,7 +6,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { recordingStore, screenPlatform } from '../../../test/renderScreens';
 import { lightTheme } from '../../core/palettes';
 import { PlatformProvider } from '../../core/platform';
-import { onboardingSubmitSuccess } from '../../features/onboarding/actions';
+import { onboardingSubmitSuccess } from '../../features/signIn/onboarding/actions';
 import { createFakeAlert } from '../../platform/alert/fake';
 import { createFakeAppState } from '../../platform/appState/fake';
 import type { DeviceInfo } from '../../platform/deviceInfo/types';

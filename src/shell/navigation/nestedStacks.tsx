@@ -18,7 +18,7 @@ import type {
   UserProfileStackParamList,
 } from '../../core/navigation/nestedStackTypes';
 import { useTheme } from '../../core/palettes';
-import { assetAddStackScreenOptions } from '../../features/assetAddManaged';
+import { assetAddStackScreenOptions } from '../../features/assets/assetAddManaged';
 import { translate } from '../../localisation';
 import { screenOf } from '../features';
 import { BrvTransitionFade } from './transitions';

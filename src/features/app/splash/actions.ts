@@ -1,0 +1,5 @@
+import { requests } from '../../../core/requests';
+
+export const splashRequests = requests('splash', {}, { life: true });
+
+export const { splashDidMount, splashWillUnmount } = splashRequests.actions;

@@ -1,0 +1,6 @@
+import { requests } from '../../../core/requests';
+
+export const assetAddManagedRequests = requests('assetAddManaged', {}, { life: true });
+
+export const { assetAddManagedDidMount, assetAddManagedWillUnmount } =
+  assetAddManagedRequests.actions;

@@ -1,0 +1,6 @@
+import { requests } from '../../../core/requests';
+
+export const assetDetailTelematicsRequests = requests('assetDetailTelematics', {}, { life: true });
+
+export const { assetDetailTelematicsDidMount, assetDetailTelematicsWillUnmount } =
+  assetDetailTelematicsRequests.actions;

@@ -1,0 +1,169 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import type { ActionSheetHandle } from '../../../components/ActionSheetCustomComponent';
+import type { SearchBarHandle } from '../../../components/SearchBarComponent';
+import { config } from '../../../core/config';
+import type { StateWith } from '../../../core/featureSlice';
+import type { MainStackParamList } from '../../../core/navigation/mainStackTypes';
+import { usePlatform } from '../../../core/platform';
+import { translate } from '../../../localisation';
+import {
+  assetListCheckApplicationVersion,
+  assetListDidMount,
+  assetListReloadData,
+  assetListRemoveItem,
+  assetListRequestData,
+  assetListRequestNextData,
+  assetListWillUnmount,
+} from './actions';
+import { type Branding, HeaderTitle, ScanButton } from './components/HeaderTitle';
+import { removalLoss, storeLinkFor } from './logic';
+import type { AssetListProduct, AssetListState } from './types';
+import { AssetListView } from './view';
+
+/** What the screen reads of the session record. */
+interface SessionRecord {
+  branding?: Branding | null;
+  user?: { permissions?: readonly string[] | null } | null;
+}
+
+type State = StateWith<'assetList', AssetListState> &
+  StateWith<'authLogin', { data: SessionRecord | null }>;
+
+/** The permission that starts the add flow at the managed-asset choice. */
+export const ADD_MANAGED_PERMISSION = 'products.product.add_managed';
+
+const REMOVE_MESSAGES = {
+  none: 'asset.list.remove_alert_msg',
+  localOnly: 'asset.list.remove_alert_msg_local_only',
+  unsynced: 'asset.list.remove_alert_msg_unsynced',
+} as const;
+
+/**
+ * The fields the screen draws. Taken one by one, so a change the screen does not show (the
+ * mount keeping the rows the start read, a removal's progress flag) draws nothing again.
+ */
+const selectShown = ({ assetList: list }: State) => ({
+  loading: list.loading,
+  refreshing: list.refreshing,
+  data: list.data,
+  appUpdateVersion: list.appUpdateVersion,
+  page: list.page,
+  totalPages: list.totalPages,
+  query: list.query,
+});
+
+/** The first tab: the signed-in user's bookmarked assets. */
+export function AssetListScreen() {
+  const dispatch = useDispatch();
+  const platform = usePlatform();
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const slice = useSelector(selectShown, shallowEqual);
+  const session = useSelector((state: State) => state.authLogin.data);
+  const searchBarRef = useRef<SearchBarHandle | null>(null);
+  const sheetRef = useRef<ActionSheetHandle | null>(null);
+  const branding = session?.branding ?? null;
+  const version = platform.deviceInfo.getVersion();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerBackTitle: ' ',
+      headerTitle: () => <HeaderTitle branding={branding} version={version} />,
+      headerLeft: () => (
+        <ScanButton onPress={() => navigation.navigate('ScanStack', { screen: 'ScanFinder' })} />
+      ),
+      headerRight: () => null,
+    });
+  }, [navigation, branding, version]);
+
+  useEffect(() => {
+    dispatch(assetListDidMount());
+    const onFocus = navigation.addListener('focus', () => {
+      dispatch(assetListReloadData());
+      dispatch(assetListCheckApplicationVersion());
+    });
+    const onBlur = navigation.addListener('blur', () => searchBarRef.current?.blur());
+    return () => {
+      onFocus();
+      onBlur();
+      dispatch(assetListWillUnmount());
+    };
+  }, [dispatch, navigation]);
+
+  const { alert, links, deviceInfo } = platform;
+  const confirmRemoval = useCallback(
+    (product: AssetListProduct, closeRow: () => void) => {
+      alert.alert(
+        translate('asset.list.remove_alert_title'),
+        translate(REMOVE_MESSAGES[removalLoss(product)]),
+        [
+          { text: translate('common.cancel_btn_title'), style: 'cancel', onPress: closeRow },
+          {
+            text: translate('common.remove_btn_title'),
+            style: 'destructive',
+            onPress: () => {
+              closeRow();
+              dispatch(assetListRemoveItem(product.id));
+            },
+          },
+        ],
+      );
+    },
+    [alert, dispatch],
+  );
+
+  const openStorePage = useCallback(() => {
+    const url = storeLinkFor(deviceInfo.platform, {
+      ios: config.REACT_APP_STORE_URL_IOS,
+      android: config.REACT_APP_STORE_URL_ANDROID,
+    });
+    links.canOpenURL(url).then(
+      (canOpen) => (canOpen ? links.openURL(url) : sheetRef.current?.hide()),
+      (error: unknown) => {
+        console.error('Opening the store page failed:', error);
+        sheetRef.current?.hide();
+      },
+    );
+  }, [deviceInfo, links]);
+
+  const openProduct = useCallback(
+    (product: AssetListProduct) => navigation.navigate('AssetDetailOverview', { data: product }),
+    [navigation],
+  );
+
+  const query = slice.query;
+  const refresh = useCallback(() => dispatch(assetListRequestData(query, true)), [dispatch, query]);
+  const requestNext = useCallback(
+    (page: number) => dispatch(assetListRequestNextData(page)),
+    [dispatch],
+  );
+
+  const permissions = session?.user?.permissions ?? [];
+  return (
+    <AssetListView
+      loading={slice.loading}
+      refreshing={slice.refreshing}
+      data={slice.data}
+      appUpdateVersion={slice.appUpdateVersion}
+      page={slice.page}
+      totalPages={slice.totalPages}
+      searchBarRef={searchBarRef}
+      sheetRef={sheetRef}
+      onRefresh={refresh}
+      onSearchChange={(text) => dispatch(assetListRequestData(text))}
+      onRequestNext={requestNext}
+      onRemoveRequest={confirmRemoval}
+      onOpenProduct={openProduct}
+      onAdd={() =>
+        permissions.includes(ADD_MANAGED_PERMISSION)
+          ? navigation.navigate('AssetAddStack', { screen: 'AssetAddManaged' })
+          : navigation.navigate('AssetAddStack', { screen: 'AssetAddModel' })
+      }
+      onUpdatePress={openStorePage}
+    />
+  );
+}

@@ -1,9 +1,0 @@
-import { requests } from '../../core/requests';
-
-export const authRegisterResponseRequests = requests('authRegisterResponse', {}, { life: true });
-
-export const {
-  authRegisterResponseActions,
-  authRegisterResponseDidMount,
-  authRegisterResponseWillUnmount,
-} = authRegisterResponseRequests.actions;

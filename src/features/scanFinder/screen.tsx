@@ -1,8 +1,0 @@
-import { lazyScreen } from '../../components/lazyScreen';
-import { CameraLoadingView } from '../cameraCapture';
-
-/** The finder, whose code (with the code reader's) loads the first time the scanner opens. */
-export const ScanFinderRoute = lazyScreen(
-  async () => (await import('./container')).ScanFinderScreen,
-  { loading: CameraLoadingView },
-);
