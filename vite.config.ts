@@ -107,6 +107,7 @@ const preloadFirstScreenFonts = () =>
 /** The modules whose code a start with a stored session needs after the start's own. */
 const SIGNED_IN_START = [
   /src\/shell\/signedInPart\.ts$/,
+  /src\/shell\/firstScreenEarlyRead\.ts$/,
   /src\/shell\/appRepositoryManager\.ts$/,
   /src\/features\/assetList\/container\.tsx$/,
 ];

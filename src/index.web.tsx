@@ -11,13 +11,15 @@ import { createDeviceLocale } from './platform/locale';
 import { createStartHint } from './platform/startHint';
 import { App } from './shell/App';
 import { store } from './shell/appStore';
+import { startFirstScreenEarly } from './shell/firstScreenEarly';
 import { initPlatform } from './shell/initPlatform';
-import { storedLanguage } from './shell/openStorageEarly';
+import { storedLanguage, storedSession } from './shell/openStorageEarly';
+import { appRepositoryPorts } from './shell/repositoryPorts';
 import { preloadAllScreens } from './shell/screens';
 import { keepSignedInHint } from './shell/signedInHint';
 import { SIGNED_IN_HINT_KEY } from './shell/signedInHintKey';
 import { loadSignedInPart } from './shell/signedInLoader';
-import { appRepositories } from './shell/startRepositories';
+import { appRepositories, loadDataLayer } from './shell/startRepositories';
 import { RESTORE_WAIT_MS, restoreBeforeFirstRender } from './shell/startRestore';
 import { handPortsToWorkers } from './shell/workerPorts';
 
@@ -26,6 +28,14 @@ initLocalisation(createDeviceLocale());
 const platform = initPlatform();
 handPortsToWorkers(platform);
 AppRegistry.registerComponent(appManifest.name, () => App);
+// As soon as the stored session's record is read, the account it names has its local database
+// opened and the first screen's rows read, while the code of the rest of the start still loads
+// and runs: the rows are there when the first render asks for them.
+startFirstScreenEarly(storedSession, (record) =>
+  Promise.all([import('./shell/firstScreenEarlyRead'), loadDataLayer()]).then(([early]) =>
+    early.readFirstScreenEarly(record, { platform, ports: appRepositoryPorts }),
+  ),
+);
 // When the page's record says a session is stored, the signed-in part and the data layer are
 // evaluated now, while the start waits for the stored language and session to be read, instead
 // of after them. Which account it is, and so which database opens, is the stored session's to
