@@ -7,21 +7,26 @@ import appManifest from '../app.json';
 import { montserratFaces } from './components/fontFiles';
 import { initLocalisation } from './localisation';
 import { createFontRegistry } from './platform/fonts';
+import { fetchLaterCode } from './platform/laterCode';
 import { createDeviceLocale } from './platform/locale';
 import { createStartHint } from './platform/startHint';
 import { App } from './shell/App';
 import { store } from './shell/appStore';
 import { startFirstScreenEarly } from './shell/firstScreenEarly';
 import { initPlatform } from './shell/initPlatform';
+import { LATER_CODE_LIST_ID } from './shell/laterCodeListId';
 import { storedLanguage, storedSession } from './shell/openStorageEarly';
 import { appRepositoryPorts } from './shell/repositoryPorts';
-import { preloadAllScreens } from './shell/screens';
+import { preloadScreens } from './shell/screens';
 import { keepSignedInHint } from './shell/signedInHint';
 import { SIGNED_IN_HINT_KEY } from './shell/signedInHintKey';
 import { loadSignedInPart } from './shell/signedInLoader';
 import { appRepositories, loadDataLayer } from './shell/startRepositories';
 import { RESTORE_WAIT_MS, restoreBeforeFirstRender } from './shell/startRestore';
 import { handPortsToWorkers } from './shell/workerPorts';
+
+/** The first screen of each tab of the signed-in stack. */
+const TAB_SCREENS = ['AssetList', 'Menu'] as const;
 
 createFontRegistry().register(montserratFaces);
 initLocalisation(createDeviceLocale());
@@ -52,14 +57,21 @@ void restoreBeforeFirstRender(store, platform, RESTORE_WAIT_MS, storedLanguage, 
       rootTag: document.getElementById('root') ?? document.body,
       initialProps: { settings },
     });
-    // Once the first screen is up and the browser is idle, the signed-in part and the other
-    // screens' code load in the background: a sign-in or opening a screen later never waits for
-    // the network, and works offline.
-    requestIdleCallback(
-      () =>
-        void loadSignedInPart(store)
-          .then(preloadAllScreens)
-          .catch(() => undefined),
-      { timeout: 3000 },
-    );
+    // Once the first screen is up and the browser is idle, the code of the other screens (and
+    // of the signed-in part, signed out) is fetched ahead without running: a sign-in or opening
+    // a screen later never waits for the network, and each runs its code when first shown. The
+    // offline copy keeps every file for the starts after this one.
+    requestIdleCallback(() => fetchLaterCode(LATER_CODE_LIST_ID), { timeout: 3000 });
+    // The signed-in part and the first screens of its two tabs run as soon as a sign-in begins
+    // (or a session is there), so that both tabs are there at once when it succeeds.
+    const whenSigningIn = () => {
+      const { loading, data } = store.getState().authLogin;
+      if (!loading && data === null) return;
+      stopWatching();
+      void loadSignedInPart(store)
+        .then(() => preloadScreens(TAB_SCREENS))
+        .catch(() => undefined);
+    };
+    const stopWatching = store.subscribe(whenSigningIn);
+    whenSigningIn();
   });
