@@ -62,11 +62,11 @@ void restoreBeforeFirstRender(store, platform, RESTORE_WAIT_MS, storedLanguage, 
     // a screen later never waits for the network, and each runs its code when first shown. The
     // offline copy keeps every file for the starts after this one.
     requestIdleCallback(() => fetchLaterCode(LATER_CODE_LIST_ID), { timeout: 3000 });
-    // The signed-in part and the first screens of its two tabs run as soon as a sign-in begins
-    // (or a session is there), so that both tabs are there at once when it succeeds.
+    // The signed-in part and the first screens of its two tabs run as soon as a sign-in begins,
+    // so that both tabs are there at once when it succeeds. (A start with a stored session has
+    // its part and first screen already; the other tab is built after the first frame.)
     const whenSigningIn = () => {
-      const { loading, data } = store.getState().authLogin;
-      if (!loading && data === null) return;
+      if (!store.getState().authLogin.loading) return;
       stopWatching();
       void loadSignedInPart(store)
         .then(() => preloadScreens(TAB_SCREENS))
