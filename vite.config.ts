@@ -13,6 +13,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import { writeCompressedCopies } from './scripts/compressedCopies.mjs';
 import { ENV_PREFIXES, loadConfig } from './scripts/env.mjs';
+import { LATER_CODE_LIST_ID } from './src/shell/laterCodeListId.ts';
 import { SIGNED_IN_HINT_KEY } from './src/shell/signedInHintKey.ts';
 
 /** React Native packages ship `.web.*` variants; they must win over the native files. */
@@ -107,6 +108,7 @@ const preloadFirstScreenFonts = () =>
 /** The modules whose code a start with a stored session needs after the start's own. */
 const SIGNED_IN_START = [
   /src\/shell\/signedInPart\.ts$/,
+  /src\/shell\/firstScreenEarlyRead\.ts$/,
   /src\/shell\/appRepositoryManager\.ts$/,
   /src\/features\/assets\/assetList\/container\.tsx$/,
 ];
@@ -162,6 +164,43 @@ const preloadSignedInStart = () =>
         tag: 'script',
         children: `try{if(localStorage.getItem(${key})==='1')for(const href of ${hrefs}){const link=document.createElement('link');link.rel='modulepreload';link.href=href;document.head.appendChild(link)}}catch{}`,
         injectTo: 'head',
+      },
+    ];
+  });
+
+/** The modules whose code opening a screen needs: the screens' containers. */
+const SCREEN_CONTAINER = /src\/features\/[^/]+\/container\.tsx$/;
+
+/**
+ * The list, in the built page, of the code of every screen and of the signed-in part, with what
+ * it imports, less what the signed-out start runs: the app fetches it ahead once its first screen
+ * is drawn (see `fetchLaterCode`) and runs each piece when first needed. What a screen loads only
+ * once it works (the code decoder, the PDF maker) is not in it.
+ */
+const listLaterCode = () =>
+  builtPageTags('list-later-code', (base, { bundle, chunk: entry }) => {
+    if (!bundle || !entry) return [];
+    const { signedOut, signedIn } = startChunkFiles(bundle, entry);
+    const chunks = Object.values(bundle).filter(
+      (output): output is Rollup.OutputChunk => output.type === 'chunk',
+    );
+    const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+    const later = new Set<string>();
+    const visit = (file: string) => {
+      if (later.has(file) || signedOut.has(file)) return;
+      later.add(file);
+      for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
+    };
+    chunks
+      .filter((chunk) => SCREEN_CONTAINER.test(chunk.facadeModuleId ?? ''))
+      .forEach((chunk) => visit(chunk.fileName));
+    signedIn.forEach(visit);
+    return [
+      {
+        tag: 'script',
+        attrs: { type: 'application/json', id: LATER_CODE_LIST_ID },
+        children: JSON.stringify([...later].map((file) => `${base}${file}`)),
+        injectTo: 'body',
       },
     ];
   });
@@ -356,6 +395,7 @@ export default defineConfig({
       ...offlineShell,
       preloadFirstScreenFonts(),
       preloadSignedInStart(),
+      listLaterCode(),
       eagerCompileHints(),
     ]),
     compressedCopies(),

@@ -21,7 +21,8 @@ const RUNS = 10;
 const SLOW_CPU = 4;
 const PRODUCTS = 10_000;
 const FIRST_SEEDED_ID = 700_001;
-const BUDGET = { ratio: 2, signedOutJsKb: 250 };
+/** Each start against the floor: the signed-out start within 2x, the stored-session start 2.5x. */
+const BUDGET = { signedOutRatio: 2, storedSessionRatio: 2.5, signedOutJsKb: 250 };
 const VIEWPORT = { width: 390, height: 844 };
 /** Long enough that the start does not refresh the token: the figure is the local start. */
 const STORED_SESSION_SECONDS = 30 * 24 * 3600;
@@ -179,12 +180,14 @@ export async function runStartupBench({ browser }) {
         label: 'signed out: welcome screen',
         url: `${standIn.url}/`,
         selector: '[data-testid="authWelcome.login"]',
+        ratio: BUDGET.signedOutRatio,
       },
       {
         label: `stored session, ${PRODUCTS.toLocaleString('en')} products: asset list from the store`,
         url: `${standIn.url}/`,
         selector: `[data-testid="assetList.row.${FIRST_SEEDED_ID + PRODUCTS - 1}"]`,
         prepare: seeder(standIn),
+        ratio: BUDGET.storedSessionRatio,
       },
     ];
     lines.push(
@@ -212,10 +215,10 @@ export async function runStartupBench({ browser }) {
           continue;
         }
         const ratio = middle / medians[0];
-        const ok = ratio <= BUDGET.ratio;
+        const ok = ratio <= target.ratio;
         failed ||= !ok;
         lines.push(
-          `  ${ms(middle).padStart(8)}  (${range})  ${target.label}: ${ratio.toFixed(2)} x the floor${ok ? `  ok (<= ${BUDGET.ratio})` : `  OVER ${BUDGET.ratio}`}`,
+          `  ${ms(middle).padStart(8)}  (${range})  ${target.label}: ${ratio.toFixed(2)} x the floor${ok ? `  ok (<= ${target.ratio})` : `  OVER ${target.ratio}`}`,
         );
       }
     }

@@ -25,7 +25,9 @@ import { createFontRegistry } from '../../src/platform/fonts';
 import { createDeviceLocale } from '../../src/platform/locale';
 import { initPlatform } from '../../src/shell/initPlatform';
 import { CameraStackNavigator } from '../../src/shell/navigation/nestedStacks';
-import { store } from '../../src/shell/store';
+import { storeWithSignedInPart } from '../../src/shell/store';
+
+const store = storeWithSignedInPart();
 
 const KEY = 'DATASHEET_EDIT_TAKE_MEDIA_KEY';
 

@@ -31,8 +31,10 @@ import { repositoryManager } from '../../src/shell/appRepositoryManager';
 import { preloadAllScreens } from '../../src/shell/features';
 import { initPlatform } from '../../src/shell/initPlatform';
 import { appRepositories } from '../../src/shell/startRepositories';
-import { store } from '../../src/shell/store';
+import { storeWithSignedInPart } from '../../src/shell/store';
 import { handPortsToWorkers } from '../../src/shell/workerPorts';
+
+const store = storeWithSignedInPart();
 
 // This page imports the data layer itself: the app's repositories take its manager.
 appRepositories.arrived(repositoryManager);

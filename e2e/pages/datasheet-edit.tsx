@@ -27,8 +27,10 @@ import { initPlatform } from '../../src/shell/initPlatform';
 import { mainStackRouteOptions } from '../../src/shell/MainStackNavigator';
 import { CameraStackNavigator } from '../../src/shell/navigation/nestedStacks';
 import { appRepositories } from '../../src/shell/startRepositories';
-import { store } from '../../src/shell/store';
+import { storeWithSignedInPart } from '../../src/shell/store';
 import { handPortsToWorkers } from '../../src/shell/workerPorts';
+
+const store = storeWithSignedInPart();
 
 // This page imports the data layer itself: the app's repositories take its manager.
 appRepositories.arrived(repositoryManager);

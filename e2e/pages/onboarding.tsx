@@ -29,8 +29,10 @@ import { createFakePushNotifications } from '../../src/platform/pushNotification
 import { initPlatform } from '../../src/shell/initPlatform';
 import { NotificationStackNavigator } from '../../src/shell/navigation/NotificationStackNavigator';
 import { OnboardingStackNavigator } from '../../src/shell/navigation/OnboardingStackNavigator';
-import { type RootState, store } from '../../src/shell/store';
+import { type RootState, storeWithSignedInPart } from '../../src/shell/store';
 import { handPortsToWorkers } from '../../src/shell/workerPorts';
+
+const store = storeWithSignedInPart();
 
 type PageStack = { Start: undefined; OnboardingStack: undefined; NotificationStack: undefined };
 

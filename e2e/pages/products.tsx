@@ -7,7 +7,9 @@ import { authLoginActions } from '../../src/features/signIn/authLogin/actions';
 import { repositoryManager } from '../../src/shell/appRepositoryManager';
 import { initPlatform } from '../../src/shell/initPlatform';
 import { appRepositories } from '../../src/shell/startRepositories';
-import { store } from '../../src/shell/store';
+import { storeWithSignedInPart } from '../../src/shell/store';
+
+const store = storeWithSignedInPart();
 
 // This page imports the data layer itself: the app's repositories take its manager.
 appRepositories.arrived(repositoryManager);

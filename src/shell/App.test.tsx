@@ -33,6 +33,8 @@ import { createFakeTracking } from '../platform/tracking/fake';
 import type { TrackingStatus } from '../platform/tracking/types';
 import { AppRoot } from './App';
 import type { RestoredSettings } from './settingsRestore';
+import { setMainStack } from './signedInLoader';
+import { registerSignedInPart } from './signedInPart';
 import { createAppStore } from './store';
 import { TRACKING_CHECK_DELAY_MS } from './SwitchNavigator';
 
@@ -59,6 +61,8 @@ function setUp({
     return next(action);
   };
   const store = createAppStore({ logger: recorder });
+  // The signed-in stack as the web entry hands it to the switch once its part has loaded.
+  setMainStack(registerSignedInPart(store));
   const calls: string[] = [];
   const repositories: RepositoryPort = {
     syncing: false,

@@ -1,6 +1,7 @@
 import { type ComponentType, useSyncExternalStore } from 'react';
 
 import type { AppStore } from './appStore';
+import { preloadScreens } from './screens';
 import { loadDataLayer } from './startRepositories';
 
 let mainStack: ComponentType | undefined;
@@ -24,14 +25,23 @@ export function useMainStack(): ComponentType | undefined {
   return useSyncExternalStore(subscribe, () => mainStack);
 }
 
+/** The screens the signed-in stack shows first. */
+export const FIRST_SIGNED_IN_SCREENS = ['AssetList'] as const;
+
 /**
  * Loads the signed-in part and registers it in `store`, once; a failed load is tried again on
  * the next call. The data layer loads beside it, and the part's workers, which read the local
- * store, are registered only once both are in.
+ * store, are registered only once both are in. The stack is handed over once the code of its
+ * first screen is in too, so that screen mounts with the stack and sees its first focus (a
+ * failed screen load is left to the screen, which tries again when it shows).
  */
 export function loadSignedInPart(store: AppStore): Promise<void> {
   loading ??= Promise.all([import('./signedInPart'), loadDataLayer()]).then(
-    ([part]) => setMainStack(part.registerSignedInPart(store)),
+    async ([part]) => {
+      const stack = part.registerSignedInPart(store);
+      await preloadScreens(FIRST_SIGNED_IN_SCREENS).catch(() => undefined);
+      setMainStack(stack);
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;

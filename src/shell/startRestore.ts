@@ -5,7 +5,6 @@ import { authLoginFeature } from '../features/signIn/authLogin';
 import { onboardingFeature } from '../features/signIn/onboarding';
 import { getLocale, loadTranslations } from '../localisation';
 import type { AppStore } from './appStore';
-import { preloadScreens } from './screens';
 import { type RestoredSettings, restoreSettings } from './settingsRestore';
 import { loadSignedInPart, prepareFirstSignedInScreen } from './signedInLoader';
 
@@ -14,9 +13,6 @@ import { loadSignedInPart, prepareFirstSignedInScreen } from './signedInLoader';
  * the app renders the splash, as it does while a token refresh holds the restore.
  */
 export const RESTORE_WAIT_MS = 1000;
-
-/** The screens the signed-in stack shows first, fetched while the rest of the start runs. */
-const FIRST_SIGNED_IN_SCREENS = ['AssetList'] as const;
 
 function restored(store: AppStore): boolean {
   const { authLogin, onboarding } = store.getState();
@@ -70,7 +66,7 @@ export async function restoreBeforeFirstRender(
     let waited = false;
     await Promise.race([
       Promise.all([
-        loadSignedInPart(store).then(() => preloadScreens(FIRST_SIGNED_IN_SCREENS)),
+        loadSignedInPart(store),
         prepareFirstSignedInScreen(store, () => !waited),
       ]).catch(() => undefined),
       new Promise((resolve) => setTimeout(resolve, waitMs)),

@@ -21,6 +21,12 @@ export function createAppStore(options: AppStoreOptions = {}): AppStore {
   return createFeatureStore(features, options);
 }
 
-// Whatever reaches the store through this module (tests, test pages, the benches) has the
-// signed-in part at once; the web entry reaches it through `appStore` and loads that part later.
-setMainStack(registerSignedInPart(store));
+/**
+ * The app's one store with the signed-in part registered in it and the signed-in stack handed to
+ * the switch, for pages that show or drive signed-in screens without the web entry's start (which
+ * loads that part itself, see `loadSignedInPart`). Registering again changes nothing.
+ */
+export function storeWithSignedInPart(): AppStore {
+  setMainStack(registerSignedInPart(store));
+  return store;
+}

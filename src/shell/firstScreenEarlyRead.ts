@@ -1,0 +1,76 @@
+import type { Action } from 'redux';
+import { runSaga } from 'redux-saga';
+
+import type { Platform } from '../core/platform';
+import { needsSignIn, readSession } from '../core/session';
+import { sessionOwner, type SessionSource } from '../data/network/SessionManager';
+import type { RepositoryPorts } from '../data/ports';
+import { createRepositoryManager } from '../data/RepositoryManager';
+import { workerContextEntry } from '../data/workerContext';
+import { prepareFirstScreen as prepareAssetList } from '../features/assets/assetList';
+import type { FirstScreenRead } from './firstScreenEarly';
+
+function parsed(record: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(record);
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the stored session's record signs its account in at start without asking anything:
+ * a valid access token that has not expired and no second sign-in step still to confirm (the
+ * same record the session restore reads).
+ */
+function signsInAtStart(data: Record<string, unknown>, now: number): boolean {
+  const expiration = data.expiration_date;
+  return (
+    typeof expiration === 'number' &&
+    expiration !== 0 &&
+    expiration > now &&
+    !needsSignIn(readSession(data))
+  );
+}
+
+export interface EarlyReadPorts {
+  readonly platform: Platform;
+  /** The app's repository ports; the session among them is replaced by the stored record. */
+  readonly ports: () => RepositoryPorts;
+  readonly now?: () => number;
+}
+
+/**
+ * Opens the local database of the account whose session `record` holds and reads the asset
+ * list's first screen from it, by the asset list's own worker and repository, before the record
+ * has reached the store. The database is the one the repository manager opens for that account
+ * later, so it is open by then. Null when the record signs nobody in at start: no database opens.
+ */
+export function readFirstScreenEarly(
+  record: string,
+  { platform, ports, now = Date.now }: EarlyReadPorts,
+): FirstScreenRead | null {
+  const data = parsed(record);
+  if (!data || !signsInAtStart(data, now())) return null;
+  // The stored record as the signed-in slice will hold it; it does not change during the read.
+  const session: SessionSource = {
+    getState: () => ({ authLogin: { data } }),
+    subscribe: () => () => undefined,
+  };
+  const owner = sessionOwner(session);
+  if (owner === null) return null;
+  const repositoryManager = createRepositoryManager(() => ({ ...ports(), session }));
+  const put: Action[] = [];
+  const actions = runSaga(
+    {
+      dispatch: (action: Action) => put.push(action),
+      getState: () => ({}),
+      context: workerContextEntry({ platform, repositoryManager, getState: () => ({}) }),
+    },
+    prepareAssetList,
+  )
+    .toPromise()
+    .then(() => put);
+  return { owner, actions };
+}
