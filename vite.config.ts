@@ -168,8 +168,8 @@ const preloadSignedInStart = () =>
     ];
   });
 
-/** The modules whose code opening a screen needs: the screens' containers. */
-const SCREEN_CONTAINER = /src\/features\/[^/]+\/container\.tsx$/;
+/** The modules whose code opening a screen needs: the screens' containers, in their domains. */
+const SCREEN_CONTAINER = /src\/features\/[^/]+\/[^/]+\/container\.tsx$/;
 
 /**
  * The list, in the built page, of the code of every screen and of the signed-in part, with what

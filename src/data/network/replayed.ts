@@ -1,4 +1,4 @@
-import { isRecord, type PlainRecord } from '../storage/records';
+import { isRecord, type PlainRecord } from '../storage/plainRecord';
 
 /**
  * The response header by which a server marks the answer it gave an earlier request of the same

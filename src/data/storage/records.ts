@@ -8,6 +8,7 @@ import type { Table } from 'dexie';
 
 import { orderKey, shadowKey, storeLayouts } from '../database';
 import { type EntityName, type EntitySchema, type PropertySchema, schemaOf } from '../entities';
+import { isRecord, type PlainRecord } from './plainRecord';
 
 export type Key = number | string;
 
@@ -25,17 +26,11 @@ export function createKeyOf(row: Readonly<Row> | undefined): string | undefined 
   return typeof key === 'string' && key !== '' ? key : undefined;
 }
 export type Row = Record<string, unknown>;
-export type PlainRecord = Record<string, unknown>;
+export { isRecord, type PlainRecord } from './plainRecord';
 
 /** A record that the database refuses: a missing key, a missing required field, a wrong type. */
 export class LocalWriteError extends Error {
   override readonly name = 'LocalWriteError';
-}
-
-export function isRecord(value: unknown): value is PlainRecord {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value) as unknown;
-  return prototype === Object.prototype || prototype === null;
 }
 
 /** Checks a primary key's type and hands it back. */
