@@ -1,4 +1,4 @@
-import packageJson from '../../../package.json';
+import { version } from '../../../package.json';
 import type { KeyValueStorage } from '../keyValueStorage/types';
 import type { DeviceInfo } from './types';
 
@@ -11,7 +11,7 @@ export function createDeviceInfo(storage: KeyValueStorage): DeviceInfo {
   let pending: Promise<string> | null = null;
   return {
     platform: 'web',
-    getVersion: () => packageJson.version,
+    getVersion: () => version,
     getUniqueId() {
       pending ??= (async () => {
         const stored = await storage.getItem(DEVICE_ID_KEY);
