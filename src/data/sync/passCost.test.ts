@@ -115,8 +115,7 @@ async function passOver(pending: number, stored: number): Promise<Work> {
     },
     apiUrl: standIn.apiUrl,
     testCookie: 'tc0123',
-    // Generous, so that a slow answer on a busy machine is not given up and sent again.
-    timeoutMs: 60_000,
+    timeoutMs: 5000,
     locale: () => 'en',
     refreshWaitMs: 0,
   };
