@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { config } from '../../core/config';
 import { navigationHandle } from '../../core/navigationRef';
-import { workerContext } from '../workerContext';
+import { signedOutWorkerContext } from '../workerContext';
 import type { KeyedFailure } from './failures';
 import type { RequestOptions } from './NetworkProtocol';
 
@@ -32,7 +32,8 @@ interface AccountSeams {
 
 /** The ports from the workers' context; navigation and the API base have app defaults. */
 export function* accountPorts(): SagaIterator<AccountPorts> {
-  const { repositoryManager, navigation, authConfig } = yield* workerContext<AccountSeams>();
+  const { repositoryManager, navigation, authConfig } =
+    yield* signedOutWorkerContext<AccountSeams>();
   return {
     sessions: repositoryManager.sessions.network,
     navigation: navigation ?? navigationHandle,
