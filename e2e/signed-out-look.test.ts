@@ -136,6 +136,11 @@ describe('the signed-out screens', { concurrency: true }, () => {
       await otp.root.waitFor({ timeout: TIMEOUT });
       await rest(page);
       // The resend link counts the seconds down.
+      // The picture is of the form at rest: the sign-in's request may still be settling.
+      await waitUntil(
+        async () => (await otp.submit.innerText()).trim() === 'Verify',
+        'the code form to be at rest',
+      );
       await shot('otp', { mask: [otp.resend] });
       await otp.code.fill('1234567');
       await otp.code.blur();
