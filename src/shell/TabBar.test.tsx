@@ -4,6 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
@@ -29,6 +30,7 @@ afterEach(cleanup);
 function renderTabs(
   theme: Theme = makeTheme(false),
   ref?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  onCommit?: (phase: string) => void,
 ) {
   const platform = partialPlatform({
     keyValueStorage: createFakeKeyValueStorage(),
@@ -55,7 +57,9 @@ function renderTabs(
             if (seen.at(-1) !== focused) seen.push(focused);
           }}
         >
-          <TabBarNavigator />
+          <Profiler id="tabs" onRender={(_id, phase) => onCommit?.(phase)}>
+            <TabBarNavigator />
+          </Profiler>
         </NavigationContainer>
       </Provider>
     </PlatformProvider>,
@@ -107,6 +111,20 @@ describe('TabBarNavigator', () => {
     ).toBe('search');
     expect(styleOf('tabBar.AssetList.dot').backgroundColor).toBe('rgb(7, 7, 7)');
     expect(screen.getByTestId('assetList.screen')).toBeTruthy();
+  });
+
+  it('draws the asset list header whole in the first commit, not in a second one before the paint', () => {
+    // What the page holds as each commit of the tabs ends: the first one is what the first
+    // frame paints.
+    const commits: { phase: string; scan: boolean; logo: boolean }[] = [];
+    renderTabs(makeTheme(false), undefined, (phase) =>
+      commits.push({
+        phase,
+        scan: screen.queryByTestId('assetList.scan') !== null,
+        logo: screen.queryByTestId('assetList.header.logo') !== null,
+      }),
+    );
+    expect(commits[0]).toEqual({ phase: 'mount', scan: true, logo: true });
   });
 
   it('moves to the menu on a press, and a press on the active tab does not navigate', () => {

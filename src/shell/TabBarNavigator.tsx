@@ -9,6 +9,7 @@ import { Icon } from '../components/Icon';
 import { useAfterFirstPaint } from '../components/useAfterFirstPaint';
 import type { TabBarParamList } from '../core/navigation/tabBarTypes';
 import { type Theme, useTheme } from '../core/palettes';
+import { assetListHeaderOptions } from '../features/assets/assetList';
 import { translate } from '../localisation';
 import { screenOf } from './features';
 import { MenuStackNavigator } from './navigation/nestedStacks';
@@ -70,9 +71,9 @@ export function TabBarNavigator() {
         name="AssetList"
         component={screenOf('AssetList')}
         options={() => ({
+          ...assetListHeaderOptions,
           tabBarLabel: translate('asset.list.title'),
           headerShown: true,
-          headerTitleAlign: 'center',
           headerShadowVisible: false,
           headerStyle: headerWithoutShadow,
         })}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { ActionSheetHandle } from '../../../components/ActionSheetCustomComponent';
@@ -19,14 +19,12 @@ import {
   assetListRequestNextData,
   assetListWillUnmount,
 } from './actions';
-import { type Branding, HeaderTitle, ScanButton } from './components/HeaderTitle';
 import { removalLoss, storeLinkFor } from './logic';
 import type { AssetListProduct, AssetListState } from './types';
 import { AssetListView } from './view';
 
 /** What the screen reads of the session record. */
 interface SessionRecord {
-  branding?: Branding | null;
   user?: { permissions?: readonly string[] | null } | null;
 }
 
@@ -65,20 +63,6 @@ export function AssetListScreen() {
   const session = useSelector((state: State) => state.authLogin.data);
   const searchBarRef = useRef<SearchBarHandle | null>(null);
   const sheetRef = useRef<ActionSheetHandle | null>(null);
-  const branding = session?.branding ?? null;
-  const version = platform.deviceInfo.getVersion();
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitleAlign: 'center',
-      headerBackTitle: ' ',
-      headerTitle: () => <HeaderTitle branding={branding} version={version} />,
-      headerLeft: () => (
-        <ScanButton onPress={() => navigation.navigate('ScanStack', { screen: 'ScanFinder' })} />
-      ),
-      headerRight: () => null,
-    });
-  }, [navigation, branding, version]);
 
   useEffect(() => {
     dispatch(assetListDidMount());

@@ -3,6 +3,7 @@ import { assetListRequests } from './actions';
 import { reducer } from './reducer';
 import * as workers from './workers';
 
+export { assetListHeaderOptions } from './components/HeaderTitle';
 export { prepareFirstScreen } from './workers';
 
 /**

@@ -1,10 +1,17 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { HapticFeedbackButton } from '../../../../components/HapticFeedbackButton';
 import { Icon } from '../../../../components/Icon';
 import { ImageComponent } from '../../../../components/ImageComponent';
 import { ProductLogo } from '../../../../components/ProductLogo';
+import type { StateWith } from '../../../../core/featureSlice';
+import type { MainStackParamList } from '../../../../core/navigation/mainStackTypes';
 import { useThemedStyles } from '../../../../core/palettes';
+import { usePlatform } from '../../../../core/platform';
 import { translate } from '../../../../localisation';
 import { truncateVersion } from '../logic';
 import { makeAssetListStyles } from '../styles';
@@ -54,3 +61,30 @@ export function ScanButton({ onPress }: { onPress: () => void }) {
     </HapticFeedbackButton>
   );
 }
+
+type SessionState = StateWith<'authLogin', { data: { branding?: Branding | null } | null }>;
+
+/** The title as the signed-in account shows it: its branding, else the logo and version. */
+function AccountHeaderTitle() {
+  const branding = useSelector((state: SessionState) => state.authLogin.data?.branding ?? null);
+  const version = usePlatform().deviceInfo.getVersion();
+  return <HeaderTitle branding={branding} version={version} />;
+}
+
+/** The scan button of the list's header, opening the scanner over the tabs. */
+function HeaderScanButton() {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  return <ScanButton onPress={() => navigation.navigate('ScanStack', { screen: 'ScanFinder' })} />;
+}
+
+/**
+ * The header of the asset list's tab. Given with the tab's own options, so that the first frame
+ * draws it whole; set from the screen, it would draw the header a second time before the first
+ * paint.
+ */
+export const assetListHeaderOptions: BottomTabNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitle: () => <AccountHeaderTitle />,
+  headerLeft: () => <HeaderScanButton />,
+  headerRight: () => null,
+};
