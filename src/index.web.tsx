@@ -12,7 +12,7 @@ import { createDeviceLocale } from './platform/locale';
 import { createStartHint } from './platform/startHint';
 import { App } from './shell/App';
 import { store } from './shell/appStore';
-import { startFirstScreenEarly } from './shell/firstScreenEarly';
+import { firstScreenEarlyBegun, startFirstScreenEarly } from './shell/firstScreenEarly';
 import { initPlatform } from './shell/initPlatform';
 import { LATER_CODE_LIST_ID } from './shell/laterCodeListId';
 import { storedLanguage, storedSession } from './shell/openStorageEarly';
@@ -42,11 +42,16 @@ startFirstScreenEarly(storedSession, (record) =>
   ),
 );
 // When the page's record says a session is stored, the signed-in part and the data layer are
-// evaluated now, while the start waits for the stored language and session to be read, instead
-// of after them. Which account it is, and so which database opens, is the stored session's to
-// say: nothing of an account is read before it. A record that is out of date costs only the load
-// the idle browser would make anyway.
-if (createStartHint(SIGNED_IN_HINT_KEY).read()) void loadSignedInPart(store).catch(() => undefined);
+// evaluated at once, instead of after the restores. Which account it is, and so which database
+// opens, is the stored session's to say: nothing of an account is read before it. The part is
+// evaluated once the early read has asked the database for its rows, so that the database opens
+// and reads while the part's code runs. A record that is out of date costs only the load the
+// idle browser would make anyway.
+if (createStartHint(SIGNED_IN_HINT_KEY).read()) {
+  void firstScreenEarlyBegun()
+    .then(() => loadSignedInPart(store))
+    .catch(() => undefined);
+}
 void restoreBeforeFirstRender(store, platform, RESTORE_WAIT_MS, storedLanguage, () =>
   appRepositories.openAccountDatabase(),
 )
