@@ -208,6 +208,17 @@ describe('SwitchNavigator', () => {
     },
   );
 
+  it('restored before the first render, a stored session starts one synchronisation pass once the first frame is painted', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    const app = setUp({ restoredFirst: { access_token: 't' } });
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(app.calls).toEqual([]);
+    await act(async () => vi.advanceTimersByTimeAsync(20));
+    expect(app.calls).toEqual(['sync']);
+  });
+
   it.each<[TrackingStatus, number]>([
     ['not-determined', 1],
     ['authorized', 0],

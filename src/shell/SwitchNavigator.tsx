@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { afterNextPaint } from '../components/afterPaint';
 import type { SwitchParamList } from '../core/navigation/switchTypes';
 import { usePlatform } from '../core/platform';
 import { useRepositories } from '../core/repositories';
@@ -105,9 +106,14 @@ export function SwitchNavigator({ isRestoreAsked = false }: SwitchNavigatorProps
     return () => clearTimeout(timer);
   }, [isSignedIn, MainStackNavigator, store, loadFailures]);
 
+  // The pass starts once the signed-in stack's first frame is painted, not before it.
   useEffect(() => {
     if (!isSignedIn) return;
-    repositories.sync().catch((error: unknown) => console.error('Synchronisation failed: ', error));
+    return afterNextPaint(() => {
+      repositories
+        .sync()
+        .catch((error: unknown) => console.error('Synchronisation failed: ', error));
+    });
   }, [isSignedIn, repositories]);
 
   // Each change that leaves a session starts its own check; none is cancelled.

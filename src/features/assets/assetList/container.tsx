@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { ActionSheetHandle } from '../../../components/ActionSheetCustomComponent';
+import { afterNextPaint } from '../../../components/afterPaint';
 import type { SearchBarHandle } from '../../../components/SearchBarComponent';
 import { config } from '../../../core/config';
 import type { StateWith } from '../../../core/featureSlice';
@@ -65,13 +66,27 @@ export function AssetListScreen() {
   const sheetRef = useRef<ActionSheetHandle | null>(null);
 
   useEffect(() => {
-    dispatch(assetListDidMount());
-    const onFocus = navigation.addListener('focus', () => {
+    // The list asks for its rows, and a focus for the reload and the version check, once its
+    // first frame is painted: the rows the start read are in that frame already, and the work
+    // the requests start would only hold it up. A focus before then is answered then.
+    const onShown = () => {
       dispatch(assetListReloadData());
       dispatch(assetListCheckApplicationVersion());
+    };
+    let isPainted = false;
+    let isFocusedBeforePaint = false;
+    const stopWaiting = afterNextPaint(() => {
+      isPainted = true;
+      dispatch(assetListDidMount());
+      if (isFocusedBeforePaint) onShown();
+    });
+    const onFocus = navigation.addListener('focus', () => {
+      if (isPainted) onShown();
+      else isFocusedBeforePaint = true;
     });
     const onBlur = navigation.addListener('blur', () => searchBarRef.current?.blur());
     return () => {
+      stopWaiting();
       onFocus();
       onBlur();
       dispatch(assetListWillUnmount());

@@ -40,10 +40,13 @@ function Target({ route }: { route: Route }) {
   return <div data-testid={`opened.${route.name}`}>{JSON.stringify(route.params ?? null)}</div>;
 }
 
+/** A frame and the task after it, on the fake clock. */
+const FRAME_MS = 20;
+
 let alert: FakeAlert;
 let links: FakeAppLinks;
 
-async function open(permissions: string[] = [], canOpenStore = true) {
+async function open(permissions: string[] = [], canOpenStore = true, settleMs = FRAME_MS) {
   const { store, dispatched } = recordingStore();
   alert = createFakeAlert();
   links = createFakeAppLinks('https://app.test', () => canOpenStore);
@@ -68,7 +71,8 @@ async function open(permissions: string[] = [], canOpenStore = true) {
     </>,
     { store, platform },
   );
-  await settle();
+  // The list asks for its rows once its first frame is painted.
+  await settle(settleMs);
   return { store, dispatched };
 }
 
@@ -108,6 +112,18 @@ const ofType = (dispatched: { type: string }[], type: string) =>
   }[];
 
 describe('the asset list screen', () => {
+  it('asks for its list, reloads and checks the version once its first frame is painted', async () => {
+    const { dispatched } = await open([], true, 0);
+    const asked: string[] = [
+      assetListActions.ASSET_LIST_DID_MOUNT,
+      assetListActions.ASSET_LIST_RELOAD_DATA,
+      assetListActions.ASSET_LIST_CHECK_APPLICATION_VERSION,
+    ];
+    expect(dispatched.filter((action) => asked.includes(action.type))).toEqual([]);
+    await settle(FRAME_MS);
+    expect(dispatched.map((a) => a.type).filter((type) => asked.includes(type))).toEqual(asked);
+  });
+
   it('asks for its list on mount and reloads and checks the version on focus', async () => {
     const { dispatched } = await open();
     expect(dispatched.map((a) => a.type)).toEqual(
