@@ -34,6 +34,12 @@ const FIRST_FRAME_ROWS =
   metrics.screenHeight > LIST_CHROME_MIN
     ? Math.ceil((metrics.screenHeight - LIST_CHROME_MIN) / ROW_PITCH)
     : undefined;
+/**
+ * Rows the list adds to its window at a time, beyond those on the screen (which it always draws
+ * at once). Each batch is a task of its own; a few rows at a time keep each of those short, so
+ * that a tap or a frame never waits long behind the rows drawn ahead below the screen.
+ */
+const ROWS_PER_BATCH = 2;
 
 export interface AssetListViewProps {
   loading: boolean;
@@ -222,6 +228,7 @@ export function AssetListView(props: AssetListViewProps) {
           onEndReachedThreshold={0.5}
           windowSize={LIST_WINDOW_SCREENS}
           initialNumToRender={FIRST_FRAME_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           onScroll={onScroll}
           scrollEventThrottle={16}
           testID="assetList.list"
