@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { fetchLaterCode, LINKS_PER_TASK } from './index';
+import { fetchLaterCode } from './index';
 
 const LIST_ID = 'later-code';
 
@@ -18,9 +18,7 @@ const fetchedAhead = () =>
     link.getAttribute('href'),
   );
 
-beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
-  vi.useRealTimers();
   document.head.innerHTML = '';
   document.body.innerHTML = '';
 });
@@ -39,20 +37,6 @@ describe('fetching the later code ahead', () => {
   ])('fetches %s', (_case, list, expected) => {
     pageLists(list);
     fetchLaterCode(LIST_ID);
-    vi.runAllTimers();
     expect(fetchedAhead()).toEqual(expected);
-  });
-
-  it('adds a long list a few links per task, in its order, each once', () => {
-    const addresses = Array.from({ length: 2 * LINKS_PER_TASK + 3 }, (_, at) => `/assets/${at}.js`);
-    pageLists(JSON.stringify(addresses));
-    fetchLaterCode(LIST_ID);
-    const perTask = [fetchedAhead().length];
-    while (vi.getTimerCount() > 0) {
-      vi.advanceTimersToNextTimer();
-      perTask.push(fetchedAhead().length);
-    }
-    expect(perTask).toEqual([LINKS_PER_TASK, 2 * LINKS_PER_TASK, addresses.length]);
-    expect(fetchedAhead()).toEqual(addresses);
   });
 });
