@@ -91,6 +91,54 @@ describe('HapticFeedbackButton', () => {
     expect(() => eventBus.emit(settingsEventKeys.sound, false)).not.toThrow();
   });
 
+  it('reads the stored settings once for every button of a storage, and a later one starts with them', async () => {
+    const keyValueStorage = createFakeKeyValueStorage({
+      [settingsEventKeys.sound]: 'false',
+      [settingsEventKeys.vibration]: 'true',
+    });
+    const read = vi.spyOn(keyValueStorage, 'getItem');
+    const sound = createFakeSound();
+    const haptics = createFakeHaptics({ pressKind: 'selection' });
+    const buttons = (count: number) =>
+      Array.from({ length: count }, (_, at) => (
+        <HapticFeedbackButton key={at} onPress={() => undefined} testID={`button.${at}`}>
+          <Text>Press</Text>
+        </HapticFeedbackButton>
+      ));
+    const platform = partialPlatform({ sound, haptics, keyValueStorage });
+    const view = render(<ComponentRoot platform={platform}>{buttons(5)}</ComponentRoot>);
+    await settle();
+    expect(read.mock.calls.map(([key]) => key).sort()).toEqual(
+      [settingsEventKeys.sound, settingsEventKeys.vibration].sort(),
+    );
+    fireEvent.click(screen.getByTestId('button.4'));
+    expect([sound.clicks(), haptics.given]).toEqual([0, ['selection']]);
+
+    // Changed on the settings screen while mounted buttons follow; one mounted after it knows it too.
+    act(() => eventBus.emit(settingsEventKeys.vibration, false));
+    view.rerender(<ComponentRoot platform={platform}>{buttons(7)}</ComponentRoot>);
+    fireEvent.click(screen.getByTestId('button.6'));
+    fireEvent.click(screen.getByTestId('button.0'));
+    expect([sound.clicks(), haptics.given]).toEqual([0, ['selection']]);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads again for the next button after a failed read', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const storage = createFakeKeyValueStorage({ [settingsEventKeys.sound]: 'false' });
+    const stored = storage.getItem.bind(storage);
+    storage.getItem = vi.fn(() => Promise.reject(new Error('storage unavailable')));
+    const first = setUp({}, storage);
+    await settle();
+    first.view.unmount();
+    expect(error).toHaveBeenCalledTimes(1);
+    storage.getItem = vi.fn(stored);
+    const { sound } = setUp({}, storage);
+    await settle();
+    press();
+    expect(sound.clicks()).toBe(0);
+  });
+
   it('keeps the defaults and logs when the storage cannot be read', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = createFakeKeyValueStorage();

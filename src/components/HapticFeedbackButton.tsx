@@ -11,6 +11,7 @@ import { config } from '../core/config';
 import { eventBus, settingsEventKeys } from '../core/eventBus';
 import { usePlatform } from '../core/platform';
 import { defaultSettingIsOn, storedSettingIsOn } from '../core/settingText';
+import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 
 /** Opacity of the pressed content, and the wait before the pressed look starts. */
 const PRESSED_OPACITY = 0.6;
@@ -45,6 +46,68 @@ export interface HapticFeedbackButtonProps extends Omit<
 const soundDefault = defaultSettingIsOn(config.SETTINGS_SOUND_ENABLED_DEFAULT);
 const vibrationDefault = defaultSettingIsOn(config.SETTINGS_VIBRATION_ENABLED_DEFAULT);
 
+/** Whether a press clicks and whether it gives haptic feedback. */
+interface PressFeedback {
+  isSoundOn: boolean;
+  isVibrationOn: boolean;
+}
+
+/** The two settings as the buttons of one storage know them, and the read that fills them in. */
+interface KnownFeedback {
+  current: PressFeedback;
+  /** Settles once the stored settings are in `current`; null when they are. */
+  read: Promise<void> | null;
+}
+
+const knownFeedback = new WeakMap<KeyValueStorage, KnownFeedback>();
+
+/**
+ * The settings every button of a storage shares. The stored settings are read once, when the
+ * first button mounts, not twice for every button (a list mounts dozens of them at once); the
+ * settings screen's changes reach them through the bus, as they reach the mounted buttons. A
+ * failed read is logged and keeps the defaults; the next button to mount reads again.
+ */
+function feedbackOf(storage: KeyValueStorage): KnownFeedback {
+  const known = knownFeedback.get(storage);
+  if (known) return known;
+  const entry: KnownFeedback = {
+    current: { isSoundOn: soundDefault, isVibrationOn: vibrationDefault },
+    read: null,
+  };
+  entry.read = (async () => {
+    const storedSound = await storage.getItem(settingsEventKeys.sound);
+    // Nothing stored leaves the setting alone: it holds the default, or what the bus said since.
+    if (storedSound !== null) {
+      const isSoundOn = storedSettingIsOn(storedSound, config.SETTINGS_SOUND_ENABLED_DEFAULT);
+      entry.current = { ...entry.current, isSoundOn };
+    }
+    const storedVibration = await storage.getItem(settingsEventKeys.vibration);
+    if (storedVibration !== null) {
+      const isVibrationOn = storedSettingIsOn(
+        storedVibration,
+        config.SETTINGS_VIBRATION_ENABLED_DEFAULT,
+      );
+      entry.current = { ...entry.current, isVibrationOn };
+    }
+  })().then(
+    () => {
+      entry.read = null;
+    },
+    (error: unknown) => {
+      console.error(error);
+      knownFeedback.delete(storage);
+    },
+  );
+  eventBus.on(settingsEventKeys.sound, (value) => {
+    entry.current = { ...entry.current, isSoundOn: value === true };
+  });
+  eventBus.on(settingsEventKeys.vibration, (value) => {
+    entry.current = { ...entry.current, isVibrationOn: value === true };
+  });
+  knownFeedback.set(storage, entry);
+  return entry;
+}
+
 /**
  * The one touchable of the app. A press plays the click and gives haptic feedback as the user's
  * settings say, then calls `onPress`; both settings follow the settings screen live.
@@ -58,27 +121,35 @@ export function HapticFeedbackButton({
   ...touchableProps
 }: HapticFeedbackButtonProps) {
   const { keyValueStorage, sound, haptics } = usePlatform();
-  const [isSoundOn, setSoundOn] = useState(soundDefault);
-  const [isVibrationOn, setVibrationOn] = useState(vibrationDefault);
+  // A button mounted once the settings are known starts with them and is not drawn again.
+  const [feedback, setFeedback] = useState<PressFeedback>(
+    () =>
+      knownFeedback.get(keyValueStorage)?.current ?? {
+        isSoundOn: soundDefault,
+        isVibrationOn: vibrationDefault,
+      },
+  );
+  const { isSoundOn, isVibrationOn } = feedback;
 
   useEffect(() => {
     let isMounted = true;
-    (async () => {
-      const storedSound = await keyValueStorage.getItem(settingsEventKeys.sound);
-      // Nothing stored leaves the state alone: it holds the default, or what the bus said since.
-      if (isMounted && storedSound !== null) {
-        setSoundOn(storedSettingIsOn(storedSound, config.SETTINGS_SOUND_ENABLED_DEFAULT));
-      }
-      const storedVibration = await keyValueStorage.getItem(settingsEventKeys.vibration);
-      if (isMounted && storedVibration !== null) {
-        setVibrationOn(
-          storedSettingIsOn(storedVibration, config.SETTINGS_VIBRATION_ENABLED_DEFAULT),
-        );
-      }
-    })().catch((error: unknown) => console.error(error));
+    const known = feedbackOf(keyValueStorage);
+    const takeKnown = () => {
+      if (!isMounted) return;
+      const { current } = known;
+      setFeedback((shown) =>
+        shown.isSoundOn === current.isSoundOn && shown.isVibrationOn === current.isVibrationOn
+          ? shown
+          : current,
+      );
+    };
+    if (known.read) void known.read.then(takeKnown);
+    else takeKnown();
 
-    const followSound = (value: boolean) => setSoundOn(value === true);
-    const followVibration = (value: boolean) => setVibrationOn(value === true);
+    const followSound = (value: boolean) =>
+      setFeedback((shown) => ({ ...shown, isSoundOn: value === true }));
+    const followVibration = (value: boolean) =>
+      setFeedback((shown) => ({ ...shown, isVibrationOn: value === true }));
     eventBus.on(settingsEventKeys.sound, followSound);
     eventBus.on(settingsEventKeys.vibration, followVibration);
     return () => {

@@ -9,6 +9,7 @@ import {
   compareVersions,
   cornerIcon,
   firstPageQuery,
+  isSameRecord,
   newestCreatedFirst,
   nextPageQuery,
   reloadQuery,
@@ -182,5 +183,41 @@ describe('a row', () => {
     ['a product with changes not uploaded loses them', { id: 4, synced: false }, 'unsynced'],
   ])('removal: %s', (_case, product, loss) => {
     expect(removalLoss(aProduct(product))).toBe(loss);
+  });
+});
+
+describe('records holding the same values', () => {
+  const record = () => ({
+    id: 1,
+    display_name: 'Crane',
+    image_url: null,
+    model: { name: 'NX', category: { name: 'Cranes' } },
+    tags: ['a', 'b'],
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a copy', record(), true],
+    [
+      'another value deep down',
+      { ...record(), model: { name: 'NX', category: { name: 'X' } } },
+      false,
+    ],
+    ['a member more', { ...record(), synced: false }, false],
+    ['a member less', { ...record(), tags: undefined }, false],
+    ['an undefined member instead of a missing one', { ...record(), extra: undefined }, false],
+    ['null instead of a record', { ...record(), model: null }, false],
+    ['a list in another order', { ...record(), tags: ['b', 'a'] }, false],
+    ['a longer list', { ...record(), tags: ['a', 'b', 'c'] }, false],
+    ['a text instead of a number', { ...record(), id: '1' }, false],
+  ])('%s: %s', (_case, other, same) => {
+    expect(isSameRecord(record(), other)).toBe(same);
+    expect(isSameRecord(other, record())).toBe(same);
+  });
+
+  it('compares values that are not plain records as themselves', () => {
+    const day = new Date(0);
+    expect(isSameRecord({ at: day }, { at: day })).toBe(true);
+    expect(isSameRecord({ at: day }, { at: new Date(0) })).toBe(false);
+    expect(isSameRecord(Number.NaN, Number.NaN)).toBe(true);
   });
 });

@@ -208,3 +208,28 @@ export function storeLinkFor(
 ): string {
   return platform === 'ios' ? links.ios : links.android;
 }
+
+const isPlainObject = (value: object): boolean => {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * Whether two records hold the same values, member by member at any depth (arrays item by item).
+ * Each read of the list hands in new copies of records that mostly have not changed; a row whose
+ * record holds what it held before draws the same, so it is not drawn again. Values that are not
+ * plain records or arrays compare as themselves.
+ */
+export function isSameRecord(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, at) => isSameRecord(item, b[at]));
+  }
+  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const [left, right] = [a as Record<string, unknown>, b as Record<string, unknown>];
+  return keys.every((key) => Object.hasOwn(right, key) && isSameRecord(left[key], right[key]));
+}

@@ -174,6 +174,31 @@ describe('the asset list screen', () => {
     expect(screen.getByTestId('assetList.row.2.info').textContent).toBe('U-9 · 2020');
   });
 
+  it('draws again only the rows whose product holds other values in a new answer', async () => {
+    const { store } = await open();
+    const answer = () => [aProduct(1), aProduct(2, { model: { category: { name: 'Cranes' } } })];
+    store.dispatch(assetListRequestDataSuccess([...answer(), aProduct(3)]));
+    await settle(200);
+    const drawn = vi.mocked(AssetRow);
+    drawn.mockClear();
+
+    // Every read hands in new copies: the same values draw nothing again.
+    store.dispatch(assetListRequestDataSuccess([...answer(), aProduct(3)]));
+    await settle(200);
+    expect(drawn).not.toHaveBeenCalled();
+
+    const changed = [
+      aProduct(1),
+      aProduct(2, { model: { category: { name: 'Excavators' } } }),
+      aProduct(3, { synced: false }),
+    ];
+    store.dispatch(assetListRequestDataSuccess(changed));
+    await settle(200);
+    expect(drawn.mock.calls.map(([props]) => props.product.id).sort()).toEqual([2, 3]);
+    expect(screen.getByTestId('assetList.row.2').textContent).toContain('Excavators');
+    expect(screen.getByTestId('assetList.row.3.corner').dataset.corner).toBe('wifi-slash');
+  });
+
   it.each<[string, Partial<AssetListProduct>, string | null]>([
     ['the uid and the year without a unit number', { unit_number: '' }, 'BRV-4 · 2020'],
     [

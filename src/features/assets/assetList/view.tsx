@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 import { I18nManager, View } from 'react-native';
 
 import type { ActionSheetHandle } from '../../../components/ActionSheetCustomComponent';
@@ -11,11 +11,11 @@ import { usePulse } from '../../../components/PulsingDot';
 import { SearchBarComponent, type SearchBarHandle } from '../../../components/SearchBarComponent';
 import { useThemedStyles } from '../../../core/palettes';
 import { translate } from '../../../localisation';
-import { AssetRow } from './components/AssetRow';
+import { AssetRow, type AssetRowProps } from './components/AssetRow';
 import { PullToRefresh } from './components/PullToRefresh';
 import type { SwipeableRowHandle } from './components/SwipeableRow';
 import { ListSpacer, UpdateBanner, UpdateSheet } from './components/UpdateNotice';
-import { shouldRequestNext } from './logic';
+import { isSameRecord, shouldRequestNext } from './logic';
 import { makeAssetListStyles, ROW_PITCH } from './styles';
 import type { ApplicationVersion, AssetListProduct } from './types';
 
@@ -34,6 +34,12 @@ const FIRST_FRAME_ROWS =
   metrics.screenHeight > LIST_CHROME_MIN
     ? Math.ceil((metrics.screenHeight - LIST_CHROME_MIN) / ROW_PITCH)
     : undefined;
+/**
+ * Rows the list adds to its window at a time, beyond those on the screen (which it always draws
+ * at once). Each batch is a task of its own; a few rows at a time keep each of those short, so
+ * that a tap or a frame never waits long behind the rows drawn ahead below the screen.
+ */
+const ROWS_PER_BATCH = 2;
 
 export interface AssetListViewProps {
   loading: boolean;
@@ -79,6 +85,24 @@ function RowSeparator() {
   return <View style={styles.separator} />;
 }
 
+/**
+ * A row drawn again only when what it shows changes: its product holds other values, or the
+ * screen hands it another width, pulse or handler. Every answer of the list brings new copies of
+ * its records, most of them unchanged; drawing each row for each of them again would keep the
+ * screen busy for a long moment after every answer.
+ */
+const ShownAssetRow = memo(
+  AssetRow,
+  (before: AssetRowProps, after: AssetRowProps) =>
+    before.actionWidth === after.actionWidth &&
+    before.badgePulse === after.badgePulse &&
+    before.onRowRef === after.onRowRef &&
+    before.onOpenRow === after.onOpenRow &&
+    before.onPress === after.onPress &&
+    before.onRemovePress === after.onRemovePress &&
+    isSameRecord(before.product, after.product),
+);
+
 /** The bookmarked assets with search, paging, swipe to remove and the update notice. */
 export function AssetListView(props: AssetListViewProps) {
   const { styles, theme } = useThemedStyles(makeAssetListStyles);
@@ -107,26 +131,40 @@ export function AssetListView(props: AssetListViewProps) {
   }, []);
 
   const { onOpenProduct, onRemoveRequest, searchBarRef } = props;
+  const keepRow = useCallback((id: AssetListProduct['id'], handle: SwipeableRowHandle | null) => {
+    if (handle) rows.current.set(id, handle);
+    else rows.current.delete(id);
+  }, []);
+  const openRow = useCallback(
+    (product: AssetListProduct) => closeOthers(product.id),
+    [closeOthers],
+  );
+  const pressRow = useCallback(
+    (product: AssetListProduct) => {
+      closeOthers(product.id);
+      searchBarRef.current?.blur();
+      onOpenProduct(product);
+    },
+    [closeOthers, onOpenProduct, searchBarRef],
+  );
+  const removeRow = useCallback(
+    (product: AssetListProduct) =>
+      onRemoveRequest(product, () => rows.current.get(product.id)?.close()),
+    [onRemoveRequest],
+  );
   const renderItem = useCallback(
     (product: AssetListProduct) => (
-      <AssetRow
+      <ShownAssetRow
         product={product}
         actionWidth={actionWidth}
         badgePulse={badgePulse}
-        rowRef={(handle) => {
-          if (handle) rows.current.set(product.id, handle);
-          else rows.current.delete(product.id);
-        }}
-        onOpenRow={() => closeOthers(product.id)}
-        onPress={() => {
-          closeOthers(product.id);
-          searchBarRef.current?.blur();
-          onOpenProduct(product);
-        }}
-        onRemovePress={() => onRemoveRequest(product, () => rows.current.get(product.id)?.close())}
+        onRowRef={keepRow}
+        onOpenRow={openRow}
+        onPress={pressRow}
+        onRemovePress={removeRow}
       />
     ),
-    [actionWidth, badgePulse, closeOthers, onOpenProduct, onRemoveRequest, searchBarRef],
+    [actionWidth, badgePulse, keepRow, openRow, pressRow, removeRow],
   );
 
   // The list is drawn again only when what it shows changes: its callbacks read the latest
@@ -190,6 +228,7 @@ export function AssetListView(props: AssetListViewProps) {
           onEndReachedThreshold={0.5}
           windowSize={LIST_WINDOW_SCREENS}
           initialNumToRender={FIRST_FRAME_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
           onScroll={onScroll}
           scrollEventThrottle={16}
           testID="assetList.list"

@@ -19,10 +19,11 @@ export interface AssetRowProps {
   actionWidth: number;
   /** The pulse of the managed badge's dot, shared by every row. */
   badgePulse: Pulse;
-  rowRef: (handle: SwipeableRowHandle | null) => void;
-  onOpenRow: () => void;
-  onPress: () => void;
-  onRemovePress: () => void;
+  /** The row's swipe handle as it mounts, null as it goes. */
+  onRowRef: (id: AssetListProduct['id'], handle: SwipeableRowHandle | null) => void;
+  onOpenRow: (product: AssetListProduct) => void;
+  onPress: (product: AssetListProduct) => void;
+  onRemovePress: (product: AssetListProduct) => void;
 }
 
 /** One asset: picture, title, info and category lines, and its status in the corner. */
@@ -30,7 +31,7 @@ export function AssetRow({
   product,
   actionWidth,
   badgePulse,
-  rowRef,
+  onRowRef,
   onOpenRow,
   onPress,
   onRemovePress,
@@ -46,10 +47,10 @@ export function AssetRow({
     <SwipeableRow
       innerRef={(handle) => {
         swipe.current = handle;
-        rowRef(handle);
+        onRowRef(product.id, handle);
       }}
       actionWidth={actionWidth}
-      onOpen={onOpenRow}
+      onOpen={() => onOpenRow(product)}
       testID={testID}
       renderActions={(progress) => (
         <Animated.View
@@ -69,7 +70,7 @@ export function AssetRow({
         >
           <HapticFeedbackButton
             style={styles.removeButton}
-            onPress={onRemovePress}
+            onPress={() => onRemovePress(product)}
             testID={`${testID}.remove`}
           >
             <Text style={styles.removeText}>{translate('common.remove_btn_title')}</Text>
@@ -80,7 +81,7 @@ export function AssetRow({
       <HapticFeedbackButton
         style={styles.row}
         onPress={() => {
-          if (!swipe.current?.wasSwiped()) onPress();
+          if (!swipe.current?.wasSwiped()) onPress(product);
         }}
         testID={`${testID}.open`}
       >
