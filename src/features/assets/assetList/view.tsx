@@ -91,16 +91,12 @@ function RowSeparator() {
  * its records, most of them unchanged; drawing each row for each of them again would keep the
  * screen busy for a long moment after every answer.
  */
-const ShownAssetRow = memo(
-  AssetRow,
-  (before: AssetRowProps, after: AssetRowProps) =>
-    before.actionWidth === after.actionWidth &&
-    before.badgePulse === after.badgePulse &&
-    before.onRowRef === after.onRowRef &&
-    before.onOpenRow === after.onOpenRow &&
-    before.onPress === after.onPress &&
-    before.onRemovePress === after.onRemovePress &&
-    isSameRecord(before.product, after.product),
+const ShownAssetRow = memo(AssetRow, (before: AssetRowProps, after: AssetRowProps) =>
+  (Object.keys(after) as (keyof AssetRowProps)[]).every((key) =>
+    key === 'product'
+      ? isSameRecord(before.product, after.product)
+      : Object.is(before[key], after[key]),
+  ),
 );
 
 /** The bookmarked assets with search, paging, swipe to remove and the update notice. */
