@@ -57,23 +57,15 @@ interface KnownFeedback {
   current: PressFeedback;
   /** Settles once the stored settings are in `current`; null when they are. */
   read: Promise<void> | null;
+  /** The last read failed: the next button to mount reads again. */
+  isStale: boolean;
 }
 
 const knownFeedback = new WeakMap<KeyValueStorage, KnownFeedback>();
 
-/**
- * The settings every button of a storage shares. The stored settings are read once, when the
- * first button mounts, not twice for every button (a list mounts dozens of them at once); the
- * settings screen's changes reach them through the bus, as they reach the mounted buttons. A
- * failed read is logged and keeps the defaults; the next button to mount reads again.
- */
-function feedbackOf(storage: KeyValueStorage): KnownFeedback {
-  const known = knownFeedback.get(storage);
-  if (known) return known;
-  const entry: KnownFeedback = {
-    current: { isSoundOn: soundDefault, isVibrationOn: vibrationDefault },
-    read: null,
-  };
+/** Reads the stored settings into `entry`; a failure is logged and leaves them to be read again. */
+function readInto(entry: KnownFeedback, storage: KeyValueStorage): void {
+  entry.isStale = false;
   entry.read = (async () => {
     const storedSound = await storage.getItem(settingsEventKeys.sound);
     // Nothing stored leaves the setting alone: it holds the default, or what the bus said since.
@@ -95,9 +87,30 @@ function feedbackOf(storage: KeyValueStorage): KnownFeedback {
     },
     (error: unknown) => {
       console.error(error);
-      knownFeedback.delete(storage);
+      entry.read = null;
+      entry.isStale = true;
     },
   );
+}
+
+/**
+ * The settings every button of a storage shares. The stored settings are read once, when the
+ * first button mounts, not twice for every button (a list mounts dozens of them at once); the
+ * settings screen's changes reach them through the bus, as they reach the mounted buttons. A
+ * failed read is logged and keeps the defaults; the next button to mount reads again.
+ */
+function feedbackOf(storage: KeyValueStorage): KnownFeedback {
+  const known = knownFeedback.get(storage);
+  if (known) {
+    if (known.isStale) readInto(known, storage);
+    return known;
+  }
+  const entry: KnownFeedback = {
+    current: { isSoundOn: soundDefault, isVibrationOn: vibrationDefault },
+    read: null,
+    isStale: false,
+  };
+  // Once per storage: the entry lives as long as its storage.
   eventBus.on(settingsEventKeys.sound, (value) => {
     entry.current = { ...entry.current, isSoundOn: value === true };
   });
@@ -105,6 +118,7 @@ function feedbackOf(storage: KeyValueStorage): KnownFeedback {
     entry.current = { ...entry.current, isVibrationOn: value === true };
   });
   knownFeedback.set(storage, entry);
+  readInto(entry, storage);
   return entry;
 }
 
