@@ -9,6 +9,7 @@ import { ListEmptyViewComponent } from '../../../components/ListEmptyViewCompone
 import { metrics } from '../../../components/metrics';
 import { usePulse } from '../../../components/PulsingDot';
 import { SearchBarComponent, type SearchBarHandle } from '../../../components/SearchBarComponent';
+import { useAfterFirstPaint } from '../../../components/useAfterFirstPaint';
 import { useThemedStyles } from '../../../core/palettes';
 import { translate } from '../../../localisation';
 import { AssetRow, type AssetRowProps } from './components/AssetRow';
@@ -110,17 +111,24 @@ export function AssetListView(props: AssetListViewProps) {
   const actionWidth = metrics.screenWidth / 2;
   const scrollOffset = useRef(0);
 
+  // What the first frame does not show is left out of it: the update sheet, hidden until a
+  // version check asks for it, and the remove buttons behind the rows, shown by a swipe. Both
+  // are there from the frame after.
+  const isPainted = useAfterFirstPaint();
   // Hidden only once shown: hiding a closed sheet would still end a showing that follows it.
   const isSheetShown = useRef(false);
   useEffect(() => {
+    const sheet = sheetRef.current;
+    // Before the sheet is there, this runs again once it is.
+    if (!sheet) return;
     if (appUpdateVersion?.major === true) {
-      sheetRef.current?.show();
+      sheet.show();
       isSheetShown.current = true;
     } else if (isSheetShown.current) {
-      sheetRef.current?.hide();
+      sheet.hide();
       isSheetShown.current = false;
     }
-  }, [loading, refreshing, data, appUpdateVersion, sheetRef]);
+  }, [loading, refreshing, data, appUpdateVersion, sheetRef, isPainted]);
 
   const closeOthers = useCallback((id: AssetListProduct['id'] | null) => {
     for (const [key, row] of rows.current) if (key !== id) row.close();
@@ -154,13 +162,14 @@ export function AssetListView(props: AssetListViewProps) {
         product={product}
         actionWidth={actionWidth}
         badgePulse={badgePulse}
+        hasActions={isPainted}
         onRowRef={keepRow}
         onOpenRow={openRow}
         onPress={pressRow}
         onRemovePress={removeRow}
       />
     ),
-    [actionWidth, badgePulse, keepRow, openRow, pressRow, removeRow],
+    [actionWidth, badgePulse, isPainted, keepRow, openRow, pressRow, removeRow],
   );
 
   // The list is drawn again only when what it shows changes: its callbacks read the latest
@@ -230,7 +239,7 @@ export function AssetListView(props: AssetListViewProps) {
           testID="assetList.list"
         />
       </PullToRefresh>
-      <UpdateSheet sheetRef={sheetRef} onUpdatePress={onUpdatePress} />
+      {isPainted ? <UpdateSheet sheetRef={sheetRef} onUpdatePress={onUpdatePress} /> : null}
       <HapticFeedbackButton
         style={[styles.addButton, I18nManager.isRTL ? { left: 32 } : { right: 32 }]}
         onPress={props.onAdd}

@@ -19,6 +19,8 @@ export interface AssetRowProps {
   actionWidth: number;
   /** The pulse of the managed badge's dot, shared by every row. */
   badgePulse: Pulse;
+  /** Whether the remove button behind the row is there (left out of the list's first frame). */
+  hasActions?: boolean;
   /** The row's swipe handle as it mounts, null as it goes. */
   onRowRef: (id: AssetListProduct['id'], handle: SwipeableRowHandle | null) => void;
   onOpenRow: (product: AssetListProduct) => void;
@@ -31,6 +33,7 @@ export function AssetRow({
   product,
   actionWidth,
   badgePulse,
+  hasActions = true,
   onRowRef,
   onOpenRow,
   onPress,
@@ -52,31 +55,33 @@ export function AssetRow({
       actionWidth={actionWidth}
       onOpen={() => onOpenRow(product)}
       testID={testID}
-      renderActions={(progress) => (
-        <Animated.View
-          style={[
-            styles.removeArea,
-            {
-              transform: [
-                {
-                  translateX: progress.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [actionWidth, 0],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
-          <HapticFeedbackButton
-            style={styles.removeButton}
-            onPress={() => onRemovePress(product)}
-            testID={`${testID}.remove`}
+      renderActions={(progress) =>
+        hasActions ? (
+          <Animated.View
+            style={[
+              styles.removeArea,
+              {
+                transform: [
+                  {
+                    translateX: progress.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [actionWidth, 0],
+                    }),
+                  },
+                ],
+              },
+            ]}
           >
-            <Text style={styles.removeText}>{translate('common.remove_btn_title')}</Text>
-          </HapticFeedbackButton>
-        </Animated.View>
-      )}
+            <HapticFeedbackButton
+              style={styles.removeButton}
+              onPress={() => onRemovePress(product)}
+              testID={`${testID}.remove`}
+            >
+              <Text style={styles.removeText}>{translate('common.remove_btn_title')}</Text>
+            </HapticFeedbackButton>
+          </Animated.View>
+        ) : null
+      }
     >
       <HapticFeedbackButton
         style={styles.row}
