@@ -92,13 +92,19 @@ function wordsOf(type: string, kept: ReadonlySet<string>): string {
     .join('');
 }
 
+/** The exceptions by type: each request's and its outcomes' creator names. */
+const EXCEPTION_CREATORS = new Map(
+  Object.entries(CREATOR_EXCEPTIONS).flatMap(([name, request]) => [
+    [request, name],
+    [`${request}_SUCCESS`, `${name}Success`],
+    [`${request}_FAILURE`, `${name}Failure`],
+  ]),
+);
+
 /** The creator's name of a type, by the rule and its exceptions. */
 export function creatorNameOf(type: string): string {
-  for (const [name, request] of Object.entries(CREATOR_EXCEPTIONS)) {
-    if (type === request) return name;
-    if (type === `${request}_SUCCESS`) return `${name}Success`;
-    if (type === `${request}_FAILURE`) return `${name}Failure`;
-  }
+  const excepted = EXCEPTION_CREATORS.get(type);
+  if (excepted !== undefined) return excepted;
   const [first = '', ...rest] = type.split('_');
   const head = first === 'DATASHEET' ? 'dataSheet' : first.toLowerCase();
   return head + wordsOf(rest.join('_'), KEPT_CAPITALS);
