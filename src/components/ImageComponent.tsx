@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   type ActivityIndicatorProps,
@@ -11,9 +11,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { useTheme } from '../core/palettes';
+import type { VectorPictureProps } from './VectorPicture';
 import { WORD_MARK_LIGHT, WordMark } from './WordMark';
 
 /** On a dark screen the mark is a dim tile, not a bright square: the input ground, a faint glyph. */
@@ -47,8 +47,62 @@ function addressOf(source: ImageSourcePropType | null | undefined): string | nul
 }
 
 /** An address is drawn as vectors when its last "."-separated part is exactly "svg". */
-export function isSvgAddress(address: string | null | undefined): boolean {
+export function isSvgAddress(address: string | null | undefined): address is string {
   return typeof address === 'string' && address.split('.').pop() === 'svg';
+}
+
+type VectorPictureComponent = ComponentType<VectorPictureProps>;
+
+let vectorPictureLoaded: VectorPictureComponent | null = null;
+let vectorPictureLoading: Promise<VectorPictureComponent> | null = null;
+
+/**
+ * The vector picture's code, fetched the first time an SVG address is shown (the vector library
+ * is large and such addresses are rare); a failed fetch is tried again by the next picture.
+ */
+function loadVectorPicture(): Promise<VectorPictureComponent> {
+  vectorPictureLoading ??= import('./VectorPicture').then(
+    ({ VectorPicture }) => (vectorPictureLoaded = VectorPicture),
+    (error: unknown) => {
+      vectorPictureLoading = null;
+      throw error;
+    },
+  );
+  return vectorPictureLoading;
+}
+
+/**
+ * The vector picture once its code is in (nothing before: the placeholder under it shows); code
+ * that cannot be fetched counts as a picture that failed to load.
+ */
+function LazyVectorPicture({ uri, onLoad, onError }: VectorPictureProps) {
+  const [Loaded, setLoaded] = useState(() => vectorPictureLoaded);
+  // The picture fetches its address again whenever its handlers change, and the image view makes
+  // new ones on every render: it is given stable handlers that call the latest ones.
+  const latest = useRef({ onLoad, onError });
+  useEffect(() => {
+    latest.current = { onLoad, onError };
+  });
+  const [handlers] = useState(() => ({
+    onLoad: () => latest.current.onLoad(),
+    onError: () => latest.current.onError(),
+  }));
+  useEffect(() => {
+    if (Loaded) return undefined;
+    let isCurrent = true;
+    loadVectorPicture().then(
+      (component) => {
+        if (isCurrent) setLoaded(() => component);
+      },
+      () => {
+        if (isCurrent) handlers.onError();
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [Loaded, handlers]);
+  return Loaded ? <Loaded uri={uri} {...handlers} /> : null;
 }
 
 /**
@@ -135,10 +189,8 @@ export function ImageComponent({
       </Animated.View>
       {source && isSvgAddress(address) ? (
         <View style={[styles.cover, viewStyle]} testID={`${testID}.vector`}>
-          <SvgUri
+          <LazyVectorPicture
             uri={address}
-            width="100%"
-            height="100%"
             onLoad={() => {
               load();
               loadEnd();

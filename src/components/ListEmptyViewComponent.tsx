@@ -1,22 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { type Theme, useThemedStyles } from '../core/palettes';
 import { fonts } from './fonts';
 import { Icon } from './Icon';
+import { SHIMMER_WIDTH, SKELETON_HEIGHT } from './skeletonArt';
+import { ShimmerBand, SkeletonShapes } from './SkeletonDrawing';
 
 export const SKELETON_ROWS = 5;
 export const SHIMMER_SWEEP_MS = 800;
 export const SHIMMER_PAUSE_MS = SHIMMER_SWEEP_MS * 0.3;
-const SHIMMER_WIDTH = 120;
-
-/** The placeholder shapes of one row: a picture block and two text bars. */
-const skeletonShapes = [
-  { x: 0, y: 0, width: 93, height: 70 },
-  { x: 116, y: 17, width: 180, height: 15 },
-  { x: 116, y: 40, width: 120, height: 15 },
-] as const;
 
 export interface ListEmptyViewComponentProps {
   icon?: string;
@@ -52,25 +45,12 @@ function SkeletonRow({ index, theme }: { index: number; theme: Theme }) {
   return (
     <View style={styles.skeletonRow} testID={`listEmpty.skeleton.${index}`}>
       <View style={styles.skeletonDrawing} onLayout={measure}>
-        <Svg width="100%" height={70}>
-          {skeletonShapes.map((shape, at) => (
-            <Rect key={at} {...shape} rx={5} ry={5} fill={theme.colors.background} />
-          ))}
-        </Svg>
+        <SkeletonShapes color={theme.colors.background} />
         <Animated.View
           pointerEvents="none"
           style={[styles.shimmer, { transform: [{ translateX }] }]}
         >
-          <Svg width={SHIMMER_WIDTH} height={70}>
-            <Defs>
-              <LinearGradient id={`shimmer${index}`} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={theme.colors.backgroundLight} stopOpacity={0} />
-                <Stop offset="0.5" stopColor={theme.colors.backgroundLight} stopOpacity={0.8} />
-                <Stop offset="1" stopColor={theme.colors.backgroundLight} stopOpacity={0} />
-              </LinearGradient>
-            </Defs>
-            <Rect x={0} y={0} width={SHIMMER_WIDTH} height={70} fill={`url(#shimmer${index})`} />
-          </Svg>
+          <ShimmerBand id={`shimmer${index}`} color={theme.colors.backgroundLight} />
         </Animated.View>
       </View>
     </View>
@@ -135,7 +115,13 @@ function makeStyles(theme: Theme) {
       marginBottom: 8,
       overflow: 'hidden',
     },
-    skeletonDrawing: { height: 70, overflow: 'hidden' },
-    shimmer: { position: 'absolute', top: 0, left: 0, width: SHIMMER_WIDTH, height: 70 },
+    skeletonDrawing: { height: SKELETON_HEIGHT, overflow: 'hidden' },
+    shimmer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: SHIMMER_WIDTH,
+      height: SKELETON_HEIGHT,
+    },
   });
 }
