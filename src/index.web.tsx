@@ -4,6 +4,7 @@ import './shell/openStorageEarly';
 import { AppRegistry } from 'react-native-web';
 
 import appManifest from '../app.json';
+import { afterNextPaint } from './components/afterPaint';
 import { montserratFaces } from './components/fontFiles';
 import { initLocalisation } from './localisation';
 import { createFontRegistry } from './platform/fonts';
@@ -62,11 +63,15 @@ void restoreBeforeFirstRender(store, platform, RESTORE_WAIT_MS, storedLanguage, 
       rootTag: document.getElementById('root') ?? document.body,
       initialProps: { settings },
     });
-    // Once the first screen is up and the browser is idle, the code of the other screens (and
-    // of the signed-in part, signed out) is fetched ahead without running: a sign-in or opening
-    // a screen later never waits for the network, and each runs its code when first shown. The
-    // offline copy keeps every file for the starts after this one.
-    requestIdleCallback(() => fetchLaterCode(LATER_CODE_LIST_ID), { timeout: 3000 });
+    // Once the first screen is painted and the browser is idle, the code of the other screens
+    // (and of the signed-in part, signed out) is fetched ahead without running: a sign-in or
+    // opening a screen later never waits for the network, and each runs its code when first
+    // shown. Asked before that paint, an idle moment of the start (waiting for the database or
+    // a file) would fetch and compile it all beside the start's own code. The offline copy keeps
+    // every file for the starts after this one.
+    afterNextPaint(() =>
+      requestIdleCallback(() => fetchLaterCode(LATER_CODE_LIST_ID), { timeout: 3000 }),
+    );
     // The signed-in part and the first screens of its two tabs run as soon as a sign-in begins,
     // so that both tabs are there at once when it succeeds. (A start with a stored session has
     // its part and first screen already; the other tab is built after the first frame.)
