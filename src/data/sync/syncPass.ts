@@ -23,7 +23,7 @@ import {
 import { temporaryReference } from '../storage/replacedIds';
 import type { StorageProtocol } from '../storage/StorageProtocol';
 import { linkedBody } from './body';
-import { type Outcome, readRows, writeOutcomes } from './outcomes';
+import { type Outcome, writeOutcomes } from './outcomes';
 import { runGrouped, serialBatches } from './pool';
 import { nothingLine, PENDING_QUERY, startLine, SYNC_STEPS, type SyncStep } from './steps';
 
@@ -216,12 +216,13 @@ async function runStep(step: SyncStep, pass: StepContext): Promise<void> {
     'r',
     [...new Set([...reachableStores(step.store), 'DataSheet'])],
     async () => {
-      const pending = (await repository.storage.list(PENDING_QUERY)) as PlainRecord[];
-      const keys = pending.map((record) => record.id as Key);
-      const rows = await readRows(db.table<Row, Key>(step.store), step.store, keys);
+      // Each record comes with the row it was read from: one read of the pending rows.
+      const pending = await repository.storage.listWithRows(PENDING_QUERY);
       return {
-        records: pending,
-        snapshots: new Map(keys.map((key) => [key, rows.get(key)])),
+        records: pending.map(({ record }) => record),
+        snapshots: new Map<Key, Row | undefined>(
+          pending.map(({ record, row }) => [record.id as Key, row]),
+        ),
         // Every data sheet is read to place the contents: only when there are contents to send.
         sheets:
           step.store === 'DataSheetContent' && pending.length ? await sheetsOfContents(db) : null,
