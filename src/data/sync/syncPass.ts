@@ -31,11 +31,14 @@ import { nothingLine, PENDING_QUERY, startLine, SYNC_STEPS, type SyncStep } from
 export const SYNC_CONCURRENCY = 8;
 
 /**
- * When the server's outcomes are stored (options of `serialBatches`): a write of a hundred
- * records costs the page little more than a write of one, so outcomes wait for each other,
- * but never long.
+ * When the server's outcomes are stored (options of `serialBatches`). Each write costs the page
+ * a fixed share (its transaction, its reads of the rows it replaces and of the rows that may
+ * name them, the removal of the temporary rows) beside its share per record: a write of some
+ * hundreds costs the page far less than that many writes of a hundred. So outcomes wait for
+ * each other, but never long: the last write of a step comes after its last answer, and while
+ * one write is under way the next batch gathers.
  */
-export const OUTCOME_BATCHES = { least: 100, waitMs: 150 } as const;
+export const OUTCOME_BATCHES = { least: 250, waitMs: 300 } as const;
 
 export type SyncAction = 'create' | 'destroy' | 'patch' | 'drop' | 'nothing';
 
