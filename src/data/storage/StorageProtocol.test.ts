@@ -425,6 +425,33 @@ describe('list', () => {
     expect(ids(await store(FileEntity).list('product=999'))).toEqual([1]);
   });
 
+  it.each<[string, string | undefined, { sortBy?: string; descending?: boolean; limit?: number }]>([
+    ['the pass selection, read through two indexes', 'synced=false||deleted=true', {}],
+    [
+      'a page read from the paged index',
+      'bookmark=true,deleted=false',
+      { sortBy: 'date_created', descending: true, limit: 2 },
+    ],
+    ['a sort in memory', "uid='x'||uid='local'", { sortBy: 'date_created' }],
+    ['a path through a link, resolved before the filter', "model.name='K 20'", {}],
+  ])(
+    'with rows: %s gives the records of `list`, each beside its stored row',
+    async (_case, query, options) => {
+      const products = store(ProductEntity);
+      await products.create(aProduct(6, { model: { id: 21, name: 'K 20' } }), false, true);
+      const listed = await products.list(query, options);
+      const withRows = await products.listWithRows(query, options);
+      expect(withRows.map(({ record }) => record)).toEqual(listed);
+      expect(listed.length).toBeGreaterThan(0);
+      const table = (await local.ready).table('Product');
+      for (const { record, row } of withRows) {
+        // The row as stored: the link as its key, and the indexed shadows the record leaves out.
+        expect(row).toEqual(await table.get(record.id as number));
+        expect(row).toHaveProperty('_synced');
+      }
+    },
+  );
+
   it.each<[string, string]>([
     ['a quote', "x',deleted=true"],
     ['a comma', 'x,deleted=true'],

@@ -8,7 +8,14 @@ import {
   type RecordOfEntity,
   schemaOf,
 } from '../entities';
-import { candidates, checkOrder, type ListOptions, readList } from './listRead';
+import {
+  candidates,
+  checkOrder,
+  type ListedRow,
+  type ListOptions,
+  readList,
+  readListedRows,
+} from './listRead';
 import {
   checkLocalCondition,
   type LocalCondition,
@@ -36,7 +43,7 @@ import {
 } from './records';
 import { replacedIdsOf, withServerIds } from './replacedIds';
 
-export type { ListOptions } from './listRead';
+export type { ListedRow, ListOptions } from './listRead';
 export { isWaiting } from './localStatus';
 export type { PlainRecord } from './records';
 
@@ -115,6 +122,17 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
       condition,
       options,
     )) as StoredRecord<E>[];
+  }
+
+  /**
+   * `list`, each record beside the stored row it was read from: for a caller that needs both,
+   * one read instead of a second one by key.
+   */
+  async listWithRows(query?: Query, options: ListOptions = {}): Promise<ListedRow[]> {
+    const condition = this._convertStringToQuery(query);
+    checkOrder(this.schema, options.sortBy);
+    const db = await this.database;
+    return readListedRows(db, this.schema, this.tables(db), condition, options);
   }
 
   create(data: PlainRecord, deleted?: boolean, synced?: boolean): Promise<StoredRecord<E>>;

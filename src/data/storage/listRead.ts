@@ -105,21 +105,41 @@ export function checkOrder(schema: EntitySchema, sortBy: string | undefined): vo
   }
 }
 
+/** A record as a list read gives it, beside the stored row it was read from. */
+export interface ListedRow {
+  readonly record: PlainRecord;
+  /** The row as stored, shadows and keys the record leaves out included. */
+  readonly row: Row;
+}
+
 /**
  * The records of the entity that meet the condition, in the order and page asked for, each with
  * its whole nested tree, read in one transaction over the stores they reach.
  */
-export function readList(
+export async function readList(
+  db: Dexie,
+  schema: EntitySchema,
+  tables: { stores: string[]; tableOf: TableOf },
+  condition: LocalCondition | null,
+  options: ListOptions,
+): Promise<PlainRecord[]> {
+  return (await readListedRows(db, schema, tables, condition, options)).map(({ record }) => record);
+}
+
+/** `readList`, each record beside the stored row it was read from. */
+export function readListedRows(
   db: Dexie,
   schema: EntitySchema,
   { stores, tableOf }: { stores: string[]; tableOf: TableOf },
   condition: LocalCondition | null,
   options: ListOptions,
-): Promise<PlainRecord[]> {
+): Promise<ListedRow[]> {
   const { sortBy } = options;
+  const beside = (rows: readonly Row[], records: readonly PlainRecord[]): ListedRow[] =>
+    rows.map((row, index) => ({ record: records[index] as PlainRecord, row }));
   return db.transaction('r', stores, async () => {
     const paged = await pagedThroughIndex(db, schema, condition, options);
-    if (paged) return resolveRows(tableOf, schema, paged);
+    if (paged) return beside(paged, await resolveRows(tableOf, schema, paged));
 
     const cache: RowCache = new Map();
     let rows = await candidates(db, schema, condition);
@@ -139,12 +159,15 @@ export function readList(
     }
     const start = options.offset ?? 0;
     order = order.slice(start, options.limit === undefined ? undefined : start + options.limit);
+    const picked = order.map((index) => rows[index] as Row);
     if (records) {
       const all = records;
-      return order.map((index) => all[index] as PlainRecord);
+      return beside(
+        picked,
+        order.map((index) => all[index] as PlainRecord),
+      );
     }
-    const picked = order.map((index) => rows[index] as Row);
-    return resolveRows(tableOf, schema, picked, cache);
+    return beside(picked, await resolveRows(tableOf, schema, picked, cache));
   });
 }
 

@@ -160,9 +160,9 @@ describe('the database work of a pass', () => {
       read: perRecord(work.read, cases[index]!.pending),
       written: perRecord(work.written, cases[index]!.pending),
     }));
-    // Each product is read three times (as pending, as sent, when its answer is stored) and
-    // written once. No other row is read.
-    expect(first).toEqual({ read: { Product: 3 }, written: { Product: 1 } });
+    // Each product is read twice (as pending, with the row it is later compared with; and when
+    // its answer is stored) and written once. No other row is read.
+    expect(first).toEqual({ read: { Product: 2 }, written: { Product: 1 } });
     for (const other of others) expect(other).toEqual(first);
     for (const work of works) expect(work.wholeStore).toEqual([]);
   }, 60_000);

@@ -380,6 +380,44 @@ describe('storing what the server confirmed', () => {
       [...names].sort(),
     );
   });
+
+  it('stores every outcome of a step that spans several writes, and keeps the failed ones in the middle pending', async () => {
+    const count = 600;
+    await manager.products.storage.create(
+      Array.from({ length: count }, (_unused, index) => ({
+        id: -(index + 1),
+        display_name: `Machine ${index + 1}`,
+      })),
+      false,
+      false,
+    );
+    const known = new Set(standIn.db.all('products').map((row) => row.id));
+    // The 301st to the 305th create fail; the ones before and after them are made.
+    standIn.fault({ method: 'POST', path: '/products', times: 300 });
+    standIn.fault({ method: 'POST', path: '/products', status: 500, body: {}, times: 5 });
+
+    await manager.sync();
+
+    const failed = lines
+      .map((line) => /^Failed syncing: Error creating entity with id (-\d+): /.exec(line)?.[1])
+      .filter((id) => id !== undefined)
+      .map(Number);
+    expect(failed).toHaveLength(5);
+    const left = await pending('products');
+    expect(left.map((record) => record.id).sort()).toEqual([...failed].sort());
+    const made = standIn.db.all('products').filter((row) => !known.has(row.id));
+    expect(made).toHaveLength(count - 5);
+    // Every made record is stored once, under its server id, with what was sent.
+    const stored = (await manager.products.storage.list('id>0')).filter(
+      (record) => !known.has(record.id as number),
+    );
+    expect(stored.map((record) => [record.id, record.display_name]).sort()).toEqual(
+      made.map((row) => [row.id, row.display_name]).sort(),
+    );
+    expect(stored.every((record) => record.synced === true)).toBe(true);
+    const names = [...stored, ...left].map((record) => record.display_name);
+    expect(new Set(names).size).toBe(count);
+  });
 });
 
 describe('failures', () => {

@@ -23,7 +23,7 @@ import {
 import { temporaryReference } from '../storage/replacedIds';
 import type { StorageProtocol } from '../storage/StorageProtocol';
 import { linkedBody } from './body';
-import { type Outcome, readRows, writeOutcomes } from './outcomes';
+import { type Outcome, writeOutcomes } from './outcomes';
 import { runGrouped, serialBatches } from './pool';
 import { nothingLine, PENDING_QUERY, startLine, SYNC_STEPS, type SyncStep } from './steps';
 
@@ -31,11 +31,14 @@ import { nothingLine, PENDING_QUERY, startLine, SYNC_STEPS, type SyncStep } from
 export const SYNC_CONCURRENCY = 8;
 
 /**
- * When the server's outcomes are stored (options of `serialBatches`): a write of a hundred
- * records costs the page little more than a write of one, so outcomes wait for each other,
- * but never long.
+ * When the server's outcomes are stored (options of `serialBatches`). Each write costs the page
+ * a fixed share (its transaction, its reads of the rows it replaces and of the rows that may
+ * name them, the removal of the temporary rows) beside its share per record: a write of some
+ * hundreds costs the page far less than that many writes of a hundred. So outcomes wait for
+ * each other, but never long: the last write of a step comes after its last answer, and while
+ * one write is under way the next batch gathers.
  */
-export const OUTCOME_BATCHES = { least: 100, waitMs: 150 } as const;
+export const OUTCOME_BATCHES = { least: 250, waitMs: 300 } as const;
 
 export type SyncAction = 'create' | 'destroy' | 'patch' | 'drop' | 'nothing';
 
@@ -216,12 +219,13 @@ async function runStep(step: SyncStep, pass: StepContext): Promise<void> {
     'r',
     [...new Set([...reachableStores(step.store), 'DataSheet'])],
     async () => {
-      const pending = (await repository.storage.list(PENDING_QUERY)) as PlainRecord[];
-      const keys = pending.map((record) => record.id as Key);
-      const rows = await readRows(db.table<Row, Key>(step.store), step.store, keys);
+      // Each record comes with the row it was read from: one read of the pending rows.
+      const pending = await repository.storage.listWithRows(PENDING_QUERY);
       return {
-        records: pending,
-        snapshots: new Map(keys.map((key) => [key, rows.get(key)])),
+        records: pending.map(({ record }) => record),
+        snapshots: new Map<Key, Row | undefined>(
+          pending.map(({ record, row }) => [record.id as Key, row]),
+        ),
         // Every data sheet is read to place the contents: only when there are contents to send.
         sheets:
           step.store === 'DataSheetContent' && pending.length ? await sheetsOfContents(db) : null,
