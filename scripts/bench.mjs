@@ -24,7 +24,8 @@ const BUDGET = { queryMs: 20, upsertRatio: 0.5 };
  */
 const SYNC = {
   sizes: [1_000, 2_000, 10_000],
-  runs: 3,
+  /** Rounds after the warm-up; each gives one back-to-back pair of every size. */
+  runs: 4,
   poolRatio: 0.8,
   growth: 1.1,
   loopUpTo: 2_000,
@@ -213,7 +214,7 @@ async function forkSyncStandIn(staticDir) {
  * stand-in's fixtures.
  *
  * The machine's speed drifts over minutes, so no figure compares runs taken minutes apart: after
- * a warm-up of every side at every size, each round takes every size once (1,000, 2,000,
+ * a warm-up of the pass and the pool at every size, each round takes every size once (1,000, 2,000,
  * 10,000), the pass and the pool back to back and taking turns at going first. A size's
  * pass / pool figure is the median of its rounds' pairs; the growth from 1,000 records to a
  * larger size is the median, over the rounds, of that round's pass at the larger size against
@@ -267,7 +268,8 @@ async function syncBench(browser) {
     );
     const warmUp = [];
     for (const records of SYNC.sizes) {
-      for (const side of sidesAt(records)) warmUp.push(await measure(side, records));
+      // The loop sends through the pool's own code: it needs no warm-up of its own.
+      for (const side of ['pass', 'pool']) warmUp.push(await measure(side, records));
     }
     /** `rounds[round][records][side]`: one run. */
     const rounds = [];
