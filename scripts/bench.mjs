@@ -24,7 +24,8 @@ const BUDGET = { queryMs: 20, upsertRatio: 0.5 };
  */
 const SYNC = {
   sizes: [1_000, 2_000, 10_000],
-  runs: 3,
+  /** Rounds after the warm-up; each gives one back-to-back pair of every size. */
+  runs: 4,
   poolRatio: 0.8,
   growth: 1.1,
   loopUpTo: 2_000,
@@ -210,8 +211,14 @@ async function forkSyncStandIn(staticDir) {
  * stand-in itself (same origin, as the app runs), beside a bare pool of the same concurrency
  * sending the same requests through the same transport without storage work, and (up to
  * `SYNC.loopUpTo`) beside those requests sent one at a time. Every run starts from the
- * stand-in's fixtures; after a warm-up of each side, the pool and the pass take turns at going
- * first.
+ * stand-in's fixtures.
+ *
+ * The machine's speed drifts over minutes, so no figure compares runs taken minutes apart: after
+ * a warm-up of the pass and the pool at every size, each round takes every size once (1,000, 2,000,
+ * 10,000), the pass and the pool back to back and taking turns at going first. A size's
+ * pass / pool figure is the median of its rounds' pairs; the growth from 1,000 records to a
+ * larger size is the median, over the rounds, of that round's pass at the larger size against
+ * its pass at 1,000.
  */
 async function syncBench(browser) {
   const syncOut = mkdtempSync(join(tmpdir(), 'bench-sync-'));
@@ -251,27 +258,41 @@ async function syncBench(browser) {
       await collectGarbage();
       const run = await sides[side](records);
       const { created, requests, print } = await standIn.ask('report');
-      return { ...run, side, created, requests, print };
+      return { ...run, side, records, created, requests, print };
     };
+    const sidesAt = (records) =>
+      SIDES.filter((side) => side !== 'loop' || records <= SYNC.loopUpTo);
 
-    let failed = false;
-    const passMedians = [];
-    const poolMedians = [];
     console.log(
-      `\nSynchronisation of products made offline, against the stand-in (same origin); after a warm-up, ${SYNC.runs} runs of each side, median [range]`,
+      `\nSynchronisation of products made offline, against the stand-in (same origin); after a warm-up, ${SYNC.runs} rounds, each taking every size once with the pass and the pool back to back; time: median [range] of the rounds; pass / pool and growth: medians of the rounds' own figures`,
     );
+    const warmUp = [];
     for (const records of SYNC.sizes) {
-      const runs = { pass: [], pool: [], loop: [] };
-      const sides = SIDES.filter((side) => side !== 'loop' || records <= SYNC.loopUpTo);
-      const warmUp = [];
-      for (const side of sides) warmUp.push(await measure(side, records));
-      for (let round = 0; round < SYNC.runs; round += 1) {
+      // The loop sends through the pool's own code: it needs no warm-up of its own.
+      for (const side of ['pass', 'pool']) warmUp.push(await measure(side, records));
+    }
+    /** `rounds[round][records][side]`: one run. */
+    const rounds = [];
+    for (let round = 0; round < SYNC.runs; round += 1) {
+      const taken = {};
+      for (const records of SYNC.sizes) {
         const order = round % 2 ? ['pass', 'pool', 'loop'] : ['pool', 'pass', 'loop'];
-        for (const side of order.filter((one) => sides.includes(one))) {
-          runs[side].push(await measure(side, records));
+        taken[records] = {};
+        for (const side of order.filter((one) => sidesAt(records).includes(one))) {
+          taken[records][side] = await measure(side, records);
         }
       }
-      const all = [...warmUp, ...sides.flatMap((side) => runs[side])];
+      rounds.push(taken);
+    }
+
+    let failed = false;
+    for (const records of SYNC.sizes) {
+      const sides = sidesAt(records);
+      const runsOf = (side) => rounds.map((round) => round[records][side]);
+      const all = [
+        ...warmUp.filter((run) => run.records === records),
+        ...sides.flatMap((side) => runsOf(side)),
+      ];
       // The pass logs at least its start and its end of each record.
       const complete = all.every(
         (run) =>
@@ -282,39 +303,39 @@ async function syncBench(browser) {
       );
       const same = all.every((run) => run.print === all[0].print);
       const perSecond = (ms) => Math.round((records / ms) * 1000).toLocaleString('en');
-      const ms = (side) => runs[side].map((run) => run.ms);
       console.log(`  ${records.toLocaleString('en')} records`);
       for (const side of sides) {
-        const figures = ms(side);
+        const figures = runsOf(side).map((run) => run.ms);
         const middle = median(figures);
         console.log(
           `    ${SIDE_LABELS[side](concurrency).padEnd(28)} ${middle.toFixed(0).padStart(6)} ms [${Math.min(...figures).toFixed(0)}–${Math.max(...figures).toFixed(0)}]  ${perSecond(middle).padStart(6)}/s`,
         );
       }
-      const ratio = median(ms('pool')) / median(ms('pass'));
+      const pairs = rounds.map((round) => round[records].pool.ms / round[records].pass.ms);
+      const ratio = median(pairs);
       const fast = ratio >= SYNC.poolRatio;
       console.log(
-        `    pass / bare pool throughput  ${ratio.toFixed(2)}${fast ? `  ok (>= ${SYNC.poolRatio})` : `  UNDER ${SYNC.poolRatio}`}`,
+        `    pass / bare pool throughput  ${ratio.toFixed(2)} [${Math.min(...pairs).toFixed(2)}–${Math.max(...pairs).toFixed(2)}]${fast ? `  ok (>= ${SYNC.poolRatio})` : `  UNDER ${SYNC.poolRatio}`}`,
       );
       console.log(
         `    every run created all ${records.toLocaleString('en')} on the server, none left pending, every record logged: ${complete ? 'ok' : 'NO'}; the same requests on every side: ${same ? 'ok' : 'NO'}`,
       );
       failed ||= !(fast && complete && same);
-      passMedians.push(median(ms('pass')));
-      poolMedians.push(median(ms('pool')));
     }
     let linear = true;
     const count = (n) => n.toLocaleString('en');
     const [smallest] = SYNC.sizes;
-    SYNC.sizes.slice(1).forEach((records, index) => {
+    const growthOf = (side, records) =>
+      median(rounds.map((round) => round[records][side].ms / round[smallest][side].ms));
+    for (const records of SYNC.sizes.slice(1)) {
       const most = SYNC.growth * (records / smallest);
-      const growth = passMedians[index + 1] / passMedians[0];
+      const growth = growthOf('pass', records);
       const ok = growth <= most;
       linear &&= ok;
       console.log(
-        `  pass, ${count(records)} / ${count(smallest)} records (medians): ${growth.toFixed(2)}${ok ? `  ok (<= ${most.toFixed(1)})` : `  OVER ${most.toFixed(1)}`}  (the bare pool's own: ${(poolMedians[index + 1] / poolMedians[0]).toFixed(2)})`,
+        `  pass, ${count(records)} / ${count(smallest)} records (median of the rounds): ${growth.toFixed(2)}${ok ? `  ok (<= ${most.toFixed(1)})` : `  OVER ${most.toFixed(1)}`}  (the bare pool's own: ${growthOf('pool', records).toFixed(2)})`,
       );
-    });
+    }
     return failed || !linear;
   } finally {
     await standIn.ask('close');

@@ -245,6 +245,46 @@ describe('session restore', () => {
     await pending;
     expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
   });
+
+  it('reads the session anew for each operation: a restore between two waits and brings its values', async () => {
+    const session = sessionStore({ refreshing: false, data: { access_token: 'first' } });
+    const network = new NetworkProtocol(standIn.apiUrl, 'products', {
+      ...contextFor(null),
+      session,
+    });
+    await network.list().catch(() => undefined);
+    const first = lastRequest().headers;
+    session.set({ refreshing: true, data: { access_token: 'first' } });
+    const before = standIn.requests.length;
+    const pending = network.create({ display_name: 'After the restore' }, 'k-1');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(standIn.requests.length).toBe(before);
+    session.set({
+      refreshing: false,
+      data: {
+        access_token: token,
+        session: [
+          { name: 'sessionid', value: 's2' },
+          { name: 'csrftoken', value: 'c2' },
+        ],
+      },
+    });
+    await pending;
+    await network.list();
+    const [second, third] = standIn.requests.slice(-2).map((request) => request.headers);
+    expect([first, second, third].map((headers) => headers?.authorization)).toEqual([
+      'Bearer first',
+      `Bearer ${token}`,
+      `Bearer ${token}`,
+    ]);
+    expect(first?.cookie).toBe(`test=${TEST_COOKIE}`);
+    expect(second?.cookie).toBe(`sessionid=s2;csrftoken=c2;test=${TEST_COOKIE}`);
+    expect(second?.['x-csrftoken']).toBe('c2');
+    // A caller's header of one operation is not left behind for the next.
+    expect(second?.['idempotency-key']).toBe('k-1');
+    expect(third?.['idempotency-key']).toBeUndefined();
+    expect(third?.['content-type']).toBeUndefined();
+  });
 });
 
 describe('arguments', () => {

@@ -1,17 +1,17 @@
 import {
+  type Axios,
   AxiosHeaders,
-  type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   isAxiosError,
 } from 'axios';
 
-import type { HttpTransport } from '../../platform/http/types';
+import type { HttpTransport, PreparedClients } from '../../platform/http/types';
 import { dataLog } from '../log';
 import type { Query } from '../storage/localQuery';
 import { type ApiAnswerRules, expectApiAnswers } from './apiAnswer';
 import { noteReplayed, REPLAYED_HEADER } from './replayed';
-import { SessionManager, type SessionSource } from './SessionManager';
+import { SessionManager, type SessionSource, settledCredentials } from './SessionManager';
 
 /** What every request needs beside its own options: the transport and the session. */
 export interface NetworkContext {
@@ -110,8 +110,19 @@ export function cookieHeader(pairs: readonly [string, string | undefined][]): st
     .join(';');
 }
 
+/**
+ * The session values of one operation when no session restore runs: read from one state, at
+ * once. Null while a restore runs (see `readSessionValues`).
+ */
+function settledValues(context: NetworkContext): SessionValues | null {
+  const settled = settledCredentials(context.session);
+  return settled && { ...settled, language: context.locale() };
+}
+
 /** Reads the session values of one operation, waiting while a session restore runs. */
 export async function readSessionValues(context: NetworkContext): Promise<SessionValues> {
+  const settled = settledValues(context);
+  if (settled) return settled;
   const token = await SessionManager.token(context.session);
   const session = await SessionManager.session(context.session);
   const csrftoken = await SessionManager.csrftoken(context.session);
@@ -129,6 +140,23 @@ export function bareClient(
   delete client.defaults.headers.common.Accept;
   // A download's bytes are not the API's JSON; everything else is held to it.
   return extra.responseType === 'arraybuffer' ? client : expectApiAnswers(client, rules);
+}
+
+/** The clients of the entity operations, by transport and time limit: prepared once each. */
+const operationClients = new WeakMap<HttpTransport, Map<number, PreparedClients>>();
+
+/** What `bareClient` makes, for one new client per operation without merging defaults anew. */
+function operationClientsOf(context: Pick<NetworkContext, 'http' | 'timeoutMs'>): PreparedClients {
+  let byTimeout = operationClients.get(context.http);
+  if (!byTimeout) operationClients.set(context.http, (byTimeout = new Map()));
+  let prepared = byTimeout.get(context.timeoutMs);
+  if (!prepared) {
+    prepared = context.http.prepare({ timeout: context.timeoutMs });
+    // As in `bareClient`: no Accept of the library's own.
+    delete prepared.defaults.headers.common.Accept;
+    byTimeout.set(context.timeoutMs, prepared);
+  }
+  return prepared;
 }
 
 /**
@@ -186,28 +214,29 @@ export class NetworkProtocol {
     return `${this.collectionUrl}${String(pk)}/`;
   }
 
-  /** A new client whose one request hook writes every header the server expects. */
-  async getHttpClient(rules: ApiAnswerRules = {}): Promise<AxiosInstance> {
-    const values = await readSessionValues(this.context);
-    const client = bareClient(this.context, {}, rules);
-    const testCookie = this.context.testCookie;
+  /**
+   * A new client whose one request hook writes every header the server expects. The session
+   * values are read now: at once, or once a session restore under way has ended.
+   */
+  async getHttpClient(rules: ApiAnswerRules = {}): Promise<Axios> {
+    const values = settledValues(this.context) ?? (await readSessionValues(this.context));
+    const client = expectApiAnswers(operationClientsOf(this.context).make(), rules);
+    const cookie = cookieHeader([
+      ['sessionid', values.session],
+      ['csrftoken', values.csrftoken],
+      ['test', this.context.testCookie],
+    ]);
+    const authorization = values.token ? `Bearer ${values.token}` : undefined;
     client.interceptors.request.use((request: InternalAxiosRequestConfig) => {
       const headers = AxiosHeaders.from(request.headers);
       const hasBody = request.data !== undefined && request.data !== null;
       if (!headers.has('Content-Type') && hasBody) headers.set('Content-Type', 'application/json');
       if (!headers.has('Accept')) headers.set('Accept', 'application/json');
       if (!headers.has('Accept-Language')) headers.set('Accept-Language', values.language);
-      headers.set(
-        'Cookie',
-        cookieHeader([
-          ['sessionid', values.session],
-          ['csrftoken', values.csrftoken],
-          ['test', testCookie],
-        ]),
-      );
+      headers.set('Cookie', cookie);
       if (values.csrftoken !== undefined) headers.set('X-CSRFToken', values.csrftoken);
       else headers.delete('X-CSRFToken');
-      if (values.token) headers.set('Authorization', `Bearer ${values.token}`);
+      if (authorization) headers.set('Authorization', authorization);
       if (request.url !== undefined) headers.set('Referer', request.url);
       request.headers = headers;
       return request;

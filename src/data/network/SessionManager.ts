@@ -26,6 +26,36 @@ function cookieValue(state: unknown, name: string): string | undefined {
   return typeof found?.value === 'string' ? found.value : undefined;
 }
 
+/** The session values requests send, as one state holds them. */
+export interface SessionCredentials {
+  /** The access token, or the empty text. */
+  token: string;
+  /** The `sessionid` cookie value of a single-sign-on session. */
+  session: string | undefined;
+  /** The `csrftoken` cookie value of a single-sign-on session. */
+  csrftoken: string | undefined;
+}
+
+function tokenOf(state: unknown): string {
+  const data = authLoginOf(state)?.data;
+  const token = isRecord(data) ? data.access_token : undefined;
+  return typeof token === 'string' ? token : '';
+}
+
+/**
+ * The session values of the current state when no session restore runs (`authLogin.refreshing`
+ * false); null while one runs or before the slice exists, when requests wait.
+ */
+export function settledCredentials(source: SessionSource): SessionCredentials | null {
+  const state = source.getState();
+  if (authLoginOf(state)?.refreshing !== false) return null;
+  return {
+    token: tokenOf(state),
+    session: cookieValue(state, 'sessionid'),
+    csrftoken: cookieValue(state, 'csrftoken'),
+  };
+}
+
 /**
  * The account the session belongs to, as the local store names it: the signed-in user's
  * address in lower case; null while nobody is signed in.
@@ -72,10 +102,7 @@ export class SessionManager {
 
   /** The access token, or the empty text. */
   static async token(source: SessionSource): Promise<string> {
-    const state = await SessionManager.waitForStateChange(source, { refreshing: false });
-    const data = authLoginOf(state)?.data;
-    const token = isRecord(data) ? data.access_token : undefined;
-    return typeof token === 'string' ? token : '';
+    return tokenOf(await SessionManager.waitForStateChange(source, { refreshing: false }));
   }
 
   /** The `sessionid` cookie value of a single-sign-on session. */

@@ -1,4 +1,4 @@
-import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { type Axios, type AxiosResponse, isAxiosError } from 'axios';
 
 import type { KeyedFailure } from './failures';
 
@@ -61,29 +61,38 @@ export interface ApiAnswerRules {
   readonly acceptsEmpty?: boolean;
 }
 
+/** An answer that is not an error status, held to the API's form. */
+function heldAnswer(acceptsEmpty: boolean) {
+  return (response: AxiosResponse): AxiosResponse => {
+    if (acceptsEmpty && isEmptyAnswer(response)) return { ...response, data: '' };
+    if (!isApiAnswer(response)) throw new UnexpectedAnswer(response.status);
+    return response;
+  };
+}
+
+/** A failed exchange: one that got no answer carries the texts of its cause. */
+function heldFailure(error: unknown): never {
+  if (isAxiosError(error) && !error.response) {
+    const texts = noAnswerTexts(error.code);
+    if (texts) Object.assign(error, texts);
+  }
+  throw error;
+}
+
+// Made once: every client of every operation installs the same two hooks.
+const HOLD_ANSWER = heldAnswer(false);
+const HOLD_ANSWER_OR_EMPTY = heldAnswer(true);
+
 /**
  * Makes `client` hold every answer to the API's form: a 2xx answer that is not its JSON fails
  * as `UnexpectedAnswer` (an empty one too, unless `acceptsEmpty`); a time-out and a missing
  * network fail with their own translated texts instead of the transport's raw message. Answers
  * with an error status stay as they are.
  */
-export function expectApiAnswers(
-  client: AxiosInstance,
+export function expectApiAnswers<C extends Axios>(
+  client: C,
   { acceptsEmpty = false }: ApiAnswerRules = {},
-): AxiosInstance {
-  client.interceptors.response.use(
-    (response) => {
-      if (acceptsEmpty && isEmptyAnswer(response)) return { ...response, data: '' };
-      if (!isApiAnswer(response)) throw new UnexpectedAnswer(response.status);
-      return response;
-    },
-    (error: unknown) => {
-      if (isAxiosError(error) && !error.response) {
-        const texts = noAnswerTexts(error.code);
-        if (texts) Object.assign(error, texts);
-      }
-      throw error;
-    },
-  );
+): C {
+  client.interceptors.response.use(acceptsEmpty ? HOLD_ANSWER_OR_EMPTY : HOLD_ANSWER, heldFailure);
   return client;
 }

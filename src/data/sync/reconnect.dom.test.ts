@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { type Axios, AxiosError } from 'axios';
 import { firstValueFrom, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -33,15 +33,19 @@ let probes: HeldProbe[];
 /** The node transport, refusing every request while the link is down. */
 function browserLikeTransport(): HttpTransport {
   const node = createNodeHttpTransport();
+  const refusingWhileDown = <C extends Axios>(client: C): C => {
+    client.interceptors.request.use((request) => {
+      if (!link.up) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request);
+      return request;
+    });
+    return client;
+  };
   return {
     capabilities: node.capabilities,
-    create(defaults) {
-      const instance = node.create(defaults);
-      instance.interceptors.request.use((request) => {
-        if (!link.up) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, request);
-        return request;
-      });
-      return instance;
+    create: (defaults) => refusingWhileDown(node.create(defaults)),
+    prepare(defaults) {
+      const prepared = node.prepare(defaults);
+      return { defaults: prepared.defaults, make: () => refusingWhileDown(prepared.make()) };
     },
   };
 }

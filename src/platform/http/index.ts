@@ -1,8 +1,13 @@
-import axios, { AxiosHeaders } from 'axios';
+import axios, {
+  type Axios,
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import type { HttpTransport } from './types';
 
-export type { HttpTransport } from './types';
+export type { HttpTransport, PreparedClients } from './types';
 
 /** Headers a page may not set; the browser adds its own. */
 const FORBIDDEN = ['Cookie', 'Referer'];
@@ -19,6 +24,23 @@ function cookiePairs(header: unknown): [string, string][] {
     });
 }
 
+/** Writes the hook's cookie pairs into the jar and drops the headers the browser sets itself. */
+function toBrowserHeaders(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const headers = AxiosHeaders.from(request.headers);
+  for (const [name, value] of cookiePairs(headers.get('Cookie'))) {
+    document.cookie = `${name}=${encodeURIComponent(value)}; path=/; SameSite=Strict`;
+  }
+  for (const name of FORBIDDEN) headers.delete(name);
+  request.headers = headers;
+  return request;
+}
+
+/** Registered first, so it runs after every hook the caller adds later. */
+function withBrowserHeaders<C extends Axios>(client: C): C {
+  client.interceptors.request.use(toBrowserHeaders);
+  return client;
+}
+
 /**
  * The browser transport. Cookies travel through the browser's jar on the API's origin: the
  * pairs the hook put in `Cookie` are written there (those the server set as HttpOnly stay the
@@ -27,19 +49,14 @@ function cookiePairs(header: unknown): [string, string][] {
 export function createHttpTransport(): HttpTransport {
   return {
     capabilities: { sendsCookieHeader: false, sendsRefererHeader: false },
-    create(defaults) {
-      const instance = axios.create({ withCredentials: true, ...defaults });
-      // Registered first, so it runs after every hook the caller adds later.
-      instance.interceptors.request.use((request) => {
-        const headers = AxiosHeaders.from(request.headers);
-        for (const [name, value] of cookiePairs(headers.get('Cookie'))) {
-          document.cookie = `${name}=${encodeURIComponent(value)}; path=/; SameSite=Strict`;
-        }
-        for (const name of FORBIDDEN) headers.delete(name);
-        request.headers = headers;
-        return request;
-      });
-      return instance;
+    create: (defaults) => withBrowserHeaders(axios.create({ withCredentials: true, ...defaults })),
+    prepare(defaults) {
+      // What `create` hands a new client: the library's defaults merged with these.
+      const shared = axios.create({ withCredentials: true, ...defaults }).defaults;
+      return {
+        defaults: shared,
+        make: () => withBrowserHeaders(new axios.Axios(shared as AxiosRequestConfig)),
+      };
     },
   };
 }

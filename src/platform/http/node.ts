@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 
 import type { HttpTransport } from './types';
 
@@ -10,5 +10,9 @@ export function createNodeHttpTransport(): HttpTransport {
   return {
     capabilities: { sendsCookieHeader: true, sendsRefererHeader: true },
     create: (defaults) => axios.create({ adapter: 'http', ...defaults }),
+    prepare(defaults) {
+      const shared = axios.create({ adapter: 'http', ...defaults }).defaults;
+      return { defaults: shared, make: () => new axios.Axios(shared as AxiosRequestConfig) };
+    },
   };
 }

@@ -1,4 +1,15 @@
-import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import type { Axios, AxiosInstance, CreateAxiosDefaults } from 'axios';
+
+/**
+ * Clients made over defaults merged once. Every client has hooks of its own; the defaults are
+ * one object shared by all of them, so they are adjusted before the first `make` and never
+ * after (a request reads them, it does not change them).
+ */
+export interface PreparedClients {
+  readonly defaults: AxiosInstance['defaults'];
+  /** A new client over the shared defaults, with the platform's own hook already installed. */
+  make(): Axios;
+}
 
 /**
  * Makes the HTTP clients of the REST protocols. Each operation gets a new client; the caller
@@ -7,6 +18,11 @@ import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
  */
 export interface HttpTransport {
   create(defaults?: CreateAxiosDefaults): AxiosInstance;
+  /**
+   * The same clients as `create` with these defaults gives, for callers that make one per
+   * operation: the library's merging of the defaults is done here once instead of per client.
+   */
+  prepare(defaults?: CreateAxiosDefaults): PreparedClients;
   readonly capabilities: {
     /** Whether a `Cookie` header set by the hook goes out as written. */
     sendsCookieHeader: boolean;
