@@ -152,17 +152,19 @@ async function bodiesOf(records: number): Promise<PlainRecord[]> {
 async function pool(records: number, concurrency: number): Promise<SyncRun> {
   // One client of the app's transport, with the headers the app's request hook writes for
   // this session (no session cookie or CSRF token here; the browser keeps the test cookie).
-  const client = http.create({
-    baseURL: apiUrl,
-    timeout: TIMEOUT_MS,
-    headers: {
-      Accept: 'application/json',
-      'Accept-Language': 'en',
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${token}`,
-      Cookie: `test=${TEST_COOKIE}`,
-    },
-  });
+  const client = http
+    .prepare({
+      baseURL: apiUrl,
+      timeout: TIMEOUT_MS,
+      headers: {
+        Accept: 'application/json',
+        'Accept-Language': 'en',
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${token}`,
+        Cookie: `test=${TEST_COOKIE}`,
+      },
+    })
+    .make();
   const sent = await bodiesOf(records);
   let next = 0;
   let failed = 0;

@@ -110,53 +110,49 @@ export function cookieHeader(pairs: readonly [string, string | undefined][]): st
     .join(';');
 }
 
-/**
- * The session values of one operation when no session restore runs: read from one state, at
- * once. Null while a restore runs (see `readSessionValues`).
- */
-function settledValues(context: NetworkContext): SessionValues | null {
-  const settled = settledCredentials(context.session);
-  return settled && { ...settled, language: context.locale() };
-}
-
 /** Reads the session values of one operation, waiting while a session restore runs. */
 export async function readSessionValues(context: NetworkContext): Promise<SessionValues> {
-  const settled = settledValues(context);
-  if (settled) return settled;
+  // With no restore under way, all of them come from the state as it is, at once.
+  const settled = settledCredentials(context.session);
+  if (settled) return { ...settled, language: context.locale() };
   const token = await SessionManager.token(context.session);
   const session = await SessionManager.session(context.session);
   const csrftoken = await SessionManager.csrftoken(context.session);
   return { token, session, csrftoken, language: context.locale() };
 }
 
-/** A client of the transport that adds only what the caller and our hook give. */
+/** Clients by transport, time limit and answer type, their defaults merged once each. */
+const preparedClients = new WeakMap<HttpTransport, Map<string, PreparedClients>>();
+
+function preparedOf(
+  context: Pick<NetworkContext, 'http' | 'timeoutMs'>,
+  extra: { responseType?: 'arraybuffer' },
+): PreparedClients {
+  let byDefaults = preparedClients.get(context.http);
+  if (!byDefaults) preparedClients.set(context.http, (byDefaults = new Map()));
+  const key = `${context.timeoutMs} ${extra.responseType ?? 'json'}`;
+  let prepared = byDefaults.get(key);
+  if (!prepared) {
+    prepared = context.http.prepare({ timeout: context.timeoutMs, ...extra });
+    // The library's own default Accept would hide whether a caller gave one.
+    delete prepared.defaults.headers.common.Accept;
+    byDefaults.set(key, prepared);
+  }
+  return prepared;
+}
+
+/**
+ * A new client of the transport that adds only what the caller and our hook give. Its hooks are
+ * its own; the defaults it starts from are merged once per transport, time limit and answer type.
+ */
 export function bareClient(
   context: Pick<NetworkContext, 'http' | 'timeoutMs'>,
   extra: { responseType?: 'arraybuffer' } = {},
   rules: ApiAnswerRules = {},
-) {
-  const client = context.http.create({ timeout: context.timeoutMs, ...extra });
-  // The library's own default Accept would hide whether a caller gave one.
-  delete client.defaults.headers.common.Accept;
+): Axios {
+  const client = preparedOf(context, extra).make();
   // A download's bytes are not the API's JSON; everything else is held to it.
   return extra.responseType === 'arraybuffer' ? client : expectApiAnswers(client, rules);
-}
-
-/** The clients of the entity operations, by transport and time limit: prepared once each. */
-const operationClients = new WeakMap<HttpTransport, Map<number, PreparedClients>>();
-
-/** What `bareClient` makes, for one new client per operation without merging defaults anew. */
-function operationClientsOf(context: Pick<NetworkContext, 'http' | 'timeoutMs'>): PreparedClients {
-  let byTimeout = operationClients.get(context.http);
-  if (!byTimeout) operationClients.set(context.http, (byTimeout = new Map()));
-  let prepared = byTimeout.get(context.timeoutMs);
-  if (!prepared) {
-    prepared = context.http.prepare({ timeout: context.timeoutMs });
-    // As in `bareClient`: no Accept of the library's own.
-    delete prepared.defaults.headers.common.Accept;
-    byTimeout.set(context.timeoutMs, prepared);
-  }
-  return prepared;
 }
 
 /**
@@ -219,8 +215,8 @@ export class NetworkProtocol {
    * values are read now: at once, or once a session restore under way has ended.
    */
   async getHttpClient(rules: ApiAnswerRules = {}): Promise<Axios> {
-    const values = settledValues(this.context) ?? (await readSessionValues(this.context));
-    const client = expectApiAnswers(operationClientsOf(this.context).make(), rules);
+    const values = await readSessionValues(this.context);
+    const client = bareClient(this.context, {}, rules);
     const cookie = cookieHeader([
       ['sessionid', values.session],
       ['csrftoken', values.csrftoken],

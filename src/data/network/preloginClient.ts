@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { Axios, AxiosResponse } from 'axios';
 
 import type { HttpTransport } from '../../platform/http/types';
 import { bareClient } from './NetworkProtocol';
@@ -16,7 +16,7 @@ export function setCookieOf(response: AxiosResponse): string | string[] | undefi
  * and a cookie memory of its own. After every answer that sets cookies it keeps their `name=value` pairs in
  * place of what it kept; before every request it sends what it keeps.
  */
-export function createPreloginClient(http: HttpTransport, timeoutMs: number): AxiosInstance {
+export function createPreloginClient(http: HttpTransport, timeoutMs: number): Axios {
   let kept = '';
   const client = bareClient({ http, timeoutMs });
   client.interceptors.request.use((request) => {

@@ -42,7 +42,6 @@ function browserLikeTransport(): HttpTransport {
   };
   return {
     capabilities: node.capabilities,
-    create: (defaults) => refusingWhileDown(node.create(defaults)),
     prepare(defaults) {
       const prepared = node.prepare(defaults);
       return { defaults: prepared.defaults, make: () => refusingWhileDown(prepared.make()) };

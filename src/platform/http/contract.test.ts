@@ -28,18 +28,11 @@ beforeAll(() => {
   });
 });
 
-/** The two ways of getting a client: a whole new one, or one over defaults prepared once. */
-type Making = (transport: HttpTransport) => () => Axios;
-const MAKINGS: [string, Making][] = [
-  ['create', (transport) => () => transport.create({ baseURL: standIn.apiUrl, adapter: 'http' })],
-  [
-    'prepare',
-    (transport) => {
-      const prepared = transport.prepare({ baseURL: standIn.apiUrl, adapter: 'http' });
-      return () => prepared.make();
-    },
-  ],
-];
+/** New clients of `transport` on the stand-in, over defaults prepared once. */
+const clientsOf = (transport: HttpTransport) => {
+  const prepared = transport.prepare({ baseURL: standIn.apiUrl, adapter: 'http' });
+  return () => prepared.make();
+};
 
 function send(client: Axios) {
   client.interceptors.request.use((request) => {
@@ -55,18 +48,15 @@ describe.each<[string, () => HttpTransport]>([
   ['web', createHttpTransport],
   ['node', createNodeHttpTransport],
 ])('HTTP transport (%s)', (_name, make) => {
-  it.each(MAKINGS)(
-    'delivers the request with the headers the hook set (%s)',
-    async (_making, making) => {
-      const transport = make();
-      const response = await send(making(transport)());
-      expect(response.status).toBe(204);
-      const received = standIn.requests.at(-1)!;
-      expect(received.headers['accept-language']).toBe('de');
-      expect(Boolean(received.headers.cookie)).toBe(transport.capabilities.sendsCookieHeader);
-      expect(Boolean(received.headers.referer)).toBe(transport.capabilities.sendsRefererHeader);
-    },
-  );
+  it('delivers the request with the headers the hook set', async () => {
+    const transport = make();
+    const response = await send(clientsOf(transport)());
+    expect(response.status).toBe(204);
+    const received = standIn.requests.at(-1)!;
+    expect(received.headers['accept-language']).toBe('de');
+    expect(Boolean(received.headers.cookie)).toBe(transport.capabilities.sendsCookieHeader);
+    expect(Boolean(received.headers.referer)).toBe(transport.capabilities.sendsRefererHeader);
+  });
 
   it('gives prepared clients hooks of their own over defaults no request changes', async () => {
     const prepared = make().prepare({ baseURL: standIn.apiUrl, adapter: 'http', timeout: 4000 });
@@ -86,17 +76,14 @@ describe.each<[string, () => HttpTransport]>([
 });
 
 describe('web HTTP transport', () => {
-  it.each(MAKINGS)(
-    'moves the cookie pairs into the browser jar instead of a header, once per request (%s)',
-    async (_making, making) => {
-      jar.length = 0;
-      const next = making(createHttpTransport());
-      for (let round = 0; round < 3; round += 1) await send(next());
-      expect(jar.map((c) => c.split(';')[0])).toEqual(
-        Array.from({ length: 3 }, () => ['sessionid=s1', 'test=abc123']).flat(),
-      );
-    },
-  );
+  it('moves the cookie pairs into the browser jar instead of a header, once per request', async () => {
+    jar.length = 0;
+    const next = clientsOf(createHttpTransport());
+    for (let round = 0; round < 3; round += 1) await send(next());
+    expect(jar.map((c) => c.split(';')[0])).toEqual(
+      Array.from({ length: 3 }, () => ['sessionid=s1', 'test=abc123']).flat(),
+    );
+  });
 
   it('sends the browser credentials with prepared clients too', () => {
     const prepared = createHttpTransport().prepare({ timeout: 10 });

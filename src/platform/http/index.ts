@@ -49,9 +49,8 @@ function withBrowserHeaders<C extends Axios>(client: C): C {
 export function createHttpTransport(): HttpTransport {
   return {
     capabilities: { sendsCookieHeader: false, sendsRefererHeader: false },
-    create: (defaults) => withBrowserHeaders(axios.create({ withCredentials: true, ...defaults })),
     prepare(defaults) {
-      // What `create` hands a new client: the library's defaults merged with these.
+      // The library's defaults merged with these, as a client of its own would hold them.
       const shared = axios.create({ withCredentials: true, ...defaults }).defaults;
       return {
         defaults: shared,

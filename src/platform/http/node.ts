@@ -9,7 +9,6 @@ import type { HttpTransport } from './types';
 export function createNodeHttpTransport(): HttpTransport {
   return {
     capabilities: { sendsCookieHeader: true, sendsRefererHeader: true },
-    create: (defaults) => axios.create({ adapter: 'http', ...defaults }),
     prepare(defaults) {
       const shared = axios.create({ adapter: 'http', ...defaults }).defaults;
       return { defaults: shared, make: () => new axios.Axios(shared as AxiosRequestConfig) };

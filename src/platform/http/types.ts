@@ -17,10 +17,9 @@ export interface PreparedClients {
  * not set some of them (a browser sends its own Cookie and Referer) drops those after the hook.
  */
 export interface HttpTransport {
-  create(defaults?: CreateAxiosDefaults): AxiosInstance;
   /**
-   * The same clients as `create` with these defaults gives, for callers that make one per
-   * operation: the library's merging of the defaults is done here once instead of per client.
+   * Clients over the library's defaults merged with these, once: callers make one per operation
+   * without merging the defaults again for each.
    */
   prepare(defaults?: CreateAxiosDefaults): PreparedClients;
   readonly capabilities: {

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { Axios, AxiosResponse } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -45,7 +45,7 @@ function sessionCookies(ports: AuthPorts, response: AxiosResponse): SessionCooki
 /** The sign-on's return: the callback on the prelogin client, its cookies, and the session. */
 function* finishSignOn(
   ports: AuthPorts,
-  client: AxiosInstance,
+  client: Axios,
   answer: PreloginAnswer,
   returned: string,
 ): SagaIterator {
@@ -82,7 +82,7 @@ export function* _workerAuthLoginPrelogin(
 function* prelogin(action: ReturnType<typeof authLoginPrelogin>): SagaIterator {
   const ports: AuthPorts = yield call(authPorts);
   const { username } = action.data;
-  let client: AxiosInstance;
+  let client: Axios;
   let answer: PreloginAnswer;
   let result: AuthSessionResult;
   try {
