@@ -50,9 +50,6 @@ async function signedIn(
   return { app, list, problems };
 }
 
-/** How long the flow waits for a pull's request before it pulls again. */
-const REPULL_MS = 5_000;
-
 /** Runs `poke` until `check` holds, for at most the timeout. */
 async function until(check: () => boolean, poke: () => Promise<void>): Promise<void> {
   const end = Date.now() + TIMEOUT;
@@ -116,20 +113,17 @@ test('refreshes on a pull, finds an asset by its code and removes one after conf
   const { app, list, problems } = await signedIn();
   await list.rowOpen(7).waitFor({ timeout: TIMEOUT });
 
-  // Pulling the list down from its top asks for the first page again.
-  const asked = productGets(app).length;
-  // On a heavily loaded machine a pull now and then ends without a refresh, as a hurried finger
-  // can; the user pulls again, and so does the flow, at most every few seconds.
-  let pulledAt = Date.now();
-  await list.pullDown();
-  await until(
-    () => productGets(app).length > asked,
-    async () => {
-      if (Date.now() - pulledAt < REPULL_MS) return;
-      pulledAt = Date.now();
-      await list.pullDown();
-    },
-  );
+  // Pulling the list down from its top asks for the first page again: a slow pull, and a quick
+  // one whose moves reach the page merged, as a busy page hands them over.
+  for (const moves of [10, 2]) {
+    const asked = productGets(app).length;
+    await list.pullDown(undefined, moves);
+    await until(
+      () => productGets(app).length > asked,
+      () => Promise.resolve(),
+    );
+    await list.rowOpen(7).waitFor({ timeout: TIMEOUT });
+  }
   assert.deepEqual(productGets(app).at(-1)?.query, {
     limit: '50',
     bookmark: 'true',
@@ -183,15 +177,10 @@ test('a mouse pull that starts on a row refreshes the list and opens nothing', a
   // The pull starts from a list at rest, its first rows drawn.
   await untilStill(app.page);
   const before = productGets(app).length;
-  let pulledAt = Date.now();
   await list.pullDown(list.rowOpen(firstRow));
   await until(
     () => productGets(app).length > before,
-    async () => {
-      if (Date.now() - pulledAt < REPULL_MS) return;
-      pulledAt = Date.now();
-      await list.pullDown(list.rowOpen(firstRow));
-    },
+    () => Promise.resolve(),
   );
   // The overview's code loads on its first opening: give a wrongly opened one time to show.
   await expectNothingFor(

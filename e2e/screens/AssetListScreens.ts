@@ -71,18 +71,18 @@ export class AssetListScreen {
   }
 
   /**
-   * Pulls the list down from its top with the mouse, past the refresh threshold: from the top
-   * of the list, or from the middle of `from` (a row).
+   * Pulls the list down from its top with the mouse, 120 px, past the refresh threshold: from the
+   * top of the list, or from the middle of `from` (a row), in `moves` equal moves.
    */
-  async pullDown(from?: Locator): Promise<void> {
+  async pullDown(from?: Locator, moves = 10): Promise<void> {
     const box = await (from ?? this.list).boundingBox();
     if (!box) throw new Error('The list is not on screen');
     const x = box.x + box.width / 2;
     const y = from ? box.y + box.height / 2 : box.y + 20;
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await this.page.mouse.move(x, y + step * 12);
+    for (let step = 1; step <= moves; step += 1) {
+      await this.page.mouse.move(x, y + (step * 120) / moves);
     }
     await this.page.mouse.up();
   }

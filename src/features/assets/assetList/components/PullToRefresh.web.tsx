@@ -20,20 +20,27 @@ export function PullToRefresh({ isAtTop, onRefresh, children, testID }: PullToRe
   const latest = useRef({ isAtTop, onRefresh });
   latest.current = { isAtTop, onRefresh };
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-          dy > 8 && dy > Math.abs(dx) && latest.current.isAtTop(),
-        onPanResponderMove: (_event, { dy }) => pull.setValue(Math.min(MAX_PULL, Math.max(0, dy))),
-        onPanResponderRelease: (_event, { dy }) => {
-          if (dy >= PULL_THRESHOLD) latest.current.onRefresh();
-          Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver }).start();
-        },
-        onPanResponderTerminate: () => pull.setValue(0),
-      }),
-    [pull],
-  );
+  // The pull is measured from where the press began. The gesture's own distance restarts when it
+  // takes the press over, and a busy page hands the drag's moves over merged, so a quick pull
+  // would otherwise lose whatever it travelled before the takeover.
+  const pressedAt = useRef(0);
+  const responder = useMemo(() => {
+    const travel = (moveY: number) => Math.max(0, moveY - pressedAt.current);
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: (event) => {
+        pressedAt.current = event.nativeEvent.pageY;
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+        dy > 8 && dy > Math.abs(dx) && latest.current.isAtTop(),
+      onPanResponderMove: (_event, { moveY }) => pull.setValue(Math.min(MAX_PULL, travel(moveY))),
+      onPanResponderRelease: (_event, { moveY }) => {
+        if (travel(moveY) >= PULL_THRESHOLD) latest.current.onRefresh();
+        Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver }).start();
+      },
+      onPanResponderTerminate: () => pull.setValue(0),
+    });
+  }, [pull]);
 
   const rotate = pull.interpolate({
     inputRange: [0, PULL_THRESHOLD],
