@@ -150,7 +150,8 @@ test('refreshes on a pull, finds an asset by its code and removes one after conf
   await list.search.fill('');
   await list.rowOpen(7).waitFor({ timeout: TIMEOUT });
 
-  await list.swipeOpen(7);
+  // A short quick swipe, its moves merged as a busy page hands them over, opens the row too.
+  await list.swipeOpen(7, { distance: 60, moves: 2 });
   await list.removeButton(7).click();
   const alert = new Alert(app.page);
   await alert.root.waitFor({ timeout: TIMEOUT });

@@ -87,15 +87,18 @@ export class AssetListScreen {
     await this.page.mouse.up();
   }
 
-  /** Swipes a row to the left with the mouse, far enough to open it. */
-  async swipeOpen(id: number): Promise<void> {
+  /**
+   * Swipes a row to the left with the mouse, far enough to open it: `distance` px in `moves`
+   * equal moves.
+   */
+  async swipeOpen(id: number, { distance = 200, moves = 10 } = {}): Promise<void> {
     const box = await this.rowOpen(id).boundingBox();
     if (!box) throw new Error(`Row ${id} is not on screen`);
     const y = box.y + box.height / 2;
     await this.page.mouse.move(box.x + box.width - 20, y);
     await this.page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await this.page.mouse.move(box.x + box.width - 20 - step * 20, y);
+    for (let step = 1; step <= moves; step += 1) {
+      await this.page.mouse.move(box.x + box.width - 20 - (step * distance) / moves, y);
     }
     await this.page.mouse.up();
   }

@@ -42,6 +42,9 @@ export function SwipeableRow({
   const offset = useRef(new Animated.Value(0)).current;
   const openOffset = useRef(0);
   const swiped = useRef(false);
+  // The drag is measured from where the press began, like the list's pull: the gesture's own
+  // distance restarts when the row takes the press over, after moves that may come merged.
+  const pressedAt = useRef(0);
   const latest = useRef({ onOpen, actionWidth });
   latest.current = { onOpen, actionWidth };
 
@@ -70,8 +73,9 @@ export function SwipeableRow({
     () =>
       PanResponder.create({
         // Every press starts as a tap; it turns into a swipe once the row moves.
-        onStartShouldSetPanResponderCapture: () => {
+        onStartShouldSetPanResponderCapture: (event) => {
           swiped.current = false;
+          pressedAt.current = event.nativeEvent.pageX;
           return false;
         },
         // Asked before the row's button, so that a sideways drag is a swipe and not a press.
@@ -81,11 +85,11 @@ export function SwipeableRow({
         onPanResponderGrant: () => {
           swiped.current = true;
         },
-        onPanResponderMove: (_event, { dx }) => {
-          offset.setValue(Math.min(0, openOffset.current + dx));
+        onPanResponderMove: (_event, { moveX }) => {
+          offset.setValue(Math.min(0, openOffset.current + moveX - pressedAt.current));
         },
-        onPanResponderRelease: (_event, { dx }) => {
-          const dragged = -(openOffset.current + dx);
+        onPanResponderRelease: (_event, { moveX }) => {
+          const dragged = -(openOffset.current + moveX - pressedAt.current);
           if (dragged >= OPEN_THRESHOLD) {
             settle(-latest.current.actionWidth);
             latest.current.onOpen?.();
