@@ -157,6 +157,32 @@ for (const theme of themes) {
     );
     await page.context().close();
   });
+
+  test(`action sheet in the ${theme} theme closes on a slow drag down`, async () => {
+    const page = await openGroup('sheet', theme);
+    await untilStill(page);
+    const box = await page.getByTestId('actionSheet.header').boundingBox();
+    assert.ok(box, 'the sheet is open');
+    const sheet = await page.getByTestId('actionSheet').boundingBox();
+    assert.ok(sheet);
+    // Slowly, in two long steps, as a busy page hands a drag over: past the closing share of
+    // the sheet's height, each step too slow to count as a flick.
+    const x = box.x + box.width / 2;
+    const step = sheet.height * 0.2;
+    await page.mouse.move(x, box.y + box.height / 2);
+    await page.mouse.down();
+    for (const to of [1, 2]) {
+      await page.mouse.move(x, box.y + box.height / 2 + to * step);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+    await page.mouse.up();
+    await page
+      .getByTestId('actionSheet')
+      .waitFor({ state: 'detached', timeout: 10_000 })
+      .catch(() => undefined);
+    assert.equal(await page.getByTestId('actionSheet').count(), 0, 'the drag closes the sheet');
+    await page.context().close();
+  });
 }
 
 test('a list of 5,000 entries mounts only the rows near the viewport', async () => {

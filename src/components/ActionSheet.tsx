@@ -137,11 +137,20 @@ export function ActionSheet({
       }).start();
     };
   });
+  // The drag is measured from where the press began: the gesture's own distance restarts when
+  // the sheet takes the press over, after moves that a busy page may deliver merged.
+  const pressedAt = useRef(0);
   const drag = useRef(
     PanResponder.create({
+      onStartShouldSetPanResponderCapture: (event) => {
+        pressedAt.current = event.nativeEvent.pageY;
+        return false;
+      },
       onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 4,
-      onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_, gesture) => release.current(gesture.dy, gesture.vy),
+      onPanResponderMove: (_, gesture) =>
+        offset.setValue(Math.max(0, gesture.moveY - pressedAt.current)),
+      onPanResponderRelease: (_, gesture) =>
+        release.current(gesture.moveY - pressedAt.current, gesture.vy),
     }),
   ).current;
 
