@@ -8,8 +8,8 @@ import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { Fault } from '../server/faults';
-import { type AppSession, HANG_TIMEOUT_MS, openApp, REQUEST_TIMEOUT_MS } from './harness';
+import { BAD_ANSWERS } from './badAnswers';
+import { type AppSession, HANG_TIMEOUT_MS, openApp } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
 import { AssetOverviewScreen } from './screens/AssetOverviewScreens';
 import { AlertDialog } from './screens/CameraScreens';
@@ -23,27 +23,6 @@ const sessions: AppSession[] = [];
 after(async () => {
   await Promise.all(sessions.map((session) => session.close()));
 });
-
-type AnswerName = 'HTML' | 'empty body' | 'broken JSON' | '500' | 'hang';
-
-const UNEXPECTED = 'Unexpected answer';
-
-/** The stand-in's misbehaviour for each answer, and the alert title the user must read. */
-const answers: readonly [AnswerName, Omit<Fault, 'path'>, string][] = [
-  [
-    'HTML',
-    {
-      raw: '<!doctype html><title>Guest Wi-Fi</title><p>Please accept.</p>',
-      contentType: 'text/html',
-    },
-    UNEXPECTED,
-  ],
-  ['empty body', { raw: '' }, UNEXPECTED],
-  ['broken JSON', { raw: '{"data": {' }, UNEXPECTED],
-  ['500', { status: 500, body: { detail: 'Server error.' } }, 'Internal server error'],
-  // Answered long after the request has given up.
-  ['hang', { delayMs: 4 * REQUEST_TIMEOUT_MS }, 'No answer'],
-];
 
 interface Screen {
   /** The request, as its method and the stand-in's path below the API. */
@@ -125,7 +104,7 @@ async function signedInOnOverview(): Promise<AppSession> {
 
 for (const [screenName, screen] of Object.entries(screens)) {
   describe(`the ${screenName}`, () => {
-    for (const [answer, fault, title] of answers) {
+    for (const [answer, fault, title] of BAD_ANSWERS) {
       test(`tells of ${answer} for its request and stops looking busy`, async () => {
         const app = await signedInOnOverview();
         const { page, standIn } = app;
