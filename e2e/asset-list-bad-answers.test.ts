@@ -14,8 +14,6 @@ import { untilStill } from './waits';
 
 const TIMEOUT = 15_000;
 const ROW = 7;
-/** How long the flow waits for a pull's request before it pulls again. */
-const REPULL_MS = 5_000;
 const sessions: AppSession[] = [];
 after(async () => {
   await Promise.all(sessions.map((session) => session.close()));
@@ -33,20 +31,15 @@ const actions: Record<string, Action> = {
     method: 'GET',
     path: '/products',
     async run(list, app) {
-      // On a heavily loaded machine a pull now and then ends without a refresh; the user pulls
-      // again, and so does the flow, after a few seconds.
       const since = app.standIn.requests.length;
-      const asked = () =>
-        app.standIn.requests
-          .slice(since)
-          .some((r) => r.method === 'GET' && /^\/products\/?$/.test(r.path));
-      for (let pull = 0; pull < 4 && !asked(); pull += 1) {
-        await list.pullDown();
-        const end = Date.now() + REPULL_MS;
-        while (!asked() && Date.now() < end) {
-          await new Promise((resolve) => setTimeout(resolve, 100));
-        }
-      }
+      await list.pullUntil(
+        () =>
+          app.standIn.requests
+            .slice(since)
+            .some((r) => r.method === 'GET' && /^\/products\/?$/.test(r.path)),
+        () => list.pullDown(),
+        TIMEOUT,
+      );
     },
   },
   removal: {

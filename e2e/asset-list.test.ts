@@ -50,9 +50,6 @@ async function signedIn(
   return { app, list, problems };
 }
 
-/** How long the flow waits for a pull's request before it pulls again. */
-const REPULL_MS = 5_000;
-
 /** Runs `poke` until `check` holds, for at most the timeout. */
 async function until(check: () => boolean, poke: () => Promise<void>): Promise<void> {
   const end = Date.now() + TIMEOUT;
@@ -67,31 +64,21 @@ const productGets = (app: AppSession) =>
   app.standIn.requests.filter((r) => r.method === 'GET' && /^\/products\/?$/.test(r.path));
 
 /**
- * Pulls the list with `pull`, from a list at rest, until the list asks for its first page again.
- * On a heavily loaded machine a pull now and then ends without a refresh, as a hurried finger's
- * can; the user pulls again, and so does the flow, at most every few seconds. A pull that never
- * refreshes fails with the requests the app sent meanwhile.
+ * Pulls the list with `pull` until it asks for its first page again; fails with the requests the
+ * app sent meanwhile when no pull did.
  */
-async function pullToRefresh(app: AppSession, pull: () => Promise<void>): Promise<void> {
+async function pullToRefresh(
+  app: AppSession,
+  list: AssetListScreen,
+  pull: () => Promise<void>,
+): Promise<void> {
   const asked = productGets(app).length;
   const since = app.standIn.requests.length;
-  await untilStill(app.page);
-  let pulledAt = Date.now();
-  await pull();
-  await until(
-    () => productGets(app).length > asked,
-    async () => {
-      if (Date.now() - pulledAt < REPULL_MS) return;
-      await untilStill(app.page);
-      pulledAt = Date.now();
-      await pull();
-    },
-  ).catch((error: unknown) => {
-    const sent = app.standIn.requests.slice(since).map((r) => `${r.method} ${r.path}`);
-    throw new Error(
-      `${error instanceof Error ? error.message : String(error)}: the pulls asked for no first page; sent meanwhile: ${sent.join(', ') || 'nothing'}`,
-    );
-  });
+  if (await list.pullUntil(() => productGets(app).length > asked, pull, TIMEOUT)) return;
+  const sent = app.standIn.requests.slice(since).map((r) => `${r.method} ${r.path}`);
+  throw new Error(
+    `The pulls asked for no first page; sent meanwhile: ${sent.join(', ') || 'nothing'}`,
+  );
 }
 
 test('shows the stored list at once and the server’s after it, then pages at the end', async () => {
@@ -147,7 +134,7 @@ test('refreshes on a pull, finds an asset by its code and removes one after conf
   // Pulling the list down from its top asks for the first page again: a slow pull, and a quick
   // one whose moves reach the page merged, as a busy page hands them over.
   for (const moves of [10, 2]) {
-    await pullToRefresh(app, () => list.pullDown(undefined, moves));
+    await pullToRefresh(app, list, () => list.pullDown(undefined, moves));
     await list.rowOpen(7).waitFor({ timeout: TIMEOUT });
   }
   assert.deepEqual(productGets(app).at(-1)?.query, {
@@ -202,7 +189,7 @@ test('a mouse pull that starts on a row refreshes the list and opens nothing', a
   const [firstRow] = await list.rowIds();
   assert.ok(firstRow !== undefined, 'the list shows rows');
   // The pull starts from a list at rest, its first rows drawn.
-  await pullToRefresh(app, () => list.pullDown(list.rowOpen(firstRow)));
+  await pullToRefresh(app, list, () => list.pullDown(list.rowOpen(firstRow)));
   // The overview's code loads on its first opening: give a wrongly opened one time to show.
   await expectNothingFor(
     2000,

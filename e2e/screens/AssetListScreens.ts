@@ -1,6 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { nextFrames } from '../waits';
+import { nextFrames, untilStill } from '../waits';
+
+/** How long a flow waits for a pull's request before it pulls again. */
+const REPULL_MS = 5_000;
 
 /** The first tab: the bookmarked assets. */
 export class AssetListScreen {
@@ -85,6 +88,25 @@ export class AssetListScreen {
       await this.page.mouse.move(x, y + (step * 120) / moves);
     }
     await this.page.mouse.up();
+  }
+
+  /**
+   * Pulls the list with `pull`, from a list at rest, until `asked` says its request was sent, for
+   * at most `timeout` ms; tells whether it was. On a heavily loaded machine a pull now and then
+   * ends without a refresh, as a hurried finger's can; the user pulls again, and so does this,
+   * at most every few seconds.
+   */
+  async pullUntil(asked: () => boolean, pull: () => Promise<void>, timeout: number) {
+    const end = Date.now() + timeout;
+    while (!asked() && Date.now() < end) {
+      await untilStill(this.page);
+      await pull();
+      const repull = Math.min(end, Date.now() + REPULL_MS);
+      while (!asked() && Date.now() < repull) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+    return asked();
   }
 
   /**

@@ -18,6 +18,7 @@ import {
   View,
 } from 'react-native';
 
+import { pressOrigin } from './pressOrigin';
 import { sheetManager } from './sheetManager';
 
 /** What a caller does with a sheet through its reference. */
@@ -137,20 +138,17 @@ export function ActionSheet({
       }).start();
     };
   });
-  // The drag is measured from where the press began: the gesture's own distance restarts when
-  // the sheet takes the press over, after moves that a busy page may deliver merged.
-  const pressedAt = useRef(0);
+  // The drag is measured from where the press began.
+  const press = useRef(pressOrigin()).current;
   const drag = useRef(
     PanResponder.create({
       onStartShouldSetPanResponderCapture: (event) => {
-        pressedAt.current = event.nativeEvent.pageY;
+        press.begin(event);
         return false;
       },
       onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 4,
-      onPanResponderMove: (_, gesture) =>
-        offset.setValue(Math.max(0, gesture.moveY - pressedAt.current)),
-      onPanResponderRelease: (_, gesture) =>
-        release.current(gesture.moveY - pressedAt.current, gesture.vy),
+      onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, press.dy(gesture))),
+      onPanResponderRelease: (_, gesture) => release.current(press.dy(gesture), gesture.vy),
     }),
   ).current;
 

@@ -1,8 +1,15 @@
 import { useMemo, useRef } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type PanResponderGestureState,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useNativeDriver } from '../../../../components/animation';
 import { Icon } from '../../../../components/Icon';
+import { pressOrigin } from '../../../../components/pressOrigin';
 import { useTheme } from '../../../../core/palettes';
 import type { PullToRefreshProps } from '../types';
 
@@ -20,22 +27,20 @@ export function PullToRefresh({ isAtTop, onRefresh, children, testID }: PullToRe
   const latest = useRef({ isAtTop, onRefresh });
   latest.current = { isAtTop, onRefresh };
 
-  // The pull is measured from where the press began. The gesture's own distance restarts when it
-  // takes the press over, and a busy page hands the drag's moves over merged, so a quick pull
-  // would otherwise lose whatever it travelled before the takeover.
-  const pressedAt = useRef(0);
   const responder = useMemo(() => {
-    const travel = (moveY: number) => Math.max(0, moveY - pressedAt.current);
+    // The pull is measured from where the press began.
+    const press = pressOrigin();
+    const travel = (gesture: PanResponderGestureState) => Math.max(0, press.dy(gesture));
     return PanResponder.create({
       onStartShouldSetPanResponderCapture: (event) => {
-        pressedAt.current = event.nativeEvent.pageY;
+        press.begin(event);
         return false;
       },
       onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
         dy > 8 && dy > Math.abs(dx) && latest.current.isAtTop(),
-      onPanResponderMove: (_event, { moveY }) => pull.setValue(Math.min(MAX_PULL, travel(moveY))),
-      onPanResponderRelease: (_event, { moveY }) => {
-        if (travel(moveY) >= PULL_THRESHOLD) latest.current.onRefresh();
+      onPanResponderMove: (_event, gesture) => pull.setValue(Math.min(MAX_PULL, travel(gesture))),
+      onPanResponderRelease: (_event, gesture) => {
+        if (travel(gesture) >= PULL_THRESHOLD) latest.current.onRefresh();
         Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver }).start();
       },
       onPanResponderTerminate: () => pull.setValue(0),

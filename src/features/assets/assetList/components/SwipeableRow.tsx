@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, useCallback, useImperativeHandle, useMemo, us
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '../../../../components/animation';
+import { pressOrigin } from '../../../../components/pressOrigin';
 
 /** What the list does with a row: close it when another one opens. */
 export interface SwipeableRowHandle {
@@ -42,9 +43,6 @@ export function SwipeableRow({
   const offset = useRef(new Animated.Value(0)).current;
   const openOffset = useRef(0);
   const swiped = useRef(false);
-  // The drag is measured from where the press began, like the list's pull: the gesture's own
-  // distance restarts when the row takes the press over, after moves that may come merged.
-  const pressedAt = useRef(0);
   const latest = useRef({ onOpen, actionWidth });
   latest.current = { onOpen, actionWidth };
 
@@ -69,38 +67,38 @@ export function SwipeableRow({
     [settle],
   );
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        // Every press starts as a tap; it turns into a swipe once the row moves.
-        onStartShouldSetPanResponderCapture: (event) => {
-          swiped.current = false;
-          pressedAt.current = event.nativeEvent.pageX;
-          return false;
-        },
-        // Asked before the row's button, so that a sideways drag is a swipe and not a press.
-        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
-          Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          swiped.current = true;
-        },
-        onPanResponderMove: (_event, { moveX }) => {
-          offset.setValue(Math.min(0, openOffset.current + moveX - pressedAt.current));
-        },
-        onPanResponderRelease: (_event, { moveX }) => {
-          const dragged = -(openOffset.current + moveX - pressedAt.current);
-          if (dragged >= OPEN_THRESHOLD) {
-            settle(-latest.current.actionWidth);
-            latest.current.onOpen?.();
-          } else {
-            settle(0);
-          }
-        },
-        onPanResponderTerminate: () => settle(openOffset.current),
-      }),
-    [offset, settle],
-  );
+  const responder = useMemo(() => {
+    // The drag is measured from where the press began.
+    const press = pressOrigin();
+    return PanResponder.create({
+      // Every press starts as a tap; it turns into a swipe once the row moves.
+      onStartShouldSetPanResponderCapture: (event) => {
+        swiped.current = false;
+        press.begin(event);
+        return false;
+      },
+      // Asked before the row's button, so that a sideways drag is a swipe and not a press.
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+        Math.abs(dx) > DRAG_START && Math.abs(dx) > Math.abs(dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        swiped.current = true;
+      },
+      onPanResponderMove: (_event, gesture) => {
+        offset.setValue(Math.min(0, openOffset.current + press.dx(gesture)));
+      },
+      onPanResponderRelease: (_event, gesture) => {
+        const dragged = -(openOffset.current + press.dx(gesture));
+        if (dragged >= OPEN_THRESHOLD) {
+          settle(-latest.current.actionWidth);
+          latest.current.onOpen?.();
+        } else {
+          settle(0);
+        }
+      },
+      onPanResponderTerminate: () => settle(openOffset.current),
+    });
+  }, [offset, settle]);
 
   const progress = offset.interpolate({
     inputRange: [-actionWidth, 0],
