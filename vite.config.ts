@@ -14,7 +14,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { writeCompressedCopies } from './scripts/compressedCopies.mjs';
 import { ENV_PREFIXES, loadConfig } from './scripts/env.mjs';
 import { LATER_CODE_LIST_ID } from './src/shell/laterCodeListId.ts';
-import { SIGNED_IN_HINT_KEY } from './src/shell/signedInHintKey.ts';
+import { SIGNED_IN_START_LIST_ID } from './src/shell/signedInStartListId.ts';
 
 /** React Native packages ship `.web.*` variants; they must win over the native files. */
 export const extensions = [
@@ -148,22 +148,21 @@ function startChunkFiles(
 }
 
 /**
- * A script in the built page that, when the page's record says a session is stored, fetches the
- * signed-in part's code (with the data layer and the first signed-in screen) beside the start's
- * own instead of after it: the browser downloads and compiles it while the start's code runs.
- * Nothing of it runs until the start imports it.
+ * The list, in the built page, of the signed-in part's code (with the data layer and the first
+ * signed-in screen) that a start with a stored session fetches as soon as the start's own code
+ * is compiled (`fetchSignedInStart`): the browser downloads and compiles it while the start's
+ * code runs. Nothing of it runs until the start imports it.
  */
-const preloadSignedInStart = () =>
-  builtPageTags('preload-signed-in-start', (base, { bundle, chunk: entry }) => {
+const listSignedInStart = () =>
+  builtPageTags('list-signed-in-start', (base, { bundle, chunk: entry }) => {
     if (!bundle || !entry) return [];
     const { signedIn } = startChunkFiles(bundle, entry);
-    const hrefs = JSON.stringify(signedIn.map((file) => `${base}${file}`));
-    const key = JSON.stringify(SIGNED_IN_HINT_KEY);
     return [
       {
         tag: 'script',
-        children: `try{if(localStorage.getItem(${key})==='1')for(const href of ${hrefs}){const link=document.createElement('link');link.rel='modulepreload';link.href=href;document.head.appendChild(link)}}catch{}`,
-        injectTo: 'head',
+        attrs: { type: 'application/json', id: SIGNED_IN_START_LIST_ID },
+        children: JSON.stringify(signedIn.map((file) => `${base}${file}`)),
+        injectTo: 'body',
       },
     ];
   });
@@ -335,6 +334,13 @@ function packageChunk(name: string, packages: string[], except: string[] = []) {
  * modules only the signed-in part needs are left out by name (they load with that part).
  */
 const startChunks = [
+  // The module the entry runs first, with what it uses, and the settings (which import nothing
+  // either): a file that imports no other, so that it runs before the rest of the start's code
+  // is evaluated.
+  {
+    name: 'startFirst',
+    test: /[\\/]src[\\/](core[\\/]config|shell[\\/](fetchSignedInStart|signedInHintKey|signedInStartListId)|platform[\\/](laterCode|startHint)[\\/]index)\.ts$/,
+  },
   packageChunk('react', ['react', 'react-dom', 'scheduler']),
   packageChunk(
     'toolkit',
@@ -394,7 +400,7 @@ export default defineConfig({
     ...forTheAppOnly([
       ...offlineShell,
       preloadFirstScreenFonts(),
-      preloadSignedInStart(),
+      listSignedInStart(),
       listLaterCode(),
       eagerCompileHints(),
     ]),

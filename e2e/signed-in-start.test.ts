@@ -1,4 +1,4 @@
-// A start with a stored session fetches the signed-in part's code beside the start's own; a
+// A start with a stored session fetches the signed-in part's code while the start's own runs; a
 // start signed out fetches none of it; the code a start runs is compiled as it arrives.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -14,12 +14,12 @@ let app: AppSession;
 
 before(async () => {
   app = await openApp();
-  // What the page has been told to fetch ahead once its HTML is parsed, before its code runs.
+  // What the page has been told to fetch ahead once the start's own code has been evaluated,
+  // before the start has imported anything more.
   await app.page.addInitScript(() => {
-    document.addEventListener('readystatechange', () => {
-      if (document.readyState !== 'interactive') return;
+    document.addEventListener('DOMContentLoaded', () => {
       const links = document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]');
-      (window as { aheadAtParse?: string[] }).aheadAtParse = [...links].map((link) => link.href);
+      (window as { aheadAtStart?: string[] }).aheadAtStart = [...links].map((link) => link.href);
     });
   });
 });
@@ -28,10 +28,10 @@ after(async () => {
   await app?.close();
 });
 
-/** The modules fetched ahead before the start's code ran, each with the status it was answered with. */
+/** The modules fetched ahead by the time the start's code had run, each with the status it was answered with. */
 function fetchedAhead() {
   return app.page.evaluate(() =>
-    ((window as { aheadAtParse?: string[] }).aheadAtParse ?? []).map((href) => {
+    ((window as { aheadAtStart?: string[] }).aheadAtStart ?? []).map((href) => {
       const [entry] = performance.getEntriesByName(href) as PerformanceResourceTiming[];
       return { href: new URL(href).pathname, status: entry?.responseStatus };
     }),
@@ -39,6 +39,24 @@ function fetchedAhead() {
 }
 
 const isSignedInPart = (module: { href: string }) => /\/signedInPart-[\w-]+\.js$/.test(module.href);
+
+const builtPage = () => readFileSync(join(APP_DIR, 'index.html'), 'utf8');
+
+/** The code the built page lists for a start with a stored session to fetch. */
+function signedInStartList(page: string): string[] {
+  const list = /<script type="application\/json" id="brelvik-signed-in-start">([^<]*)<\/script>/.exec(
+    page,
+  )?.[1];
+  return JSON.parse(list ?? '[]') as string[];
+}
+
+/** The chunks a built chunk imports, in the order of its import statements. */
+function importsOf(file: string): string[] {
+  const code = readFileSync(join(APP_DIR, file), 'utf8');
+  return [...code.matchAll(/(?:^|;)import\s*(?:\{[^}]*\}\s*from\s*)?"\.\/([^"]+)"/gm)].map(
+    (found) => `assets/${found[1]}`,
+  );
+}
 
 test('signed out, the start fetches no signed-in code ahead', async () => {
   await app.page.reload();
@@ -61,12 +79,23 @@ test('with a stored session, the start fetches the signed-in part with its own c
   );
 });
 
-test('the code a start runs is marked for the engine to compile at once, the code for later is not', () => {
-  const page = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
+test('the start asks for the signed-in code before any of its own code is evaluated', () => {
+  const page = builtPage();
   const entry = /<script type="module" crossorigin src="\/([^"]+)"/.exec(page)?.[1];
-  const signedInAhead = JSON.parse(
-    /for\(const href of (\[[^\]]*\])/.exec(page)?.[1] ?? '[]',
-  ) as string[];
+  assert.ok(entry, 'the page names its entry');
+  // Modules are evaluated in the order of the entry's imports, each after what it imports: the
+  // chunk that asks comes right after the bundler's runtime, and imports nothing itself.
+  const [runtime, first] = importsOf(entry);
+  assert.match(runtime ?? '', /^assets\/rolldown-runtime-[\w-]+\.js$/);
+  assert.match(first ?? '', /^assets\/startFirst-[\w-]+\.js$/);
+  assert.deepEqual(importsOf(first ?? ''), []);
+  assert.match(readFileSync(join(APP_DIR, first ?? ''), 'utf8'), /brelvik-signed-in-start/);
+});
+
+test('the code a start runs is marked for the engine to compile at once, the code for later is not', () => {
+  const page = builtPage();
+  const entry = /<script type="module" crossorigin src="\/([^"]+)"/.exec(page)?.[1];
+  const signedInAhead = signedInStartList(page);
   assert.ok(entry && signedInAhead.length > 0, 'the page names its start code');
   const firstLine = (file: string) =>
     readFileSync(join(APP_DIR, file), 'utf8').split('\n')[0] ?? '';
@@ -87,10 +116,7 @@ test('the code a start runs is marked for the engine to compile at once, the cod
 });
 
 test('the signed-in start fetches none of the code only other screens run', () => {
-  const page = readFileSync(join(APP_DIR, 'index.html'), 'utf8');
-  const signedInAhead = JSON.parse(
-    /for\(const href of (\[[^\]]*\])/.exec(page)?.[1] ?? '[]',
-  ) as string[];
+  const signedInAhead = signedInStartList(builtPage());
   assert.ok(
     signedInAhead.some((href) => isSignedInPart({ href })),
     'the page names the part',

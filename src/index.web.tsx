@@ -1,4 +1,6 @@
-// First: the read of the stored language opens the key-value database while the rest loads.
+// First: with a stored session, the signed-in part's code is fetched while the rest runs.
+import './shell/fetchSignedInStart';
+// Then the read of the stored language opens the key-value database while the rest loads.
 import './shell/openStorageEarly';
 
 import { AppRegistry } from 'react-native-web';
