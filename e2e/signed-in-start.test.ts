@@ -44,9 +44,10 @@ const builtPage = () => readFileSync(join(APP_DIR, 'index.html'), 'utf8');
 
 /** The code the built page lists for a start with a stored session to fetch. */
 function signedInStartList(page: string): string[] {
-  const list = /<script type="application\/json" id="brelvik-signed-in-start">([^<]*)<\/script>/.exec(
-    page,
-  )?.[1];
+  const list =
+    /<script type="application\/json" id="brelvik-signed-in-start">([^<]*)<\/script>/.exec(
+      page,
+    )?.[1];
   return JSON.parse(list ?? '[]') as string[];
 }
 
