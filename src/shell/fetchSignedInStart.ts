@@ -1,5 +1,6 @@
-// Imported first by the web entry, in a file of its own that imports nothing else: it runs as
-// soon as the start's own code is compiled, before any of that code is evaluated.
+// Imported first by the web entry and built, with what it uses, into a chunk that imports no
+// other: it runs as soon as the start's own code is compiled, before any of that code is
+// evaluated.
 import { fetchLaterCode } from '../platform/laterCode';
 import { createStartHint } from '../platform/startHint';
 import { SIGNED_IN_HINT_KEY } from './signedInHintKey';

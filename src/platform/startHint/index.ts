@@ -1,6 +1,6 @@
 /**
- * A yes-or-no record the built page reads synchronously, before any of its code has loaded: on
- * the web an entry of the page's local storage under `key`. A page that cannot write it (no
+ * A yes-or-no record the page reads synchronously, before the rest of its code runs: on the web
+ * an entry of the page's local storage under `key`. A page that cannot write it (no
  * storage, storage full or refused) goes without.
  */
 export interface StartHint {
