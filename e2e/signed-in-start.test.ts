@@ -42,6 +42,10 @@ const isSignedInPart = (module: { href: string }) => /\/signedInPart-[\w-]+\.js$
 
 const builtPage = () => readFileSync(join(APP_DIR, 'index.html'), 'utf8');
 
+/** The built page's entry chunk, as a path in the build. */
+const entryOf = (page: string) =>
+  /<script type="module" crossorigin src="\/([^"]+)"/.exec(page)?.[1];
+
 /** The code the built page lists for a start with a stored session to fetch. */
 function signedInStartList(page: string): string[] {
   const list =
@@ -81,8 +85,7 @@ test('with a stored session, the start fetches the signed-in part with its own c
 });
 
 test('the start asks for the signed-in code before any of its own code is evaluated', () => {
-  const page = builtPage();
-  const entry = /<script type="module" crossorigin src="\/([^"]+)"/.exec(page)?.[1];
+  const entry = entryOf(builtPage());
   assert.ok(entry, 'the page names its entry');
   // Modules are evaluated in the order of the entry's imports, each after what it imports: the
   // chunk that asks comes right after the bundler's runtime, and imports nothing itself.
@@ -95,7 +98,7 @@ test('the start asks for the signed-in code before any of its own code is evalua
 
 test('the code a start runs is marked for the engine to compile at once, the code for later is not', () => {
   const page = builtPage();
-  const entry = /<script type="module" crossorigin src="\/([^"]+)"/.exec(page)?.[1];
+  const entry = entryOf(page);
   const signedInAhead = signedInStartList(page);
   assert.ok(entry && signedInAhead.length > 0, 'the page names its start code');
   const firstLine = (file: string) =>
