@@ -8,8 +8,11 @@ import type { Page } from 'playwright-core';
 import { type AppSession, openApp } from './harness';
 import { AuthWelcomeScreen, SignedIn } from './screens/AuthScreens';
 import { signInThroughScreens } from './screens/MenuScreens';
+import { waitUntil } from './waits';
 
 const TIMEOUT = 20_000;
+/** How long no request has arrived before the online page's requests count as all in. */
+const SETTLED_MS = 300;
 const sessions: AppSession[] = [];
 
 after(async () => {
@@ -24,9 +27,20 @@ async function workerReady(page: Page): Promise<void> {
   });
 }
 
-async function reloadOffline(app: AppSession): Promise<void> {
+/**
+ * Cuts the network and reloads the page; returns how many requests the server had from the
+ * online page. A request that page sent just before the cut may still be on its way: it is
+ * counted once none has arrived for a moment.
+ */
+async function reloadOffline(app: AppSession): Promise<number> {
   await app.context.setOffline(true);
+  await waitUntil(
+    () => Date.now() - (app.standIn.requests.at(-1)?.at ?? 0) > SETTLED_MS,
+    "the online page's last requests to arrive",
+  );
+  const served = app.standIn.requests.length;
   await app.page.reload();
+  return served;
 }
 
 async function open(): Promise<AppSession> {
@@ -52,9 +66,13 @@ test('signed in, the app opens offline on the tab bar', async () => {
   const app = await open();
   await signInThroughScreens(app);
   await workerReady(app.page);
-  const served = app.standIn.requests.length;
-  await reloadOffline(app);
+  const served = await reloadOffline(app);
   await new SignedIn(app.page).tabBar.waitFor({ state: 'visible', timeout: TIMEOUT });
-  assert.equal(app.standIn.requests.length, served, 'the offline start reached the server');
+  const reached = app.standIn.requests.slice(served).map((r) => `${r.method} ${r.path}`);
+  assert.equal(
+    app.standIn.requests.length,
+    served,
+    `the offline start reached the server: ${reached.join(', ')}`,
+  );
   await app.screenshot('offline-start.signed-in');
 });
