@@ -14,10 +14,10 @@ import {
   Modal,
   PanResponder,
   Pressable,
-  StyleSheet,
   View,
 } from 'react-native';
 
+import { lazyStyleSheet } from './lazyStyleSheet';
 import { pressOrigin } from './pressOrigin';
 import { sheetManager } from './sheetManager';
 
@@ -190,7 +190,7 @@ export function ActionSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   root: { flex: 1, justifyContent: 'flex-end' },
   dim: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { lightTheme, makeTheme, type Theme } from '../core/palettes';
 import { usePlatform } from '../core/platform';
 import type { AlertButton, AlertPort } from '../platform/alert/types';
 import { fieldErrorColors } from './fieldStyles';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 function buttonColor(theme: Theme, button: AlertButton): string {
   return button.style === 'destructive' ? fieldErrorColors(theme).text : theme.colors.text;
@@ -73,7 +74,7 @@ function PlatformAlertDialog() {
 
 /** The dialog in the theme's colours: its card, its text, and buttons in the text colour. */
 function makeAlertStyles(theme: Theme) {
-  return StyleSheet.create({
+  return lazyStyleSheet({
     backdrop: {
       flex: 1,
       alignItems: 'center',

@@ -7,12 +7,12 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { useTheme } from '../core/palettes';
+import { lazyStyleSheet } from './lazyStyleSheet';
 import type { VectorPictureProps } from './VectorPicture';
 import { WORD_MARK_LIGHT, WordMark } from './WordMark';
 
@@ -218,7 +218,7 @@ export function ImageComponent({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   outer: { position: 'relative', overflow: 'hidden' },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   placeholder: { backgroundColor: 'transparent' },

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, useTheme } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { translate } from '../localisation';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 /** The texts and numbers a route was opened with; records it carries are left out. */
 function shownParams(params: object | undefined): [string, string][] {
@@ -51,7 +52,7 @@ export function PlaceholderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
   param: { fontSize: 14, marginBottom: 4 },

@@ -1,7 +1,6 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   type StyleProp,
-  StyleSheet,
   Text,
   TextInput,
   type TextInputProps,
@@ -13,6 +12,7 @@ import { type Theme, useThemedStyles } from '../core/palettes';
 import { fonts } from './fonts';
 import { HapticFeedbackButton } from './HapticFeedbackButton';
 import { Icon } from './Icon';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 /** What callers can do with the bar through `innerRef`. */
 export interface SearchBarHandle {
@@ -139,7 +139,7 @@ export function SearchBarComponent({
 }
 
 function makeStyles(theme: Theme) {
-  return StyleSheet.create({
+  return lazyStyleSheet({
     bar: { height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
     field: {
       flex: 1,

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { useNativeDriver } from '../components/animation';
 import { fonts } from '../components/fonts';
+import { lazyStyleSheet } from '../components/lazyStyleSheet';
 import { type Theme, useThemedStyles } from '../core/palettes';
 import { usePlatform } from '../core/platform';
 import { translate } from '../localisation';
@@ -131,7 +132,7 @@ export function ReachabilityBanner({ text }: ReachabilityBannerProps) {
 }
 
 function makeBannerStyles(theme: Theme) {
-  return StyleSheet.create({
+  return lazyStyleSheet({
     banner: {
       position: 'absolute',
       bottom: 108,

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useTheme } from '../../core/palettes';
 import { translate } from '../../localisation';
 import { fonts } from '../fonts';
 import { HapticFeedbackButton } from '../HapticFeedbackButton';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 export interface PrimaryButtonProps {
   title: string;
@@ -107,7 +108,7 @@ export function FormButtons({ form, submitTitle, isSubmitting, onSubmit, link }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   primary: {
     height: 54,
     borderRadius: 12,

@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { fonts } from '../../../components/fonts';
+import { lazyStyleSheet } from '../../../components/lazyStyleSheet';
 import type { Theme } from '../../../core/palettes';
 
 const SEPARATOR_HEIGHT = 8;
@@ -15,7 +14,7 @@ export const ROW_PITCH = PICTURE_HEIGHT + 2 * ROW_PADDING + SEPARATOR_HEIGHT;
 
 /** The screen: search bar, list, update notice and the floating add button. */
 export function makeAssetListStyles(theme: Theme) {
-  return StyleSheet.create({
+  return lazyStyleSheet({
     screen: { flex: 1, backgroundColor: theme.colors.backgroundLight },
     searchBar: { backgroundColor: theme.colors.card },
     list: { flex: 1 },
@@ -105,7 +104,7 @@ export function makeAssetListStyles(theme: Theme) {
 
 /** One row of the list and its remove action. */
 export function makeAssetRowStyles(theme: Theme) {
-  return StyleSheet.create({
+  return lazyStyleSheet({
     row: {
       flexDirection: 'row',
       alignItems: 'center',

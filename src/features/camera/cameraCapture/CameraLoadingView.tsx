@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { lazyStyleSheet } from '../../../components/lazyStyleSheet';
 import { cameraColors } from './styles';
 
 /** What the camera screens show while their code loads: black, with a white spinner. */
@@ -11,7 +12,7 @@ export function CameraLoadingView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   screen: {
     flex: 1,
     backgroundColor: cameraColors.background,

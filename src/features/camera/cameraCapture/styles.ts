@@ -1,6 +1,7 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type ViewStyle } from 'react-native';
 
 import { fonts } from '../../../components/fonts';
+import { lazyStyleSheet } from '../../../components/lazyStyleSheet';
 
 /** The camera is black in both themes, with white controls and the current slot in yellow. */
 export const cameraColors = {
@@ -19,7 +20,7 @@ export const CAPTURE_BUTTON_SIZE = 75;
 export const LABEL_BAR_HEIGHT = 65;
 
 /** What both camera screens share: the rounded picture area and the bars laid over it. */
-export const cameraChrome = StyleSheet.create({
+export const cameraChrome = lazyStyleSheet({
   pictureArea: {
     flex: 1,
     borderRadius: 40,
@@ -45,7 +46,7 @@ export const cameraChrome = StyleSheet.create({
   },
 });
 
-export const captureStyles = StyleSheet.create({
+export const captureStyles = lazyStyleSheet({
   cameraFill: fill,
   centred: { ...fill, alignItems: 'center', justifyContent: 'center' },
   noticeTitle: {
