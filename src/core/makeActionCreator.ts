@@ -158,10 +158,13 @@ export function makeActionCreator<const T extends string, const F extends readon
 ): ActionCreator<T, F> {
   const create = (...args: readonly unknown[]): ActionRecord<T, F> =>
     recordOf(type, fields, args) as ActionRecord<T, F>;
-  const creator = Object.assign(create, { type, fields });
   // Declaring the types changes nothing at run time: the typed creator is the same function.
-  const payload = <P>() => creator as TypedActionCreator<T, F, P>;
-  return Object.assign(creator, { payload }) as ActionCreator<T, F>;
+  const creator: ActionCreator<T, F> = Object.assign(create, {
+    type,
+    fields,
+    payload: <P>() => creator as unknown as TypedActionCreator<T, F, P>,
+  }) as ActionCreator<T, F>;
+  return creator;
 }
 
 /** An action group: every constant name of a feature mapped to its type, which equals the name. */

@@ -482,12 +482,14 @@ export function requests(
   declared: Readonly<Record<string, RequestSpec>>,
   options: { readonly life?: LifeSpec | false } = {},
 ): object {
-  const entries: [suffix: string, type: string, fields: Fields][] = [];
+  const entries: [suffix: string, type: string, fields: Fields, outcome?: 'Success' | 'Failure'][] =
+    [];
   const life = options.life;
   if (life) {
     const spec: Exclude<LifeSpec, true> = life === true ? {} : life;
-    entries.push(['didMount', `${typeNameOf(key)}_DID_MOUNT`, spec.mount ?? []]);
-    entries.push(['willUnmount', `${typeNameOf(key)}_WILL_UNMOUNT`, spec.unmount ?? []]);
+    const keyType = typeNameOf(key);
+    entries.push(['didMount', `${keyType}_DID_MOUNT`, spec.mount ?? []]);
+    entries.push(['willUnmount', `${keyType}_WILL_UNMOUNT`, spec.unmount ?? []]);
   }
   const requestTypes: string[] = [];
   const failures = new Map<string, string>();
@@ -498,20 +500,24 @@ export function requests(
     if (!outcomes) continue;
     requestTypes.push(type);
     failures.set(suffix, `${suffix}Failure`);
-    entries.push([`${suffix}Success`, `${type}_SUCCESS`, success]);
-    entries.push([`${suffix}Failure`, `${type}_FAILURE`, failure]);
+    entries.push([`${suffix}Success`, `${type}_SUCCESS`, success, 'Success']);
+    entries.push([`${suffix}Failure`, `${type}_FAILURE`, failure, 'Failure']);
   }
 
   const group: Record<string, string> = {};
   const creators: Record<string, ReturnType<typeof makeActionCreator>> = {};
   const bySuffix = new Map<string, ReturnType<typeof makeActionCreator>>();
-  for (const [suffix, type, fields] of entries) {
+  // An outcome's creator is its request's followed by "Success" or "Failure", by the rule and by
+  // the exceptions alike: the name is worked out once per request, not again from each outcome.
+  let requestName = '';
+  for (const [suffix, type, fields, outcome] of entries) {
     if (Object.prototype.hasOwnProperty.call(group, type)) {
       throw new Error(`${key} declares ${type} twice`);
     }
     group[type] = type;
     const creator = makeActionCreator(type, fields);
-    creators[creatorNameOf(type)] = creator;
+    const name = outcome ? `${requestName}${outcome}` : (requestName = creatorNameOf(type));
+    creators[name] = creator;
     bySuffix.set(suffix, creator);
   }
   Object.freeze(group);
