@@ -167,8 +167,15 @@ const listSignedInStart = () =>
     ];
   });
 
-/** The modules whose code opening a screen needs: the screens' containers, in their domains. */
-const SCREEN_CONTAINER = /src\/features\/[^/]+\/[^/]+\/container\.tsx$/;
+/**
+ * The modules whose code opening a screen needs: the screens' containers, in their domains, and
+ * the platform's views that screens draw (the camera's viewfinder, the code scanner).
+ */
+const SCREEN_CODE = [
+  /src\/features\/[^/]+\/[^/]+\/container\.tsx$/,
+  /src\/platform\/camera\/CameraView\.tsx$/,
+  /src\/platform\/codeScanner\/CodeScannerView\.tsx$/,
+];
 
 /**
  * The list, in the built page, of the code of every screen and of the signed-in part, with what
@@ -191,7 +198,7 @@ const listLaterCode = () =>
       for (const imported of byFile.get(file)?.imports ?? []) visit(imported);
     };
     chunks
-      .filter((chunk) => SCREEN_CONTAINER.test(chunk.facadeModuleId ?? ''))
+      .filter((chunk) => SCREEN_CODE.some((pattern) => pattern.test(chunk.facadeModuleId ?? '')))
       .forEach((chunk) => visit(chunk.fileName));
     signedIn.forEach(visit);
     return [

@@ -1,4 +1,4 @@
-import { CameraView } from './CameraView';
+import { viewLoadedOnUse } from '../laterCode/laterView';
 import { nameOf } from './files';
 import { createImageTools } from './images';
 import { subscribeOrientation } from './orientation';
@@ -12,6 +12,11 @@ import type {
 } from './types';
 
 export type * from './types';
+
+/** The viewfinder's code loads when a screen first draws it: no start draws one. */
+const CameraView = viewLoadedOnUse(() =>
+  import('./CameraView').then((module) => module.CameraView),
+);
 
 const FRONT_LABEL = /front|user|facetime|selfie/i;
 const BACK_LABEL = /back|rear|environment|world/i;

@@ -1,7 +1,12 @@
-import { CodeScannerView } from './CodeScannerView';
+import { viewLoadedOnUse } from '../laterCode/laterView';
 import type { CodeScannerPort } from './types';
 
 export type * from './types';
+
+/** The scanner's view loads when a screen first draws it, as its decoder does once it runs. */
+const CodeScannerView = viewLoadedOnUse(() =>
+  import('./CodeScannerView').then((module) => module.CodeScannerView),
+);
 
 /** QR codes read from the browser's camera; the decoder loads the first time a view runs. */
 export function createCodeScanner(): CodeScannerPort {
