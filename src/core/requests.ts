@@ -568,7 +568,13 @@ export function requests(
       const found: FeatureWatcher[] = [];
       // A worker the exceptions give a request keeps the name the rule gives its success.
       const taken = new Set<unknown>();
+      // A worker's name by the rule differs from its type only in case and in the "_": a type
+      // whose letters no worker's name has, and that the exceptions leave alone, has no worker,
+      // and its name need not be worked out.
+      const lettersOfWorkers = new Set(Object.keys(workers).map((name) => name.toLowerCase()));
       for (const [suffix, type] of entries) {
+        const letters = `_worker${type.replaceAll('_', '').toLowerCase()}`;
+        if (!lettersOfWorkers.has(letters) && !WATCHER_EXCEPTIONS[type]?.worker) continue;
         const worker = workers[workerNameOf(type)];
         if (typeof worker !== 'function' || taken.has(worker)) continue;
         taken.add(worker);
