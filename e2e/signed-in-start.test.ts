@@ -138,3 +138,41 @@ test('the signed-in start fetches none of the code only other screens run', () =
     'the form rules are still built, for the screens that need them',
   );
 });
+
+test('the camera’s and the scanner’s views are in no start’s code, and are fetched ahead with the screens’', () => {
+  const page = builtPage();
+  const entry = entryOf(page);
+  assert.ok(entry, 'the page names its entry');
+  const staticCode = new Set<string>();
+  const visit = (file: string) => {
+    if (staticCode.has(file)) return;
+    staticCode.add(file);
+    importsOf(file).forEach(visit);
+  };
+  visit(entry);
+  const startCode = [
+    ...staticCode,
+    ...signedInStartList(page).map((href) => href.replace(/^\//, '')),
+  ];
+  const laterCode = (
+    JSON.parse(
+      /<script type="application\/json" id="brelvik-later-code">([^<]*)<\/script>/.exec(
+        page,
+      )?.[1] ?? '[]',
+    ) as string[]
+  ).map((href) => href.replace(/^\//, ''));
+  const holds = (file: string, text: string) =>
+    readFileSync(join(APP_DIR, file), 'utf8').includes(text);
+  // Texts of each view's own code that survive the build's minifying.
+  for (const text of ['The camera shows no picture yet.', 'This browser cannot read pictures.']) {
+    assert.deepEqual(
+      startCode.filter((file) => holds(file, text)),
+      [],
+      `no start runs the view that says "${text}"`,
+    );
+    assert.ok(
+      laterCode.some((file) => holds(file, text)),
+      `the view that says "${text}" is fetched ahead`,
+    );
+  }
+});
