@@ -2,6 +2,7 @@ import { type ComponentType, lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../core/palettes';
+import { loadOnce } from '../platform/laterCode/loadOnce';
 
 /** A screen whose code loads the first time it shows; `preload` fetches it before that. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<unknown> };
@@ -25,22 +26,14 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { loading: Loading = LoadingScreen }: LazyScreenOptions = {},
 ): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | null = null;
-  let Loaded: ComponentType<P> | null = null;
   // A failed load (the network dropped) is tried again the next time the screen shows.
-  const preload = () =>
-    (loading ??= load().then(
-      (screen) => (Loaded = screen),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const code = loadOnce(load);
+  const preload = code.load;
   const Lazy = lazy(async () => ({ default: await preload() }));
   function LazyLoadedScreen(props: P) {
     // Code that is in already renders at once, without a frame of the loading view. The choice
     // is made once per mount: changing the tree's shape later would mount the screen anew.
-    const [Ready] = useState(() => Loaded);
+    const [Ready] = useState(() => code.loaded());
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Loading />}>

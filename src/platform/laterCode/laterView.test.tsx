@@ -1,31 +1,23 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Component, createRef, type ReactNode, type Ref } from 'react';
+import { createRef, type Ref } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { viewLoadedOnUse } from './laterView';
 
 afterEach(cleanup);
 
-function Shown({ label, ref }: { label: string; ref?: Ref<HTMLSpanElement> }) {
+interface ShownProps {
+  label: string;
+  ref?: Ref<HTMLSpanElement>;
+  onError?: (error: unknown) => void;
+}
+
+function Shown({ label, ref }: ShownProps) {
   return (
     <span data-testid="shown" ref={ref}>
       {label}
     </span>
   );
-}
-
-class Boundary extends Component<{ children: ReactNode }, { failure?: string }> {
-  override state: { failure?: string } = {};
-  static getDerivedStateFromError(error: Error) {
-    return { failure: error.message };
-  }
-  override render() {
-    return this.state.failure ? (
-      <i data-testid="failure">{this.state.failure}</i>
-    ) : (
-      this.props.children
-    );
-  }
 }
 
 describe('viewLoadedOnUse', () => {
@@ -46,23 +38,22 @@ describe('viewLoadedOnUse', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('throws a failed load where it is drawn, and asks again for the next view', async () => {
+  it('hands a failed load to the view’s onError, and asks again for the next view', async () => {
+    const offline = new Error('offline');
     const load = vi
       .fn<() => Promise<typeof Shown>>()
-      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(offline)
       .mockResolvedValueOnce(Shown);
     const View = viewLoadedOnUse(load);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const failed = render(
-      <Boundary>
-        <View label="first" />
-      </Boundary>,
-    );
-    expect(await screen.findByTestId('failure')).toHaveProperty('textContent', 'offline');
+    const onError = vi.fn();
+    const failed = render(<View label="first" onError={onError} />);
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledWith(offline));
+    expect(screen.queryByTestId('shown')).toBeNull();
     failed.unmount();
 
-    render(<View label="again" />);
+    render(<View label="again" onError={onError} />);
     expect((await screen.findByTestId('shown')).textContent).toBe('again');
     expect(load).toHaveBeenCalledTimes(2);
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,40 +1,34 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+
+import { loadOnce } from './loadOnce';
 
 /**
  * A view whose code loads the first time a screen draws it, so that no start loads it. Until the
- * code is there (at once, once the later code has been fetched) it draws nothing; the screen
- * around it stays as it is. A load that fails is thrown where the view is drawn, as a failing
- * view would throw, and the next view drawn asks again.
+ * code is there (at once, once it has been loaded before) it draws nothing; the screen around it
+ * stays as it is. A load that fails is the view's failure: it goes to the view's `onError`, as a
+ * view that cannot start reports it, and the next view drawn asks again.
  */
-export function viewLoadedOnUse<P extends object>(
+export function viewLoadedOnUse<P extends { onError?: (error: unknown) => void }>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
+  const code = loadOnce(load);
   return function ViewLoadedOnUse(props: P) {
-    const [view, setView] = useState<{ View?: ComponentType<P>; failure?: unknown }>(() => ({
-      View: loaded,
-    }));
+    const [View, setView] = useState(() => code.loaded());
+    const onError = useRef(props.onError);
     useEffect(() => {
-      if (view.View) return;
+      onError.current = props.onError;
+    });
+    useEffect(() => {
+      if (View) return;
       let current = true;
-      loading ??= load().then(
-        (View) => (loaded = View),
-        (failure: unknown) => {
-          loading = undefined;
-          throw failure;
-        },
-      );
-      loading.then(
-        (View) => current && setView({ View }),
-        (failure: unknown) => current && setView({ failure }),
+      code.load().then(
+        (loaded) => current && setView(() => loaded),
+        (failure: unknown) => current && onError.current?.(failure),
       );
       return () => {
         current = false;
       };
-    }, [view.View]);
-    if (view.failure !== undefined) throw view.failure;
-    const { View } = view;
+    }, [View]);
     return View ? <View {...props} /> : null;
   };
 }
