@@ -9,6 +9,8 @@ import { lazyStyleSheet } from '../lazyStyleSheet';
 export interface PrimaryButtonProps {
   title: string;
   isSubmitting?: boolean;
+  /** What the button says while busy; "Submitting..." unless given. */
+  busyTitle?: string;
   onPress: () => void;
   testID: string;
 }
@@ -20,6 +22,7 @@ export interface PrimaryButtonProps {
 export function PrimaryButton({
   title,
   isSubmitting = false,
+  busyTitle,
   onPress,
   testID,
 }: PrimaryButtonProps) {
@@ -37,7 +40,7 @@ export function PrimaryButton({
         <View style={styles.row}>
           <ActivityIndicator size="small" color={color} />
           <Text style={[styles.primaryTitle, { color }]}>
-            {` ${translate('form.submitting_btn_title')}`}
+            {` ${busyTitle ?? translate('form.submitting_btn_title')}`}
           </Text>
         </View>
       ) : (
