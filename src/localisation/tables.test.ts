@@ -44,11 +44,11 @@ const SECTION_SIZES: Record<string, number> = {
   auth: 60,
   camera: 9,
   category: 12,
-  common: 39,
+  common: 40,
   datasheet: 34,
   help: 8,
   language: 12,
-  error: 51,
+  error: 53,
   form_error: 9,
   form: 78,
   manufacturer: 9,
@@ -90,14 +90,14 @@ function expectedKeys(code: string): string[] {
 }
 
 describe('the English key tree', () => {
-  it('holds 524 texts in the 24 sections', () => {
+  it('holds 527 texts in the 24 sections', () => {
     const sizes: Record<string, number> = {};
     for (const key of english.keys()) {
       const section = key.split('.')[0] ?? '';
       sizes[section] = (sizes[section] ?? 0) + 1;
     }
     expect(sizes).toEqual(SECTION_SIZES);
-    expect(english.size).toBe(524);
+    expect(english.size).toBe(527);
   });
 
   it('holds placeholders in exactly thirteen texts, each once', () => {

@@ -293,6 +293,7 @@ export const de: GermanTable = {
     close_btn_title: 'Schließen',
     logout_btn_title: 'Abmelden',
     loading_btn_title: 'Wird geladen...',
+    try_again_btn_title: 'Erneut versuchen',
     deleting_btn_title: 'Wird gelöscht...',
     unlock_btn_title: 'Entsperren',
     unlocking_title: 'Wird entsperrt',
@@ -420,6 +421,9 @@ export const de: GermanTable = {
     no_network_title: 'Keine Verbindung',
     no_network_description:
       'Der Server ist nicht erreichbar. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+    screen_unavailable_title: 'Dieser Bildschirm konnte nicht geöffnet werden',
+    screen_unavailable_description:
+      'Sein Teil der App konnte nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
     unexpected_answer_title: 'Unerwartete Antwort',
     unexpected_answer_description:
       'Die Antwort kam nicht in der erwarteten Form vom Server. In einem öffentlichen Netz musst du dich eventuell zuerst beim Netz anmelden. Bitte versuche es erneut.',

@@ -275,6 +275,7 @@ export const en = {
     close_btn_title: 'Close',
     logout_btn_title: 'Log out',
     loading_btn_title: 'Loading...',
+    try_again_btn_title: 'Try again',
     deleting_btn_title: 'Deleting...',
     unlock_btn_title: 'Unlock',
     unlocking_title: 'Unlocking',
@@ -397,6 +398,9 @@ export const en = {
     no_network_title: 'No connection',
     no_network_description:
       'The server cannot be reached. Please check your internet connection and try again.',
+    screen_unavailable_title: 'This screen could not be opened',
+    screen_unavailable_description:
+      'Its part of the app could not be loaded. Please check your internet connection and try again.',
     unexpected_answer_title: 'Unexpected answer',
     unexpected_answer_description:
       'The answer did not come from the server in the expected form. On a public network you may have to sign in to the network first. Please try again.',

@@ -285,6 +285,7 @@ export const es: TranslationTable = {
     close_btn_title: 'Cerrar',
     logout_btn_title: 'Cerrar sesión',
     loading_btn_title: 'Cargando...',
+    try_again_btn_title: 'Volver a intentarlo',
     deleting_btn_title: 'Eliminando...',
     unlock_btn_title: 'Desbloquear',
     unlocking_title: 'Desbloqueando',
@@ -407,6 +408,9 @@ export const es: TranslationTable = {
     no_network_title: 'Sin conexión',
     no_network_description:
       'No se puede acceder al servidor. Comprueba tu conexión a internet y vuelve a intentarlo.',
+    screen_unavailable_title: 'No se pudo abrir esta pantalla',
+    screen_unavailable_description:
+      'No se pudo cargar esta parte de la aplicación. Comprueba tu conexión a internet y vuelve a intentarlo.',
     unexpected_answer_title: 'Respuesta inesperada',
     unexpected_answer_description:
       'La respuesta no ha llegado del servidor en la forma esperada. En una red pública puede que primero tengas que iniciar sesión en la red. Vuelve a intentarlo.',

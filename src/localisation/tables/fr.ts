@@ -286,6 +286,7 @@ export const fr: TranslationTable = {
     close_btn_title: 'Fermer',
     logout_btn_title: 'Se déconnecter',
     loading_btn_title: 'Chargement...',
+    try_again_btn_title: 'Réessayer',
     deleting_btn_title: 'Suppression...',
     unlock_btn_title: 'Débloquer',
     unlocking_title: 'Déblocage',
@@ -409,6 +410,9 @@ export const fr: TranslationTable = {
     no_network_title: 'Pas de connexion',
     no_network_description:
       'Le serveur est injoignable. Vérifie ta connexion Internet, puis réessaie.',
+    screen_unavailable_title: 'Impossible d’ouvrir cet écran',
+    screen_unavailable_description:
+      'Cette partie de l’application n’a pas pu être chargée. Vérifie ta connexion Internet, puis réessaie.',
     unexpected_answer_title: 'Réponse inattendue',
     unexpected_answer_description:
       "La réponse reçue n'est pas celle attendue du serveur. Sur un réseau public, il faut parfois d'abord se connecter au réseau. Réessaie.",

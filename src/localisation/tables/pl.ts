@@ -280,6 +280,7 @@ export const pl: TranslationTable = {
     close_btn_title: 'Zamknij',
     logout_btn_title: 'Wyloguj się',
     loading_btn_title: 'Ładowanie...',
+    try_again_btn_title: 'Spróbuj ponownie',
     deleting_btn_title: 'Usuwanie...',
     unlock_btn_title: 'Odblokuj',
     unlocking_title: 'Odblokowywanie',
@@ -402,6 +403,9 @@ export const pl: TranslationTable = {
     no_network_title: 'Brak połączenia',
     no_network_description:
       'Nie można połączyć się z serwerem. Sprawdź połączenie z internetem i spróbuj ponownie.',
+    screen_unavailable_title: 'Nie udało się otworzyć tego ekranu',
+    screen_unavailable_description:
+      'Nie udało się wczytać tej części aplikacji. Sprawdź połączenie z internetem i spróbuj ponownie.',
     unexpected_answer_title: 'Nieoczekiwana odpowiedź',
     unexpected_answer_description:
       'Odpowiedź nie przyszła z serwera w oczekiwanej postaci. W sieci publicznej być może trzeba najpierw zalogować się do sieci. Spróbuj ponownie.',
