@@ -4,7 +4,6 @@ import { useTheme } from '../core/palettes';
 import { translate } from '../localisation';
 import { PrimaryButton } from './account/AccountButtons';
 import { fonts } from './fonts';
-import { Icon } from './Icon';
 import { lazyStyleSheet } from './lazyStyleSheet';
 
 export interface ScreenLoadFailureProps {
@@ -25,7 +24,6 @@ export function ScreenLoadFailure({ isRetrying, onRetry }: ScreenLoadFailureProp
       testID="screenLoadFailure"
     >
       <View style={styles.content}>
-        <Icon name="wifi-slash" size={40} color={colors.secondary} style={styles.icon} />
         <Text
           accessibilityRole="header"
           style={[styles.title, { color: colors.text }]}
@@ -52,12 +50,10 @@ const styles = lazyStyleSheet({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   // As wide as a phone's, so that on a tablet the lines stay short enough to read.
   content: { width: '100%', maxWidth: 420, alignItems: 'stretch' },
-  icon: { alignSelf: 'center' },
   title: {
     ...fonts.face.bold,
     fontSize: fonts.size.fontSize18,
     textAlign: 'center',
-    marginTop: 24,
   },
   text: {
     ...fonts.face.medium,
