@@ -1,13 +1,15 @@
 // A signed-in user opens an asset from the list, exports its PDF into a new tab, submits it and
-// sees its status change, unlocks it again, opens its documents and deletes an asset.
+// sees its status change, unlocks it again, opens its documents and deletes an asset; when the
+// overview's code cannot be fetched, the app stays and the overview opens on trying again.
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import type { ConsoleMessage, Page } from 'playwright-core';
+import type { ConsoleMessage, Page, Route } from 'playwright-core';
 
 import type { StandIn } from '../server/standIn';
-import { type AppSession, openApp, OUTPUT_DIR } from './harness';
+import { APP_DIR, type AppSession, openApp, OUTPUT_DIR } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
 import {
   Alert,
@@ -16,6 +18,7 @@ import {
   SubmitScreens,
 } from './screens/AssetOverviewScreens';
 import { signInThroughScreens } from './screens/MenuScreens';
+import { ScreenLoadFailure, TabBar } from './screens/ShellScreens';
 import { untilStill } from './waits';
 
 const TIMEOUT = 20_000;
@@ -211,3 +214,78 @@ test('a read the server refuses shows its alert and keeps the page', async () =>
     [],
   );
 });
+
+/** The built chunk of the overview's own code: the one that holds its menu's testID. */
+function overviewChunk(): string {
+  const dir = join(APP_DIR, 'assets');
+  const found = readdirSync(dir).filter(
+    (file) =>
+      file.endsWith('.js') &&
+      /[`'"]assetDetailOverview\.menu[`'"]/.test(readFileSync(join(dir, file), 'utf8')),
+  );
+  assert.equal(found.length, 1, `one chunk holds the overview: ${found.join(', ')}`);
+  return found[0] ?? '';
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`an overview whose code does not arrive keeps the app and opens on trying again (${colorScheme})`, async () => {
+    const { page, problems, shot, allowConsole } = await openPage(colorScheme);
+    const overview = new AssetOverviewScreen(page);
+    const failure = new ScreenLoadFailure(page);
+    const dropped = /Failed to load resource: net::ERR_FAILED/;
+    allowConsole(dropped);
+
+    // The code is fetched ahead once the start has drawn: the request is refused from the start
+    // of the page on, until the flow lets it through (first held, to see the busy button).
+    const chunk = overviewChunk();
+    let mode: 'refuse' | 'hold' | 'serve' = 'refuse';
+    let refused = 0;
+    const held: Route[] = [];
+    await page.route(
+      (url) => url.pathname.endsWith(`/assets/${chunk}`),
+      async (route) => {
+        if (mode === 'refuse') {
+          refused += 1;
+          await route.abort('failed');
+        } else if (mode === 'hold') held.push(route);
+        else await route.continue();
+      },
+    );
+    await page.reload();
+    await new AssetListScreen(page).root.waitFor({ timeout: TIMEOUT });
+
+    // Opening the asset shows the failure in the overview's place; the header stays, and its
+    // back button goes back to the list.
+    await openFromList(page, 4);
+    await failure.title.waitFor({ timeout: TIMEOUT });
+    assert.equal(await failure.title.innerText(), 'This screen could not be opened');
+    assert.ok(refused >= 1, 'the overview’s code was asked for');
+    await shot('code-failed');
+    await page.setViewportSize({ width: 1024, height: 1366 });
+    await shot('code-failed-1024');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.locator('[aria-label*="back" i]').first().click();
+    await new TabBar(page).root.waitFor();
+    await new AssetListScreen(page).rowOpen(4).waitFor();
+
+    // Opened again, the code is asked for again: it fails again, then arrives on trying again.
+    const refusedBefore = refused;
+    await openFromList(page, 4);
+    await failure.title.waitFor({ timeout: TIMEOUT });
+    assert.ok(refused > refusedBefore, 'the code is asked for anew');
+    mode = 'hold';
+    await failure.retry.click();
+    await failure.retry.getByText('Loading...').waitFor();
+    assert.equal(await failure.retry.getAttribute('aria-disabled'), 'true');
+    mode = 'serve';
+    await Promise.all(held.map((route) => route.continue()));
+    await overview.settled();
+    await failure.root.waitFor({ state: 'detached' });
+    // The page's start again, without its service worker, says what the first start said.
+    const restarted = /Service Worker registration blocked by Playwright/;
+    assert.deepEqual(
+      problems.filter((line) => !dropped.test(line) && !restarted.test(line)),
+      [],
+    );
+  });
+}

@@ -66,3 +66,20 @@ export class ReachabilityBanner {
     return this.page.getByTestId('reachability');
   }
 }
+
+/** What a screen shows in its place when its code did not arrive. */
+export class ScreenLoadFailure {
+  constructor(private readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.getByTestId('screenLoadFailure');
+  }
+
+  get title(): Locator {
+    return this.page.getByTestId('screenLoadFailure.title');
+  }
+
+  get retry(): Locator {
+    return this.page.getByTestId('screenLoadFailure.retry');
+  }
+}
