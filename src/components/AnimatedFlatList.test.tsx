@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AnimatedFlatList } from './AnimatedFlatList';
-import { LIST_ITEM_EXIT_MS } from './ListItem';
+import { LIST_ITEM_EXIT_MS, LIST_ITEM_FADE_IN_MS } from './ListItem';
 import { animationClock, restoreRealAnimations } from './testing/realAnimations';
 
 interface Machine extends Record<string, unknown> {
@@ -27,9 +27,23 @@ function List({ data }: { data: Machine[] | undefined }) {
 }
 
 const rows = () => screen.queryAllByTestId(/^row\./).map((row) => row.textContent);
-const opacityOf = (id: string) => {
-  const wrapper = screen.getByTestId(`row.${id}`).parentElement as HTMLElement;
-  return Number(getComputedStyle(wrapper).opacity || '1');
+const wrapperOf = (id: string) => screen.getByTestId(`row.${id}`).parentElement as HTMLElement;
+const opacityOf = (id: string) => Number(getComputedStyle(wrapperOf(id)).opacity || '1');
+/** The style animation a row's wrapper runs: its keyframes' text and its duration. */
+const animationOf = (id: string) => {
+  const style = getComputedStyle(wrapperOf(id));
+  const keyframes = [...wrapperOf(id).ownerDocument.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .find((rule) => rule instanceof CSSKeyframesRule && rule.name === style.animationName);
+  return {
+    keyframes: keyframes?.cssText.replace(/^@keyframes \S+ /, ''),
+    duration: style.animationDuration,
+  };
+};
+/** Where a row's wrapper is headed and how long the browser takes to get it there. */
+const transitionOf = (id: string) => {
+  const style = getComputedStyle(wrapperOf(id));
+  return { opacity: style.opacity, duration: style.transitionDuration };
 };
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
@@ -44,7 +58,11 @@ describe('AnimatedFlatList', () => {
   it('fades the first rows in, newest first', () => {
     render(<List data={[machine(1, 2), machine(2, 1), machine(3, 3)]} />);
     expect(rows()).toEqual(['3', '1', '2']);
-    expect(opacityOf('3')).toBe(0);
+    // The browser runs the fade by itself: nothing is drawn again from script on its frames.
+    expect(animationOf('3')).toEqual({
+      keyframes: '{ 0% { opacity: 0; } 100% { opacity: 1; } }',
+      duration: `${LIST_ITEM_FADE_IN_MS}ms`,
+    });
     advance(150);
     expect(opacityOf('3')).toBe(1);
   });
@@ -54,9 +72,11 @@ describe('AnimatedFlatList', () => {
     advance(150);
     view.rerender(<List data={[machine(2, 1), machine(3, 3)]} />);
     expect(rows()).toEqual(['3', '1', '2']);
+    expect(transitionOf('1')).toEqual({ opacity: '0', duration: `${LIST_ITEM_EXIT_MS}ms` });
+    expect(wrapperOf('1').style.transform).toMatch(/^translateX\(-?\d+px\)$/);
+    expect(animationOf('3').duration).toBe(`${LIST_ITEM_FADE_IN_MS}ms`);
     advance(LIST_ITEM_EXIT_MS / 2);
-    expect(opacityOf('1')).toBeGreaterThan(0);
-    expect(opacityOf('1')).toBeLessThan(1);
+    expect(rows()).toEqual(['3', '1', '2']);
     advance(LIST_ITEM_EXIT_MS);
     expect(rows()).toEqual(['3', '2']);
   });
@@ -78,7 +98,7 @@ describe('AnimatedFlatList', () => {
     view.rerender(<List data={[machine(1, 2), machine(2, 1)]} />);
     advance(LIST_ITEM_EXIT_MS * 2);
     expect(rows()).toEqual(['1', '2']);
-    expect(opacityOf('1')).toBe(1);
+    expect(transitionOf('1')).toEqual({ opacity: '1', duration: `${LIST_ITEM_FADE_IN_MS}ms` });
   });
 
   it('shows only the first of two entries with one key', () => {

@@ -1,17 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing } from 'react-native';
 
-export const LIST_ITEM_FADE_IN_MS = 100;
-export const LIST_ITEM_EXIT_MS = 300;
+import { LIST_ITEM_EXIT_MS, LIST_ITEM_FADE_IN_MS, type ListItemProps } from './listItemTiming';
 
-export interface ListItemProps<T> {
-  item: T;
-  /** The entry left the caller's data: slide it out. */
-  deleted?: boolean;
-  /** The exit has played; the list may drop the entry. */
-  onDeleted?: (item: T) => void;
-  component: ReactNode;
-}
+export { LIST_ITEM_EXIT_MS, LIST_ITEM_FADE_IN_MS, type ListItemProps } from './listItemTiming';
 
 const easing = Easing.inOut(Easing.cubic);
 
