@@ -15,7 +15,7 @@ import { createDeviceLocale } from './platform/locale';
 import { createStartHint } from './platform/startHint';
 import { App } from './shell/App';
 import { store } from './shell/appStore';
-import { firstScreenEarlyBegun, startFirstScreenEarly } from './shell/firstScreenEarly';
+import { startFirstScreenEarly } from './shell/firstScreenEarly';
 import { initPlatform } from './shell/initPlatform';
 import { LATER_CODE_LIST_ID } from './shell/laterCodeListId';
 import { storedLanguage, storedSession } from './shell/openStorageEarly';
@@ -46,14 +46,12 @@ startFirstScreenEarly(storedSession, (record) =>
 );
 // When the page's record says a session is stored, the signed-in part and the data layer are
 // evaluated at once, instead of after the restores. Which account it is, and so which database
-// opens, is the stored session's to say: nothing of an account is read before it. The part is
-// evaluated once the early read has asked the database for its rows, so that the database opens
-// and reads while the part's code runs. A record that is out of date costs only the load the
-// idle browser would make anyway.
+// opens, is the stored session's to say: nothing of an account is read before it. The part runs
+// while the stored session is still being read, so that once the record is in, the early read's
+// many short steps through the database find the page free instead of waiting behind the part's
+// code. A record that is out of date costs only the load the idle browser would make anyway.
 if (createStartHint(SIGNED_IN_HINT_KEY).read()) {
-  void firstScreenEarlyBegun()
-    .then(() => loadSignedInPart(store))
-    .catch(() => undefined);
+  void loadSignedInPart(store).catch(() => undefined);
 }
 void restoreBeforeFirstRender(store, platform, RESTORE_WAIT_MS, storedLanguage, () =>
   appRepositories.openAccountDatabase(),

@@ -14,11 +14,7 @@ import { createFakeDatabaseEngine } from '../platform/database/fake';
 import type { DatabaseEngine } from '../platform/database/types';
 import { createNodeHttpTransport } from '../platform/http/node';
 import { createFakeReachability, OFFLINE } from '../platform/reachability/fake';
-import {
-  firstScreenEarlyBegun,
-  startFirstScreenEarly,
-  takeFirstScreenEarly,
-} from './firstScreenEarly';
+import { startFirstScreenEarly, takeFirstScreenEarly } from './firstScreenEarly';
 import { readFirstScreenEarly } from './firstScreenEarlyRead';
 import { prepareFirstScreen, registerSignedInPart } from './signedInPart';
 import { createAppStore } from './store';
@@ -235,41 +231,5 @@ describe('the start’s first screen with an early read', () => {
     expect(prepared).toBe(true);
     expect(data.map((row) => row.uid).sort()).toEqual([`${shown}-1`, `${shown}-2`]);
     expect(error.mock.calls.length > 0).toBe(early === 'cannot open');
-  });
-});
-
-describe('firstScreenEarlyBegun', () => {
-  type Outcome = 'reads' | 'fails' | 'nothing stored';
-  it.each<[Outcome]>([['reads'], ['fails'], ['nothing stored']])(
-    'settles once the stored session is read and the early read has been asked for (%s)',
-    async (outcome) => {
-      let giveRecord: (record: string | null) => void = () => undefined;
-      const storedSession = new Promise<string | null>((resolve) => {
-        giveRecord = resolve;
-      });
-      const asked: string[] = [];
-      startFirstScreenEarly(storedSession, (record) => {
-        asked.push(record);
-        return outcome === 'fails'
-          ? Promise.reject(new Error('The database could not be opened.'))
-          : Promise.resolve({ owner: 'ada@example.com', actions: Promise.resolve([]) });
-      });
-      let begun = false;
-      void firstScreenEarlyBegun().then(() => {
-        begun = true;
-      });
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(begun).toBe(false);
-
-      giveRecord(outcome === 'nothing stored' ? null : 'record');
-      await vi.waitFor(() => expect(begun).toBe(true));
-      expect(asked).toEqual(outcome === 'nothing stored' ? [] : ['record']);
-      await takeFirstScreenEarly(null);
-    },
-  );
-
-  it('settles at once when no early read was started', async () => {
-    await takeFirstScreenEarly(null);
-    await expect(firstScreenEarlyBegun()).resolves.toBeUndefined();
   });
 });

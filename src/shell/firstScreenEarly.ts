@@ -28,14 +28,6 @@ export function startFirstScreenEarly(
 }
 
 /**
- * Settles once the early read has begun (its database opening, its first query asked) or was
- * not started: what the start evaluates next then runs while the database works.
- */
-export function firstScreenEarlyBegun(): Promise<void> {
-  return (started ?? Promise.resolve(null)).then(() => undefined);
-}
-
-/**
  * The actions of the early read when it was made for `owner` (the account the restored session
  * belongs to), else null: nothing was started, it failed, it found nothing, or it read another
  * account's database. The read is handed out once.
