@@ -9,13 +9,11 @@ export { LIST_ITEM_EXIT_MS, LIST_ITEM_FADE_IN_MS, type ListItemProps } from './l
 // every frame of their fade. Here the fade and the exit are style animations that the browser
 // runs by itself, and a timer of the exit's length ends the exit.
 
-/** How a row is shown: arriving the first time, back after an exit was cut short, or leaving. */
-type Shown = 'arriving' | 'back' | 'leaving';
-
 /** A row that fades in when it arrives and slides out to the left when it leaves. */
 export function ListItem<T>({ item, deleted, onDeleted, component }: ListItemProps<T>) {
   const isShowing = deleted !== true;
-  const [shown, setShown] = useState<Shown>(isShowing ? 'arriving' : 'leaving');
+  // Whether the row has begun to leave once: coming back, it fades in from where it stands.
+  const [hasLeft, setLeft] = useState(!isShowing);
   const [isPresent, setPresent] = useState(true);
   const latest = useRef({ item, deleted, onDeleted });
   useEffect(() => {
@@ -25,10 +23,9 @@ export function ListItem<T>({ item, deleted, onDeleted, component }: ListItemPro
   useEffect(() => {
     if (isShowing) {
       setPresent(true);
-      setShown((before) => (before === 'leaving' ? 'back' : before));
       return;
     }
-    setShown('leaving');
+    setLeft(true);
     // An exit cut short because the entry came back clears this timer: it is not an end.
     const exit = setTimeout(() => {
       setPresent(false);
@@ -41,9 +38,9 @@ export function ListItem<T>({ item, deleted, onDeleted, component }: ListItemPro
   return (
     <View
       style={
-        shown === 'leaving'
+        !isShowing
           ? [styles.leaving, { transform: [{ translateX: -Dimensions.get('window').width }] }]
-          : shown === 'back'
+          : hasLeft
             ? styles.back
             : styles.arriving
       }
