@@ -9,6 +9,7 @@ import { after, test } from 'node:test';
 import type { ConsoleMessage, Page, Route } from 'playwright-core';
 
 import type { StandIn } from '../server/standIn';
+import { blockingFindings } from './axe';
 import { APP_DIR, type AppSession, openApp, OUTPUT_DIR } from './harness';
 import { AssetListScreen } from './screens/AssetListScreens';
 import {
@@ -260,6 +261,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await failure.title.waitFor({ timeout: TIMEOUT });
     assert.equal(await failure.title.innerText(), 'This screen could not be opened');
     assert.ok(refused >= 1, 'the overview’s code was asked for');
+    assert.deepEqual(await blockingFindings(page), [], 'the failure reads to a screen reader');
     await shot('code-failed');
     await page.setViewportSize({ width: 1024, height: 1366 });
     await shot('code-failed-1024');

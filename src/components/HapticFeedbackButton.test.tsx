@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { buttonPlatform } from '../../test/buttonPlatform';
 import { malformed } from '../../test/malformed';
 import { config } from '../core/config';
 import { eventBus, settingsEventKeys } from '../core/eventBus';
@@ -161,13 +162,7 @@ describe('HapticFeedbackButton', () => {
     ['nothing to press leaves it without a role', {}, null],
   ])('tells assistive technology what it is: %s', async (_case, props, role) => {
     render(
-      <ComponentRoot
-        platform={partialPlatform({
-          sound: createFakeSound(),
-          haptics: createFakeHaptics(),
-          keyValueStorage: createFakeKeyValueStorage(),
-        })}
-      >
+      <ComponentRoot platform={buttonPlatform()}>
         <HapticFeedbackButton {...props} testID="button">
           <Text>Press</Text>
         </HapticFeedbackButton>

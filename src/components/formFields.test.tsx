@@ -2,21 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { buttonPlatform } from '../../test/buttonPlatform';
 import { lightColors } from '../core/palettes';
-import { createFakeHaptics } from '../platform/haptics/fake';
-import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
-import { createFakeSound } from '../platform/sound/fake';
 import { DatePickerComponent } from './DatePickerComponent';
 import { SelectInputComponent } from './SelectInputComponent';
-import { ComponentRoot, partialPlatform } from './testing/ComponentRoot';
+import { ComponentRoot } from './testing/ComponentRoot';
 import { TextInputComponent } from './TextInputComponent';
 
-const platform = () =>
-  partialPlatform({
-    sound: createFakeSound(),
-    haptics: createFakeHaptics(),
-    keyValueStorage: createFakeKeyValueStorage(),
-  });
+const platform = () => buttonPlatform();
 const renderField = (ui: ReactNode) =>
   render(<ComponentRoot platform={platform()}>{ui}</ComponentRoot>);
 

@@ -4,13 +4,11 @@ import { type ComponentType, useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { buttonPlatform } from '../../test/buttonPlatform';
 import { lightTheme } from '../core/palettes';
 import { translate } from '../localisation';
-import { createFakeHaptics } from '../platform/haptics/fake';
-import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
-import { createFakeSound } from '../platform/sound/fake';
 import { lazyScreen, SCREEN_CODE_PATIENCE_MS } from './lazyScreen';
-import { ComponentRoot, partialPlatform } from './testing/ComponentRoot';
+import { ComponentRoot } from './testing/ComponentRoot';
 
 afterEach(() => {
   cleanup();
@@ -117,11 +115,7 @@ function screenCode() {
  * title), with the providers a view has and nothing that would catch an error.
  */
 function renderInApp(Screen: ComponentType<{ name: string }>) {
-  const platform = partialPlatform({
-    sound: createFakeSound(),
-    haptics: createFakeHaptics(),
-    keyValueStorage: createFakeKeyValueStorage(),
-  });
+  const platform = buttonPlatform();
   render(
     <ComponentRoot platform={platform}>
       <Text testID="header">Asset</Text>

@@ -6,9 +6,7 @@ import { createRef, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createFakeHaptics } from '../platform/haptics/fake';
-import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
-import { createFakeSound } from '../platform/sound/fake';
+import { buttonPlatform } from '../../test/buttonPlatform';
 import { type ActionSheetHandle } from './ActionSheet';
 import {
   ActionSheetCustomComponent,
@@ -20,16 +18,11 @@ import { ImageComponent, isSvgAddress } from './ImageComponent';
 import { ListEmptyViewComponent } from './ListEmptyViewComponent';
 import { LoadingViewComponent } from './LoadingViewComponent';
 import { SearchBarComponent } from './SearchBarComponent';
-import { ComponentRoot, partialPlatform } from './testing/ComponentRoot';
+import { ComponentRoot } from './testing/ComponentRoot';
 import { animationClock, restoreRealAnimations } from './testing/realAnimations';
 import { useInterval } from './useInterval';
 
-const platform = () =>
-  partialPlatform({
-    sound: createFakeSound(),
-    haptics: createFakeHaptics(),
-    keyValueStorage: createFakeKeyValueStorage(),
-  });
+const platform = () => buttonPlatform();
 const renderThemed = (ui: ReactNode, dark = false) =>
   render(
     <ComponentRoot dark={dark} platform={platform()}>

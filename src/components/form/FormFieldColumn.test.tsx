@@ -2,10 +2,8 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { createFakeHaptics } from '../../platform/haptics/fake';
-import { createFakeKeyValueStorage } from '../../platform/keyValueStorage/fake';
-import { createFakeSound } from '../../platform/sound/fake';
-import { ComponentRoot, partialPlatform } from '../testing/ComponentRoot';
+import { buttonPlatform } from '../../../test/buttonPlatform';
+import { ComponentRoot } from '../testing/ComponentRoot';
 import { FormFieldColumn } from './FormFieldColumn';
 
 afterEach(cleanup);
@@ -30,11 +28,7 @@ function Column({ isSubmitting, onSubmit }: { isSubmitting: boolean; onSubmit: (
 
 function renderColumn(isSubmitting: boolean) {
   const onSubmit = vi.fn();
-  const platform = partialPlatform({
-    sound: createFakeSound(),
-    haptics: createFakeHaptics(),
-    keyValueStorage: createFakeKeyValueStorage(),
-  });
+  const platform = buttonPlatform();
   render(
     <ComponentRoot platform={platform}>
       <Column isSubmitting={isSubmitting} onSubmit={onSubmit} />
