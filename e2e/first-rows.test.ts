@@ -12,6 +12,8 @@ const TIMEOUT = 20_000;
 /** How long the server holds the list after the restart: longer than the whole flow needs. */
 const SERVER_DELAY_MS = 15_000;
 let app: AppSession | undefined;
+/** The rows the list showed before the first restart. */
+let stored: number[] = [];
 
 after(async () => {
   await app?.close();
@@ -22,7 +24,7 @@ test('after a restart the stored rows are shown first and the first one opens at
   await signInThroughScreens(app);
   const list = new AssetListScreen(app.page);
   await list.rows.first().waitFor({ timeout: TIMEOUT });
-  const stored = await list.rowIds();
+  stored = await list.rowIds();
   assert.ok(stored.length > 0, 'the list shows the server’s rows, which the phone keeps');
 
   app.standIn.fault({ method: 'GET', path: '/products', delayMs: SERVER_DELAY_MS, times: 1 });
@@ -42,5 +44,30 @@ test('after a restart the stored rows are shown first and the first one opens at
   assert.ok(
     Date.now() - restarted < SERVER_DELAY_MS,
     'the stored row opened while the server still held the list',
+  );
+});
+
+test('at the next restart the page reads the same rows ahead, and the list shows them', async () => {
+  assert.ok(app, 'the app of the restart before');
+  const list = new AssetListScreen(app.page);
+  assert.ok(
+    await app.page.evaluate(() => localStorage.getItem('brelvik.readAhead.page') !== null),
+    'the restart before left the plan of the read ahead',
+  );
+
+  app.standIn.fault({ method: 'GET', path: '/products', delayMs: SERVER_DELAY_MS, times: 1 });
+  await app.page.reload();
+  await list.rowOpen(stored[0]!).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(
+    (await list.rowIds()).slice(0, 5),
+    stored.slice(0, 5),
+    'the rows read ahead, in the same order',
+  );
+  assert.deepEqual(
+    await app.page.evaluate(() =>
+      Object.keys((window as unknown as Record<string, object>).brelvikReadAhead ?? { none: 1 }),
+    ),
+    [],
+    'the app took both reads ahead (the early keys and the page)',
   );
 });

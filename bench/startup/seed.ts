@@ -1,15 +1,21 @@
 // Seeding page of the start-up benchmark, served from the app's origin: it stores a signed-in
 // session, the first-launch record and 10,000 products in the account's local database through
-// the app's own store, reducers, workers and storage code, so the timed start finds them exactly
-// as a previous run of the app would have left them.
+// the app's own store, reducers, workers and storage code, and the plan by which the page reads
+// the first screen ahead, so the timed start finds them exactly as a previous run of the app
+// would have left them.
+import { runSaga } from 'redux-saga';
+
 import { ProductEntity } from '../../src/data/entities';
 import type { PlainRecord } from '../../src/data/storage/records';
 import { StorageProtocol } from '../../src/data/storage/StorageProtocol';
+import { workerContextEntry } from '../../src/data/workerContext';
+import { firstScreenReadAheadPlan } from '../../src/features/assets/assetList';
 import { authLoginIssueAccessTokenSuccess } from '../../src/features/signIn/authLogin/actions';
 import { AUTH_DATA_KEY } from '../../src/features/signIn/authLogin/ports';
 import { onboardingSubmit } from '../../src/features/signIn/onboarding/actions';
 import { FIRST_LAUNCH_RECORD } from '../../src/features/signIn/onboarding/logic';
 import { FIRST_LAUNCH_KEY } from '../../src/features/signIn/onboarding/restore';
+import { writeReadAheadPlan } from '../../src/platform/readAhead';
 import { repositoryManager } from '../../src/shell/appRepositoryManager';
 import { store } from '../../src/shell/appStore';
 import { initPlatform } from '../../src/shell/initPlatform';
@@ -87,6 +93,15 @@ async function seed(request: SeedRequest): Promise<SeedResult> {
     );
     await products.create(batch, false, true);
   }
+  const plan = await runSaga(
+    {
+      dispatch: () => undefined,
+      getState: () => ({}),
+      context: workerContextEntry({ platform, repositoryManager, getState: () => ({}) }),
+    },
+    firstScreenReadAheadPlan,
+  ).toPromise<string | null>();
+  writeReadAheadPlan('page', plan);
   return { database: local.db.name, products: await local.db.table('Product').count() };
 }
 

@@ -6,6 +6,9 @@ import { type EntityName, schemas } from './entities';
 /** Schema version of the 18 entity stores together. */
 export const SCHEMA_VERSION = 12;
 
+/** The version the browser's database carries for `SCHEMA_VERSION`: the library opens it at ten times. */
+export const STORED_VERSION = SCHEMA_VERSION * 10;
+
 /** Apart from the key-value storage's own IndexedDB database ("brelvik"), which it would block. */
 export const DATABASE_NAME = 'brelvik-data';
 
@@ -87,6 +90,8 @@ function storesDefinition(): Record<string, string> {
 
 /** The one local database, opening or open. */
 export interface LocalDatabase {
+  /** The database's name in the browser's storage. */
+  readonly name: string;
   readonly db: Dexie;
   /** Settles once the database is open; fails with the opening's error. */
   readonly ready: Promise<Dexie>;
@@ -141,6 +146,7 @@ export function openLocalDatabase(
   const ready = openWithMigration(engine, name, db);
   let current: Dexie = db;
   const database: LocalDatabase = {
+    name,
     get db() {
       return current;
     },

@@ -6,8 +6,13 @@ import { needsSignIn, readSession } from '../core/session';
 import { sessionOwner, type SessionSource } from '../data/network/SessionManager';
 import type { RepositoryPorts } from '../data/ports';
 import { createRepositoryManager } from '../data/RepositoryManager';
+import { offerReadAhead } from '../data/storage/readAhead';
 import { workerContextEntry } from '../data/workerContext';
-import { prepareFirstScreen as prepareAssetList } from '../features/assets/assetList';
+import {
+  firstScreenReadAheadPlan,
+  prepareFirstScreen as prepareAssetList,
+} from '../features/assets/assetList';
+import { takeReadAhead, writeReadAheadPlan } from '../platform/readAhead';
 import type { FirstScreenRead } from './firstScreenEarly';
 
 function parsed(record: string): Record<string, unknown> | null {
@@ -46,6 +51,10 @@ export interface EarlyReadPorts {
  * list's first screen from it, by the asset list's own worker and repository, before the record
  * has reached the store. The database is the one the repository manager opens for that account
  * later, so it is open by then. Null when the record signs nobody in at start: no database opens.
+ *
+ * What the page read ahead while the code loaded answers the read instead when it read that very
+ * page of that account's database (the plan is the repository's own, written at the start before);
+ * once the rows are in, the plan for the next start is written.
  */
 export function readFirstScreenEarly(
   record: string,
@@ -60,17 +69,21 @@ export function readFirstScreenEarly(
   };
   const owner = sessionOwner(session);
   if (owner === null) return null;
+  const ahead = takeReadAhead('page');
+  if (ahead) offerReadAhead(ahead.plan, ahead.found);
   const repositoryManager = createRepositoryManager(() => ({ ...ports(), session }));
   const put: Action[] = [];
-  const actions = runSaga(
-    {
-      dispatch: (action: Action) => put.push(action),
-      getState: () => ({}),
-      context: workerContextEntry({ platform, repositoryManager, getState: () => ({}) }),
-    },
-    prepareAssetList,
-  )
+  const options = {
+    dispatch: (action: Action) => put.push(action),
+    getState: () => ({}),
+    context: workerContextEntry({ platform, repositoryManager, getState: () => ({}) }),
+  };
+  const actions = runSaga(options, prepareAssetList)
     .toPromise()
     .then(() => put);
+  void actions
+    .then(() => runSaga(options, firstScreenReadAheadPlan).toPromise())
+    .then((plan: string | null) => writeReadAheadPlan('page', plan))
+    .catch(() => undefined);
   return { owner, actions };
 }

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   authLoginIssueAccessTokenSuccess,
@@ -7,7 +7,10 @@ import {
   authLoginSessionRestore,
   authLoginSessionRestoreSuccess,
 } from '../features/signIn/authLogin/actions';
+import { keyValueReadAheadPlan } from '../platform/keyValueStorage';
+import { READ_AHEAD_RECORDS } from '../platform/readAhead';
 import type { StartHint } from '../platform/startHint';
+import { EARLY_KEYS } from './earlyKeys';
 import { keepSignedInHint } from './signedInHint';
 import { createAppStore } from './store';
 
@@ -51,5 +54,29 @@ describe("the page's record of a stored session", () => {
     stop();
     store.dispatch(authLoginIssueAccessTokenSuccess(session));
     expect(written).toEqual(expected);
+  });
+});
+
+describe('the plans of the read ahead', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keeps the early keys with a session, and drops both plans with a sign-out', () => {
+    const records = new Map<string, string>([[READ_AHEAD_RECORDS.page, '{"database":"x"}']]);
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => records.get(key) ?? null,
+      setItem: (key: string, value: string) => records.set(key, value),
+      removeItem: (key: string) => records.delete(key),
+    });
+    const store = createAppStore();
+    store.dispatch(authLoginIssueAccessTokenSuccess(session));
+    const hint: StartHint = { read: () => false, write: () => undefined };
+    const stop = keepSignedInHint(store, hint);
+    expect(Object.fromEntries(records)).toEqual({
+      [READ_AHEAD_RECORDS.page]: '{"database":"x"}',
+      [READ_AHEAD_RECORDS.keys]: keyValueReadAheadPlan(EARLY_KEYS),
+    });
+    store.dispatch(authLoginSessionDestroySuccess());
+    stop();
+    expect(records.size).toBe(0);
   });
 });

@@ -1,6 +1,9 @@
 import { needsSignIn, readSession } from '../core/session';
+import { keyValueReadAheadPlan } from '../platform/keyValueStorage';
+import { writeReadAheadPlan } from '../platform/readAhead';
 import { createStartHint, type StartHint } from '../platform/startHint';
 import type { AppStore } from './appStore';
+import { EARLY_KEYS } from './earlyKeys';
 import { SIGNED_IN_HINT_KEY } from './signedInHintKey';
 
 /**
@@ -20,6 +23,10 @@ export function keepSignedInHint(
     if (signedIn === written) return;
     written = signedIn;
     hint.write(signedIn);
+    // The start reads its early keys ahead only with a session to restore; the plan of the
+    // page read ahead names the account's database, so it goes with the session.
+    writeReadAheadPlan('keys', signedIn ? keyValueReadAheadPlan(EARLY_KEYS) : null);
+    if (!signedIn) writeReadAheadPlan('page', null);
   };
   write();
   return store.subscribe(write);

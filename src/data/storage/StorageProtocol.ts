@@ -1,6 +1,6 @@
 import type Dexie from 'dexie';
 
-import type { LocalDatabase } from '../database';
+import { type LocalDatabase, STORED_VERSION } from '../database';
 import {
   type EntityClass,
   type EntityName,
@@ -11,6 +11,7 @@ import {
 import {
   candidates,
   checkOrder,
+  indexPage,
   type ListedRow,
   type ListOptions,
   readList,
@@ -25,6 +26,7 @@ import {
   type Query,
 } from './localQuery';
 import { carriedFlags, isWaiting, keepLocalChildren, setLocalStatus } from './localStatus';
+import { readAheadPlan, recordsReadAhead, takeReadAhead } from './readAhead';
 import {
   checkKey,
   collectKeys,
@@ -78,6 +80,8 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
   readonly name: string;
   /** The pending opening of the local database. */
   readonly database: Promise<Dexie>;
+  /** The local database's name in the browser's storage. */
+  private readonly databaseName: string;
 
   constructor(entity: E, local: LocalDatabase) {
     if (!entity) throw new Error(MESSAGES.entity);
@@ -85,6 +89,7 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
     this.entity = entity;
     this.name = entity.schema.name;
     this.database = local.ready;
+    this.databaseName = local.name;
     // Unhandled here on purpose: every operation reports a failed opening itself.
     this.database.catch(() => undefined);
 
@@ -114,6 +119,11 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
   async list(query?: Query, options: ListOptions = {}): Promise<StoredRecord<E>[]> {
     const condition = this._convertStringToQuery(query);
     checkOrder(this.schema, options.sortBy);
+    // Rows the page read ahead by this very read answer it once, without waiting for the opening.
+    const plan = this.planOf(condition, options);
+    const ahead = plan === null ? null : takeReadAhead(this.databaseName, plan);
+    const rows = ahead ? await ahead : null;
+    if (rows) return (await recordsReadAhead(this.schema, rows)) as StoredRecord<E>[];
     const db = await this.database;
     return (await readList(
       db,
@@ -122,6 +132,22 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
       condition,
       options,
     )) as StoredRecord<E>[];
+  }
+
+  /**
+   * How the page's own script can read ahead, at the next start, what `list(query, options)`
+   * reads: a plan as text (see `ReadAheadPlan`), or null for a list that is not one sorted page
+   * straight from an index.
+   */
+  readAheadPlan(query?: Query, options: ListOptions = {}): string | null {
+    const condition = this._convertStringToQuery(query);
+    checkOrder(this.schema, options.sortBy);
+    return this.planOf(condition, options);
+  }
+
+  private planOf(condition: LocalCondition | null, options: ListOptions): string | null {
+    const page = indexPage(this.schema, condition, options);
+    return page && readAheadPlan(this.databaseName, STORED_VERSION, this.schema, page);
   }
 
   /**

@@ -171,13 +171,27 @@ export function readListedRows(
   });
 }
 
-/** A sorted page read straight from a compound index, when the query and order fit one. */
-async function pagedThroughIndex(
-  db: Dexie,
+/**
+ * A sorted page read straight from a compound index: the rows of `store` whose index keys begin
+ * with `prefix`, in the index's order (reversed when `descending`), `offset` rows skipped and at
+ * most `limit` kept. When the index answers every clause (`covered`), each row it gives is in.
+ */
+export interface IndexPage {
+  readonly store: EntityName;
+  readonly index: string;
+  readonly prefix: readonly Key[];
+  readonly descending: boolean;
+  readonly offset: number;
+  readonly limit: number;
+  readonly covered: boolean;
+}
+
+/** The compound index page that serves a list, when the query and order fit one. */
+export function indexPage(
   schema: EntitySchema,
   condition: LocalCondition | null,
-  { sortBy, descending, offset = 0, limit }: ListOptions,
-): Promise<Row[] | null> {
+  { sortBy, descending = false, offset = 0, limit }: ListOptions,
+): IndexPage | null {
   if (sortBy === undefined || limit === undefined) return null;
   if (!readableFromRow(schema, condition)) return null;
   const store = schema.name as EntityName;
@@ -198,19 +212,38 @@ async function pagedThroughIndex(
     if (value === null || schema.properties[field]?.type === 'string') return null;
     prefix.push(value);
   }
+  return {
+    store,
+    index: compoundIndexName(store, page),
+    prefix,
+    descending,
+    offset,
+    limit,
+    covered: (condition?.clauses.length ?? 0) === page.equal.length,
+  };
+}
+
+/** A sorted page read straight from a compound index, when the query and order fit one. */
+async function pagedThroughIndex(
+  db: Dexie,
+  schema: EntitySchema,
+  condition: LocalCondition | null,
+  options: ListOptions,
+): Promise<Row[] | null> {
+  const page = indexPage(schema, condition, options);
+  if (!page) return null;
   let collection = db
-    .table<Row, Key>(store)
-    .where(compoundIndexName(store, page))
-    .between([...prefix, Dexie.minKey], [...prefix, Dexie.maxKey], true, true);
-  if (descending) collection = collection.reverse();
+    .table<Row, Key>(page.store)
+    .where(page.index)
+    .between([...page.prefix, Dexie.minKey], [...page.prefix, Dexie.maxKey], true, true);
+  if (page.descending) collection = collection.reverse();
   // When the index answers every clause, no row needs a second look (and the page is read
   // in one request instead of through a cursor).
-  const covered = (condition?.clauses.length ?? 0) === page.equal.length;
-  if (!covered) {
+  if (!page.covered) {
     const values = rowValues(schema);
     collection = collection.filter((row) => meetsLocalCondition(row, condition, values));
   }
-  return collection.offset(offset).limit(limit).toArray();
+  return collection.offset(page.offset).limit(page.limit).toArray();
 }
 
 /** Rows that may meet the condition: through an index where a clause allows, else all. */

@@ -194,8 +194,13 @@ export function upsertRecord(
 
 export type TableOf = (store: string) => Table<Row, Key>;
 
+/** What reading linked rows needs of a store's table. */
+export type RowsOf = (store: string) => {
+  bulkGet(keys: Key[]): PromiseLike<(Row | undefined)[]>;
+};
+
 /** Reads the rows of `keys` that `cache` lacks into it. */
-async function load(table: Table<Row, Key>, keys: Iterable<Key>, rows: Map<Key, Row>) {
+async function load(table: ReturnType<RowsOf>, keys: Iterable<Key>, rows: Map<Key, Row>) {
   const missing = [...new Set(keys)].filter((key) => !rows.has(key));
   if (!missing.length) return;
   const found = await table.bulkGet(missing);
@@ -215,7 +220,7 @@ export async function loadStored(tableOf: TableOf, keys: Map<string, Set<Key>>, 
  * empty or when the linked record is gone), lists as arrays of plain records in stored order.
  */
 export async function resolveRows(
-  tableOf: TableOf,
+  tableOf: RowsOf,
   schema: EntitySchema,
   rows: readonly Row[],
   cache: RowCache = new Map(),

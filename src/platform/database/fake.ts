@@ -3,9 +3,11 @@ import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 
 import type { DatabaseEngine } from './types';
 
-/** An in-memory IndexedDB of its own, so every test starts from an empty database. */
-export function createFakeDatabaseEngine(): DatabaseEngine {
-  const indexedDB = new IDBFactory();
+/**
+ * An in-memory IndexedDB of its own, so every test starts from an empty database; a test that
+ * reaches the same databases by other means passes the factory in.
+ */
+export function createFakeDatabaseEngine(indexedDB: IDBFactory = new IDBFactory()): DatabaseEngine {
   return {
     open: (name) => new Dexie(name, { indexedDB, IDBKeyRange }),
     remove: async (name) => {

@@ -15,3 +15,11 @@ export function createKeyValueStorage(name = 'brelvik'): KeyValueStorage {
     setMany: (entries) => storage.setMany(entries),
   };
 }
+
+/**
+ * How the page reads `keys` of the storage `name` ahead at the next start (see the read ahead):
+ * the storage keeps each text as it is under its key in the store "entries" of its database.
+ */
+export function keyValueReadAheadPlan(keys: readonly string[], name = 'brelvik'): string {
+  return JSON.stringify({ database: name, store: 'entries', keys });
+}

@@ -4,7 +4,7 @@ import { reducer } from './reducer';
 import * as workers from './workers';
 
 export { assetListHeaderOptions } from './components/HeaderTitle';
-export { prepareFirstScreen } from './workers';
+export { firstScreenReadAheadPlan, prepareFirstScreen } from './workers';
 
 /**
  * The asset list: its slice under `assetList`, its watchers and the first tab's screen. Each

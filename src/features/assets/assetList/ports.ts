@@ -22,6 +22,8 @@ export interface AssetListProducts {
   removeBookmark(pk: Key): Promise<Observable<unknown>>;
   readonly storage: {
     list(query: AssetListQuery, options?: StoredPage): Promise<ProductRecord[]>;
+    /** How the page reads `list(query, options)` ahead at the next start; null when it cannot. */
+    readAheadPlan(query: AssetListQuery, options?: StoredPage): string | null;
   };
   readonly network: {
     readonly url: string;

@@ -106,6 +106,15 @@ function* putFirstScreen(
 }
 
 /**
+ * How the page reads the first screen's stored rows ahead at the next start (see `putFirstScreen`):
+ * the plan as text, null when the store cannot give one.
+ */
+export function* firstScreenReadAheadPlan(): SagaIterator<string | null> {
+  const products: AssetListProducts = yield call(productsPort);
+  return products.storage.readAheadPlan(FIRST_SCREEN.query, FIRST_SCREEN.page);
+}
+
+/**
  * Run by the start with a stored session before its first render: the first screen's stored
  * rows, which the list's first mount keeps, so the list shows them from its first frame. Rows
  * read once `wanted` says no (the first render has begun without them) are dropped: the list's
