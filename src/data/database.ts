@@ -90,8 +90,6 @@ function storesDefinition(): Record<string, string> {
 
 /** The one local database, opening or open. */
 export interface LocalDatabase {
-  /** The database's name in the browser's storage. */
-  readonly name: string;
   readonly db: Dexie;
   /** Settles once the database is open; fails with the opening's error. */
   readonly ready: Promise<Dexie>;
@@ -146,7 +144,6 @@ export function openLocalDatabase(
   const ready = openWithMigration(engine, name, db);
   let current: Dexie = db;
   const database: LocalDatabase = {
-    name,
     get db() {
       return current;
     },

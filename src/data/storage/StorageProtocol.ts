@@ -89,7 +89,7 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
     this.entity = entity;
     this.name = entity.schema.name;
     this.database = local.ready;
-    this.databaseName = local.name;
+    this.databaseName = local.db.name;
     // Unhandled here on purpose: every operation reports a failed opening itself.
     this.database.catch(() => undefined);
 
@@ -120,8 +120,7 @@ export class StorageProtocol<E extends EntityClass = EntityClass> {
     const condition = this._convertStringToQuery(query);
     checkOrder(this.schema, options.sortBy);
     // Rows the page read ahead by this very read answer it once, without waiting for the opening.
-    const plan = this.planOf(condition, options);
-    const ahead = plan === null ? null : takeReadAhead(this.databaseName, plan);
+    const ahead = takeReadAhead(this.databaseName, () => this.planOf(condition, options));
     const rows = ahead ? await ahead : null;
     if (rows) return (await recordsReadAhead(this.schema, rows)) as StoredRecord<E>[];
     const db = await this.database;

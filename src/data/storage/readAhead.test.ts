@@ -103,10 +103,14 @@ describe('the page read ahead', () => {
 
   it('hands an offer to the database it was made for only', async () => {
     const plan = products.readAheadPlan(FIRST.query, FIRST.page)!;
+    const unasked = () => {
+      throw new Error('no offer waits: the plan is not worked out');
+    };
+    expect(takeReadAhead(local.db.name, unasked)).toBeNull();
     offerReadAhead(plan, Promise.resolve({ page: [], linked: {} }));
-    expect(takeReadAhead('brelvik-data:bob@example.test', plan)).toBeNull();
-    expect(takeReadAhead(local.name, plan)).not.toBeNull();
-    expect(takeReadAhead(local.name, plan)).toBeNull();
+    expect(takeReadAhead('brelvik-data:bob@example.test', unasked)).toBeNull();
+    expect(takeReadAhead(local.db.name, () => plan)).not.toBeNull();
+    expect(takeReadAhead(local.db.name, () => plan)).toBeNull();
   });
 
   it('has no plan for a list that is not one sorted page of an index', () => {
@@ -129,7 +133,7 @@ describe('the page read ahead', () => {
     const ahead = readAhead(factory, JSON.stringify(plan));
     expect(await ahead?.found).toBeNull();
     const names = (await factory.databases()).map((d) => d.name);
-    expect(names).toEqual([local.name]);
+    expect(names).toEqual([local.db.name]);
   });
 
   it.each([null, '', 'not a plan'])('reads nothing without a plan (%j)', (record) => {

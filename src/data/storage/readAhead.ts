@@ -109,18 +109,19 @@ export function offerReadAhead(plan: string, rows: Promise<unknown>, now = Date.
 }
 
 /**
- * The rows read ahead for the database `database` by exactly `plan`, handed out once; null when
- * none were offered for it (those offered by another plan, or too long ago, are dropped).
+ * The rows read ahead for the database `database` by exactly the read's plan, handed out once;
+ * null when none were offered for it (those offered by another plan, or too long ago, are
+ * dropped). The plan is only worked out while an offer waits, so that other reads pay nothing.
  */
 export function takeReadAhead(
   database: string,
-  plan: string,
+  plan: () => string | null,
   now = Date.now(),
 ): Promise<ReadAheadRows | null> | null {
   const found = offered.get(database);
   if (!found) return null;
   offered.delete(database);
-  return found.plan === plan && now <= found.until ? found.rows : null;
+  return found.plan === plan() && now <= found.until ? found.rows : null;
 }
 
 /** The rows as the page's script gave them, or null when they are not that shape. */
